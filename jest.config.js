@@ -1,0 +1,17 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  haste: {
+    defaultPlatform: 'android',
+    platforms: ['android', 'ios', 'native'],
+  },
+  restoreMocks: true,
+  roots: ['<rootDir>/app', '<rootDir>/localisation', '<rootDir>/pages', '<rootDir>/src', '<rootDir>/build-tools', '<rootDir>/dev'],
+  testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.'],
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|lottie-react-native|@react-native-async-storage|@react-native-clipboard)/)',
+  ],
+  moduleNameMapper: {
+    '^lottie-web$': '<rootDir>/jest/mocks/empty.js',
+  },
+};
