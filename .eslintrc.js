@@ -9,6 +9,10 @@ module.exports = {
   },
   overrides: [
     {
+      files: ['jest/**', '**/__tests__/**', '*.test.ts', '*.test.tsx'],
+      env: { jest: true, node: true },
+    },
+    {
       files: ['*.cjs', 'build-tools/**', 'scripts/**', '*.config.js'],
       env: { node: true },
     },

@@ -5,8 +5,16 @@ module.exports = {
     platforms: ['android', 'ios', 'native'],
   },
   restoreMocks: true,
-  roots: ['<rootDir>/app', '<rootDir>/localisation', '<rootDir>/pages', '<rootDir>/src', '<rootDir>/build-tools', '<rootDir>/dev'],
+  roots: [
+    '<rootDir>/app',
+    '<rootDir>/localisation',
+    '<rootDir>/pages',
+    '<rootDir>/src',
+    '<rootDir>/build-tools',
+    '<rootDir>/dev',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.'],
+  globalSetup: '<rootDir>/jest/global-setup.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|lottie-react-native|@react-native-async-storage|@react-native-clipboard)/)',

@@ -8,7 +8,8 @@ const { loadBuildEnv } = require('./build-tools/env.cjs') as {
 };
 
 // Packages from the React Native world that ship JSX inside plain .js files.
-const JSX_IN_JS = /node_modules\/(react-native-[^/]+|@react-native[^/]*\/[^/]+|lottie-react-native)\/.*\.js$/;
+const JSX_IN_JS =
+  /node_modules\/(react-native-[^/]+|@react-native[^/]*\/[^/]+|lottie-react-native)\/.*\.js$/;
 
 function jsxInJs(): Plugin {
   return {

@@ -84,7 +84,9 @@ function loadBuildEnv(opts = {}) {
     let value = merged[key];
     if (value === undefined || value === '') value = DEFAULTS[key];
     if (value !== undefined && kind === 'url' && !isHttpUrl(value)) {
-      errors.push(`${key}="${value}" is not an http(s) address (for example https://api.example.com)`);
+      errors.push(
+        `${key}="${value}" is not an http(s) address (for example https://api.example.com)`,
+      );
     }
     result[key] = value;
   }

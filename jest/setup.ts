@@ -3,7 +3,10 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-clipboard/clipboard', () => require('./mocks/clipboard'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('lottie-react-native', () => require('./mocks/lottie'));

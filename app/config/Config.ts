@@ -1,0 +1,74 @@
+import { readBuildEnv, type BuildEnv } from './env';
+
+// Used only where a build sets neither the H5 address nor its default (tests, a bare checkout).
+const FALLBACK_H5GAMES_ORIGIN = 'https://games.talvik.app';
+const FALLBACK_H5VUE_ORIGIN = 'https://h5.talvik.app';
+
+function present(value: string | undefined): value is string {
+  return value !== undefined && value !== '';
+}
+
+/** The build configuration: read once from the build settings, never changed at run time. */
+export class BuildConfig {
+  readonly baseUrl: string | undefined;
+  readonly quorvelUrl: string | undefined;
+  readonly sportsUrl: string | undefined;
+  readonly racecarUrl: string | undefined;
+  readonly reactH5Url: string;
+  readonly vueH5Url: string;
+  readonly getChannelId: string | undefined;
+  readonly getPackageId: string | undefined;
+  readonly getLogo: string | undefined;
+  readonly getLogoV2: string | undefined;
+  readonly getInvitationApply: string | undefined;
+  readonly downloadUrl: string | undefined;
+  readonly downloadChannelUrl: string | undefined;
+  readonly getCustomServiceUrl: string | undefined;
+  readonly getLaunchScreen: string | undefined;
+  readonly codePushKey: string;
+  readonly moengageAppId: string;
+  /** The product's web origin, the second prefix of deep links. */
+  readonly webOrigin: string | undefined;
+  readonly adjustAppToken: string;
+  private readonly packageName: string | undefined;
+
+  constructor(env: BuildEnv = readBuildEnv()) {
+    const base = env.REACT_APP_API_BASE_URL;
+    const orBase = (v: string | undefined) => (present(v) ? v : base);
+    this.baseUrl = base;
+    this.quorvelUrl = orBase(env.REACT_APP_API_QUORVEL_URL);
+    this.sportsUrl = orBase(env.REACT_APP_API_SPORTS_URL);
+    this.racecarUrl = orBase(env.REACT_APP_API_RACECAR_URL);
+    this.reactH5Url = present(env.REACT_APP_API_H5GAMES_URL)
+      ? env.REACT_APP_API_H5GAMES_URL
+      : env.REACT_APP_DEFAULT_H5GAMES_URL || FALLBACK_H5GAMES_ORIGIN;
+    this.vueH5Url = present(env.REACT_APP_API_H5VUE_URL)
+      ? env.REACT_APP_API_H5VUE_URL
+      : env.REACT_APP_DEFAULT_H5VUE_URL || FALLBACK_H5VUE_ORIGIN;
+    this.getChannelId = env.REACT_APP_API_CHANNEL_ID;
+    this.getPackageId = env.REACT_APP_API_PACKAGE_ID;
+    this.getLogo = env.REACT_APP_API_LOGO_URL;
+    this.getLogoV2 = env.REACT_APP_API_LOGO_URL_V2;
+    this.getInvitationApply = env.REACT_APP_API_INVITATION_APPLY;
+    this.downloadUrl = env.REACT_APP_API_DOWNLOAD_URL;
+    this.downloadChannelUrl = env.REACT_APP_API_DOWNLOAD_CHANNEL_URL;
+    this.getCustomServiceUrl = env.REACT_APP_API_CUSTOM_SERVICE_URL;
+    this.getLaunchScreen = env.REACT_APP_API_LAUNCH_SCREEN_URL;
+    const stage = env.REACT_APP_ENV;
+    this.codePushKey =
+      stage === 'prod'
+        ? env.REACT_APP_CODEPUSH_KEY_PROD ?? ''
+        : stage === 'dev'
+        ? env.REACT_APP_CODEPUSH_KEY_DEV ?? ''
+        : '';
+    this.moengageAppId = env.REACT_APP_MOENGAGE_APP_ID ?? '';
+    this.webOrigin = env.REACT_APP_WEB_ORIGIN;
+    this.adjustAppToken = env.REACT_APP_ADJUST_APP_TOKEN ?? '';
+    this.packageName = env.REACT_APP_PACKAGE;
+  }
+}
+
+const Config = new BuildConfig();
+
+export const envConfig = Config;
+export default Config;

@@ -1,0 +1,69 @@
+import Config from '../config/Config';
+import {
+  designToDp,
+  isXiaomiDevice,
+  scaleSize,
+  useResponsiveDimensions,
+} from '../../src/components/scale';
+import { formatDate, getDate, getDaysByDate, getRangeDateByDays } from './dates';
+import { errorLog } from './errorLog';
+import {
+  capitalizeWords,
+  convertArrayToPairs,
+  convertArrayToPairsMore,
+  convertImgToObscureUrl,
+  convertImgToWidthUrl,
+  formatNumberGroup,
+  getUUID,
+  setDataForSettled,
+  slidePanResponder,
+} from './misc';
+import { toPriceStr } from './money';
+import { getUrlParams, parseCookie } from './pageAddress';
+import { debounce, throttle } from './timing';
+
+/**
+ * The shared utility namespace. Each member is the same object as its own module's export;
+ * the shell adds the HTTP clients, navigation and bridges as they are built.
+ */
+export const utils = {
+  toPriceStr,
+  convertImgToObscureUrl,
+  convertImgToWidthUrl,
+  convertArrayToPairs,
+  convertArrayToPairsMore,
+  formatDate,
+  getDate,
+  getDaysByDate,
+  getRangeDateByDays,
+  getUrlParams,
+  parseCookie,
+  debounce,
+  throttle,
+  getUUID,
+  errorLog,
+  formatNumberGroup,
+  capitalizeWords,
+  setDataForSettled,
+  slidePanResponder,
+  envConfig: Config,
+  designToDp,
+  isXiaomiDevice,
+  useResponsiveDimensions,
+  scaleSize,
+};
+
+export {
+  toPriceStr,
+  formatDate,
+  getDate,
+  getDaysByDate,
+  getRangeDateByDays,
+  getUrlParams,
+  parseCookie,
+  debounce,
+  throttle,
+  getUUID,
+  errorLog,
+};
+export default utils;

@@ -1,0 +1,1 @@
+export type QueryRecord = { [name: string]: string };

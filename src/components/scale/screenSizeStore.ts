@@ -1,0 +1,23 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Dimensions } from 'react-native';
+import { create } from 'zustand';
+import { createJSONStorage, persist } from 'zustand/middleware';
+import { cappedWidth } from './scale';
+
+export type ScreenSizeState = {
+  screenWidth: number;
+  screenHeight: number;
+};
+
+// Its own key: the message store persists under "settingStorage", and the two must not
+// overwrite each other.
+export const SCREEN_SIZE_STORAGE_KEY = 'screenSizeStorage';
+
+const initial = Dimensions.get('window');
+
+export const useScreenSizeStore = create<ScreenSizeState>()(
+  persist(() => ({ screenWidth: cappedWidth(initial.width), screenHeight: initial.height }), {
+    name: SCREEN_SIZE_STORAGE_KEY,
+    storage: createJSONStorage(() => AsyncStorage),
+  }),
+);
