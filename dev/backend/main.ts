@@ -1,0 +1,25 @@
+import { startBackend } from './server';
+
+const host = process.env.BACKEND_HOST ?? '127.0.0.1';
+const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
+
+startBackend({
+  host,
+  ports: {
+    main: port('BACKEND_MAIN_PORT', 4010),
+    gaming: port('BACKEND_GAMING_PORT', 4011),
+    sports: port('BACKEND_SPORTS_PORT', 4012),
+  },
+})
+  .then(backend => {
+    console.log(
+      `Local back end: main ${backend.origins.main}, gaming ${backend.origins.gaming}, sports ${backend.origins.sports}`,
+    );
+    const stop = () => backend.close().then(() => process.exit(0));
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  })
+  .catch(error => {
+    console.error(`The local back end could not start: ${(error as Error).message}`);
+    process.exit(1);
+  });

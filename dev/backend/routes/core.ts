@@ -1,0 +1,8 @@
+import type { RouteTable } from '../types';
+
+export const coreRoutes: RouteTable = {
+  'app/user/getBalance': ctx => {
+    const player = ctx.requirePlayer();
+    return player.balance;
+  },
+};

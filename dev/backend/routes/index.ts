@@ -1,0 +1,9 @@
+import type { BackendName, RouteTable } from '../types';
+import { coreRoutes } from './core';
+
+/** Each feature adds its own module and spreads it in here. */
+export const routes: Record<BackendName, RouteTable> = {
+  main: { ...coreRoutes },
+  gaming: {},
+  sports: {},
+};

@@ -1,0 +1,279 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { ApiError, LOGGED_OUT, fail, ok, type Envelope } from './envelope';
+import { routes as defaultRoutes } from './routes';
+import { seedState, type BackendState } from './state';
+import type { BackendName, RequestContext, RouteTable } from './types';
+
+/** A scripted fault for one path: what the next matching requests get instead of the real answer. */
+export type Fault =
+  | { path: string; kind: 'code'; code: number; msg?: string; times?: number }
+  | { path: string; kind: 'status'; status: number; body?: string; times?: number }
+  | { path: string; kind: 'slow'; delayMs: number; times?: number }
+  | { path: string; kind: 'badjson'; times?: number }
+  | { path: string; kind: 'raw'; body: string; status?: number; times?: number };
+
+export type LoggedRequest = {
+  backend: BackendName;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  time: number;
+};
+
+export type BackendOptions = {
+  host?: string;
+  ports?: Partial<Record<BackendName, number>>;
+  routes?: Record<BackendName, RouteTable>;
+  /** Extra addresses handed to handlers, such as the game page host. */
+  origins?: Record<string, string>;
+};
+
+export type RunningBackend = {
+  state: BackendState;
+  log: LoggedRequest[];
+  faults: Fault[];
+  origins: Record<string, string>;
+  close(): Promise<void>;
+};
+
+const CONTROL = '__dev/';
+
+function cors(res: ServerResponse) {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    'Content-Type, Token, visitor, pixelid, fbp, fbc, Authorization, X-Requested-With',
+  );
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function send(
+  res: ServerResponse,
+  status: number,
+  body: string,
+  type = 'application/json; charset=utf-8',
+) {
+  if (res.headersSent) return;
+  res.writeHead(status, { 'Content-Type': type });
+  res.end(body);
+}
+
+function sendEnvelope(res: ServerResponse, envelope: Envelope) {
+  send(res, 200, JSON.stringify(envelope));
+}
+
+async function readBody(
+  req: IncomingMessage,
+): Promise<{ raw: string; parsed: Record<string, unknown> }> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const raw = Buffer.concat(chunks).toString('utf8');
+  const type = req.headers['content-type'] ?? '';
+  if (!raw) return { raw, parsed: {} };
+  if (type.includes('application/json')) {
+    try {
+      const value: unknown = JSON.parse(raw);
+      return {
+        raw,
+        parsed: value && typeof value === 'object' ? (value as Record<string, unknown>) : {},
+      };
+    } catch {
+      return { raw, parsed: {} };
+    }
+  }
+  if (type.includes('multipart/form-data')) {
+    // Only the text fields matter here; file parts are noted by name and size.
+    const parsed: Record<string, unknown> = {};
+    for (const m of raw.matchAll(
+      /name="([^"]+)"(?:; filename="([^"]*)")?\r\n(?:[^\r\n]+\r\n)*\r\n([\s\S]*?)\r\n--/g,
+    )) {
+      const [, name = '', filename, value = ''] = m;
+      parsed[name] = filename !== undefined ? { filename, size: value.length } : value;
+    }
+    return { raw, parsed };
+  }
+  return { raw, parsed: Object.fromEntries(new URLSearchParams(raw)) };
+}
+
+function headerRecord(req: IncomingMessage): Record<string, string | undefined> {
+  const out: Record<string, string | undefined> = {};
+  for (const [k, v] of Object.entries(req.headers))
+    out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : v;
+  return out;
+}
+
+export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
+  const host = options.host ?? '127.0.0.1';
+  const table = options.routes ?? defaultRoutes;
+  const state = seedState();
+  const log: LoggedRequest[] = [];
+  const faults: Fault[] = [];
+  const origins: Record<string, string> = { ...options.origins };
+  const servers: Server[] = [];
+
+  function takeFault(path: string): Fault | undefined {
+    const index = faults.findIndex(f => f.path === path || f.path === '*');
+    if (index < 0) return undefined;
+    const fault = faults[index] as Fault;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) faults.splice(index, 1);
+    }
+    return fault;
+  }
+
+  async function control(
+    path: string,
+    req: IncomingMessage,
+    res: ServerResponse,
+    body: Record<string, unknown>,
+  ) {
+    const action = path.slice(CONTROL.length);
+    if (action === 'log' && req.method === 'GET') return send(res, 200, JSON.stringify(log));
+    if (action === 'log' && req.method === 'DELETE') {
+      log.length = 0;
+      return send(res, 200, '{}');
+    }
+    if (action === 'fault' && req.method === 'POST') {
+      faults.push(body as Fault);
+      return send(res, 200, '{}');
+    }
+    if (action === 'reset' && req.method === 'POST') {
+      const fresh = seedState();
+      state.players = fresh.players;
+      state.tokens = fresh.tokens;
+      state.data = fresh.data;
+      log.length = 0;
+      faults.length = 0;
+      return send(res, 200, '{}');
+    }
+    if (action === 'state' && req.method === 'GET') {
+      return send(
+        res,
+        200,
+        JSON.stringify({ players: state.players, tokens: [...state.tokens.keys()] }),
+      );
+    }
+    return send(res, 404, JSON.stringify({ error: `unknown control ${action}` }));
+  }
+
+  function handlerFor(backend: BackendName, method: string, path: string) {
+    const routesOf = table[backend];
+    return routesOf[`${method} ${path}`] ?? routesOf[path] ?? prefixHandler(routesOf, path);
+  }
+
+  // Routes ending in "/*" serve every path below them (game ids in the path, for one).
+  function prefixHandler(routesOf: RouteTable, path: string) {
+    for (const [key, handler] of Object.entries(routesOf)) {
+      if (key.endsWith('/*') && path.startsWith(key.slice(0, -1))) return handler;
+    }
+    return undefined;
+  }
+
+  async function handle(
+    backend: BackendName,
+    origin: string,
+    req: IncomingMessage,
+    res: ServerResponse,
+  ) {
+    cors(res);
+    if (req.method === 'OPTIONS') return send(res, 204, '');
+    const url = new URL(req.url ?? '/', origin);
+    const path = decodeURIComponent(url.pathname).replace(/^\/+/, '');
+    const query = Object.fromEntries(url.searchParams);
+    const { parsed } = await readBody(req);
+    if (path.startsWith(CONTROL)) return control(path, req, res, parsed);
+    const headers = headerRecord(req);
+    const method = req.method ?? 'GET';
+    log.push({ backend, method, path, query, headers, body: parsed, time: Date.now() });
+
+    const fault = takeFault(path);
+    if (fault?.kind === 'slow') await new Promise(resolve => setTimeout(resolve, fault.delayMs));
+    if (fault?.kind === 'code')
+      return sendEnvelope(res, fail(fault.code, fault.msg ?? 'Request failed'));
+    if (fault?.kind === 'status') return send(res, fault.status, fault.body ?? '');
+    if (fault?.kind === 'badjson') return send(res, 200, '<html>not json', 'text/html');
+    if (fault?.kind === 'raw') return send(res, fault.status ?? 200, fault.body);
+
+    const handler = handlerFor(backend, method, path);
+    if (!handler) return sendEnvelope(res, fail(404, `Unknown path: ${path}`));
+    const player = () => {
+      const token = headers.token;
+      const id = token ? state.tokens.get(token) : undefined;
+      return state.players.find(p => p.id === id) ?? null;
+    };
+    const ctx: RequestContext = {
+      backend,
+      method,
+      path,
+      query,
+      body: parsed,
+      headers,
+      state,
+      origin,
+      origins,
+      player,
+      requirePlayer: () => {
+        const found = player();
+        if (!found) throw new ApiError(LOGGED_OUT, 'Please log in');
+        return found;
+      },
+    };
+    try {
+      const data = await handler(ctx);
+      if (data instanceof RawReply) return send(res, data.status, data.body, data.type);
+      return sendEnvelope(res, ok(data ?? null));
+    } catch (error) {
+      if (error instanceof ApiError) return sendEnvelope(res, fail(error.code, error.message));
+      return sendEnvelope(res, fail(500, `Server error: ${(error as Error).message}`));
+    }
+  }
+
+  const names: BackendName[] = ['main', 'gaming', 'sports'];
+  for (const backend of names) {
+    const port = options.ports?.[backend] ?? 0;
+    const server = createServer((req, res) => {
+      const address = server.address();
+      const origin = typeof address === 'object' && address ? `http://${host}:${address.port}` : '';
+      handle(backend, origin, req, res).catch(error => {
+        send(res, 200, JSON.stringify(fail(500, `Server error: ${(error as Error).message}`)));
+      });
+    });
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, host, () => resolve());
+    });
+    const address = server.address();
+    if (typeof address === 'object' && address) origins[backend] = `http://${host}:${address.port}`;
+    servers.push(server);
+  }
+
+  return {
+    state,
+    log,
+    faults,
+    origins,
+    close: () =>
+      Promise.all(
+        servers.map(
+          s =>
+            new Promise<void>(resolve => {
+              s.closeAllConnections();
+              s.close(() => resolve());
+            }),
+        ),
+      ).then(() => undefined),
+  };
+}
+
+/** A reply that is not an envelope (an HTML game page, a file). */
+export class RawReply {
+  constructor(
+    readonly body: string,
+    readonly type = 'text/html; charset=utf-8',
+    readonly status = 200,
+  ) {}
+}

@@ -1,0 +1,49 @@
+import { randomBytes } from 'node:crypto';
+
+export type Player = {
+  id: number;
+  phone: string;
+  password: string;
+  nickName: string;
+  avatar: string;
+  balance: number;
+  rechargeBalance: number;
+  withdrawableBalance: number;
+  vipLevel: number;
+  inviteCode: string;
+  registerTime: number;
+};
+
+export type BackendState = {
+  players: Player[];
+  /** token → player id */
+  tokens: Map<string, number>;
+  /** Free-form per-feature data that route modules keep. */
+  data: Map<string, unknown>;
+};
+
+export const DEMO_PHONE = '9876543210';
+export const DEMO_PASSWORD = 'demo1234';
+/** A token that is valid from the start, for tests that begin logged in. */
+export const DEMO_TOKEN = 'demo-token-0001';
+
+export function seedState(): BackendState {
+  const demo: Player = {
+    id: 100001,
+    phone: DEMO_PHONE,
+    password: DEMO_PASSWORD,
+    nickName: 'Player100001',
+    avatar: '',
+    balance: 1520.75,
+    rechargeBalance: 1000.5,
+    withdrawableBalance: 520.25,
+    vipLevel: 1,
+    inviteCode: 'TLV8X2',
+    registerTime: Date.UTC(2026, 0, 15, 6, 30),
+  };
+  return { players: [demo], tokens: new Map([[DEMO_TOKEN, demo.id]]), data: new Map() };
+}
+
+export function newToken(): string {
+  return randomBytes(16).toString('hex');
+}
