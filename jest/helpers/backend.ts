@@ -4,7 +4,7 @@ import {
   type LoggedRequest,
   type RunningBackend,
 } from '../../dev/backend/server';
-import GlobalStore from '../../app/store/GlobalStore';
+import type { GlobalStoreClass } from '../../app/store/GlobalStore';
 import type { ToastMessage } from '../../app/store/types';
 
 /** The local back end on free loopback ports, with its test controls. */
@@ -35,6 +35,8 @@ export async function requestLog(origin: string): Promise<LoggedRequest[]> {
 
 /** Every toast emitted from now until `stop`. */
 export function collectToasts(): { toasts: ToastMessage[]; stop: () => void } {
+  // Loaded here, not with this module, so that a test can set the build settings first.
+  const GlobalStore: GlobalStoreClass = require('../../app/store/GlobalStore').default;
   const toasts: ToastMessage[] = [];
   const subscription = GlobalStore.globalTotal.subscribe(toast => toasts.push(toast));
   return { toasts, stop: () => subscription.unsubscribe() };
