@@ -5,9 +5,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const build = spawnSync('npx', ['vite', 'build', '--config', 'vite.config.mts', '--logLevel', 'warn', '--manifest'], {
-  stdio: 'inherit',
-});
+const build = spawnSync(
+  'npx',
+  ['vite', 'build', '--config', 'vite.config.mts', '--logLevel', 'warn', '--manifest'],
+  {
+    stdio: 'inherit',
+  },
+);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
@@ -26,7 +30,12 @@ visit(entryKey);
 
 const rows = Object.values(manifest)
   .filter(c => c.file.endsWith('.js'))
-  .map(c => ({ file: c.file, name: c.name ?? c.src ?? '', gzip: gz(c.file), start: atStart.has(c.file) }))
+  .map(c => ({
+    file: c.file,
+    name: c.name ?? c.src ?? '',
+    gzip: gz(c.file),
+    start: atStart.has(c.file),
+  }))
   .sort((a, b) => b.gzip - a.gzip);
 
 let startTotal = 0;
@@ -36,7 +45,8 @@ for (const row of rows) {
   if (row.start) startTotal += row.gzip;
 }
 console.log('chunk'.padEnd(48), 'gzip'.padStart(10), ' loaded at start');
-for (const row of rows) console.log(row.file.padEnd(48), kib(row.gzip).padStart(10), row.start ? ' yes' : '');
+for (const row of rows)
+  console.log(row.file.padEnd(48), kib(row.gzip).padStart(10), row.start ? ' yes' : '');
 console.log();
 console.log(`JS loaded at start: ${kib(startTotal)} gzipped`);
 console.log(`All JS chunks:      ${kib(total)} gzipped (${rows.length} chunks)`);

@@ -30,7 +30,7 @@ step "type-check (Android)" npx tsc -p tsconfig.json --noEmit
 step "type-check (web)" npx tsc -p tsconfig.web.json --noEmit
 step "type-check (tools and tests)" npx tsc -p tsconfig.tools.json --noEmit
 step "lint" npx eslint . --max-warnings 0
-step "format" npx prettier --check . --log-level warn
+step "format" npx prettier --check . --loglevel warn
 step "unit and component tests" npx jest --ci --json --outputFile=build/jest.json
 step "browser" bash scripts/ensure-browser.sh
 step "web build" e2e_build
