@@ -7,7 +7,7 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! com
   need+=(chromium)
 fi
 # Devanagari, Malayalam, Tamil and Telugu glyphs come with Noto's core fonts.
-if ! fc-list 2>/dev/null | grep -qi 'NotoSansTelugu\|Noto Sans Telugu'; then
+if ! dpkg -s fonts-noto-core >/dev/null 2>&1 && ! fc-list 2>/dev/null | grep -qi 'Noto Sans Telugu'; then
   need+=(fonts-noto-core)
 fi
 [ ${#need[@]} -eq 0 ] && exit 0
