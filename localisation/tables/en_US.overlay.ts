@@ -67,7 +67,7 @@ export default {
       play: 'Play',
     },
     casino: {
-      title: 'Casino',
+      title: 'Casino ',
       play: 'Play',
     },
     live: {

@@ -125,13 +125,13 @@ export default {
       detail: {
         title: 'Rules',
         paragraph1:
-          'The bonus is paid only when the required number of invited accounts is reached and each of them has reached the required recharge amount.',
+          'Only when the number of invited accounts is reached and each account can meet the recharge amount can you receive the bonus.',
         paragraph2:
-          'An invited account whose recharge falls short of the required amount does not count towards the bonus.',
+          'The invitation account meets the requirements, but the recharge amount of the account does not meet the requirements, and the bonus cannot be claimed.',
         paragraph3:
-          'The event bonus must be claimed within the event period; any bonus not claimed is cleared when the event ends.',
+          'Please claim the event bonus within the event period. All bonuses will be cleared after the event expires.',
         paragraph4:
-          'The task must be completed within the event period, and the invitation record is cleared when the event ends.',
+          'Please complete the task within the event period.After the event expires, the invitation record will be cleared.',
       },
     },
     home: {
@@ -165,20 +165,19 @@ export default {
       title: 'Promotion partner',
       subtitle: 'ProgramThis activity is valid for a long time',
       paragraph1:
-        "There are 4 referral levels, shown here with the players A, B, C and D: when A invites B, B is A's level-1 referral; when B invites C, C is B's level-1 referral and A's level-2 referral; when C invites D, D is C's level-1 referral, B's level-2 referral and A's level-3 referral.",
+        'There are 4 referral levels when inviting friends. If A invites B, B becomes a level 1 referral of A. If B invites C, C becomes a level 1 referral of B and simultaneously a level 2 referral of A. If C invites D, D becomes a level 1 referral of C, a level 2 referral of B, and a level 3 referral of A.',
       paragraph2:
-        'Friends who register through your invitation link, or who enter your invitation code by hand, become your level-1 subordinates.',
+        'When inviting friends to register, you must send theinvitation link provided or enter the invitation codemanually so that your friends become your level 1subordinates.',
       paragraph3:
-        'Your commission arrives shortly after an invited friend registers with your invitation code and makes a deposit.',
+        "The invitee registers via the inviter's invitation code andcompletes the deposit, shortly after that thecommission will be received immediately",
       paragraph4:
-        'The commission percentage depends on your agent level, and there are four agent levels.',
+        'The commission percentage depends on the Agent level. There are four level systems for Agents. Invite more people and update your agent level faster to earn more and more commission',
       paragraph5:
-        'The share of the recharge bonus that you receive from your sub-agents depends on your own agent level.',
+        "The percentage of the recharge bonus received from sub-agents varies depending on the agent's own level",
       'paragraph6-1':
-        'The commission percentage also depends on your membership level, and different game types pay different percentages.',
+        'The commission percentage depends on themembership level. The higher the membership level, thehigher the bonus percentage. Different game types alsohave different payout percentages',
       'paragraph6-2': 'The commission rate is specifically explained as follows',
-      paragraph7:
-        'The TOP20 agents of the commission ranking are awarded a separate bonus at random.',
+      paragraph7: 'TOP20 commission rankings will be randomly awardedwith a separate bonus',
       'agent-level': 'Agent Level',
       'commission-level': 'Commission Level',
       'team-member': 'Team\nMember',
@@ -336,20 +335,19 @@ export default {
       title: 'Promotion partner',
       subtitle: 'ProgramThis activity is valid for a long time',
       paragraph1:
-        "There are 4 referral levels, shown here with the players A, B, C and D: when A invites B, B is A's level-1 referral; when B invites C, C is B's level-1 referral and A's level-2 referral; when C invites D, D is C's level-1 referral, B's level-2 referral and A's level-3 referral.",
+        'There are 4 referral levels when inviting friends. If A invites B, B becomes a level 1 referral of A. If B invites C, C becomes a level 1 referral of B and simultaneously a level 2 referral of A. If C invites D, D becomes a level 1 referral of C, a level 2 referral of B, and a level 3 referral of A.',
       paragraph2:
-        'Friends who register through your invitation link, or who enter your invitation code by hand, become your level-1 subordinates.',
+        'When inviting friends to register, you must send theinvitation link provided or enter the invitation codemanually so that your friends become your level 1subordinates.',
       paragraph3:
-        'Your commission arrives shortly after an invited friend registers with your invitation code and makes a deposit.',
+        "The invitee registers via the inviter's invitation code andcompletes the deposit, shortly after that thecommission will be received immediately",
       paragraph4:
-        'The commission percentage depends on your agent level, and there are four agent levels.',
+        'The commission percentage depends on the Agent level. There are four level systems for Agents. Invite more people and update your agent level faster to earn more and more commission',
       paragraph5:
-        'The share of the recharge bonus that you receive from your sub-agents depends on your own agent level.',
+        "The percentage of the recharge bonus received from sub-agents varies depending on the agent's own level",
       'paragraph6-1':
-        'The commission percentage also depends on your membership level, and different game types pay different percentages.',
+        'The commission percentage depends on themembership level. The higher the membership level, thehigher the bonus percentage. Different game types alsohave different payout percentages',
       'paragraph6-2': 'The commission rate is specifically explained as follows',
-      paragraph7:
-        'The TOP20 agents of the commission ranking are awarded a separate bonus at random.',
+      paragraph7: 'TOP20 commission rankings will be randomly awardedwith a separate bonus',
       'agent-level': 'Agent Level',
       'commission-level': 'Commission Level',
       'team-member': 'Team\nMember',
@@ -857,16 +855,17 @@ export default {
       actrule: 'Activity Rules:',
       precaution: 'Precautions:',
       'betting-detail':
-        '{{name}} pays a rebate according to the amount you bet: the more you bet, the more rebate you get.',
+        '{{name}} will rebate users according to the betting amount. The more you bet, the more you get.',
       'activity-detail':
-        '{{name}} pays a rebate bonus on every bet every day, whether the bet wins or loses.',
-      'actrule-detail': 'The rebate can be claimed every day, from 00:30 of the next day.',
+        '{{name}} super Bonus rebate activity is open foryou. Every bet will get a rebate Bonus. No matterif you win or lose, you will get Bonus Daily.',
+      'actrule-detail':
+        'Players can claim a betting rebate Bonus DailyBonus claim time is after 00:30 the Next Day.',
       'precaution-detail-1':
-        '-Qualified members only: {{name}} account holders must complete their account details to take part, and any illegal activity is prohibited.',
+        '-Only the qualified {{name}} members couldparticipate in activities Every member has to complete account detailsin the Brenzo Account to claim a rebate Bonus.- Any user involved in illegal activities is strictlyprohibited',
       'precaution-detail-2':
-        '-One phone number, bank account number, e-mail address or IP address may not be used for more than one account.',
+        '-Same phone number, bank account number.Email address, and IP address can not be usedfor multiple accounts',
       'precaution-detail-3':
-        '-{{name}} may freeze accounts or cancel payments where bonuses are abused by fraud (the final bonus decision belongs to Brenzo).',
+        '-{{name}} has the right to freeze accounts orcancel payments if found illegal/fraudulentactivities committed by individuals or groups intaking advantage of bonuses, (final bonusdecision belongs to Brenzo)',
     },
   },
   wallet: {
