@@ -16,12 +16,12 @@ export const languagesMap = {
 
 export type LanguageCode = keyof typeof languagesMap;
 
-export const FALLBACK_LOCALE = 'en_US';
+const FALLBACK_LOCALE = 'en_US';
 
 /** Placeholder values by name; a name given as null or undefined is filled with nothing. */
 export type TranslationValues = { readonly [name: string]: string | number | null | undefined };
 
-export function mergedTable(locale: Locale) {
+function mergedTable(locale: Locale) {
   const overlay = locale === 'zh_CN' ? undefined : overlayTables[locale];
   return overlay ? mergeTables(baseTables[locale], overlay) : baseTables[locale];
 }
