@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { TranslationValues } from './i18n';
-import { richRuns } from './richText';
+import { richRuns } from './richRuns';
 
 export type RichTextProps = {
   i18nKey: string;

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { useTranslation } from 'react-i18next';
 import { changeLanguage, t } from '../i18n';
 import { RichText } from '../RichText';
-import { richRuns, splitTagged } from '../richText';
+import { richRuns, splitTagged } from '../richRuns';
 
 afterEach(() => act(() => changeLanguage('en_US')));
 
