@@ -237,6 +237,10 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
       'wallet.transferNav.transfer',
     ],
     hasDayList: true,
+    additions: {
+      base: ['home.tip.closed', 'recharge-page.tip.pay-failed'],
+      overlay: ['copy-success', 'invalid-url'],
+    },
   },
   ml_IN: {
     base: {
@@ -285,6 +289,10 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     merged: { leaves: 891 },
     replaced: [],
     hasDayList: true,
+    additions: {
+      base: ['home.tip.closed', 'recharge-page.tip.pay-failed'],
+      overlay: ['copy-success', 'invalid-url'],
+    },
   },
   ta_IN: {
     base: {
@@ -356,6 +364,10 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     },
     replaced: [],
     hasDayList: true,
+    additions: {
+      base: ['home.tip.closed', 'recharge-page.tip.pay-failed'],
+      overlay: ['copy-success', 'invalid-url'],
+    },
   },
   te_IN: {
     base: {
@@ -408,5 +420,9 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     merged: { leaves: 936, topLevel: 44, groups: { homeMenu: 20 } },
     replaced: MENU_TITLES,
     hasDayList: true,
+    additions: {
+      base: ['home.tip.closed', 'recharge-page.tip.pay-failed'],
+      overlay: ['copy-success', 'invalid-url'],
+    },
   },
 };

@@ -3,6 +3,8 @@ import type { StringTable } from '../types';
 export default {
   loading: 'लोड हो रहा है...',
   'no-update': 'आपके पास पहले से नवीनतम वर्ज़न है',
+  'copy-success': 'सफलतापूर्वक कॉपी हो गया',
+  'invalid-url': 'यह लिंक खोला नहीं जा सकता',
   home: {
     tab: {
       home: 'होम',

@@ -5,6 +5,8 @@ import type { StringTable } from '../types';
 export default {
   loading: 'ലോഡ് ചെയ്യുന്നു...',
   'no-update': 'ഇതിനകം ഏറ്റവും പുതിയ പതിപ്പാണ്',
+  'copy-success': 'വിജയകരമായി കോപ്പി ചെയ്തു',
+  'invalid-url': 'ഈ ലിങ്ക് തുറക്കാൻ കഴിയില്ല',
   home: {
     tab: {
       home: 'ഹോം',

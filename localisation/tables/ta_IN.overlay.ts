@@ -3,6 +3,8 @@ import type { StringTable } from '../types';
 export default {
   loading: 'ஏற்றுகிறது...',
   'no-update': 'ஏற்கனவே சமீபத்திய பதிப்பு உள்ளது',
+  'copy-success': 'வெற்றிகரமாக நகலெடுக்கப்பட்டது',
+  'invalid-url': 'இந்த இணைப்பைத் திறக்க முடியவில்லை',
   home: {
     tab: {
       home: 'முகப்பு',

@@ -4,6 +4,8 @@ import type { StringTable } from '../types';
 export default {
   loading: 'లోడ్ అవుతోంది...',
   'no-update': 'ఇప్పటికే తాజా వెర్షన్ ఉంది',
+  'copy-success': 'విజయవంతంగా కాపీ చేయబడింది',
+  'invalid-url': 'ఈ లింక్‌ను తెరవడం సాధ్యం కాదు',
   home: {
     tab: {
       home: 'హోమ్',
