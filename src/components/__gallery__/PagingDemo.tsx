@@ -5,8 +5,8 @@ import type { PageResult } from '../paging';
 
 type DemoRow = { id: string; text: string };
 
-export const DEMO_PAGE_SIZE = 20;
-export const DEMO_TOTAL_SIZE = 100;
+export const DEMO_PAGE_SIZE = 30;
+export const DEMO_TOTAL_SIZE = 150;
 const DELAY_MS = 300;
 
 /** An in-memory back end: fixed rows, answered after a short delay. */
@@ -84,7 +84,7 @@ export function PagingDemo() {
 export default PagingDemo;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, height: '100%' },
+  root: { flex: 1, height: '100%', backgroundColor: '#ffffff' },
   status: { flexDirection: 'row', gap: 12, padding: 8, backgroundColor: '#eeeeee' },
   list: { flex: 1 },
   row: {
