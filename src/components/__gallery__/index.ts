@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import LocaleSample from './LocaleSample';
 import { PagingDemo } from './PagingDemo';
 
 /**
@@ -6,5 +7,6 @@ import { PagingDemo } from './PagingDemo';
  * the web build only when BUILD_GALLERY=1 (the browser-test build), never into the app.
  */
 export const gallery: Record<string, ComponentType> = {
+  locale: LocaleSample,
   paging: PagingDemo,
 };
