@@ -3,6 +3,7 @@ import GlobalStore from '../../store/GlobalStore';
 import { useUserStore } from '../../store/userStore';
 import * as browserPage from '../browserPage';
 import { checkToken, goBack, goTo, goToWithLogin, navigationRef } from '..';
+import { linking as appLinking } from '../../routes/linking';
 import { fallbackPath, objectToQueryString } from '../pageFallback';
 
 type FakeContainer = {
@@ -133,5 +134,16 @@ describe('navigation functions', () => {
     expect(objectToQueryString({ 'a b': 'x&y=z', n: 3, t: true })).toBe(
       'a%20b=x%26y%3Dz&n=3&t=true',
     );
+  });
+});
+
+describe('the web fallback over the app deep-link configuration', () => {
+  it.each([
+    ['PromotionDetail', { id: 7 }, 'promotion-detail?id=7'],
+    ['Me', undefined, 'index/me'],
+    ['Deposit', undefined, 'recharge'],
+    ['NoSuchRoute', { id: 7 }, 'index/home'],
+  ])('%s', (name, params, path) => {
+    expect(fallbackPath(name, params, appLinking)).toBe(path);
   });
 });
