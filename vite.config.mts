@@ -53,6 +53,14 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
     },
     build: {
+      rollupOptions: {
+        input: {
+          main: new URL('./web/index.html', import.meta.url).pathname,
+          ...(process.env.BUILD_GALLERY === '1'
+            ? { gallery: new URL('./web/gallery.html', import.meta.url).pathname }
+            : {}),
+        },
+      },
       outDir: '../dist',
       emptyOutDir: true,
       chunkSizeWarningLimit: 2000,

@@ -1,0 +1,20 @@
+import type { Fault, LoggedRequest } from '../../dev/backend/server';
+import { ORIGINS } from './ports';
+
+async function control(path: string, init?: RequestInit) {
+  const res = await fetch(`${ORIGINS.main}/__dev/${path}`, init);
+  if (!res.ok) throw new Error(`back-end control ${path}: ${res.status}`);
+  return res.json() as Promise<unknown>;
+}
+
+export const backend = {
+  reset: () => control('reset', { method: 'POST' }),
+  log: () => control('log') as Promise<LoggedRequest[]>,
+  clearLog: () => control('log', { method: 'DELETE' }),
+  fault: (fault: Fault) =>
+    control('fault', {
+      method: 'POST',
+      body: JSON.stringify(fault),
+      headers: { 'Content-Type': 'application/json' },
+    }),
+};

@@ -1,0 +1,46 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { backend } from './backend';
+import { ORIGINS } from './ports';
+
+const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
+
+type Fixtures = {
+  /** Console errors and requests that left the loopback addresses, checked after each test. */
+  guard: { consoleErrors: string[]; outsideRequests: string[] };
+};
+
+export const test = base.extend<Fixtures>({
+  guard: [
+    async ({ page }, use) => {
+      const guard = { consoleErrors: [] as string[], outsideRequests: [] as string[] };
+      page.on('console', msg => {
+        if (msg.type() === 'error') guard.consoleErrors.push(msg.text());
+      });
+      page.on('pageerror', error => guard.consoleErrors.push(String(error)));
+      // Nothing may leave the machine: requests elsewhere are noted and never sent.
+      await page.route('**/*', route => {
+        const url = route.request().url();
+        if (LOOPBACK.test(url) || url.startsWith('data:') || url.startsWith('blob:'))
+          return route.continue();
+        guard.outsideRequests.push(url);
+        return route.abort();
+      });
+      await backend.reset();
+      await use(guard);
+      expect(guard.outsideRequests, 'requests outside the loopback addresses').toEqual([]);
+      expect(guard.consoleErrors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens an app path on the web build; the first visit starts with an empty device store. */
+export async function openApp(page: Page, path = '/') {
+  await page.goto(`${ORIGINS.web}${path}`);
+}
+
+export async function screenshot(page: Page, name: string) {
+  await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: false });
+}

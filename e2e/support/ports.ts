@@ -1,0 +1,23 @@
+/** Loopback ports of the browser-test run (apart from the development ports 4010-4012, 4173). */
+export const PORTS = {
+  main: Number(process.env.E2E_MAIN_PORT ?? 4110),
+  gaming: Number(process.env.E2E_GAMING_PORT ?? 4111),
+  sports: Number(process.env.E2E_SPORTS_PORT ?? 4112),
+  web: Number(process.env.E2E_WEB_PORT ?? 4180),
+};
+
+export const ORIGINS = {
+  main: `http://127.0.0.1:${PORTS.main}`,
+  gaming: `http://127.0.0.1:${PORTS.gaming}`,
+  sports: `http://127.0.0.1:${PORTS.sports}`,
+  web: `http://127.0.0.1:${PORTS.web}`,
+};
+
+/** The build settings of the web build that the browser tests open. */
+export const E2E_BUILD_ENV = {
+  REACT_APP_API_BASE_URL: `${ORIGINS.main}/`,
+  REACT_APP_API_QUORVEL_URL: ORIGINS.gaming,
+  REACT_APP_API_SPORTS_URL: `${ORIGINS.sports}/`,
+  REACT_APP_API_CHANNEL_ID: '1',
+  REACT_APP_API_PACKAGE_ID: '1',
+};

@@ -1,0 +1,45 @@
+// `npm start`: builds the web app against the local back end, serves both, prints the address.
+import { spawn, spawnSync } from 'node:child_process';
+
+const MAIN = Number(process.env.BACKEND_MAIN_PORT ?? 4010);
+const GAMING = Number(process.env.BACKEND_GAMING_PORT ?? 4011);
+const SPORTS = Number(process.env.BACKEND_SPORTS_PORT ?? 4012);
+const WEB = Number(process.env.PORT ?? 4173);
+
+const env = {
+  ...process.env,
+  REACT_APP_API_BASE_URL: process.env.REACT_APP_API_BASE_URL ?? `http://127.0.0.1:${MAIN}/`,
+  REACT_APP_API_QUORVEL_URL: process.env.REACT_APP_API_QUORVEL_URL ?? `http://127.0.0.1:${GAMING}`,
+  REACT_APP_API_SPORTS_URL: process.env.REACT_APP_API_SPORTS_URL ?? `http://127.0.0.1:${SPORTS}/`,
+  REACT_APP_API_CHANNEL_ID: process.env.REACT_APP_API_CHANNEL_ID ?? '1',
+  REACT_APP_API_PACKAGE_ID: process.env.REACT_APP_API_PACKAGE_ID ?? '1',
+  BACKEND_MAIN_PORT: String(MAIN),
+  BACKEND_GAMING_PORT: String(GAMING),
+  BACKEND_SPORTS_PORT: String(SPORTS),
+};
+
+const build = spawnSync(
+  'npx',
+  ['vite', 'build', '--config', 'vite.config.mts', '--logLevel', 'warn'],
+  {
+    stdio: 'inherit',
+    env,
+  },
+);
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const children = [
+  spawn('npx', ['tsx', 'dev/backend/main.ts'], { stdio: 'inherit', env }),
+  spawn('node', ['scripts/serve.mjs', String(WEB)], { stdio: 'inherit', env }),
+];
+setTimeout(
+  () => console.log(`\nOpen http://127.0.0.1:${WEB}/ in a browser (Ctrl+C stops).\n`),
+  1500,
+);
+const stop = () => {
+  for (const child of children) child.kill('SIGTERM');
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+for (const child of children) child.on('exit', code => code && stop());

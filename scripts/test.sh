@@ -1,0 +1,44 @@
+#!/usr/bin/env bash
+# `npm test`: type-checks, lint, Jest, the browser tests on the web build and the Android JS
+# bundle. Every step runs; the exit code is non-zero when any of them failed.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+mkdir -p build e2e/screenshots
+rm -f build/jest.json build/playwright.json
+failed=()
+step() {
+  local name=$1
+  shift
+  echo
+  echo "=== $name"
+  local start=$SECONDS
+  if "$@"; then
+    echo "--- $name: ok ($((SECONDS - start)) s)"
+  else
+    echo "--- $name: FAILED ($((SECONDS - start)) s)"
+    failed+=("$name")
+  fi
+}
+
+e2e_build() {
+  # The web build that the browser tests open: the local back end on the test ports, and the
+  # test-only gallery page beside the app.
+  eval "$(npx tsx scripts/e2e-env.mts)" && BUILD_GALLERY=1 npx vite build --config vite.config.mts --logLevel warn
+}
+
+step "type-check (Android)" npx tsc -p tsconfig.json --noEmit
+step "type-check (web)" npx tsc -p tsconfig.web.json --noEmit
+step "type-check (tools and tests)" npx tsc -p tsconfig.tools.json --noEmit
+step "lint" npx eslint . --max-warnings 0
+step "format" npx prettier --check . --loglevel warn
+step "unit and component tests" npx jest --ci --json --outputFile=build/jest.json
+step "browser" bash scripts/ensure-browser.sh
+step "web build" e2e_build
+step "browser tests" npx playwright test -c e2e/playwright.config.ts 
+step "Android JS bundle" npm run --silent bundle:android -- --reset-cache
+
+node scripts/summary.mjs
+if [ ${#failed[@]} -gt 0 ]; then
+  echo "Failed steps: ${failed[*]}"
+  exit 1
+fi

@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+import LocaleSample from './LocaleSample';
+import { PagingDemo } from './PagingDemo';
+
+/**
+ * Test-only screens that the browser tests open at /gallery?name=<key>. They are built into
+ * the web build only when BUILD_GALLERY=1 (the browser-test build), never into the app.
+ */
+export const gallery: Record<string, ComponentType> = {
+  locale: LocaleSample,
+  paging: PagingDemo,
+};
