@@ -49,7 +49,7 @@ export const theme = Object.freeze({
   position,
   overflow,
   flex,
-  font: buildFont(platformStyles.interFonts),
+  font: buildFont(platformStyles.fontFamilies),
   background,
   border,
   borderRadius,

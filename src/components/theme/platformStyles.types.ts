@@ -1,6 +1,14 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-export type InterFontEntries = { readonly fontInter: TextStyle; readonly fontInterBold: TextStyle };
+export type FontFamilyEntries = {
+  readonly fontInter: TextStyle;
+  readonly fontInterBold: TextStyle;
+  readonly fontDin: TextStyle;
+  readonly fontDinMid: TextStyle;
+  readonly fontDinBold: TextStyle;
+  readonly fontDinBlack: TextStyle;
+  readonly fontAnybody: TextStyle;
+};
 
 /**
  * Properties for a soft-shadow view (fading from `startColor` to transparent over `distance`
@@ -21,6 +29,6 @@ export type ShadowPresets = {
 
 /** The entries of the sheets that differ between the Android and the web build. */
 export type PlatformStyles = {
-  readonly interFonts: InterFontEntries;
+  readonly fontFamilies: FontFamilyEntries;
   readonly shadow: ShadowPresets;
 };

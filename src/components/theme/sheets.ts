@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import type { InterFontEntries } from './platformStyles.types';
+import type { FontFamilyEntries } from './platformStyles.types';
 import {
   backgroundColor,
   basicColor,
@@ -70,22 +70,17 @@ const fixedFont = {
   italic: { fontStyle: 'italic' },
   lineThrough: { textDecorationLine: 'line-through' },
   center: { textAlign: 'center' },
-  fontDin: { fontFamily: 'din' },
-  fontDinMid: { fontFamily: 'din-mid' },
-  fontDinBold: { fontFamily: 'din-bold' },
-  fontDinBlack: { fontFamily: 'din-black' },
-  fontAnybody: { fontFamily: 'Anybody' },
 } satisfies Record<string, TextStyle>;
 
 export type FontSheet = Sheet<keyof typeof fontColor | keyof typeof fontSize, TextStyle> &
-  Sheet<keyof typeof fixedFont | keyof InterFontEntries, TextStyle>;
+  Sheet<keyof typeof fixedFont | keyof FontFamilyEntries, TextStyle>;
 
-export function buildFont(interFonts: InterFontEntries): FontSheet {
+export function buildFont(fontFamilies: FontFamilyEntries): FontSheet {
   return Object.freeze({
     ...mapTable(fontColor, color => ({ color })),
     ...mapTable(fontSize, size => ({ fontSize: size })),
     ...fixedFont,
-    ...interFonts,
+    ...fontFamilies,
   });
 }
 

@@ -62,9 +62,13 @@ describe('platform entries', () => {
   });
 
   it('sets weights instead of families and CSS box shadows on the web build', () => {
-    const webFont = buildFont(webStyles.interFonts);
+    const webFont = buildFont(webStyles.fontFamilies);
     expect(webFont.fontInterBold).toStrictEqual({ fontWeight: 'bold' });
     expect(webFont.fontInter).toStrictEqual({ fontWeight: 'normal' });
+    expect(webFont.fontDinBold).toStrictEqual({
+      fontFamily: 'din-bold, sans-serif',
+      fontWeight: 'bold',
+    });
     expect(webStyles.shadow.defaultShadow).toMatchObject({
       distance: 0,
       style: { boxShadow: '0 2px 8px 4px rgba(204, 206, 228, 0.5)' },
