@@ -467,12 +467,12 @@ export default function KitGallery() {
               </Text>
             </LazyImageLGBackground>
           </View>
-          <View style={[theme.flex.flex1, { height: 220 }, theme.borderRadius.m]}>
-            <LazyImageLGBackground locations={[0, 1]} showBottomBG>
-              <Text white style={theme.padding.m}>
-                Login background
-              </Text>
-            </LazyImageLGBackground>
+          {/* Anchored at the bottom, to show the lower part with its picture. */}
+          <View style={[theme.flex.flex1, theme.flex.end, { height: 220 }, theme.borderRadius.m]}>
+            <LazyImageLGBackground locations={[0, 1]} showBottomBG />
+            <Text white style={[theme.position.abs, theme.padding.m, { top: 0, left: 0 }]}>
+              Login background
+            </Text>
           </View>
         </View>
       </Section>

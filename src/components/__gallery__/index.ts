@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import KitGallery from './KitGallery';
 import LocaleSample from './LocaleSample';
 import { PagingDemo } from './PagingDemo';
 
@@ -9,4 +10,5 @@ import { PagingDemo } from './PagingDemo';
 export const gallery: Record<string, ComponentType> = {
   locale: LocaleSample,
   paging: PagingDemo,
+  kit: KitGallery,
 };
