@@ -34,6 +34,12 @@ const KEYS = {
   REACT_APP_CODEPUSH_KEY_PROD: 'text',
   REACT_APP_CODEPUSH_KEY_DEV: 'text',
   REACT_APP_ADJUST_APP_TOKEN: 'text',
+  // Overrides of the attribution event tokens, "Key:token" pairs separated by commas.
+  REACT_APP_ADJUST_EVENT_TOKENS: 'text',
+  // Outside addresses the customer-service and download bridges open.
+  REACT_APP_WHATSAPP_URL: 'url',
+  REACT_APP_AGENT_SERVICE_URL: 'url',
+  REACT_APP_APK_HOST: 'url',
 };
 
 /** Defaults for the keys whose value the code cannot do without. */
@@ -41,6 +47,8 @@ const DEFAULTS = {
   REACT_APP_DEFAULT_H5GAMES_URL: 'https://games.talvik.app',
   REACT_APP_DEFAULT_H5VUE_URL: 'https://h5.talvik.app',
   REACT_APP_WEB_ORIGIN: 'https://www.talvik.app',
+  REACT_APP_WHATSAPP_URL: 'https://wa.me',
+  REACT_APP_APK_HOST: 'https://download.talvik.app',
 };
 
 function parseDotEnv(text) {

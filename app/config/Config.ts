@@ -3,6 +3,8 @@ import { readBuildEnv, type BuildEnv } from './env';
 // Used only where a build sets neither the H5 address nor its default (tests, a bare checkout).
 const FALLBACK_H5GAMES_ORIGIN = 'https://games.talvik.app';
 const FALLBACK_H5VUE_ORIGIN = 'https://h5.talvik.app';
+const FALLBACK_WHATSAPP_URL = 'https://wa.me';
+const FALLBACK_APK_HOST = 'https://download.talvik.app';
 
 function present(value: string | undefined): value is string {
   return value !== undefined && value !== '';
@@ -30,6 +32,14 @@ export class BuildConfig {
   /** The product's web origin, the second prefix of deep links. */
   readonly webOrigin: string | undefined;
   readonly adjustAppToken: string;
+  /** "Key:token" overrides of the attribution event tokens; "" for none. */
+  readonly adjustEventTokens: string;
+  /** WhatsApp's click-to-chat address. */
+  readonly whatsAppUrl: string;
+  /** The outside agent-service link of package id 3; absent: the service chat instead. */
+  readonly agentServiceUrl: string | undefined;
+  /** The file host that serves the Android package files. */
+  readonly apkHost: string;
   private readonly packageName: string | undefined;
 
   constructor(env: BuildEnv = readBuildEnv()) {
@@ -64,6 +74,12 @@ export class BuildConfig {
     this.moengageAppId = env.REACT_APP_MOENGAGE_APP_ID ?? '';
     this.webOrigin = env.REACT_APP_WEB_ORIGIN;
     this.adjustAppToken = env.REACT_APP_ADJUST_APP_TOKEN ?? '';
+    this.adjustEventTokens = env.REACT_APP_ADJUST_EVENT_TOKENS ?? '';
+    this.whatsAppUrl = env.REACT_APP_WHATSAPP_URL || FALLBACK_WHATSAPP_URL;
+    this.agentServiceUrl = present(env.REACT_APP_AGENT_SERVICE_URL)
+      ? env.REACT_APP_AGENT_SERVICE_URL
+      : undefined;
+    this.apkHost = env.REACT_APP_APK_HOST || FALLBACK_APK_HOST;
     this.packageName = env.REACT_APP_PACKAGE;
   }
 }
