@@ -1,3 +1,13 @@
+import {
+  callNativeAction,
+  downloadApk,
+  goAgentService,
+  goCS,
+  goWhatsAppChat,
+  navigateTo,
+  postMessage,
+  toAgentApply,
+} from '../bridges';
 import Config from '../config/Config';
 import { ensureDeviceIds, getCachedAdId, getCachedAndroidId } from '../device/deviceIds';
 import { VERSION_CODE, datas, http, quorvelHttp, sportsHttp } from '../http';
@@ -34,8 +44,7 @@ import { getUrlParams, parseCookie } from './pageAddress';
 import { debounce, throttle } from './timing';
 
 /**
- * The shared utility namespace. Each member is the same object as its own module's export;
- * the shell adds its bridges as they are built.
+ * The shared utility namespace. Each member is the same object as its own module's export.
  */
 export const utils = {
   toPriceStr,
@@ -63,6 +72,14 @@ export const utils = {
   sportsHttp,
   VERSION_CODE,
   datas,
+  goWhatsAppChat,
+  goAgentService,
+  toAgentApply,
+  callNativeAction,
+  goCS,
+  navigateTo,
+  postMessage,
+  downloadApk,
   ensureDeviceIds,
   getCachedAndroidId,
   getCachedAdId,

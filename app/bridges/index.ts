@@ -1,0 +1,16 @@
+export {
+  GUEST_CHAT_INFO,
+  buildServiceChatInfo,
+  callNativeAction,
+  goCS,
+  type ServiceChatInfo,
+} from './serviceChat';
+export {
+  apkAddress,
+  downloadApk,
+  goAgentService,
+  goWhatsAppChat,
+  navigateTo,
+  postMessage,
+  toAgentApply,
+} from './outsideLinks';

@@ -1,0 +1,5 @@
+import type { NativeActionsLayer } from './nativeActions.types';
+
+export const nativeActions: NativeActionsLayer = {
+  nativeActionManager: () => null,
+};

@@ -1,0 +1,5 @@
+import type { WebChatLayer } from './webChat.types';
+
+export const webChat: WebChatLayer = {
+  queue: () => null,
+};
