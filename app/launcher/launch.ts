@@ -1,0 +1,348 @@
+import { t } from '../../localisation/i18n';
+import { navigateTo } from '../bridges/outsideLinks';
+import { topWindow } from '../bridges/topWindow';
+import {
+  appendQuery,
+  isHttpAddress,
+  isOwnSiteAddress,
+  isOwnSitePath,
+  isPlainId,
+} from '../links/checks';
+import { goTo } from '../navigation/navigation';
+import type { RouteParams } from '../navigation/navigationRef';
+import { isRouteName } from '../routes/linking';
+import GlobalStore from '../store/GlobalStore';
+import { errorLog } from '../utils/errorLog';
+import { useOpenGameStore } from './openGameStore';
+import { setRenderHtml } from './renderHtml';
+import {
+  getFCStart,
+  getNoahPGStart,
+  getPGStart,
+  getSlotegratorGameStart,
+  postLiveAuthorize,
+  postUserInfo,
+} from './requests';
+import type { GameLaunchItem, RouteLink, RouteRecord, WebViewParams } from './types';
+
+/** Shown for a game that cannot be started; fixed English in every language. */
+export const GAME_NOT_OPEN = 'The game is not open';
+
+/** Provider codes whose games start through the login start request, compared exactly. */
+export const ALLOWED_PROVIDERS: ReadonlySet<string> = new Set([
+  'YGG',
+  'Evoplay',
+  'Evolution',
+  'JILI',
+  'CQ9',
+  'FC',
+  'PGSoft',
+  'JDB',
+  'BFLottobit',
+  'Spribe',
+  'T1',
+  'SEXYBCRT',
+  'PGS',
+  'KM',
+  'Eazy',
+  'iDeal',
+]);
+
+/** In-house lottery kinds: the route and the game page kind. */
+const LOTTERY_KINDS: Record<string, string> = {
+  pick3: 'digit',
+  kerala: 'kerala',
+  color: 'color',
+  dice: 'dice',
+  matka: 'matka',
+  quick3d: 'quick3d',
+};
+
+const PROVIDER_PREFIXES = ['SA:', 'Slotegrator:', 'SKY:', 'WS168:', 'KM:'] as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A field that should be text: numbers are written out, anything else counts as absent. */
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+function warnGameNotOpen(): void {
+  GlobalStore.globalTotal.next({ type: 'warning', message: GAME_NOT_OPEN });
+}
+
+function openWebView(params: WebViewParams): void {
+  goTo('WebView', params);
+}
+
+/**
+ * Runs one start under the app-wide loading dialog: raised before, lowered after, whether the
+ * start opened its page or failed. The failure has been toasted by the HTTP client; it ends here
+ * so that callers, which do not wait, are never left with a rejection.
+ */
+async function underLoading(start: () => Promise<void>): Promise<void> {
+  GlobalStore.globalLoading.next(true);
+  try {
+    await start();
+  } catch (error) {
+    errorLog(error);
+  } finally {
+    GlobalStore.globalLoading.next(false);
+  }
+}
+
+/**
+ * Opens a "SKY GAME" start address. The login token is added only to an address on the
+ * platform's own H5 sites; any other host gets the address without it.
+ */
+export function navigateGame(title: string, url: string): void {
+  if (!isHttpAddress(url)) {
+    errorLog('navigateGame', 'refused address');
+    return;
+  }
+  const homeUrl = `${topWindow.pageOrigin()}/index/casino`;
+  let address: string;
+  if (isOwnSiteAddress(url)) {
+    // The site's own contract: the token right behind "cert=", and every address ending in "&".
+    const joiner = url.endsWith('cert=') || url.indexOf('?') === url.length - 1 ? '' : '&cert=';
+    address = `${url}${joiner}${encodeURIComponent(GlobalStore.token ?? '')}&`;
+    if (GlobalStore.isWeb) address += `homeurl=${encodeURIComponent(homeUrl)}`;
+  } else {
+    address = GlobalStore.isWeb ? appendQuery(url, [['homeurl', homeUrl]]) : url;
+  }
+  openWebView({ header: true, hideAmount: true, headerTitle: title, originUrl: address });
+}
+
+/** Opens the live-casino lobby with its own authorisation and the player's settings. */
+export function toLiveCasino(url: string, table: string, title?: string): Promise<void> {
+  if (!isHttpAddress(url)) {
+    errorLog('toLiveCasino', 'refused address');
+    return Promise.resolve();
+  }
+  return underLoading(async () => {
+    const [user, authorization] = await Promise.allSettled([postUserInfo(), postLiveAuthorize()]);
+    if (user.status === 'rejected' || authorization.status === 'rejected') {
+      errorLog('error', user, authorization);
+      return;
+    }
+    const options =
+      GlobalStore.channel === 'h5' ? `defaulttable=${table}` : `defaulttable=${table},webview=1`;
+    const address = appendQuery(url, [
+      ['token', text(authorization.value?.authorize)],
+      ['username', text(user.value?.userPhone)],
+      ['mobile', 'true'],
+      ['lobby', 'A10320'],
+      ['lang', GlobalStore.lang],
+      ['options', options],
+    ]);
+    openWebView({
+      header: true,
+      hideAmount: true,
+      headerTitle: title || t('home.live-casino.title'),
+      originUrl: address,
+    });
+  });
+}
+
+export function toSlotegrator(title: string, id: string | number): Promise<void> {
+  return underLoading(async () => {
+    const address = await getSlotegratorGameStart(id);
+    if (!isHttpAddress(address)) {
+      warnGameNotOpen();
+      return;
+    }
+    openWebView({ header: true, hideAmount: true, headerTitle: title, originUrl: address });
+  });
+}
+
+/** PG games: the start request answers with a whole page, which the web view takes from the holder. */
+export function toPGGame(title: string, id = '', provider?: string): Promise<void> {
+  return underLoading(async () => {
+    const start = provider === 'NOAH_PG' ? getNoahPGStart : getPGStart;
+    const html = await start(id);
+    if (typeof html !== 'string' || html === '') {
+      warnGameNotOpen();
+      return;
+    }
+    setRenderHtml(html);
+    openWebView({
+      header: true,
+      hideAmount: true,
+      headerTitle: title,
+      originHtml: true,
+      showCollect: true,
+    });
+  });
+}
+
+/** Aggregator games of the allowed providers: the start address opens in the web view. */
+export function toUrlGame(title: string, id: string, provider: string | undefined): Promise<void> {
+  return underLoading(async () => {
+    if (provider === undefined || !ALLOWED_PROVIDERS.has(provider) || !isPlainId(id)) {
+      warnGameNotOpen();
+      return;
+    }
+    const address = await getFCStart(id);
+    if (!isHttpAddress(address)) {
+      warnGameNotOpen();
+      return;
+    }
+    openWebView({
+      header: true,
+      hideAmount: true,
+      headerTitle: title,
+      originUrl: address,
+      showCollect: true,
+    });
+  });
+}
+
+function dispatchKey(source: string, provider: string): string {
+  const isPG = provider === 'PG' || provider === 'NOAH_PG';
+  if (source === 'HUIDU') return isPG ? 'PG' : 'HUIDU';
+  if (source === 'NOAH_PG') return provider === 'NOAH_PG' ? 'PG' : 'NOAH_PG';
+  return source;
+}
+
+/** Opens a game from a launch item: in-house lotteries at once, provider games after a login test. */
+export async function toGame(item: GameLaunchItem): Promise<void> {
+  const fields: Record<string, unknown> = isRecord(item) ? item : {};
+  const name = text(fields.name);
+  let pageAddress = text(fields.gameUrl);
+  if (name === 'Quick Race' && pageAddress.includes('&tag=bh'))
+    pageAddress = pageAddress.split('&tag=bh').join('&tag=sn');
+  const kind = text(fields.gameType).toLowerCase();
+
+  if (kind === 'scratch') {
+    // No screen bears this route yet; opening it would only make the navigator complain.
+    if (isRouteName('Scratch')) goTo('Scratch', { hideInnerTitle: '1', path: pageAddress });
+    else errorLog('toGame', 'no Scratch screen');
+    return;
+  }
+  const lotteryType = Object.prototype.hasOwnProperty.call(LOTTERY_KINDS, kind)
+    ? LOTTERY_KINDS[kind]
+    : undefined;
+  if (lotteryType) {
+    goTo('GameWebView', { type: lotteryType, params: pageAddress, name });
+    return;
+  }
+
+  if (!GlobalStore.token) {
+    goTo('Login');
+    return;
+  }
+  const source = text(fields.source);
+  const provider = text(fields.provider);
+  const id = fields.id;
+  const key = dispatchKey(source, provider);
+  useOpenGameStore.setState({
+    openGameId: typeof id === 'number' || typeof id === 'string' ? id : 0,
+  });
+  useOpenGameStore.getState().openGameReport();
+
+  const idText = text(id);
+  // Started, not awaited: each start ends its own failures.
+  switch (key) {
+    case 'HUIDU':
+      toUrlGame(name || 'HUIDU', idText, provider || undefined);
+      break;
+    case 'SKY GAME':
+      navigateGame(name || 'Casino', pageAddress);
+      break;
+    case 'SA':
+      toLiveCasino(pageAddress, text(fields.tripartiteUniqueness), name || 'Live');
+      break;
+    case 'PG':
+      toPGGame(name || 'PG', idText, provider || 'PG');
+      break;
+    default:
+      break;
+  }
+}
+
+function warnInvalidLink(error: unknown): void {
+  errorLog('jsonresult', error);
+  GlobalStore.globalWaringTotal(t('invalid-url'));
+}
+
+function parseRecord(json: string): Record<string, unknown> {
+  const value: unknown = JSON.parse(json);
+  if (!isRecord(value)) throw new Error('The link does not hold a record');
+  return value;
+}
+
+function openRouteRecord(record: RouteRecord & Record<string, unknown>, title?: string): void {
+  const type = typeof record.type === 'string' ? record.type : 'rn';
+  const needLogin = record.needLogin === true;
+  const noTitle = record.noTitle === true;
+  if (needLogin && !GlobalStore.token) {
+    goTo('Login');
+    return;
+  }
+  if (type === 'uniapp' || type === 'reacth5') {
+    if (!isOwnSitePath(record.path)) throw new Error('The link names no page path of the site');
+    openWebView({
+      header: Boolean(title) && !noTitle,
+      hideAmount: false,
+      headerTitle: noTitle ? '' : title ?? '',
+      path: record.path,
+    });
+    return;
+  }
+  if (type !== 'rn') return;
+  // A route name from outside opens only when the app has such a route.
+  if (!isRouteName(record.routeName)) {
+    errorLog('goToUrl', 'unknown route');
+    return;
+  }
+  const params: RouteParams = isRecord(record.routeParams) ? { ...record.routeParams } : {};
+  if (title && !noTitle) {
+    params.header = true;
+    params.headerTitle = title;
+  }
+  goTo(record.routeName, params);
+}
+
+function openPrefixed(prefix: string, record: Record<string, unknown>, title?: string): void {
+  if (prefix === 'WS168:' || prefix === 'KM:') return;
+  // Every provider start needs a login.
+  if (!GlobalStore.token) {
+    goTo('Login');
+    return;
+  }
+  if (prefix === 'SA:') {
+    toLiveCasino(text(record.url), text(record.table), title);
+  } else if (prefix === 'Slotegrator:') {
+    const id = record.id;
+    if (!isPlainId(id)) {
+      warnGameNotOpen();
+      return;
+    }
+    toSlotegrator(title || text(record.title) || 'Casino', id);
+  } else if (prefix === 'SKY:') {
+    navigateGame(title || text(record.title) || 'Casino', text(record.url));
+  }
+}
+
+/** Follows a link text of a banner, pop-up, promotion, notification or page. */
+export async function goToUrl(link: RouteLink | null | undefined, title?: string): Promise<void> {
+  if (typeof link !== 'string' || link === '') return;
+  if (link.startsWith('http')) {
+    navigateTo(link);
+    return;
+  }
+  try {
+    if (link.startsWith('route:')) {
+      openRouteRecord(parseRecord(link.slice('route:'.length)), title);
+      return;
+    }
+    const prefix = PROVIDER_PREFIXES.find(p => link.startsWith(p));
+    if (prefix) openPrefixed(prefix, parseRecord(link.slice(prefix.length)), title);
+  } catch (error) {
+    warnInvalidLink(error);
+  }
+}
