@@ -13,3 +13,4 @@ jest.mock('lottie-react-native', () => require('./mocks/lottie'));
 jest.mock('react-native-device-info', () => require('./mocks/device-info'));
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
 jest.mock('@sparkfabrik/react-native-idfa-aaid', () => require('./mocks/idfa-aaid'));
+jest.mock('react-native-adjust', () => require('./mocks/adjust'));
