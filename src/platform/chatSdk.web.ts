@@ -1,0 +1,5 @@
+import type { ChatSdkLayer } from './chatSdk.types';
+
+export const chatSdk: ChatSdkLayer = {
+  module: () => null,
+};
