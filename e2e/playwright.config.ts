@@ -51,6 +51,8 @@ export default defineConfig({
         BACKEND_MAIN_PORT: String(PORTS.main),
         BACKEND_GAMING_PORT: String(PORTS.gaming),
         BACKEND_SPORTS_PORT: String(PORTS.sports),
+        BACKEND_GAME_HOST: '127.0.0.2',
+        BACKEND_GAME_PORT: String(PORTS.games),
       },
     },
     {

@@ -10,10 +10,12 @@ startBackend({
     gaming: port('BACKEND_GAMING_PORT', 4011),
     sports: port('BACKEND_SPORTS_PORT', 4012),
   },
+  gameHost: process.env.BACKEND_GAME_HOST ?? '127.0.0.2',
+  gamePort: port('BACKEND_GAME_PORT', 4013),
 })
   .then(backend => {
     console.log(
-      `Local back end: main ${backend.origins.main}, gaming ${backend.origins.gaming}, sports ${backend.origins.sports}`,
+      `Local back end: main ${backend.origins.main}, gaming ${backend.origins.gaming}, sports ${backend.origins.sports}, game pages ${backend.origins.games}`,
     );
     const stop = () => backend.close().then(() => process.exit(0));
     process.on('SIGINT', stop);

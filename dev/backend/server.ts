@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { ApiError, LOGGED_OUT, fail, ok, type Envelope } from './envelope';
 import { routes as defaultRoutes } from './routes';
+import { gamePage } from './routes/launcher';
 import { seedState, type BackendState } from './state';
 import type { BackendName, RequestContext, RouteTable } from './types';
 
@@ -13,7 +14,8 @@ export type Fault =
   | { path: string; kind: 'raw'; body: string; status?: number; times?: number };
 
 export type LoggedRequest = {
-  backend: BackendName;
+  /** "games": the game page host. */
+  backend: BackendName | 'games';
   method: string;
   path: string;
   query: Record<string, string>;
@@ -26,8 +28,15 @@ export type BackendOptions = {
   host?: string;
   ports?: Partial<Record<BackendName, number>>;
   routes?: Record<BackendName, RouteTable>;
-  /** Extra addresses handed to handlers, such as the game page host. */
+  /** Extra addresses handed to handlers. */
   origins?: Record<string, string>;
+  /**
+   * The game page host: a second loopback address, so that its pages are a foreign origin to
+   * an app served from 127.0.0.1. Its address is `origins.games`.
+   */
+  gameHost?: string;
+  /** 0 (the default) picks a free port. */
+  gamePort?: number;
 };
 
 export type RunningBackend = {
@@ -162,13 +171,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
 
   function handlerFor(backend: BackendName, method: string, path: string) {
     const routesOf = table[backend];
-    return routesOf[`${method} ${path}`] ?? routesOf[path] ?? prefixHandler(routesOf, path);
+    return routesOf[`${method} ${path}`] ?? routesOf[path] ?? prefixHandler(routesOf, method, path);
   }
 
-  // Routes ending in "/*" serve every path below them (game ids in the path, for one).
-  function prefixHandler(routesOf: RouteTable, path: string) {
+  // Routes ending in "/*" serve every path below them (game ids in the path, for one), with or
+  // without a method before the path.
+  function prefixHandler(routesOf: RouteTable, method: string, path: string) {
     for (const [key, handler] of Object.entries(routesOf)) {
-      if (key.endsWith('/*') && path.startsWith(key.slice(0, -1))) return handler;
+      if (!key.endsWith('/*')) continue;
+      const stem = key.slice(0, -1);
+      if (path.startsWith(stem) || `${method} ${path}`.startsWith(stem)) return handler;
     }
     return undefined;
   }
@@ -250,6 +262,30 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     if (typeof address === 'object' && address) origins[backend] = `http://${host}:${address.port}`;
     servers.push(server);
   }
+
+  const gameHost = options.gameHost ?? '127.0.0.2';
+  const gameServer = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://game-host.invalid');
+    log.push({
+      backend: 'games',
+      method: req.method ?? 'GET',
+      path: url.pathname.replace(/^\/+/, ''),
+      query: Object.fromEntries(url.searchParams),
+      headers: headerRecord(req),
+      body: {},
+      time: Date.now(),
+    });
+    const page = gamePage(url.pathname, url.searchParams);
+    send(res, 200, page.body, page.type);
+  });
+  await new Promise<void>((resolve, reject) => {
+    gameServer.once('error', reject);
+    gameServer.listen(options.gamePort ?? 0, gameHost, () => resolve());
+  });
+  const gameAddress = gameServer.address();
+  if (typeof gameAddress === 'object' && gameAddress)
+    origins.games = `http://${gameHost}:${gameAddress.port}`;
+  servers.push(gameServer);
 
   return {
     state,

@@ -1,9 +1,13 @@
-/** Loopback ports of the browser-test run (apart from the development ports 4010-4012, 4173). */
+const MAIN_PORT = Number(process.env.E2E_MAIN_PORT ?? 4110);
+
+/** Loopback ports of the browser-test run (apart from the development ports 4010-4013, 4173). */
 export const PORTS = {
-  main: Number(process.env.E2E_MAIN_PORT ?? 4110),
+  main: MAIN_PORT,
   gaming: Number(process.env.E2E_GAMING_PORT ?? 4111),
   sports: Number(process.env.E2E_SPORTS_PORT ?? 4112),
   web: Number(process.env.E2E_WEB_PORT ?? 4180),
+  /** The game page host, on 127.0.0.2; beside the main port unless set. */
+  games: Number(process.env.E2E_GAME_PORT ?? MAIN_PORT + 3),
 };
 
 export const ORIGINS = {
@@ -11,6 +15,8 @@ export const ORIGINS = {
   gaming: `http://127.0.0.1:${PORTS.gaming}`,
   sports: `http://127.0.0.1:${PORTS.sports}`,
   web: `http://127.0.0.1:${PORTS.web}`,
+  /** A foreign origin to the app: provider game pages come from here. */
+  games: `http://127.0.0.2:${PORTS.games}`,
 };
 
 /** The build settings of the web build that the browser tests open. */

@@ -1,10 +1,11 @@
 import type { BackendName, RouteTable } from '../types';
 import { coreRoutes } from './core';
+import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
 import { shellRoutes } from './shell';
 
 /** Each feature adds its own module and spreads it in here. */
 export const routes: Record<BackendName, RouteTable> = {
-  main: { ...coreRoutes, ...shellRoutes },
-  gaming: {},
+  main: { ...coreRoutes, ...shellRoutes, ...launcherMainRoutes },
+  gaming: { ...launcherGamingRoutes },
   sports: {},
 };

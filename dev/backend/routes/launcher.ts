@@ -1,0 +1,119 @@
+import { randomBytes } from 'node:crypto';
+import { ApiError } from '../envelope';
+import type { BackendState, Player } from '../state';
+import type { RequestContext, RouteTable } from '../types';
+
+// Provider game starts on the gaming back end, and the favourite and close reports on the main
+// one. Start addresses point at the game page host, a second loopback address (a foreign origin
+// to the app), so the browser tests can watch what reaches a provider's page.
+
+type Game = { id: number; name: string; provider: string; start: 'address' | 'html' };
+
+export const GAMES: Game[] = [
+  { id: 1001, name: 'Fortune Gems', provider: 'JILI', start: 'address' },
+  { id: 1002, name: 'Fishing God', provider: 'FC', start: 'address' },
+  { id: 2001, name: 'Mahjong Ways', provider: 'PG', start: 'html' },
+  { id: 3001, name: 'Book of Sun', provider: 'Slotegrator', start: 'address' },
+];
+
+type GameExtras = { favourites: Set<number>; opened: number[]; closed: number[] };
+
+function extrasOf(state: BackendState, player: Player): GameExtras {
+  const key = `games:${player.id}`;
+  let extras = state.data.get(key) as GameExtras | undefined;
+  if (!extras) {
+    extras = { favourites: new Set(), opened: [], closed: [] };
+    state.data.set(key, extras);
+  }
+  return extras;
+}
+
+function gameOf(idText: string): Game {
+  const game = GAMES.find(g => String(g.id) === idText);
+  if (!game) throw new ApiError(1001, 'Game not found');
+  return game;
+}
+
+/** The last path segment: the game id of ".../login/1001". */
+function idInPath(ctx: RequestContext): string {
+  return ctx.path.slice(ctx.path.lastIndexOf('/') + 1);
+}
+
+function gamesOrigin(ctx: RequestContext): string {
+  const origin = ctx.origins.games;
+  if (!origin) throw new ApiError(500, 'No game page host');
+  return origin;
+}
+
+const session = () => randomBytes(8).toString('hex');
+
+function startAddress(ctx: RequestContext, game: Game): string {
+  const query = new URLSearchParams({ session: session(), lang: String(ctx.body.lang ?? 'en_US') });
+  return `${gamesOrigin(ctx)}/play/${game.id}?${query}`;
+}
+
+/** A provider's start page as HTML text (PG games), whose pictures come from the game host. */
+function startPage(ctx: RequestContext, game: Game): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${game.name}</title></head>
+<body style="margin:0;background:#0b3d2e;color:#fff;font-family:sans-serif">
+<h1 id="game-title">${game.name}</h1>
+<img alt="" src="${gamesOrigin(ctx)}/pictures/${
+    game.id
+  }.svg?session=${session()}" width="120" height="120">
+</body></html>`;
+}
+
+export const launcherGamingRoutes: RouteTable = {
+  'POST iGaming/js/login/*': ctx => {
+    ctx.requirePlayer();
+    const game = gameOf(idInPath(ctx));
+    return game.start === 'html' ? startPage(ctx, game) : startAddress(ctx, game);
+  },
+  'GET iGaming/casino/getGamesStart': ctx => {
+    ctx.requirePlayer();
+    return startAddress(ctx, gameOf(String(ctx.query.id ?? '')));
+  },
+  'POST iGaming/liveAuthorize': ctx => {
+    ctx.requirePlayer();
+    return { authorize: `lobby-${session()}` };
+  },
+};
+
+export const launcherMainRoutes: RouteTable = {
+  'POST app/user/game/collect/*': ctx => {
+    const extras = extrasOf(ctx.state, ctx.requirePlayer());
+    const game = gameOf(idInPath(ctx));
+    if (extras.favourites.has(game.id)) extras.favourites.delete(game.id);
+    else extras.favourites.add(game.id);
+    return { collect: extras.favourites.has(game.id) ? 1 : 0 };
+  },
+  'POST app/user/game/close/*': ctx => {
+    const extras = extrasOf(ctx.state, ctx.requirePlayer());
+    extras.closed.push(gameOf(idInPath(ctx)).id);
+    return null;
+  },
+};
+
+const escape = (text: string) => text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
+
+/** The game page host's answer to a path: a small game page, or its picture. */
+export function gamePage(path: string, query: URLSearchParams): { type: string; body: string } {
+  const picture = /^\/pictures\/(\d+)\.svg$/.exec(path);
+  if (picture) {
+    return {
+      type: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><circle cx="60" cy="60" r="50" fill="#f5b731"/></svg>',
+    };
+  }
+  const play = /^\/(play|lobby)\/([A-Za-z0-9_-]+)$/.exec(path);
+  const game = play && play[1] === 'play' ? GAMES.find(g => String(g.id) === play[2]) : undefined;
+  const title = game ? game.name : play ? `Live lobby ${play[2]}` : 'No such game';
+  return {
+    type: 'text/html; charset=utf-8',
+    body: `<!doctype html><html><head><meta charset="utf-8"><title>${escape(title)}</title></head>
+<body style="margin:0;background:#0b3d2e;color:#fff;font-family:sans-serif">
+<h1 id="game-title">${escape(title)}</h1>
+<p id="game-session">${escape(query.get('session') ?? '')}</p>
+</body></html>`,
+  };
+}
