@@ -40,6 +40,7 @@ const KEYS = {
   REACT_APP_WHATSAPP_URL: 'url',
   REACT_APP_AGENT_SERVICE_URL: 'url',
   REACT_APP_APK_HOST: 'url',
+  REACT_APP_HOT_UPDATE_APP_KEY: 'text',
 };
 
 /** Defaults for the keys whose value the code cannot do without. */

@@ -40,6 +40,8 @@ export class BuildConfig {
   readonly agentServiceUrl: string | undefined;
   /** The file host that serves the Android package files. */
   readonly apkHost: string;
+  /** The hot-update service's app key; empty means no hot updates. */
+  readonly hotUpdateAppKey: string;
   private readonly packageName: string | undefined;
 
   constructor(env: BuildEnv = readBuildEnv()) {
@@ -80,6 +82,7 @@ export class BuildConfig {
       ? env.REACT_APP_AGENT_SERVICE_URL
       : undefined;
     this.apkHost = env.REACT_APP_APK_HOST || FALLBACK_APK_HOST;
+    this.hotUpdateAppKey = env.REACT_APP_HOT_UPDATE_APP_KEY ?? '';
     this.packageName = env.REACT_APP_PACKAGE;
   }
 }

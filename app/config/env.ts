@@ -37,5 +37,6 @@ export function readBuildEnv(): BuildEnv {
     REACT_APP_WHATSAPP_URL: process.env.REACT_APP_WHATSAPP_URL,
     REACT_APP_AGENT_SERVICE_URL: process.env.REACT_APP_AGENT_SERVICE_URL,
     REACT_APP_APK_HOST: process.env.REACT_APP_APK_HOST,
+    REACT_APP_HOT_UPDATE_APP_KEY: process.env.REACT_APP_HOT_UPDATE_APP_KEY,
   };
 }
