@@ -12,10 +12,14 @@ import { globalSubscriptions } from './shell/globalSubscriptions';
 import { currentRouteName, focusedRouteName } from './shell/currentRoute';
 import { ReuseWebViewSlot } from './shell/ReuseWebViewSlot';
 import { useWebColumnHeight } from './shell/useWebColumnHeight';
+import { startAtLoad } from './startup/initApp';
 import { StartupOverlays } from './startup/StartupOverlays';
 import GlobalStore from './store/GlobalStore';
 
 const Stack = createNativeStackNavigator();
+
+// The visitor id and the page address are taken when the root module loads.
+startAtLoad();
 
 const stackOptions = {
   headerShown: false,

@@ -1,7 +1,193 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { NativeTouchableOpacity, theme, useScreenSize } from '../../src/components';
+import { CloseIcon } from '../../src/assets/shell/ShellIcons';
+import { currentRouteName } from '../shell/currentRoute';
+import { useLanguageModal } from '../shell/useLanguageModal';
+import { useVersionModal } from '../shell/useVersionModal';
+import { asyncGetItem, asyncSetItem } from '../storage';
+import GlobalStore from '../store/GlobalStore';
+import { errorLog } from '../utils/errorLog';
+import { initAdjust, startChannelThenApp, startupPageParams } from './initApp';
+import { applyPageAddress } from './pageAddress';
+import { PopList } from './PopList';
+import { followRechargeOrders, orderTextChanged } from './rechargeOrders';
+import { checkPop, type PopBanner } from './services';
+import { followWebChatLogin } from './webChatLogin';
+
+/** Height over width of a banner whose picture has not been measured (237 / 178). */
+export const DEFAULT_BANNER_RATIO = 1.3314606741573034;
+export const POP_CHECK_DELAY_MS = 1000;
+const HOME_ROUTES: ReadonlySet<string> = new Set(['Home', 'Index']);
+
+function pictureRatio(address: string | undefined): Promise<number> {
+  return new Promise(resolve => {
+    if (!address) {
+      resolve(DEFAULT_BANNER_RATIO);
+      return;
+    }
+    Image.getSize(
+      address,
+      (width, height) => resolve(width > 0 && height > 0 ? height / width : DEFAULT_BANNER_RATIO),
+      () => resolve(DEFAULT_BANNER_RATIO),
+    );
+  });
+}
+
+function useSubject<T>(subject: {
+  value: T;
+  subscribe(fn: (v: T) => void): { unsubscribe(): void };
+}) {
+  const [value, setValue] = useState(subject.value);
+  useEffect(() => {
+    const subscription = subject.subscribe(setValue);
+    return () => subscription.unsubscribe();
+  }, [subject]);
+  return value;
+}
+
 /**
- * The overlays of the start-up sequence (update prompt, pop-up banners, language sheet), drawn
- * over the navigator by the root view.
+ * The start-up sequence and its overlays over the root view: the update prompt, the pop-up
+ * banners (shown only over the Home tab) and the first-start language sheet.
  */
 export function StartupOverlays() {
-  return null;
+  // The page address applies at every render of the root view (web build; empty elsewhere).
+  applyPageAddress(startupPageParams());
+
+  const [languageKnown, setLanguageKnown] = useState(false);
+  const [banners, setBanners] = useState<PopBanner[]>([]);
+  const [isVisible, setVisible] = useState(false);
+  const [index, setIndex] = useState(0);
+  const [ratio, setRatio] = useState(DEFAULT_BANNER_RATIO);
+  const routeName = useSubject(currentRouteName);
+  const orderText = useSubject(orderTextChanged);
+  const { screenWidth } = useScreenSize();
+  const alive = useRef(true);
+  const popTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const language = useLanguageModal({ afterHidden: () => setLanguageKnown(true) });
+
+  const runPopCheck = useCallback(() => {
+    checkPop()
+      .then(async list => {
+        if (list.length > 0) {
+          const measured = await pictureRatio(list[0]?.bannerImg);
+          if (!alive.current) return;
+          setRatio(measured);
+          setBanners(list);
+          setIndex(0);
+          setVisible(true);
+        } else if (alive.current) {
+          setBanners([]);
+        }
+        asyncSetItem('last_check_pop', String(Date.now()));
+      })
+      .catch(errorLog);
+  }, []);
+
+  // The update prompt calls this at once when it mounts (its own check is not run on mount).
+  const afterVersionCheck = useCallback(() => {
+    asyncGetItem('last_check_pop').then(() => {
+      if (!alive.current) return;
+      popTimer.current = setTimeout(runPopCheck, POP_CHECK_DELAY_MS);
+    });
+  }, [runPopCheck]);
+  const { versionModal, handleUpdate } = useVersionModal(false, afterVersionCheck, false);
+
+  const hooks = useRef({ showLanguage: language.show, handleUpdate });
+  hooks.current = { showLanguage: language.show, handleUpdate };
+
+  useEffect(() => {
+    alive.current = true;
+    let endInit: (() => void) | null = null;
+    startChannelThenApp(
+      {
+        showLanguageSheet: () => hooks.current.showLanguage(),
+        onLanguageKnown: () => setLanguageKnown(true),
+        handleUpdate: () => hooks.current.handleUpdate(),
+      },
+      end => {
+        if (alive.current) endInit = end;
+        else end();
+      },
+    );
+    initAdjust();
+    followRechargeOrders();
+    return () => {
+      alive.current = false;
+      endInit?.();
+      clearTimeout(popTimer.current);
+    };
+  }, []);
+
+  // Banners closed while the first-start language sheet was open come back once it closes.
+  useEffect(() => {
+    if (!GlobalStore.isAndroid) return;
+    if (banners.length > 0 && languageKnown) setVisible(true);
+  }, [banners, languageKnown]);
+
+  // The web chat's login information, pushed again whenever the order text has been replaced.
+  useEffect(() => {
+    if (GlobalStore.isAndroid) return undefined;
+    const subscription = followWebChatLogin();
+    return () => subscription.unsubscribe();
+  }, [orderText]);
+
+  const handleCloseBanner = () => {
+    if (index < banners.length - 1) {
+      setIndex(index + 1);
+    } else {
+      setVisible(false);
+      setIndex(0);
+    }
+  };
+
+  const width = screenWidth * 0.85;
+  const height = width * ratio + 50;
+  const scale = GlobalStore.screenWidth / 375;
+  const isShown = isVisible && banners.length > 0 && HOME_ROUTES.has(routeName);
+
+  return (
+    <>
+      {versionModal.renderModal}
+      {isShown ? (
+        <View style={styles.backdrop} testID="startup-banners">
+          <View style={{ width, height }}>
+            <PopList
+              type={2}
+              bannerList={banners}
+              currentIndex={index}
+              bannerWidth={width}
+              bannerHeight={height}
+              bannerOverlaySize="small"
+              onClose={() => setVisible(false)}
+            />
+          </View>
+          <NativeTouchableOpacity
+            onPress={handleCloseBanner}
+            style={{ transform: [{ translateX: 110 * scale }, { translateY: -535 * scale }] }}
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            testID="startup-banner-close"
+          >
+            <CloseIcon size={theme.iconSize.xxl} />
+          </NativeTouchableOpacity>
+        </View>
+      ) : null}
+      {language.renderModal}
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.60)',
+  },
+});

@@ -1,0 +1,60 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { LazyImageBackground, theme } from '../../src/components';
+import { goToUrl } from '../launcher';
+import { openOutside } from '../shell/openOutside';
+import type { PopBanner } from './services';
+
+export type PopListProps = {
+  bannerList: PopBanner[];
+  currentIndex?: number;
+  bannerWidth: number;
+  bannerHeight: number;
+  bannerOverlaySize?: 'big' | 'small';
+  /** Accepted for the callers' sake; the card draws the same for every type. */
+  type?: number;
+  /** Called after a route link has been followed. */
+  onClose?: () => void;
+};
+
+/** One start-up pop-up banner; a tap follows its link. */
+export const PopList = memo(function PopListCard({
+  bannerList,
+  currentIndex = 0,
+  bannerWidth,
+  bannerHeight,
+  onClose,
+}: PopListProps) {
+  const banner = bannerList[currentIndex];
+  if (!banner) return null;
+  const onPress = () => {
+    const link = banner.popUrl;
+    if (!link) return;
+    if (link.startsWith('http://') || link.startsWith('https://')) {
+      // Outside the app; the pop-up stays.
+      openOutside(link);
+    } else if (link.startsWith('route:')) {
+      goToUrl(link, banner.title).then(() => onClose?.());
+    }
+  };
+  return (
+    <Pressable
+      style={[styles.card, theme.borderRadius.s]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={banner.title}
+      testID="pop-banner"
+    >
+      <LazyImageBackground
+        imageUrl={banner.bannerImg ?? null}
+        width={bannerWidth}
+        height={bannerHeight}
+        occupancy={theme.backgroundColor.palegrey}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,53 @@
+import dayjs from 'dayjs';
+import { BehaviorSubject, type Subscription } from 'rxjs';
+import { appPayWaster, type RechargeWaterRow } from '../api';
+import GlobalStore from '../store/GlobalStore';
+import { getDate } from '../utils/dates';
+import { errorLog } from '../utils/errorLog';
+
+/**
+ * "《DD-MM YYYY hh:mm:ss A -- <field>》", a line break and eight spaces, per row: the player's
+ * recent recharges as customer service reads them.
+ */
+export function getWaterString(
+  rows: readonly RechargeWaterRow[],
+  key: keyof RechargeWaterRow,
+): string {
+  return rows
+    .map(row => {
+      const date = getDate(row.createTime);
+      const when = date === 'Invalid Date' ? '' : dayjs(date).format('DD-MM YYYY hh:mm:ss A');
+      return `《${when} -- ${String(row[key] ?? '')}》\n        `;
+    })
+    .join('');
+}
+
+/** Counts each replacement of the order text, for the web chat's login information. */
+export const orderTextChanged = new BehaviorSubject(0);
+
+let subscription: Subscription | null = null;
+
+/**
+ * For the rest of the run, each login (a set token) asks for the player's recharge records and
+ * keeps them as text for customer service. A failed request leaves the earlier text.
+ */
+export function followRechargeOrders(): void {
+  if (subscription) return;
+  subscription = GlobalStore.tokenSubject.subscribe(token => {
+    if (!token) return;
+    appPayWaster()
+      .then(reply => {
+        const rows = Array.isArray(reply?.listWaterVo) ? reply.listWaterVo : [];
+        GlobalStore.currentOrder = getWaterString(rows, 'tradeNo');
+        GlobalStore.currentOrderInfo = {
+          phone: reply?.userInfo ? String(reply.userInfo) : '',
+          packageId:
+            reply?.packageId === undefined || reply.packageId === null
+              ? ''
+              : String(reply.packageId),
+        };
+        orderTextChanged.next(orderTextChanged.value + 1);
+      })
+      .catch(errorLog);
+  });
+}

@@ -1,0 +1,52 @@
+import { takeUntil, type Subscription } from 'rxjs';
+import { webChat } from '../../src/platform/webChat';
+import GlobalStore from '../store/GlobalStore';
+import type { UserInfo } from '../store/types';
+import { errorLog } from '../utils/errorLog';
+
+/** Stands in for the player while nobody is logged in. */
+const VISITOR = { userId: 'player_111111', userPhone: 'No Phone' };
+
+export type WebChatLoginInfo = {
+  user_id: string;
+  user_name: string;
+  language: string;
+  phone: string;
+  email?: string;
+  description: string;
+  label_names: string[];
+  custom_fields_ext: { 1210: string; more: string[] };
+};
+
+export function webChatLoginInfo(user: UserInfo | null): WebChatLoginInfo {
+  const order = GlobalStore.currentOrderInfo ?? {};
+  const id = user ? String(user.userId ?? '') : VISITOR.userId;
+  const userPhone = user ? user.userPhone : VISITOR.userPhone;
+  const info: WebChatLoginInfo = {
+    user_id: id,
+    user_name: id,
+    language: GlobalStore.lang || 'en',
+    phone: order.phone || userPhone || '',
+    description: GlobalStore.currentOrder || 'Web user',
+    label_names: ['label_1', 'label_2'],
+    custom_fields_ext: { 1210: 'test11', more: ['s1', 's2'] },
+  };
+  if (order.packageId) info.email = `packageId@${order.packageId}`;
+  return info;
+}
+
+/**
+ * Hands the web chat the player's login information now and with every new user record, until
+ * the root view unmounts. Without the chat script on the page nothing is pushed.
+ */
+export function followWebChatLogin(): Subscription {
+  return GlobalStore.userSubject.pipe(takeUntil(GlobalStore.appDistory)).subscribe(user => {
+    const queue = webChat.queue();
+    if (!queue) return;
+    try {
+      queue.push('setLoginInfo', webChatLoginInfo(user));
+    } catch (error) {
+      errorLog(error);
+    }
+  });
+}
