@@ -1,4 +1,4 @@
-import { expect, openApp, screenshot, test } from './support/fixtures';
+import { expect, openApp, quietStartup, screenshot, test } from './support/fixtures';
 import { ORIGINS } from './support/ports';
 
 const TABS = [
@@ -9,6 +9,8 @@ const TABS = [
 ];
 
 test.describe('tabs and deep links', () => {
+  test.beforeEach(({ page }) => quietStartup(page));
+
   test('each tab opens by tap and by its link', async ({ page }) => {
     await openApp(page);
     await expect(page.getByTestId('placeholder-route')).toHaveText('Home');

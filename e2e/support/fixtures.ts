@@ -44,3 +44,16 @@ export async function openApp(page: Page, path = '/') {
 export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: false });
 }
+
+/**
+ * For tests that are not about start-up: a language already chosen (no first-start sheet) and
+ * no start-up banners over Home.
+ */
+export async function quietStartup(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('language', 'en_US'));
+  await backend.fault({
+    path: 'app/sysPop/many/check',
+    kind: 'raw',
+    body: JSON.stringify({ code: 0, msg: 'success', data: [] }),
+  });
+}

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import KitGallery from './KitGallery';
+import LauncherSample from './LauncherSample';
 import LocaleSample from './LocaleSample';
 import NetworkSample from './NetworkSample';
 import { PagingDemo } from './PagingDemo';
@@ -13,4 +14,5 @@ export const gallery: Record<string, ComponentType> = {
   paging: PagingDemo,
   network: NetworkSample,
   kit: KitGallery,
+  launcher: LauncherSample,
 };

@@ -1,0 +1,70 @@
+import type { Request } from '@playwright/test';
+import { backend } from './support/backend';
+import { expect, screenshot, test } from './support/fixtures';
+import { ORIGINS } from './support/ports';
+
+const DEMO_TOKEN = 'demo-token-0001';
+const OWN_BACK_ENDS = [ORIGINS.main, ORIGINS.gaming, ORIGINS.sports];
+
+type Seen = { url: string; origin: string; headers: Record<string, string> };
+
+test('a provider game starts from a launch item and its page loads; only the own back ends get the token', async ({
+  page,
+}) => {
+  const seen: Seen[] = [];
+  const pending: Promise<void>[] = [];
+  page.on('request', (request: Request) => {
+    pending.push(
+      request.allHeaders().then(headers => {
+        const url = request.url();
+        const origin = url.startsWith('http') ? new URL(url).origin : url.slice(0, 12);
+        seen.push({ url, origin, headers });
+      }),
+    );
+  });
+  await page.goto(`${ORIGINS.web}/gallery?name=launcher`);
+
+  // Logged out, a provider game asks for a login first.
+  await page.getByTestId('launch-jili').click();
+  await expect(page.getByTestId('login-standin')).toBeVisible();
+  await page.getByTestId('launch-back').click();
+  await page.getByTestId('launch-login').click();
+
+  // An aggregator game: the gaming back end gives an address on the foreign game host.
+  await page.getByTestId('launch-jili').click();
+  await expect(page.getByTestId('game-webview-title')).toHaveText('Fortune Gems');
+  const frame = page.frameLocator('#game-frame');
+  await expect(frame.locator('#game-title')).toHaveText('Fortune Gems');
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await screenshot(page, 'launcher-provider-game');
+
+  // A PG game: its start page is HTML, whose picture comes from the game host.
+  await page.getByTestId('launch-back').click();
+  await page.getByTestId('launch-pg').click();
+  await expect(page.getByTestId('game-webview-title')).toHaveText('Mahjong Ways');
+  await expect(page.frameLocator('#game-frame').locator('#game-title')).toHaveText('Mahjong Ways');
+  await expect
+    .poll(async () =>
+      (await backend.log()).some(r => r.backend === 'games' && r.path.startsWith('pictures/')),
+    )
+    .toBe(true);
+
+  // A provider that is not allowed: a warning, and the list stays.
+  await page.getByTestId('launch-back').click();
+  await page.getByTestId('launch-closed').click();
+  await expect(page.getByText('The game is not open')).toBeVisible();
+  await expect(page.getByTestId('launcher-list')).toBeVisible();
+
+  await Promise.all(pending);
+  const toGameHost = seen.filter(r => r.origin === ORIGINS.games);
+  expect(toGameHost.length).toBeGreaterThan(0);
+  const elsewhere = seen.filter(r => !OWN_BACK_ENDS.includes(r.origin));
+  const carrying = elsewhere.filter(
+    r => r.url.includes(DEMO_TOKEN) || Object.values(r.headers).some(v => v.includes(DEMO_TOKEN)),
+  );
+  expect(carrying.map(r => r.url)).toEqual([]);
+  const starts = seen.filter(r => r.url.includes('/iGaming/js/login/'));
+  expect(starts.every(r => r.headers.token === DEMO_TOKEN)).toBe(true);
+  const gameHostLog = (await backend.log()).filter(r => r.backend === 'games');
+  expect(gameHostLog.some(r => JSON.stringify(r).includes(DEMO_TOKEN))).toBe(false);
+});

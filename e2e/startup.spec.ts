@@ -1,0 +1,77 @@
+import { backend } from './support/backend';
+import { expect, screenshot, test } from './support/fixtures';
+import { ORIGINS } from './support/ports';
+
+const DEMO_TOKEN = 'demo-token-0001';
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+const popChecks = async () =>
+  (await backend.log()).filter(r => r.path === 'app/sysPop/many/check').length;
+
+test('a cold start on the web build: visitor id, stored login, first-start language sheet, banners over Home only', async ({
+  page,
+}) => {
+  // A login left by an earlier visit, seeded once (a reload keeps what the app wrote since).
+  await page.addInitScript(token => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', '1');
+    window.localStorage.setItem('token', token);
+    window.localStorage.setItem(
+      'user',
+      JSON.stringify({ userId: 100001, userPhone: '9876543210' }),
+    );
+  }, DEMO_TOKEN);
+
+  // First start, on another tab than Home.
+  await page.goto(`${ORIGINS.web}/index/PromotionDrawer`);
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('visitor')))
+    .toMatch(UUID);
+  const visitor = await page.evaluate(() => window.localStorage.getItem('visitor'));
+
+  // The stored login is restored: the balance and the recharge records go out under it.
+  await expect
+    .poll(async () =>
+      (
+        await backend.log()
+      )
+        .filter(r => r.headers.token === DEMO_TOKEN)
+        .map(r => r.path)
+        .sort(),
+    )
+    .toEqual(expect.arrayContaining(['app/pay/water/listRechargeRecords', 'app/user/getBalance']));
+
+  // No language stored yet: the sheet asks; closing it stores the current one.
+  await expect(page.getByTestId('language-sheet')).toBeVisible();
+  await screenshot(page, 'startup-language-sheet');
+  await page.getByTestId('language-close').click();
+  await expect(page.getByTestId('language-sheet')).toBeHidden();
+  expect(await page.evaluate(() => window.localStorage.getItem('language'))).toBe('en_US');
+
+  // The pop-up banners have been fetched, yet they stay away from the Promotion tab.
+  await expect.poll(popChecks).toBe(1);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('startup-banners')).toHaveCount(0);
+
+  // On Home they show, one after the other, until the last one is closed.
+  await page.getByTestId('tab-Home').click();
+  await expect(page.getByTestId('startup-banners')).toBeVisible();
+  await expect(page.getByTestId('pop-banner')).toHaveAttribute('aria-label', 'First deposit bonus');
+  await screenshot(page, 'startup-banners');
+  await page.getByTestId('startup-banner-close').click();
+  await expect(page.getByTestId('pop-banner')).toHaveAttribute('aria-label', 'Lucky spin');
+  await page.getByTestId('startup-banner-close').click();
+  await expect(page.getByTestId('startup-banners')).toHaveCount(0);
+
+  // A second start on Home: the same visitor, no language sheet, banners after about a second.
+  await page.goto(`${ORIGINS.web}/index/home`);
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  const shownAt = Date.now();
+  await expect(page.getByTestId('startup-banners')).toBeVisible({ timeout: 5000 });
+  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(800);
+  expect(await page.evaluate(() => window.localStorage.getItem('visitor'))).toBe(visitor);
+  await expect(page.getByTestId('language-sheet')).toHaveCount(0);
+  expect(await popChecks()).toBe(2);
+  const lastCheck = await page.evaluate(() => window.localStorage.getItem('last_check_pop'));
+  expect(Number(lastCheck)).toBeGreaterThan(shownAt - 60_000);
+});
