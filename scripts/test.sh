@@ -23,6 +23,7 @@ step() {
 e2e_build() {
   # The web build that the browser tests open: the local back end on the test ports, and the
   # test-only gallery page beside the app.
+  rm -rf dist
   eval "$(npx tsx scripts/e2e-env.mts)" && BUILD_GALLERY=1 npx vite build --config vite.config.mts --logLevel warn
 }
 
