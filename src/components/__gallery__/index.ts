@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
+import LocaleSample from './LocaleSample';
 
 /**
  * Test-only screens that the browser tests open at /gallery?name=<key>. They are built into
  * the web build only when BUILD_GALLERY=1 (the browser-test build), never into the app.
  */
-export const gallery: Record<string, ComponentType> = {};
+export const gallery: Record<string, ComponentType> = {
+  locale: LocaleSample,
+};

@@ -1,0 +1,14 @@
+import type { StringTable } from '../types';
+
+export default {
+  label: {
+    ok: '是',
+    confirm: '确认',
+    cancel: '取消',
+    submit: '提交',
+  },
+  tip: {
+    success: '成功',
+  },
+  text: {},
+} as const satisfies StringTable;
