@@ -26,7 +26,10 @@ export const SAMPLE_KEYS = [
 
 export default function LocaleSample() {
   const { t } = useTranslation();
-  const lang = new URLSearchParams(globalThis.location?.search ?? '').get('lang') ?? 'en_US';
+  const lang =
+    new URLSearchParams(
+      (globalThis as { location?: { search: string } }).location?.search ?? '',
+    ).get('lang') ?? 'en_US';
   useEffect(() => {
     changeLanguage(lang);
   }, [lang]);

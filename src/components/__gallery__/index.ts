@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import LocaleSample from './LocaleSample';
+import { PagingDemo } from './PagingDemo';
 
 /**
  * Test-only screens that the browser tests open at /gallery?name=<key>. They are built into
@@ -7,4 +8,5 @@ import LocaleSample from './LocaleSample';
  */
 export const gallery: Record<string, ComponentType> = {
   locale: LocaleSample,
+  paging: PagingDemo,
 };

@@ -1,0 +1,13 @@
+import { placeholder } from '../../app/routes/PlaceholderScreen';
+
+// Account, profile and messages. Each export is replaced by its real screen as it is built.
+export const Login = placeholder('Login');
+export const SingUp = placeholder('SingUp');
+export const SetPassword = placeholder('SetPassword');
+export const NotificationList = placeholder('NotificationList');
+export const NotificationDetail = placeholder('NotificationDetail');
+export const PersonalCenter = placeholder('PersonalCenter');
+export const FeedBack = placeholder('FeedBack');
+export const FeedBackRecord = placeholder('FeedBackRecord');
+export const NotificationPage = placeholder('NotificationPage');
+export const Me = placeholder('Me');

@@ -1,0 +1,18 @@
+import { placeholder } from '../../app/routes/PlaceholderScreen';
+
+// Referral and agency.
+export const NewProxyTotalUser = placeholder('NewProxyTotalUser');
+export const NewProxyTotalCommission = placeholder('NewProxyTotalCommission');
+export const NewProxyInvitationRule = placeholder('NewProxyInvitationRule');
+export const NewProxyHome = placeholder('NewProxyHome');
+export const ProxyHome = placeholder('ProxyHome');
+export const ProxyRules = placeholder('ProxyRules');
+export const ProxyCommissionDetail = placeholder('ProxyCommissionDetail');
+export const ProxyCommissionDetailUser = placeholder('ProxyCommissionDetailUser');
+export const ProxyTeamReport = placeholder('ProxyTeamReport');
+export const ProxyTeamReportSearch = placeholder('ProxyTeamReportSearch');
+export const ProxyNewUser = placeholder('ProxyNewUser');
+export const Invitation = placeholder('Invitation');
+export const InvitationApply = placeholder('InvitationApply');
+export const InvitationRecord = placeholder('InvitationRecord');
+export const InvitationRule = placeholder('InvitationRule');

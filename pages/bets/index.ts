@@ -1,0 +1,6 @@
+import { placeholder } from '../../app/routes/PlaceholderScreen';
+
+// Bet records and rebates.
+export const Rebate = placeholder('Rebate');
+export const Bets = placeholder('Bets');
+export const BetsDetail = placeholder('BetsDetail');

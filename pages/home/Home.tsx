@@ -1,0 +1,5 @@
+import { placeholder } from '../../app/routes/PlaceholderScreen';
+
+/** The Home tab; loaded with the shell, since it is the first screen. */
+const Home = placeholder('Home');
+export default Home;

@@ -1,0 +1,4 @@
+export { usePaging, DEFAULT_PAGE_SIZE, END_THRESHOLD } from './usePaging';
+export { useInfiniteScroll } from './useInfiniteScroll';
+export type { PageFetch, PageResult, PagingOptions, PagingScrollEvent } from './types';
+export type { InfiniteScrollFlag } from './useInfiniteScroll.types';

@@ -1,0 +1,9 @@
+import { useRef } from 'react';
+import type { UseInfiniteScroll } from './useInfiniteScroll.types';
+
+export const useInfiniteScroll: UseInfiniteScroll = () => {
+  const onEndReachedCalledDuringMomentum = useRef(true);
+  return { onEndReachedCalledDuringMomentum };
+};
+
+export default useInfiniteScroll;
