@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { secureStore } from '../src/platform/secureStore';
 import { errorLog } from './utils/errorLog';
 
 /**
@@ -15,4 +16,70 @@ export function asyncSetItem(key: string, value: string): void {
 
 export function asyncRemoveItem(key: string): void {
   AsyncStorage.removeItem(key).catch(errorLog);
+}
+
+/** A write whose end (or failure) the caller waits for. */
+export function asyncWriteItem(key: string, value: string): Promise<void> {
+  return AsyncStorage.setItem(key, value);
+}
+
+/**
+ * Keys whose values are login secrets. On Android they live in the system's protected key
+ * store, on the web build in local storage under the same names.
+ */
+export const SECRET_KEYS: ReadonlySet<string> = new Set(['token', 'userToken']);
+
+// Secret operations run one after another in the order they were started, so a read that
+// starts after a removal (a request right after logout) never sees the removed value.
+let secretQueue: Promise<unknown> = Promise.resolve();
+
+function inOrder<T>(operation: () => Promise<T>): Promise<T> {
+  const run = secretQueue.then(operation);
+  secretQueue = run.catch(() => undefined);
+  return run;
+}
+
+export function secureGetItem(key: string): Promise<string | null> {
+  return inOrder(() => secureStore.getItem(key)).catch(() => null);
+}
+
+export function secureSetItem(key: string, value: string): void {
+  inOrder(() => secureStore.setItem(key, value)).catch(errorLog);
+}
+
+export function secureRemoveItem(key: string): void {
+  inOrder(() => secureStore.removeItem(key)).catch(errorLog);
+}
+
+/** Resolves once every secret operation started so far has finished. */
+export function secureSettled(): Promise<void> {
+  return inOrder(() => Promise.resolve()).then(() => undefined);
+}
+
+/** Keys of the user store's own copies (see the user store). */
+export enum StorageEnum {
+  token = 'userToken',
+  user = 'userInfo',
+  showPushyFlag = 'showPushyFlag',
+}
+
+/** Reads a JSON value; a missing or empty value gives null, and so does text that is not JSON. */
+export async function getStorage<T = unknown>(key: string): Promise<T | null> {
+  const text = SECRET_KEYS.has(key) ? await secureGetItem(key) : await asyncGetItem(key);
+  if (!text) return null;
+  try {
+    return JSON.parse(text) as T;
+  } catch (error) {
+    // The key alone: the value may be a secret.
+    console.error(`Stored value of "${key}" is not JSON`);
+    errorLog(error);
+    return null;
+  }
+}
+
+/** Starts writing `value` as JSON text; the write is not awaited and its failure not reported. */
+export function setStorage(key: string, value: unknown): void {
+  const text = JSON.stringify(value) ?? 'null';
+  if (SECRET_KEYS.has(key)) secureSetItem(key, text);
+  else asyncSetItem(key, text);
 }

@@ -11,3 +11,5 @@ jest.mock('@react-native-clipboard/clipboard', () => require('./mocks/clipboard'
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('lottie-react-native', () => require('./mocks/lottie'));
 jest.mock('react-native-device-info', () => require('./mocks/device-info'));
+jest.mock('react-native-keychain', () => require('./mocks/keychain'));
+jest.mock('@sparkfabrik/react-native-idfa-aaid', () => require('./mocks/idfa-aaid'));

@@ -1,7 +1,13 @@
 import { Dimensions, Platform } from 'react-native';
 import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import Config from '../config/Config';
-import { asyncGetItem, asyncRemoveItem, asyncSetItem } from '../storage';
+import {
+  asyncGetItem,
+  asyncRemoveItem,
+  asyncSetItem,
+  secureRemoveItem,
+  secureSetItem,
+} from '../storage';
 import { DEFAULT_CURRENCY } from './currency';
 import type {
   AmountChange,
@@ -84,6 +90,7 @@ export class GlobalStoreClass {
   screenHeight: number;
 
   private _token: string | null = null;
+  private _loginGeneration = 0;
   private _userInfo: UserInfo | null = null;
   private _visitor: string | null = null;
   private _isNewUser: string | null = null;
@@ -116,15 +123,25 @@ export class GlobalStoreClass {
       this.clearToken();
       return;
     }
+    if (this._token !== null && this._token !== value) this._loginGeneration += 1;
     this._token = value as string;
     this.tokenSubject.next(this._token);
-    asyncSetItem('token', this._token);
+    secureSetItem('token', this._token);
   }
 
   clearToken(): void {
+    this._loginGeneration += 1;
     this._token = null;
-    asyncRemoveItem('token');
+    secureRemoveItem('token');
     this.tokenSubject.next(null);
+  }
+
+  /**
+   * Changes whenever the login ends or passes to another token; an answer to a request made
+   * under an older value belongs to the earlier player.
+   */
+  get loginGeneration(): number {
+    return this._loginGeneration;
   }
 
   get userInfo(): UserInfo | null {

@@ -15,8 +15,26 @@ export type UnreadCounts = {
   sysUserMessageCount: number;
 };
 
-/** The user record of "app/user/info"; screens read the fields they know. */
-export type UserInfo = { [field: string]: unknown };
+/** One fee tier of the transfer screen, by amount. */
+export type WithdrawalFeeTier = { minValue: number; maxValue: number; pct: number };
+
+/**
+ * The user record of "app/user/info". Every field may be missing from a reply; readers fall
+ * back (0 for numbers, the phone for an empty name, a default picture for an empty avatar).
+ */
+export type UserInfo = {
+  userId?: number;
+  userName?: string;
+  userPhone?: string;
+  userAvatar?: string;
+  /** VIP level. */
+  level?: number;
+  userBalance?: number;
+  packageId?: string | number;
+  canWithdrawAmount?: number;
+  withdrawalFreeConfigs?: WithdrawalFeeTier[];
+  [field: string]: unknown;
+};
 
 export type CurrentOrderInfo = { phone?: string; packageId?: string };
 

@@ -1,4 +1,15 @@
 import Config from '../config/Config';
+import { ensureDeviceIds, getCachedAdId, getCachedAndroidId } from '../device/deviceIds';
+import { VERSION_CODE, datas, http, quorvelHttp, sportsHttp } from '../http';
+import {
+  checkToken,
+  goBack,
+  goTo,
+  goToWithLogin,
+  navGoBack,
+  navigate,
+  navigationRef,
+} from '../navigation';
 import {
   designToDp,
   isXiaomiDevice,
@@ -24,7 +35,7 @@ import { debounce, throttle } from './timing';
 
 /**
  * The shared utility namespace. Each member is the same object as its own module's export;
- * the shell adds the HTTP clients, navigation and bridges as they are built.
+ * the shell adds its bridges as they are built.
  */
 export const utils = {
   toPriceStr,
@@ -47,6 +58,21 @@ export const utils = {
   setDataForSettled,
   slidePanResponder,
   envConfig: Config,
+  http,
+  quorvelHttp,
+  sportsHttp,
+  VERSION_CODE,
+  datas,
+  ensureDeviceIds,
+  getCachedAndroidId,
+  getCachedAdId,
+  goTo,
+  goBack,
+  goToWithLogin,
+  checkToken,
+  navigationRef,
+  navigate,
+  navGoBack,
   designToDp,
   isXiaomiDevice,
   useResponsiveDimensions,

@@ -45,7 +45,7 @@ function cors(res: ServerResponse) {
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
   res.setHeader(
     'Access-Control-Allow-Headers',
-    'Content-Type, Token, visitor, pixelid, fbp, fbc, Authorization, X-Requested-With',
+    'Content-Type, Token, visitor, packageId, pixelid, fbp, fbc, Access-Control-Allow-Origin, Authorization, X-Requested-With',
   );
   res.setHeader('Access-Control-Max-Age', '600');
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Dimensions } from 'react-native';
 import { GlobalStoreClass } from '../GlobalStore';
+import { secureGetItem } from '../../storage';
 
 const flush = () => new Promise(resolve => setImmediate(resolve));
 
@@ -21,11 +22,24 @@ describe('GlobalStore', () => {
     store.tokenSubject.subscribe(v => seen.push(v));
     store.token = 'abc';
     store.token = 'abc';
-    expect(await stored('token')).toBe('abc');
+    expect(await secureGetItem('token')).toBe('abc');
     store.token = '';
     expect(seen).toEqual([null, 'abc', 'abc', null]);
     expect(store.token).toBeNull();
+    expect(await secureGetItem('token')).toBeNull();
+    // The login secret never lands in the plain device store.
     expect(await stored('token')).toBeNull();
+  });
+
+  it('moves the login generation on logout and on a change of player, not on a repeat', () => {
+    const start = store.loginGeneration;
+    store.token = 'abc';
+    store.token = 'abc';
+    expect(store.loginGeneration).toBe(start);
+    store.token = 'def';
+    expect(store.loginGeneration).toBe(start + 1);
+    store.token = null;
+    expect(store.loginGeneration).toBe(start + 2);
   });
 
   it('removes the user record on null without emitting, so late subscribers get the last one', async () => {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import LocaleSample from './LocaleSample';
+import NetworkSample from './NetworkSample';
 import { PagingDemo } from './PagingDemo';
 
 /**
@@ -9,4 +10,5 @@ import { PagingDemo } from './PagingDemo';
 export const gallery: Record<string, ComponentType> = {
   locale: LocaleSample,
   paging: PagingDemo,
+  network: NetworkSample,
 };

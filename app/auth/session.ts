@@ -1,0 +1,43 @@
+import GlobalStore from '../store/GlobalStore';
+import { errorLog } from '../utils/errorLog';
+
+type Callback = () => void;
+
+const logoutCallbacks = new Set<Callback>();
+
+/**
+ * Registers a store that holds the player's data, to be emptied at every logout. Returns the
+ * function that takes the registration back.
+ */
+export function onLogout(callback: Callback): () => void {
+  logoutCallbacks.add(callback);
+  return () => {
+    logoutCallbacks.delete(callback);
+  };
+}
+
+/** Empties every registered store; one that fails does not keep the others from clearing. */
+export function runLogoutCallbacks(): void {
+  for (const callback of [...logoutCallbacks]) {
+    try {
+      callback();
+    } catch (error) {
+      errorLog(error);
+    }
+  }
+}
+
+// The user store installs its logout here when it loads. The HTTP layer sits below the user
+// store (the store fetches through it), so it reaches the store only through this hook.
+let loginOutHandler: Callback = runLogoutCallbacks;
+
+export function setLoginOutHandler(handler: Callback): void {
+  loginOutHandler = handler;
+}
+
+/** The back end said the login is no longer valid: forget it everywhere it is kept. */
+export function expireLogin(): void {
+  GlobalStore.token = null;
+  GlobalStore.userInfo = null;
+  loginOutHandler();
+}

@@ -1,0 +1,4 @@
+export { navigationRef, type RouteParams } from './navigationRef';
+export { navigate, navGoBack, goTo, goBack } from './navigation';
+export { goToWithLogin, checkToken } from './loginGuards';
+export { objectToQueryString } from './pageFallback';

@@ -1,0 +1,102 @@
+import Config from '../config/Config';
+import { http, VERSION_CODE } from '../http';
+import type { UploadBody } from '../http/filePart.types';
+import { deviceIds } from '../../src/platform/deviceIds';
+import GlobalStore from '../store/GlobalStore';
+import type { UserInfo } from '../store/types';
+import { asyncGetItem, secureGetItem } from '../storage';
+
+/** The version check's reply; an empty reply means there is no update. */
+export type VersionInfo = {
+  /** Address of the prompt's picture. */
+  popBack?: string;
+  levelContent?: string;
+  downUrl?: string;
+  /** 3: cancelling the prompt leaves the app. */
+  levelUp?: number;
+};
+
+/** The fields of a pop-up banner that the start-up banners read. */
+export type PopBanner = {
+  bannerImg?: string;
+  /** An http(s) address opened outside the app, or a "route:" link. */
+  popUrl?: string;
+  title?: string;
+  /** 1, 2 or 3: where the banner sits in its card. */
+  bannerPosition?: number;
+  [field: string]: unknown;
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Keeps the stored visitor id, or takes the new one on a first start. */
+export function setVisitor(newVisitor: string): void {
+  asyncGetItem('visitor').then(stored => {
+    GlobalStore.visitor = stored || newVisitor;
+  });
+}
+
+/** Restores a stored login, unless a login or logout has happened while it was being read. */
+export function setToken(): void {
+  const generation = GlobalStore.loginGeneration;
+  secureGetItem('token').then(stored => {
+    if (!stored || GlobalStore.token || generation !== GlobalStore.loginGeneration) return;
+    GlobalStore.token = stored;
+  });
+}
+
+/** Restores the stored user record; text that is not a JSON record is ignored. */
+export function setUserInfo(): void {
+  const generation = GlobalStore.loginGeneration;
+  asyncGetItem('user').then(stored => {
+    if (!stored || GlobalStore.userInfo || generation !== GlobalStore.loginGeneration) return;
+    let record: unknown;
+    try {
+      record = JSON.parse(stored);
+    } catch {
+      return;
+    }
+    if (isRecord(record)) GlobalStore.userInfo = record as UserInfo;
+  });
+}
+
+export async function checkVersion(): Promise<VersionInfo | null> {
+  const reply = await http.post<unknown>('app/version/check', {
+    // The client puts its own channelId over this one; the field stays for the back end's
+    // older readers.
+    channelId: Config.getChannelId || GlobalStore.channel,
+    versionCode: VERSION_CODE,
+    packageInfo: GlobalStore.packageInfo,
+  });
+  return isRecord(reply) && Object.keys(reply).length > 0 ? (reply as VersionInfo) : null;
+}
+
+export async function checkPop(): Promise<PopBanner[]> {
+  const reply = await http.post<unknown>('app/sysPop/many/check');
+  return Array.isArray(reply) ? reply.filter(isRecord) : [];
+}
+
+/** Android only: makes sure the device id can be read at start; the id itself is never logged. */
+export function dailyRecord(): void {
+  if (!GlobalStore.isAndroid) return;
+  deviceIds
+    .readAndroidId()
+    .then(id => {
+      if (__DEV__) console.debug(`Device id ${id ? 'available' : 'unavailable'}`);
+    })
+    .catch(() => {
+      if (__DEV__) console.debug('Device id unavailable');
+    });
+}
+
+/** Uploads one file (the form's part "file"); resolves with the stored file's address. */
+export function uploadOSSFile(form: UploadBody): Promise<string> {
+  return http.request<string>({
+    method: 'POST',
+    url: 'app/oss/uploadOss/uploadFile',
+    headers: { 'Content-Type': 'multipart/form-data' },
+    data: form,
+  });
+}

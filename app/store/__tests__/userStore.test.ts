@@ -1,0 +1,108 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import * as api from '../../api';
+import { getStorage, secureGetItem, secureSetItem, secureSettled } from '../../storage';
+import GlobalStore from '../GlobalStore';
+import { USER_STORE_KEY, onLogout, useToken, useUserInfo, useUserStore } from '../userStore';
+
+const flush = () => new Promise(resolve => setImmediate(resolve));
+const record = { userId: 100001, userName: 'Player100001', userPhone: '9876543210', level: 1 };
+
+async function plainStoreHolds(text: string): Promise<boolean> {
+  const keys = await AsyncStorage.getAllKeys();
+  const values = await AsyncStorage.multiGet(keys);
+  return values.some(([, value]) => value?.includes(text));
+}
+
+describe('the user store', () => {
+  beforeEach(async () => {
+    useUserStore.getState().loginOut();
+    GlobalStore.token = null;
+    GlobalStore.userInfo = null;
+    await secureSettled();
+    await AsyncStorage.clear();
+  });
+
+  it('keeps its token with the secrets, never in the plain device store', async () => {
+    useUserStore.getState().setToken('tok-7f3a');
+    await secureSettled();
+    await flush();
+    expect(await secureGetItem('userToken')).toBe('"tok-7f3a"');
+    expect(await plainStoreHolds('tok-7f3a')).toBe(false);
+    expect(await AsyncStorage.getItem(USER_STORE_KEY)).not.toBeNull();
+  });
+
+  it('leaves an empty record and an empty token text after logout, and empties the registered stores', async () => {
+    useUserStore.setState({ token: 'tok-7f3a', userInfo: record });
+    const cleared: string[] = [];
+    const stopVip = onLogout(() => cleared.push('vip'));
+    onLogout(() => {
+      throw new Error('a broken store');
+    });
+    onLogout(() => cleared.push('coupons'));
+
+    useUserStore.getState().loginOut();
+    await secureSettled();
+    await flush();
+
+    expect(useUserStore.getState()).toMatchObject({ token: '', userInfo: null });
+    expect(cleared).toEqual(['vip', 'coupons']);
+    expect(await AsyncStorage.getItem('userInfo')).toBe('{}');
+    expect(await getStorage('userInfo')).toEqual({});
+    expect(await secureGetItem('userToken')).toBe('""');
+    stopVip();
+    useUserStore.getState().loginOut();
+    expect(cleared).toEqual(['vip', 'coupons', 'coupons']);
+  });
+
+  it('restores token and record from the device at start', async () => {
+    await AsyncStorage.setItem(
+      USER_STORE_KEY,
+      JSON.stringify({ state: { userInfo: record }, version: 0 }),
+    );
+    secureSetItem('userToken', '"tok-restored"');
+    await useUserStore.persist.rehydrate();
+    expect(useUserStore.getState()).toMatchObject({ token: 'tok-restored', userInfo: record });
+  });
+
+  it('does not bring back a login that was ended while the restore was under way', async () => {
+    await AsyncStorage.setItem(
+      USER_STORE_KEY,
+      JSON.stringify({ state: { userInfo: record }, version: 0 }),
+    );
+    secureSetItem('userToken', '"tok-restored"');
+    const restore = useUserStore.persist.rehydrate();
+    useUserStore.getState().loginOut();
+    await restore;
+    expect(useUserStore.getState()).toMatchObject({ token: '', userInfo: null });
+  });
+
+  it('stores a fetched record in both stores, and keeps everything on a failure', async () => {
+    const fetch = jest.spyOn(api, 'postUserInfo').mockResolvedValueOnce(record);
+    await useUserStore.getState().getUserInfo();
+    await flush();
+    expect(useUserStore.getState().userInfo).toEqual(record);
+    expect(GlobalStore.userInfo).toEqual(record);
+    expect(await getStorage('userInfo')).toEqual(record);
+    expect(await AsyncStorage.getItem('user')).toBe(JSON.stringify(record));
+
+    fetch.mockRejectedValueOnce(null);
+    await expect(useUserStore.getState().getUserInfo()).rejects.toBeNull();
+    fetch.mockResolvedValueOnce('not a record' as never);
+    await expect(useUserStore.getState().getUserInfo()).rejects.toThrow();
+    expect(useUserStore.getState().userInfo).toEqual(record);
+    expect(GlobalStore.userInfo).toEqual(record);
+  });
+
+  it('reports a login from GlobalStore only, and redraws on a new record', () => {
+    useUserStore.getState().setToken('tok-only-in-the-store');
+    expect(useToken()).toEqual({ token: '', isLogin: false });
+    GlobalStore.token = 'tok-global';
+    expect(useToken()).toEqual({ token: 'tok-global', isLogin: true });
+
+    const { result } = renderHook(() => useUserInfo());
+    expect(result.current).toBeNull();
+    act(() => useUserStore.setState({ userInfo: record }));
+    expect(result.current).toEqual(record);
+  });
+});

@@ -1,0 +1,157 @@
+import { create } from 'zustand';
+import { persist, type PersistStorage } from 'zustand/middleware';
+import { useShallow } from 'zustand/react/shallow';
+import { postUserInfo } from '../api';
+import { onLogout, runLogoutCallbacks, setLoginOutHandler } from '../auth/session';
+import {
+  StorageEnum,
+  asyncGetItem,
+  asyncRemoveItem,
+  asyncSetItem,
+  secureGetItem,
+  setStorage,
+} from '../storage';
+import GlobalStore from './GlobalStore';
+import type { UserInfo } from './types';
+
+export const USER_STORE_KEY = 'userInfoStorage';
+
+export type UserState = {
+  token: string;
+  userInfo: UserInfo | null;
+  setToken(token: string): void;
+  getUserInfo(): Promise<UserInfo>;
+  loginOut(): void;
+};
+
+type PersistedUser = Pick<UserState, 'token' | 'userInfo'>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parse(text: string | null): unknown {
+  if (!text) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+// The record under "userInfoStorage" holds the user record only. The token stays with the
+// other login secrets (the key store on Android) under "userToken", as JSON text.
+const userStorage: PersistStorage<PersistedUser> = {
+  async getItem(name) {
+    const [recordText, tokenText] = await Promise.all([
+      asyncGetItem(name),
+      secureGetItem(StorageEnum.token),
+    ]);
+    const record = parse(recordText);
+    const token = parse(tokenText);
+    const state = isRecord(record) && isRecord(record.state) ? record.state : {};
+    const version = isRecord(record) && typeof record.version === 'number' ? record.version : 0;
+    return {
+      state: {
+        token: typeof token === 'string' ? token : '',
+        userInfo: isRecord(state.userInfo) ? (state.userInfo as UserInfo) : null,
+      },
+      version,
+    };
+  },
+  setItem(name, value) {
+    asyncSetItem(
+      name,
+      JSON.stringify({ state: { userInfo: value.state.userInfo }, version: value.version }),
+    );
+  },
+  removeItem(name) {
+    asyncRemoveItem(name);
+  },
+};
+
+// What changed while the stored copy was being read wins over that copy: a login or logout at
+// start-up must not be undone by the restore that was already under way.
+const changedDuringRestore = { token: false, userInfo: false };
+
+export const useUserStore = create<UserState>()(
+  persist(
+    set => ({
+      token: '',
+      userInfo: null,
+      setToken(token) {
+        changedDuringRestore.token = true;
+        set({ token });
+        setStorage(StorageEnum.token, token);
+      },
+      async getUserInfo() {
+        const info = await postUserInfo();
+        if (!isRecord(info)) throw new Error('The user record is missing from the reply');
+        changedDuringRestore.userInfo = true;
+        set({ userInfo: info });
+        setStorage(StorageEnum.user, info);
+        GlobalStore.userInfo = info;
+        return info;
+      },
+      loginOut() {
+        changedDuringRestore.token = true;
+        changedDuringRestore.userInfo = true;
+        set({ token: '', userInfo: null });
+        setStorage(StorageEnum.token, '');
+        setStorage(StorageEnum.user, {});
+        runLogoutCallbacks();
+      },
+    }),
+    {
+      name: USER_STORE_KEY,
+      storage: userStorage,
+      partialize: state => ({ token: state.token, userInfo: state.userInfo }),
+      onRehydrateStorage: () => {
+        changedDuringRestore.token = false;
+        changedDuringRestore.userInfo = false;
+      },
+      merge: (persisted, current) => {
+        const stored = isRecord(persisted) ? persisted : {};
+        return {
+          ...current,
+          token:
+            !changedDuringRestore.token && typeof stored.token === 'string'
+              ? stored.token
+              : current.token,
+          userInfo:
+            !changedDuringRestore.userInfo && isRecord(stored.userInfo)
+              ? (stored.userInfo as UserInfo)
+              : current.userInfo,
+        };
+      },
+    },
+  ),
+);
+
+setLoginOutHandler(() => useUserStore.getState().loginOut());
+
+export { onLogout };
+
+/** The user record; the screen redraws when it changes. */
+export function useUserInfo(): UserInfo | null {
+  return useUserStore(state => state.userInfo);
+}
+
+export function useUserActions(): Pick<UserState, 'setToken' | 'getUserInfo' | 'loginOut'> {
+  return useUserStore(
+    useShallow(state => ({
+      setToken: state.setToken,
+      getUserInfo: state.getUserInfo,
+      loginOut: state.loginOut,
+    })),
+  );
+}
+
+/**
+ * The login as `GlobalStore` holds it when the screen draws. It does not follow the store: a
+ * screen sees a login or logout at its next redraw.
+ */
+export function useToken(): { token: string; isLogin: boolean } {
+  const token = GlobalStore.token ?? '';
+  return { token, isLogin: token !== '' };
+}

@@ -1,0 +1,220 @@
+import { ApiError } from '../envelope';
+import { RawReply } from '../server';
+import type { BackendState, Player } from '../state';
+import type { RequestContext, RouteTable } from '../types';
+
+// Requests the shell makes for every feature: the user record, unread counts, the VIP tables
+// and weekly reward, attribution amounts, recharge records for customer service, the version
+// and pop-up checks, and picture uploads.
+
+const DAY = 24 * 60 * 60 * 1000;
+/** The newest Android build; older installs are offered it. */
+const LATEST_VERSION_CODE = 110;
+
+type Message = { id: number; type: 1 | 2; title: string; read: boolean };
+
+type PlayerExtras = {
+  messages: Message[];
+  totalRecharge: number;
+  weeklyClaimed: boolean;
+  /** A deposit the app has not reported to attribution yet. */
+  unreportedDeposit: number;
+  recharges: { createTime: number; tradeNo: string; amount: number }[];
+  uploads: number;
+};
+
+function extrasOf(state: BackendState, player: Player): PlayerExtras {
+  const key = `shell:${player.id}`;
+  let extras = state.data.get(key) as PlayerExtras | undefined;
+  if (!extras) {
+    const start = Date.UTC(2026, 4, 20, 9, 15);
+    extras = {
+      messages: [
+        { id: 5001, type: 1, title: 'Scheduled maintenance on Sunday 02:00 IST', read: false },
+        { id: 5002, type: 1, title: 'New lucky-spin rewards this week', read: false },
+        { id: 5003, type: 2, title: 'Your withdrawal W20260518093 was paid', read: false },
+        { id: 5004, type: 2, title: 'Welcome bonus credited', read: true },
+      ],
+      totalRecharge: 2500,
+      weeklyClaimed: false,
+      unreportedDeposit: 500,
+      recharges: [
+        { createTime: start, tradeNo: 'R2026052009150001', amount: 500 },
+        { createTime: start - 2 * DAY, tradeNo: 'R2026051811420007', amount: 1000 },
+        { createTime: start - 6 * DAY, tradeNo: 'R2026051420050013', amount: 1000 },
+      ],
+      uploads: 0,
+    };
+    state.data.set(key, extras);
+  }
+  return extras;
+}
+
+/** Level thresholds by total recharge in rupees. */
+const VIP_LEVELS = [
+  { level: 1, recharge: 200, amount: 200, spin: 1, withdrawCount: 3, withdrawAmount: 10000 },
+  { level: 2, recharge: 1000, amount: 1000, spin: 2, withdrawCount: 3, withdrawAmount: 20000 },
+  { level: 3, recharge: 5000, amount: 5000, spin: 3, withdrawCount: 5, withdrawAmount: 50000 },
+  { level: 4, recharge: 20000, amount: 20000, spin: 5, withdrawCount: 5, withdrawAmount: 100000 },
+  { level: 5, recharge: 50000, amount: 50000, spin: 8, withdrawCount: 8, withdrawAmount: 200000 },
+  {
+    level: 6,
+    recharge: 100000,
+    amount: 100000,
+    spin: 10,
+    withdrawCount: 10,
+    withdrawAmount: 500000,
+  },
+];
+
+function packageIdOf(ctx: RequestContext): string {
+  const given = ctx.body.packageId ?? ctx.headers.packageid;
+  return typeof given === 'string' && given ? given : '3';
+}
+
+function weeklyReward(extras: PlayerExtras) {
+  const weekRewardAmount = extras.totalRecharge >= 1000 ? 50 : 0;
+  return {
+    receive: !extras.weeklyClaimed && weekRewardAmount > 0 ? 1 : 0,
+    weekRewardAmount,
+    currentRechargeAmount: extras.totalRecharge,
+    maxRechargeAmount: 5000,
+  };
+}
+
+const PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="356" height="474" viewBox="0 0 356 474">
+<rect width="356" height="474" rx="16" fill="#1d2a4d"/><circle cx="178" cy="190" r="96" fill="#f5b731"/>
+<text x="178" y="380" font-family="sans-serif" font-size="34" fill="#fff" text-anchor="middle">Talvik</text></svg>`;
+
+export const shellRoutes: RouteTable = {
+  'app/user/info': ctx => {
+    const player = ctx.requirePlayer();
+    return {
+      userId: player.id,
+      userName: player.nickName,
+      userPhone: player.phone,
+      userAvatar: player.avatar,
+      level: player.vipLevel,
+      userBalance: player.balance,
+      rechargeBalance: player.rechargeBalance,
+      canWithdrawAmount: player.withdrawableBalance,
+      packageId: packageIdOf(ctx),
+      inviteCode: player.inviteCode,
+      registerTime: player.registerTime,
+      withdrawalFreeConfigs: [
+        { minValue: 0, maxValue: 1000, pct: 2 },
+        { minValue: 1000, maxValue: 10000, pct: 1.5 },
+        { minValue: 10000, maxValue: 1000000, pct: 1 },
+      ],
+    };
+  },
+
+  'GET app/userMessage/unReadCount': ctx => {
+    const unread = extrasOf(ctx.state, ctx.requirePlayer()).messages.filter(m => !m.read);
+    const sysMessageCount = unread.filter(m => m.type === 1).length;
+    return {
+      messageTotalCount: unread.length,
+      sysMessageCount,
+      sysUserMessageCount: unread.length - sysMessageCount,
+    };
+  },
+
+  'app/userMessageStatus/readMsg': ctx => {
+    const extras = extrasOf(ctx.state, ctx.requirePlayer());
+    const message = extras.messages.find(m => String(m.id) === String(ctx.body.messageId));
+    if (!message) throw new ApiError(1001, 'Message not found');
+    message.read = true;
+    return null;
+  },
+
+  'app/membershipCard/getConfig': ctx => {
+    ctx.requirePlayer();
+    return VIP_LEVELS;
+  },
+
+  'app/membershipCard/getMemberCardInfo': ctx => {
+    const extras = extrasOf(ctx.state, ctx.requirePlayer());
+    return VIP_LEVELS.map(level => {
+      const diff = Math.max(0, level.recharge - extras.totalRecharge);
+      return {
+        level: level.level,
+        amount: level.amount,
+        diff,
+        statusReached: diff === 0 ? 1 : 0,
+        rewardReceivingStatus: diff === 0 ? 1 : 0,
+      };
+    });
+  },
+
+  'app/vip/week/current/reward': ctx => weeklyReward(extrasOf(ctx.state, ctx.requirePlayer())),
+
+  'app/vip/week/receive/reward': ctx => {
+    const player = ctx.requirePlayer();
+    const extras = extrasOf(ctx.state, player);
+    const reward = weeklyReward(extras);
+    if (reward.receive !== 1) throw new ApiError(1001, 'No weekly reward to claim');
+    extras.weeklyClaimed = true;
+    player.balance = Math.round((player.balance + reward.weekRewardAmount) * 100) / 100;
+    player.withdrawableBalance += reward.weekRewardAmount;
+    return null;
+  },
+
+  'app/pay/event/notice': ctx => {
+    const extras = extrasOf(ctx.state, ctx.requirePlayer());
+    const amount = extras.unreportedDeposit;
+    extras.unreportedDeposit = 0;
+    return amount;
+  },
+
+  'app/pay/water/listRechargeRecords': ctx => {
+    const player = ctx.requirePlayer();
+    const extras = extrasOf(ctx.state, player);
+    return {
+      listWaterVo: extras.recharges.map(r => ({ createTime: r.createTime, tradeNo: r.tradeNo })),
+      userInfo: player.phone,
+      packageId: packageIdOf(ctx),
+    };
+  },
+
+  'app/version/check': ctx => {
+    const code = Number(ctx.body.versionCode);
+    // The web build sends 999 and never updates.
+    if (!Number.isFinite(code) || code >= LATEST_VERSION_CODE) return null;
+    return {
+      popBack: `${ctx.origin}/files/update/banner.svg`,
+      levelContent: 'Version 1.1.0: faster game loading and a new lucky-spin page.',
+      downUrl: `${ctx.origin}/files/download/talvik-1.1.0.apk`,
+      levelUp: 1,
+      versionCode: String(LATEST_VERSION_CODE),
+    };
+  },
+
+  'app/sysPop/many/check': ctx => [
+    {
+      id: 71,
+      title: 'First deposit bonus',
+      bannerImg: `${ctx.origin}/files/pop/first-deposit.svg`,
+      popUrl: 'route:Deposit',
+      bannerPosition: 2,
+    },
+    {
+      id: 72,
+      title: 'Lucky spin',
+      bannerImg: `${ctx.origin}/files/pop/lucky-spin.svg`,
+      popUrl: 'route:LuckySpinPage',
+      bannerPosition: 1,
+    },
+  ],
+
+  'app/oss/uploadOss/uploadFile': ctx => {
+    const player = ctx.requirePlayer();
+    const file = ctx.body.file;
+    if (typeof file !== 'object' || file === null || !('filename' in file))
+      throw new ApiError(1001, 'Please choose a picture');
+    const extras = extrasOf(ctx.state, player);
+    extras.uploads += 1;
+    return `${ctx.origin}/files/upload/${player.id}-${extras.uploads}.svg`;
+  },
+
+  'files/*': () => new RawReply(PICTURE, 'image/svg+xml'),
+};

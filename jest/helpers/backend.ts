@@ -1,0 +1,54 @@
+import {
+  startBackend,
+  type Fault,
+  type LoggedRequest,
+  type RunningBackend,
+} from '../../dev/backend/server';
+import type { GlobalStoreClass } from '../../app/store/GlobalStore';
+import type { ToastMessage } from '../../app/store/types';
+
+/** The local back end on free loopback ports, with its test controls. */
+export async function startTestBackend(): Promise<RunningBackend> {
+  return startBackend({ ports: { main: 0, gaming: 0, sports: 0 } });
+}
+
+async function control(origin: string, path: string, method: string, body?: unknown) {
+  const response = await fetch(`${origin}/__dev/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json() as Promise<unknown>;
+}
+
+export function resetBackend(origin: string): Promise<unknown> {
+  return control(origin, 'reset', 'POST');
+}
+
+export function scriptFault(origin: string, fault: Fault): Promise<unknown> {
+  return control(origin, 'fault', 'POST', fault);
+}
+
+export async function requestLog(origin: string): Promise<LoggedRequest[]> {
+  return (await control(origin, 'log', 'GET')) as LoggedRequest[];
+}
+
+/** Every toast emitted from now until `stop`. */
+export function collectToasts(): { toasts: ToastMessage[]; stop: () => void } {
+  // Loaded here, not with this module, so that a test can set the build settings first.
+  const GlobalStore: GlobalStoreClass = require('../../app/store/GlobalStore').default;
+  const toasts: ToastMessage[] = [];
+  const subscription = GlobalStore.globalTotal.subscribe(toast => toasts.push(toast));
+  return { toasts, stop: () => subscription.unsubscribe() };
+}
+
+/** Settles a promise into a record that a table can compare. */
+export async function outcome<T>(
+  promise: Promise<T>,
+): Promise<{ resolved: T } | { rejected: unknown }> {
+  try {
+    return { resolved: await promise };
+  } catch (reason) {
+    return { rejected: reason };
+  }
+}
