@@ -52,6 +52,9 @@ export const USED_KEYS: readonly string[] = [
   'filter.days',
   'label.cancel',
   'label.confirm',
+  // The kit's empty-list page and end-of-list caption.
+  'error-pages.no-data.label.title',
+  'defaultPage.noMore',
   'label.copy',
   'tip.success',
   'invitation-record.bonus-detail',

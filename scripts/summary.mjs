@@ -16,5 +16,8 @@ if (existsSync('build/playwright.json')) {
   failed += (pw.stats?.unexpected ?? 0) + (pw.stats?.flaky ?? 0);
   skipped += pw.stats?.skipped ?? 0;
 }
+// A failed step that ran no counted tests (a type error, the build) still counts as a failure.
+const failedSteps = Number(process.argv[2] ?? 0);
+if (failedSteps > 0 && failed === 0) failed = failedSteps;
 console.log();
 console.log(`tests: ${passed} passed, ${failed} failed, ${skipped} skipped`);

@@ -37,7 +37,7 @@ step "web build" e2e_build
 step "browser tests" npx playwright test -c e2e/playwright.config.ts 
 step "Android JS bundle" npm run --silent bundle:android -- --reset-cache
 
-node scripts/summary.mjs
+node scripts/summary.mjs "${#failed[@]}"
 if [ ${#failed[@]} -gt 0 ]; then
   echo "Failed steps: ${failed[*]}"
   exit 1

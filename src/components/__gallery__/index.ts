@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import KitGallery from './KitGallery';
 import LocaleSample from './LocaleSample';
 import NetworkSample from './NetworkSample';
 import { PagingDemo } from './PagingDemo';
@@ -11,4 +12,5 @@ export const gallery: Record<string, ComponentType> = {
   locale: LocaleSample,
   paging: PagingDemo,
   network: NetworkSample,
+  kit: KitGallery,
 };

@@ -1,0 +1,46 @@
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+export type BottomPopupHandle = { open: () => void; close: () => void };
+
+export type BottomPopupProps = {
+  ref?: Ref<BottomPopupHandle>;
+  mode?: 'bottom';
+  /** "transparent" lets the content draw its own background and rounded top corners. */
+  contentBackgroundColor?: string;
+  children?: ReactNode;
+};
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  frame: { flex: 1, justifyContent: 'flex-end' },
+});
+
+/**
+ * A sheet that slides up from the bottom edge, opened and closed through its handle; it holds
+ * its own shown-or-hidden state. A tap outside the sheet or the back key closes it.
+ */
+export function BottomPopup({ ref, contentBackgroundColor = '#fff', children }: BottomPopupProps) {
+  const [isOpen, setOpen] = useState(false);
+  useImperativeHandle(ref, () => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
+  return (
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={() => setOpen(false)}
+    >
+      <View style={styles.frame}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          accessibilityLabel="close"
+        />
+        <View style={{ backgroundColor: contentBackgroundColor }}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+export default BottomPopup;

@@ -1,0 +1,8 @@
+export {
+  Button,
+  ButtonControl,
+  type ButtonControlProps,
+  type ButtonProps,
+  type ButtonSize,
+  type ButtonType,
+} from './Button';

@@ -1,0 +1,131 @@
+import { memo, useEffect, useMemo, useState } from 'react';
+import {
+  Image,
+  View,
+  type ColorValue,
+  type DimensionValue,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { errorLog } from '../../../app/utils/errorLog';
+import { kitImages } from '../images';
+import {
+  isNetworkAddress,
+  lazyImageSize,
+  loadingPictureFor,
+  type GivenSize,
+  type ImageRef,
+  type NaturalSize,
+} from './imageSize';
+
+export type LazyImageProps = {
+  imageUrl?: ImageRef | null;
+  width?: GivenSize;
+  height?: GivenSize;
+  radius?: number;
+  resizeMode?: ImageResizeMode;
+  /** Laid over the picture's opaque pixels. */
+  tintColor?: ColorValue;
+  /** Style of the outer box, applied last. */
+  style?: StyleProp<ViewStyle>;
+};
+
+const LOADING_PICTURES = {
+  'image-loading': kitImages.imageLoading,
+  'image-loading-long': kitImages.imageLoadingLong,
+} as const;
+
+// The box already takes a percentage of its parent; the picture fills the box.
+function innerSize(v: DimensionValue): DimensionValue {
+  return typeof v === 'number' || v === 'auto' ? v : '100%';
+}
+
+function toSource(ref: ImageRef): ImageSourcePropType {
+  return typeof ref === 'string' ? { uri: ref } : ref;
+}
+
+function LazyImageView({
+  imageUrl,
+  width,
+  height,
+  radius = 0,
+  resizeMode = 'stretch',
+  tintColor,
+  style,
+}: LazyImageProps) {
+  const [natural, setNatural] = useState<NaturalSize | null>(null);
+  const [loadedRef, setLoadedRef] = useState<ImageRef | null>(null);
+
+  useEffect(() => {
+    if (typeof imageUrl !== 'string') return;
+    // An answer for an address that is no longer shown must not resize the new picture.
+    let isCurrent = true;
+    Image.getSize(
+      imageUrl,
+      (w, h) => {
+        if (isCurrent) setNatural({ w, h });
+      },
+      error => errorLog('getImageError', error),
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [imageUrl]);
+
+  const size = useMemo(() => lazyImageSize(width, height, natural), [width, height, natural]);
+  const loading = loadingPictureFor(imageUrl, width, height);
+  const isLoaded = imageUrl !== null && imageUrl !== undefined && loadedRef === imageUrl;
+
+  return (
+    <View
+      style={[
+        { width: size.width, height: size.height, borderRadius: radius },
+        { backgroundColor: 'transparent' },
+        style,
+      ]}
+    >
+      {loading && !isLoaded && (
+        <Image
+          source={LOADING_PICTURES[loading]}
+          resizeMode="cover"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            borderRadius: radius,
+          }}
+        />
+      )}
+      {imageUrl !== null && imageUrl !== undefined && (
+        <Image
+          source={toSource(imageUrl)}
+          resizeMode={resizeMode}
+          tintColor={tintColor}
+          onLoad={isNetworkAddress(imageUrl) ? () => setLoadedRef(imageUrl) : undefined}
+          style={{
+            width: innerSize(size.width),
+            height: innerSize(size.height),
+            borderRadius: radius,
+            backgroundColor: 'transparent',
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+/**
+ * The one image widget. Image lists are long, so it ignores redraws of its owner that change
+ * neither the address nor the tint; the natural size, once it answers, resizes it.
+ */
+export const LazyImage = memo(
+  LazyImageView,
+  (prev, next) => prev.imageUrl === next.imageUrl && prev.tintColor === next.tintColor,
+);
+LazyImage.displayName = 'LazyImage';
+
+export default LazyImage;

@@ -1,0 +1,15 @@
+import { LazyImage } from './LazyImage';
+
+export { LazyImage, type LazyImageProps } from './LazyImage';
+export { LazyImageBackground, type LazyImageBackgroundProps } from './LazyImageBackground';
+export { LazyImageLGBackground, type LazyImageLGBackgroundProps } from './LazyImageLGBackground';
+export {
+  isNetworkAddress,
+  lazyImageSize,
+  loadingPictureFor,
+  type GivenSize,
+  type ImageRef,
+  type LoadingPicture,
+  type NaturalSize,
+} from './imageSize';
+export default LazyImage;

@@ -1,0 +1,6 @@
+export {
+  LinearGradient,
+  gradientStops,
+  type GradientPoint,
+  type LinearGradientProps,
+} from './LinearGradient';

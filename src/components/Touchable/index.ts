@@ -1,0 +1,6 @@
+export {
+  NativeTouchableOpacity,
+  TouchableOpacity,
+  type NativeTouchableOpacityProps,
+  type TouchableOpacityWithContainerProps,
+} from './Touchable';

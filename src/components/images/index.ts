@@ -1,0 +1,2 @@
+export { kitImages } from './kitImages';
+export type { KitImages } from './kitImages.types';

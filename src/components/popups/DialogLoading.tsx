@@ -1,0 +1,31 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { theme } from '../theme';
+
+export type DialogLoadingProps = { visible: boolean };
+
+const styles = StyleSheet.create({
+  // Holds touches back from the screen while the app waits.
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 88,
+    height: 88,
+    borderRadius: theme.borderRadiusSize.xl,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    ...theme.flex.center,
+  },
+});
+
+/** The app-wide loading dialog. */
+export function DialogLoading({ visible }: DialogLoadingProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent>
+      <View style={styles.frame}>
+        <View style={styles.box} accessible accessibilityRole="progressbar">
+          <ActivityIndicator size="large" color={theme.fontColor.white} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default DialogLoading;

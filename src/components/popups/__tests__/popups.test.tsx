@@ -1,0 +1,234 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import GlobalStore from '../../../../app/store/GlobalStore';
+import { theme } from '../../theme';
+import {
+  GlobalFeedback,
+  useBottomSheet,
+  useConfirm,
+  useModal,
+  useToast,
+  type BottomSheetOptions,
+  type ConfirmControls,
+  type ModalOptions,
+  type PopupControls,
+  type ToastControls,
+  type ToastOptions,
+} from '../index';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+// Hosts render a presenter the way an owner does and hand its controls to the test.
+function mountToast(options?: ToastOptions) {
+  const controls: { current?: ToastControls } = {};
+  function Host() {
+    const toast = useToast(options);
+    controls.current = toast;
+    return toast.renderModal;
+  }
+  render(<Host />);
+  const show = (...args: Parameters<ToastControls['show']>) =>
+    act(() => controls.current?.show(...args));
+  return { controls, show };
+}
+
+function mountModal(options: ModalOptions) {
+  const controls: { current?: PopupControls } = {};
+  function Host() {
+    const modal = useModal(<Text>inside</Text>, options);
+    controls.current = modal;
+    return modal.renderModal;
+  }
+  render(<Host />);
+  return controls;
+}
+
+// Styles of the host views around a text, innermost first.
+function enclosingStyles(text: string): ViewStyle[] {
+  const out: ViewStyle[] = [];
+  for (let node = screen.getByText(text).parent; node; node = node.parent) {
+    if (String(node.type) === 'View') out.push(StyleSheet.flatten(node.props.style) as ViewStyle);
+  }
+  return out;
+}
+
+describe('toast', () => {
+  it('replaces the shown toast and closes 2000 ms after the latest show', () => {
+    const { show } = mountToast();
+    show({ type: 'success', message: 'first', tip: 'tip one' });
+    advance(1000);
+    show({ type: 'warning', message: 'second' });
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.queryByText('tip one')).toBeNull();
+    expect(screen.getAllByText('second')).toHaveLength(1);
+    advance(1999);
+    expect(screen.getByText('second')).toBeTruthy();
+    advance(1);
+    expect(screen.queryByText('second')).toBeNull();
+  });
+
+  it('closes on a backdrop press, and a later show gets its own full 2000 ms', () => {
+    const { show } = mountToast();
+    show({ type: 'success', message: 'first' });
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(screen.queryByText('first')).toBeNull();
+    advance(500);
+    show({ type: 'success', message: 'again' });
+    advance(1500); // the first show's timer would have fired here
+    expect(screen.getByText('again')).toBeTruthy();
+    advance(500);
+    expect(screen.queryByText('again')).toBeNull();
+  });
+
+  it('given options replace both defaults', () => {
+    const { show } = mountToast({ delayClose: 3000 });
+    show({ type: 'success', message: 'slow' });
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    advance(2999);
+    expect(screen.getByText('slow')).toBeTruthy();
+    advance(1);
+    expect(screen.queryByText('slow')).toBeNull();
+  });
+
+  it.each([
+    ['no colour', undefined, theme.basicColor.newBgInOne],
+    ['an empty colour', '', theme.basicColor.newBgInOne],
+    ['a colour', '#123456', '#123456'],
+  ])('a record with %s fills the box accordingly', (_name, backgroundColor, fill) => {
+    const { show } = mountToast();
+    show({ type: 'success', message: 'first', backgroundColor });
+    const box = enclosingStyles('first').find(style => style.borderRadius === 12);
+    expect(box).toMatchObject({ backgroundColor: fill, padding: 12 });
+  });
+
+  it('draws a view tip unchanged, no line for an empty tip, no picture for an unknown type', () => {
+    const { show } = mountToast();
+    show({ type: 'success', message: 'first', tip: <View testID="tip-view" /> });
+    expect(screen.getByTestId('tip-view')).toBeTruthy();
+    expect(screen.getByTestId('toast-picture')).toBeTruthy();
+    show({ type: 'other' as 'success', message: 'first', tip: '' });
+    expect(screen.queryByTestId('toast-picture')).toBeNull();
+    expect(screen.UNSAFE_getAllByType(Text)).toHaveLength(1);
+  });
+
+  it('keeps the identity of show across redraws', () => {
+    const { controls, show } = mountToast();
+    const first = controls.current?.show;
+    show({ type: 'success', message: 'first' });
+    expect(controls.current?.show).toBe(first);
+  });
+});
+
+describe('modal', () => {
+  it('with delayClose 0 stays open until hidden', () => {
+    const modal = mountModal({ delayClose: 0 });
+    act(() => modal.current?.show());
+    advance(60_000);
+    expect(screen.getByText('inside')).toBeTruthy();
+    act(() => modal.current?.hide());
+    expect(screen.queryByText('inside')).toBeNull();
+  });
+
+  it('ignores backdrop presses when backDropClose is off, even with onBackDropClose', () => {
+    const onBackDropClose = jest.fn();
+    const modal = mountModal({ onBackDropClose });
+    act(() => modal.current?.show());
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(onBackDropClose).not.toHaveBeenCalled();
+    expect(screen.getByText('inside')).toBeTruthy();
+  });
+
+  it('calls onBackDropClose instead of hiding when backDropClose is on', () => {
+    const onBackDropClose = jest.fn();
+    const modal = mountModal({ backDropClose: true, onBackDropClose });
+    act(() => modal.current?.show());
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(onBackDropClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('inside')).toBeTruthy();
+  });
+});
+
+describe('confirm', () => {
+  function mountConfirm() {
+    const controls: { current?: ConfirmControls } = {};
+    function Host() {
+      const confirm = useConfirm();
+      controls.current = confirm;
+      return confirm.renderModal;
+    }
+    render(<Host />);
+    return controls;
+  }
+
+  it('confirm runs the action and closes at once; cancel never runs it', () => {
+    const confirm = mountConfirm();
+    const action = jest.fn(() => new Promise(() => {}));
+    act(() => confirm.current?.show('Title', 'Body', action));
+    fireEvent.press(screen.getByText('label.cancel'));
+    expect(action).not.toHaveBeenCalled();
+    expect(screen.queryByText('Title')).toBeNull();
+
+    act(() => confirm.current?.show('Title', 'Body', action));
+    fireEvent.press(screen.getByText('label.confirm'));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Title')).toBeNull();
+  });
+
+  it('without an action, confirm only closes', () => {
+    const confirm = mountConfirm();
+    act(() => confirm.current?.show('Title', 'Body'));
+    fireEvent.press(screen.getByText('label.confirm'));
+    expect(screen.queryByText('Body')).toBeNull();
+  });
+});
+
+describe('bottom sheet', () => {
+  function mountSheet(options: BottomSheetOptions) {
+    const controls: { current?: PopupControls } = {};
+    function Host() {
+      const sheet = useBottomSheet(<Text>panel</Text>, options);
+      controls.current = sheet;
+      return sheet.renderModal;
+    }
+    render(<Host />);
+    return controls;
+  }
+
+  it('calls afterHidden once per change from shown to hidden', () => {
+    const afterHidden = jest.fn();
+    const sheet = mountSheet({ afterHidden, backDropClose: true });
+    act(() => sheet.current?.hide());
+    expect(afterHidden).not.toHaveBeenCalled();
+    act(() => sheet.current?.show());
+    act(() => sheet.current?.hide());
+    act(() => sheet.current?.hide());
+    expect(afterHidden).toHaveBeenCalledTimes(1);
+    act(() => sheet.current?.show());
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(screen.queryByText('panel')).toBeNull();
+    expect(afterHidden).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('GlobalFeedback', () => {
+  afterEach(() => act(() => GlobalStore.globalLoading.next(false)));
+
+  it('shows the loading dialog and the toasts the store asks for, until unmounted', () => {
+    GlobalStore.globalLoading.next(true);
+    const view = render(<GlobalFeedback />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    act(() => GlobalStore.globalLoading.next(false));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    act(() => GlobalStore.globalWaringTotal('Network Error'));
+    expect(screen.getByText('Network Error')).toBeTruthy();
+    advance(2000);
+    expect(screen.queryByText('Network Error')).toBeNull();
+
+    view.unmount();
+    expect(GlobalStore.globalTotal.observed).toBe(false);
+  });
+});

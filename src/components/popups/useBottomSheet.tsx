@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { theme } from '../theme';
+import type { BottomSheetOptions, PopupControls } from './types';
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+});
+
+/** A panel at the bottom of the screen. */
+export function useBottomSheet(
+  content: ReactNode,
+  options: BottomSheetOptions = {},
+): PopupControls {
+  const { backDropClose = false, height, topBorderRadius, animationType = 'fade' } = options;
+  const [isVisible, setVisible] = useState(false);
+  const wasVisible = useRef(false);
+  const afterHidden = useRef(options.afterHidden);
+  afterHidden.current = options.afterHidden;
+
+  useEffect(() => {
+    if (wasVisible.current && !isVisible) afterHidden.current?.();
+    wasVisible.current = isVisible;
+  }, [isVisible]);
+
+  const show = useCallback(() => setVisible(true), []);
+  const hide = useCallback(() => setVisible(false), []);
+  const onBackdropPress = () => {
+    if (backDropClose) hide();
+  };
+
+  const panel: ViewStyle[] = [{ backgroundColor: theme.basicColor.newBgPop }];
+  if (height !== undefined) panel.push({ height });
+  if (topBorderRadius !== undefined) {
+    panel.push({
+      borderTopLeftRadius: topBorderRadius,
+      borderTopRightRadius: topBorderRadius,
+      overflow: 'hidden',
+    });
+  }
+
+  const renderModal = (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType={animationType}
+      statusBarTranslucent
+      onRequestClose={onBackdropPress}
+    >
+      <View style={styles.frame}>
+        <Pressable style={styles.backdrop} onPress={onBackdropPress} testID="sheet-backdrop" />
+        <View style={panel}>{content}</View>
+      </View>
+    </Modal>
+  );
+
+  return { renderModal, show, hide };
+}

@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { theme } from '../theme';
+import type { ModalOptions, PopupControls } from './types';
+
+export const popupStyles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  box: {
+    ...theme.padding.l,
+    backgroundColor: theme.backgroundColor.white,
+    borderRadius: theme.borderRadiusSize.m,
+  },
+});
+
+/**
+ * A free-form box over a dimmed backdrop. One popup has at most one pending close timer, so a
+ * popup shown again while visible stays for the full delay counted from the latest show.
+ */
+export function useModal(content: ReactNode, options: ModalOptions = {}): PopupControls {
+  const { delayClose = 0, overlayStyle, backDropClose = false, onBackDropClose } = options;
+  const [isVisible, setVisible] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const cancelTimer = useCallback(() => {
+    if (timer.current !== null) {
+      clearTimeout(timer.current);
+      timer.current = null;
+    }
+  }, []);
+
+  const hide = useCallback(() => {
+    setVisible(false);
+    cancelTimer();
+  }, [cancelTimer]);
+
+  const show = useCallback(() => {
+    cancelTimer();
+    setVisible(true);
+    if (delayClose > 0) {
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        setVisible(false);
+      }, delayClose);
+    }
+  }, [cancelTimer, delayClose]);
+
+  // Nothing is shown once the owner is gone, so its timer has nothing left to close.
+  useEffect(() => cancelTimer, [cancelTimer]);
+
+  const onBackdropPress = () => {
+    if (!backDropClose) return;
+    if (onBackDropClose) onBackDropClose();
+    else hide();
+  };
+
+  const renderModal = (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onBackdropPress}
+    >
+      <View style={popupStyles.frame}>
+        <Pressable style={popupStyles.backdrop} onPress={onBackdropPress} testID="modal-backdrop" />
+        <View style={[popupStyles.box, overlayStyle]}>{content}</View>
+      </View>
+    </Modal>
+  );
+
+  return { renderModal, show, hide };
+}
