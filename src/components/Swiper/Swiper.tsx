@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -9,7 +8,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { LazyImage } from '../LazyImage';
 import { designToDp, useSettingWindowDimensions } from '../scale';
+import { theme } from '../theme';
 import { getSwiperList, pictureImageUrl, pictureVideo, type SwiperPicture } from './swiperMath';
 import { SwiperVideo } from './SwiperVideo';
 import { useSwiperLoop } from './useSwiperLoop';
@@ -30,9 +31,6 @@ export type SwiperProps = {
   renderOverlayComponent?: (index: number) => ReactNode;
 };
 
-const PRIMARY = '#A1251C';
-const WHITE = '#ffffff';
-
 export function Swiper({
   pictures,
   seamless = false,
@@ -43,7 +41,7 @@ export function Swiper({
   paddingRight = 0,
   scrollViewWidth = 0,
   hasIndicator = false,
-  itemRadius = 8,
+  itemRadius = theme.borderRadiusSize.m,
   onItemPress,
   renderOverlayComponent,
 }: SwiperProps) {
@@ -129,7 +127,7 @@ export function Swiper({
               ) : null}
               {showPicture ? (
                 <View style={styles.layer}>
-                  <SwiperImage
+                  <LazyImage
                     imageUrl={pictureImageUrl(picture)}
                     width={pictureWidth}
                     height={height}
@@ -155,7 +153,7 @@ export function Swiper({
               style={[
                 styles.dot,
                 i === loop.index
-                  ? { backgroundColor: PRIMARY, width: designToDp(12) }
+                  ? [theme.background.primary, { width: designToDp(12) }]
                   : styles.dotIdle,
               ]}
             />
@@ -163,23 +161,6 @@ export function Swiper({
         </View>
       ) : null}
     </View>
-  );
-}
-
-type SwiperImageProps = {
-  imageUrl: number | string;
-  width: number;
-  height: number;
-  radius: number;
-};
-
-function SwiperImage({ imageUrl, width, height, radius }: SwiperImageProps) {
-  return (
-    <Image
-      source={typeof imageUrl === 'number' ? imageUrl : { uri: imageUrl }}
-      style={{ width, height, borderRadius: radius }}
-      resizeMode="stretch"
-    />
   );
 }
 
@@ -195,8 +176,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 2,
   },
-  dot: { width: 4, height: 4, borderRadius: 4, marginHorizontal: 2 },
-  dotIdle: { backgroundColor: WHITE, opacity: 0.7 },
+  dot: { width: 4, height: 4, borderRadius: theme.borderRadiusSize.xs, marginHorizontal: 2 },
+  dotIdle: { ...theme.background.white, opacity: 0.7 },
 });
 
 export default Swiper;
