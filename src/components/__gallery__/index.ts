@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import CarouselDemo from './CarouselDemo';
 import KitGallery from './KitGallery';
 import LocaleSample from './LocaleSample';
 import NetworkSample from './NetworkSample';
@@ -9,6 +10,7 @@ import { PagingDemo } from './PagingDemo';
  * the web build only when BUILD_GALLERY=1 (the browser-test build), never into the app.
  */
 export const gallery: Record<string, ComponentType> = {
+  carousel: CarouselDemo,
   locale: LocaleSample,
   paging: PagingDemo,
   network: NetworkSample,
