@@ -1,15 +1,20 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import Config from './config/Config';
+import { App } from './App';
+import { HotUpdateProvider, createHotUpdateClient } from '../src/platform/hotUpdate';
+
+// Built once at load: updates download in the background and apply at the next start.
+const hotUpdateClient = createHotUpdateClient({
+  appKey: Config.hotUpdateAppKey,
+  strategy: 'silentAndLater',
+  debug: true,
+});
 
 export default function Root() {
+  if (!hotUpdateClient) return <App />;
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.text}>Talvik</Text>
-    </View>
+    <HotUpdateProvider client={hotUpdateClient}>
+      <App />
+    </HotUpdateProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0e0f12' },
-  text: { color: '#fff', fontSize: 20 },
-});

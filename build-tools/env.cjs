@@ -34,6 +34,7 @@ const KEYS = {
   REACT_APP_CODEPUSH_KEY_PROD: 'text',
   REACT_APP_CODEPUSH_KEY_DEV: 'text',
   REACT_APP_ADJUST_APP_TOKEN: 'text',
+  REACT_APP_HOT_UPDATE_APP_KEY: 'text',
 };
 
 /** Defaults for the keys whose value the code cannot do without. */

@@ -30,6 +30,8 @@ export class BuildConfig {
   /** The product's web origin, the second prefix of deep links. */
   readonly webOrigin: string | undefined;
   readonly adjustAppToken: string;
+  /** The hot-update service's app key; empty means no hot updates. */
+  readonly hotUpdateAppKey: string;
   private readonly packageName: string | undefined;
 
   constructor(env: BuildEnv = readBuildEnv()) {
@@ -64,6 +66,7 @@ export class BuildConfig {
     this.moengageAppId = env.REACT_APP_MOENGAGE_APP_ID ?? '';
     this.webOrigin = env.REACT_APP_WEB_ORIGIN;
     this.adjustAppToken = env.REACT_APP_ADJUST_APP_TOKEN ?? '';
+    this.hotUpdateAppKey = env.REACT_APP_HOT_UPDATE_APP_KEY ?? '';
     this.packageName = env.REACT_APP_PACKAGE;
   }
 }

@@ -1,21 +1,24 @@
-/**
- * The few design tokens these filters use. They mirror the kit's `theme` entries of the same
- * names, so that the filters can later read them from there.
- */
+import { theme } from '../theme';
+
+/** The design tokens these filters use, from the kit's `theme`. */
 export const look = {
   color: {
-    primary: '#A1251C', // basicColor.primary
-    newButtonYellow: '#F8D72F', // basicColor.newButtonYellow
-    borderPrimary50: '#FEB70580', // borderColor.primary50
-    lightGrey: '#F5F5F5', // backgroundColor.lightGrey
-    fontMain: '#333333', // fontColor.main
-    fontSecond: '#31373D', // fontColor.second
+    primary: theme.basicColor.primary,
+    newButtonYellow: theme.basicColor.newButtonYellow,
+    borderPrimary50: theme.borderColor.primary50,
+    lightGrey: theme.backgroundColor.lightGrey,
+    fontMain: theme.fontColor.main,
+    fontSecond: theme.fontColor.second,
     white: '#ffffff',
     sortGrey: '#9F9F9F',
-    backdrop: '#00000080',
+    backdrop: theme.backgroundColor.black50,
     disabled: '#BBBBBB',
   },
-  radius: { xs: 4, m: 8, full: 9999 }, // borderRadiusSize
-  font: { m: 14 }, // fontSize
-  icon: { l: 24 }, // iconSize
+  radius: {
+    xs: theme.borderRadiusSize.xs,
+    m: theme.borderRadiusSize.m,
+    full: theme.borderRadiusSize.full,
+  },
+  font: { m: theme.fontSize.m },
+  icon: { l: theme.iconSize.l },
 } as const;

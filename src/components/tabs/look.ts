@@ -1,16 +1,15 @@
-/**
- * The design tokens the tab bars use, under the kit's `theme` names, so that they can later be
- * read from there.
- */
+import { theme } from '../theme';
+
+/** The design tokens the tab bars use, from the kit's `theme`. */
 export const look = {
   color: {
     white: '#ffffff',
-    newButtonYellow: '#F8D72F', // basicColor.newButtonYellow
-    newBgInOne: '#A1251C', // basicColor.newBgInOne
-    black50: '#00000080', // backgroundColor.black50
-    primaryMain: '#A1251C', // fontColor.primaryMain
+    newButtonYellow: theme.basicColor.newButtonYellow,
+    newBgInOne: theme.basicColor.newBgInOne,
+    black50: theme.backgroundColor.black50,
+    primaryMain: theme.fontColor.primaryMain,
   },
-  radius: { s: 6 }, // borderRadiusSize
-  padding: { s: 8, l: 12, xxl: 16 }, // paddingSize
-  font: { m: 14 }, // fontSize
+  radius: { s: theme.borderRadiusSize.s },
+  padding: { s: theme.paddingSize.s, l: theme.paddingSize.l, xxl: theme.paddingSize.xxl },
+  font: { m: theme.fontSize.m },
 } as const;

@@ -1,0 +1,64 @@
+import GlobalStore from '../../store/GlobalStore';
+import { APP_SCHEME, isRouteName, linking } from '../linking';
+import { mainPageList } from '../mainPageList';
+import { routes } from '../routes';
+
+describe('route table and deep links', () => {
+  it('holds the 61 routes in order, each name and link once', () => {
+    expect(routes).toHaveLength(61);
+    expect(routes.slice(0, 4).map(r => r.name)).toEqual([
+      'NewProxyTotalUser',
+      'NewProxyTotalCommission',
+      'NewProxyInvitationRule',
+      'GameWebView',
+    ]);
+    expect(routes.at(-1)?.name).toBe('CasinoGameWeb');
+    expect(new Set(routes.map(r => r.name)).size).toBe(61);
+    expect(new Set(routes.map(r => r.link)).size).toBe(61);
+  });
+
+  it('maps the tabs under Index, then every route, and is kept as the item "linking"', () => {
+    const screens = linking.config?.screens as Record<string, unknown>;
+    expect(Object.keys(screens)[0]).toBe('Index');
+    expect(screens.Index).toEqual({
+      screens: {
+        Home: 'index/home',
+        Promotion: 'index/PromotionDrawer',
+        'Earn Money': 'index/invitation',
+        Agency: 'index/ProxyHome',
+        Me: 'index/me',
+      },
+    });
+    expect(screens.Deposit).toBe('recharge');
+    expect(screens.Wallet).toBe('Wallet');
+    expect(screens.Casino).toBe('live-casino');
+    expect(screens.Promotion).toBe('home-Promotion');
+    expect(linking.prefixes).toContain(APP_SCHEME);
+    expect(GlobalStore.getItem('linking')).toBe(linking);
+  });
+
+  it('keeps the tab titles in English, as route names', () => {
+    expect(mainPageList.map(tab => tab.name)).toEqual([
+      'Home',
+      'Promotion',
+      'Earn Money',
+      'Agency',
+      'Me',
+    ]);
+  });
+
+  it.each([
+    ['Deposit', true],
+    ['Me', true],
+    ['Index', true],
+    ['Earn Money', true],
+    ['deposit', false],
+    ['recharge', false],
+    ['', false],
+    ['__proto__', false],
+    [42, false],
+    [null, false],
+  ])('route name %j from outside is accepted: %s', (name, ok) => {
+    expect(isRouteName(name)).toBe(ok);
+  });
+});

@@ -1,0 +1,98 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import GlobalStore from '../store/GlobalStore';
+import { goTo } from '../navigation';
+import { mainPageList } from '../routes/mainPageList';
+import { BoxShadow, NativeTouchableOpacity, Text, theme } from '../../src/components';
+
+const EARN_TAB = 2;
+const EARN_PICTURE_SIZE = 100;
+
+// The Agency title in every offered language (and the VIP variant of the bar): pressing it
+// without a login opens "Login" instead.
+const LOGIN_ONLY_TITLES = new Set([
+  'Agency',
+  'VIP',
+  'आमंत्रित करना',
+  'ഏജൻസി',
+  'ஏஜென்சி',
+  'ఏజెన్సీ',
+]);
+
+export function onTabPress(title: string, routeName: string, isFocused: boolean): void {
+  if (isFocused) return;
+  if (LOGIN_ONLY_TITLES.has(title) && !GlobalStore.token) {
+    goTo('Login');
+    return;
+  }
+  goTo(routeName);
+}
+
+/** The bottom tab bar: five pictures, labels under all but Earn Money. */
+export function CusTab({ state, descriptors }: BottomTabBarProps) {
+  return (
+    <BoxShadow
+      shadowStyle={{ out: { y: -2, blur: 8, color: 'rgba(204, 206, 228, 0.5)' } }}
+      style={styles.bar}
+    >
+      {state.routes.map((route, index) => {
+        const options = descriptors[route.key]?.options ?? {};
+        const label =
+          typeof options.tabBarLabel === 'string'
+            ? options.tabBarLabel
+            : options.title !== undefined
+            ? options.title
+            : route.name;
+        const isFocused = state.index === index;
+        const tab = mainPageList[index];
+        const Picture = tab ? (isFocused ? tab.activeImg : tab.img) : undefined;
+        const isEarn = index === EARN_TAB;
+        const color = isFocused ? theme.basicColor.newFontWhite : theme.basicColor.newFontPink;
+        return (
+          <NativeTouchableOpacity
+            key={route.key}
+            accessibilityRole="button"
+            accessibilityState={isFocused ? { selected: true } : {}}
+            accessibilityLabel={options.tabBarAccessibilityLabel}
+            testID={`tab-${route.name}`}
+            activeOpacity={0.8}
+            onPress={() => onTabPress(label, route.name, isFocused)}
+            style={[styles.item, isEarn && styles.earnItem]}
+          >
+            {Picture ? (
+              <Picture size={isEarn ? EARN_PICTURE_SIZE : theme.iconSize.l} color={color} />
+            ) : null}
+            {isEarn ? null : (
+              <Text style={[styles.label, { color }]} numberOfLines={1}>
+                {label}
+              </Text>
+            )}
+          </NativeTouchableOpacity>
+        );
+      })}
+    </BoxShadow>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    height: 56,
+    width: '100%',
+    backgroundColor: '#6a000a',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    overflow: 'visible',
+  },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 4,
+    overflow: 'visible',
+  },
+  // The large picture rises above the bar, never below it, so the column never scrolls.
+  earnItem: { justifyContent: 'flex-end' },
+  label: { fontSize: 10, fontWeight: 'bold', marginTop: 2 },
+});

@@ -1,0 +1,192 @@
+import React from 'react';
+import { fireEvent, render, screen, act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { NavigationContainer, getStateFromPath } from '@react-navigation/native';
+import { changeLanguage } from '../../../localisation/i18n';
+import * as api from '../../api';
+import { goTo as goToMock } from '../../navigation';
+import GlobalStore from '../../store/GlobalStore';
+import { linking } from '../../routes/linking';
+import { onTabPress } from '../CusTab';
+import { globalSubscriptions } from '../globalSubscriptions';
+import { useLanguageModal } from '../useLanguageModal';
+
+jest.mock('../../navigation', () => ({
+  ...jest.requireActual('../../navigation'),
+  goTo: jest.fn(),
+}));
+const goTo = goToMock as jest.Mock;
+
+describe('tab presses', () => {
+  beforeEach(() => {
+    GlobalStore.token = null;
+    goTo.mockClear();
+  });
+
+  it.each([
+    ['Agency', false, 'Login'],
+    ['Agency', true, 'Agency'],
+    ['ഏജൻസി', false, 'Login'],
+    ['Home', false, 'Home'],
+    ['Earn Money', false, 'Earn Money'],
+    ['Me', false, 'Me'],
+  ])('%s with a login %s opens %s', (title, loggedIn, expected) => {
+    if (loggedIn) GlobalStore.token = 't-1';
+    onTabPress(title, title, false);
+    expect(goTo).toHaveBeenCalledWith(expected);
+  });
+
+  it('does nothing for the focused tab, and the titles stay English after a language change', () => {
+    onTabPress('Me', 'Me', true);
+    expect(goTo).not.toHaveBeenCalled();
+    changeLanguage('hi_IN');
+    const { mainPageList } = require('../../routes/mainPageList');
+    expect(mainPageList.map((tab: { name: string }) => tab.name)).toContain('Agency');
+    changeLanguage('en_US');
+  });
+});
+
+describe('deep-link paths', () => {
+  const stateFor = (path: string) => getStateFromPath(path, linking.config);
+  const leaf = (path: string) => {
+    let state = stateFor(path) as
+      | { routes: { name: string; params?: unknown; state?: unknown }[] }
+      | undefined;
+    let route = state?.routes.at(-1);
+    while (route?.state) {
+      state = route.state as typeof state;
+      route = state?.routes.at(-1);
+    }
+    return route;
+  };
+
+  it.each([
+    ['recharge', 'Deposit'],
+    ['Wallet', 'Wallet'],
+    ['live-casino', 'Casino'],
+    ['index/me', 'Me'],
+    ['home-Promotion', 'Promotion'],
+    ['index/PromotionDrawer', 'Promotion'],
+  ])('%s opens %s', (path, name) => {
+    expect(leaf(path)?.name).toBe(name);
+  });
+
+  it('hands the query over as text parameters, with Index beneath', () => {
+    const state = stateFor('promotion-detail?id=7');
+    expect(state?.routes.map(r => r.name)).toEqual(['Index', 'PromotionDetail']);
+    expect(leaf('promotion-detail?id=7')?.params).toEqual({ id: '7' });
+  });
+
+  it('matches no route for an unknown path', () => {
+    expect(stateFor('no-such-page')).toBeUndefined();
+  });
+});
+
+describe('app-wide subscriptions', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    GlobalStore.appDistory.next(true);
+    jest.useRealTimers();
+  });
+
+  it('sends at most one balance request per 200 ms, and none without a login', async () => {
+    const getBalance = jest.spyOn(api, 'getBalance').mockResolvedValue(12.5);
+    // The subscriptions of this test end with it: a fresh end signal per run.
+    const { Subject } = require('rxjs');
+    const end = new Subject();
+    const original = GlobalStore.appDistory;
+    Object.defineProperty(GlobalStore, 'appDistory', { value: end, configurable: true });
+    globalSubscriptions();
+    GlobalStore.token = null;
+    for (let i = 0; i < 5; i++) GlobalStore.updateAmount.next();
+    expect(getBalance).not.toHaveBeenCalled();
+
+    jest.advanceTimersByTime(200);
+    GlobalStore.token = 'tok'; // a new token asks for a refresh itself
+    expect(getBalance).toHaveBeenCalledTimes(1);
+    for (let i = 0; i < 10; i++) {
+      jest.advanceTimersByTime(20);
+      GlobalStore.updateAmount.next();
+    }
+    expect(getBalance).toHaveBeenCalledTimes(2); // t = 200 ms passed once within the burst
+    jest.advanceTimersByTime(500);
+    expect(getBalance).toHaveBeenCalledTimes(2); // a dropped request is not replayed
+    GlobalStore.updateAmount.next();
+    expect(getBalance).toHaveBeenCalledTimes(3);
+    await Promise.resolve();
+    expect(GlobalStore.userAmount).toBe(12.5);
+
+    end.next(true);
+    GlobalStore.updateAmount.next();
+    jest.advanceTimersByTime(500);
+    GlobalStore.updateAmount.next();
+    expect(getBalance).toHaveBeenCalledTimes(3);
+    Object.defineProperty(GlobalStore, 'appDistory', { value: original, configurable: true });
+    GlobalStore.token = null;
+  });
+
+  it('publishes zero unread counts when the login goes', () => {
+    const { Subject } = require('rxjs');
+    const end = new Subject();
+    const original = GlobalStore.appDistory;
+    Object.defineProperty(GlobalStore, 'appDistory', { value: end, configurable: true });
+    jest.spyOn(api, 'getBalance').mockResolvedValue(0);
+    globalSubscriptions();
+    GlobalStore.notificationSubject.next({
+      messageTotalCount: 3,
+      sysMessageCount: 1,
+      sysUserMessageCount: 2,
+    });
+    GlobalStore.token = null;
+    expect(GlobalStore.notificationSubject.getValue()).toEqual({
+      messageTotalCount: 0,
+      sysMessageCount: 0,
+      sysUserMessageCount: 0,
+    });
+    end.next(true);
+    Object.defineProperty(GlobalStore, 'appDistory', { value: original, configurable: true });
+  });
+});
+
+describe('language sheet', () => {
+  function Host({ afterHidden }: { afterHidden?: () => void }) {
+    const sheet = useLanguageModal({ afterHidden });
+    return (
+      <>
+        <Text onPress={sheet.show}>open</Text>
+        {sheet.renderModal}
+      </>
+    );
+  }
+
+  it('switches the tables and stores the choice; closing without a choice stores the current one', async () => {
+    const afterHidden = jest.fn();
+    const seen: string[] = [];
+    const subscription = GlobalStore.langSubject.subscribe(code => seen.push(code));
+    GlobalStore.lang = 'en_US';
+    render(
+      <NavigationContainer>
+        <Host afterHidden={afterHidden} />
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByText('open'));
+    fireEvent.press(await screen.findByTestId('language-close'));
+    expect(afterHidden).toHaveBeenCalledTimes(1);
+    expect(seen.at(-1)).toBe('en_US');
+
+    fireEvent.press(screen.getByText('open'));
+    fireEvent.press(await screen.findByTestId('language-hi_IN'));
+    expect(GlobalStore.lang).toBe('hi_IN');
+    expect(afterHidden).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByText('open'));
+    expect(screen.getByTestId('language-hi_IN').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(screen.getByText('भाषा बदलें')).toBeTruthy();
+    await act(async () => {
+      GlobalStore.lang = 'en_US';
+      changeLanguage('en_US');
+    });
+    subscription.unsubscribe();
+  });
+});

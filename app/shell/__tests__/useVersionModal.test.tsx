@@ -1,0 +1,72 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as services from '../../startup/services';
+import GlobalStore from '../../store/GlobalStore';
+import { appExit } from '../../../src/platform/appExit';
+import { useVersionModal } from '../useVersionModal';
+
+function Host(props: { checkOnMount: boolean; loud?: boolean; afterCheck?: () => void }) {
+  const { versionModal, handleUpdate } = useVersionModal(
+    props.checkOnMount,
+    props.afterCheck,
+    props.loud,
+  );
+  return (
+    <>
+      <Text onPress={handleUpdate}>check</Text>
+      {versionModal.renderModal}
+    </>
+  );
+}
+
+const flush = () => act(async () => undefined);
+
+describe('update prompt', () => {
+  it('a loud check without an update shows the loading dialog, then the no-update toast', async () => {
+    jest.spyOn(services, 'checkVersion').mockResolvedValue(null);
+    const loading: boolean[] = [];
+    const toasts: unknown[] = [];
+    const a = GlobalStore.globalLoading.subscribe(v => loading.push(v));
+    const b = GlobalStore.globalTotal.subscribe(v => toasts.push(v));
+    render(<Host checkOnMount={false} />);
+    fireEvent.press(screen.getByText('check'));
+    await flush();
+    expect(loading).toEqual([false, true, false]);
+    expect(toasts).toEqual([{ type: 'success', message: 'Already the latest version' }]);
+    a.unsubscribe();
+    b.unsubscribe();
+  });
+
+  it('the quiet start-up check on Android shows nothing when there is no update', async () => {
+    jest.spyOn(services, 'checkVersion').mockResolvedValue(null);
+    const afterCheck = jest.fn();
+    const toasts: unknown[] = [];
+    const sub = GlobalStore.globalTotal.subscribe(v => toasts.push(v));
+    render(<Host checkOnMount loud={false} afterCheck={afterCheck} />);
+    await flush();
+    expect(afterCheck).toHaveBeenCalledWith(null);
+    expect(toasts).toEqual([]);
+    expect(screen.queryByTestId('version-prompt')).toBeNull();
+    sub.unsubscribe();
+  });
+
+  it.each([
+    [3, true],
+    [1, false],
+  ])('with levelUp %i, Cancel leaves the app: %s', async (levelUp, exits) => {
+    jest.spyOn(services, 'checkVersion').mockResolvedValue({
+      levelUp,
+      levelContent: 'New version',
+      downUrl: 'https://dl.example.in/app.apk',
+    });
+    const exit = jest.spyOn(appExit, 'exitApp').mockImplementation(() => undefined);
+    render(<Host checkOnMount />);
+    await flush();
+    expect(screen.getByText('New version')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('version-cancel'));
+    await flush();
+    expect(exit).toHaveBeenCalledTimes(exits ? 1 : 0);
+    expect(screen.queryByTestId('version-prompt') !== null).toBe(exits);
+  });
+});

@@ -1,0 +1,91 @@
+import React, { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { changeLanguage, languagesMap, type LanguageCode } from '../../localisation/i18n';
+import { NativeTouchableOpacity, Text, theme, useBottomSheet } from '../../src/components';
+import { CloseIcon, SelectedIcon } from '../../src/assets/shell/ShellIcons';
+import GlobalStore from '../store/GlobalStore';
+
+export type LanguageModalOptions = { afterHidden?: () => void };
+
+const OPTIONS = Object.entries(languagesMap) as [LanguageCode, string][];
+
+/** Sets the language the two ways every caller must: the store first, then the tables. */
+export function applyLanguage(code: string): void {
+  GlobalStore.lang = code;
+  changeLanguage(code);
+}
+
+/** The language sheet. Any way of closing it stores the current language. */
+export function useLanguageModal(options: LanguageModalOptions = {}) {
+  const { t } = useTranslation();
+  const afterHidden = useRef(options.afterHidden);
+  afterHidden.current = options.afterHidden;
+  const hideRef = useRef<() => void>(() => undefined);
+
+  const handleToggle = useCallback((code: LanguageCode) => {
+    applyLanguage(code);
+    hideRef.current();
+  }, []);
+
+  const content = (
+    <View style={styles.sheet} testID="language-sheet">
+      <View style={styles.header}>
+        <Text size="medium" blod white>
+          {t('me.language.switch')}
+        </Text>
+        <NativeTouchableOpacity
+          onPress={() => hideRef.current()}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          testID="language-close"
+        >
+          <CloseIcon size={24} />
+        </NativeTouchableOpacity>
+      </View>
+      {OPTIONS.map(([code, name]) => (
+        <NativeTouchableOpacity
+          key={code}
+          style={styles.row}
+          onPress={() => handleToggle(code)}
+          accessibilityRole="button"
+          accessibilityState={{ selected: GlobalStore.lang === code }}
+          testID={`language-${code}`}
+        >
+          <Text size="medium" white>
+            {name}
+          </Text>
+          {GlobalStore.lang === code ? <SelectedIcon size={12} /> : null}
+        </NativeTouchableOpacity>
+      ))}
+    </View>
+  );
+
+  const sheet = useBottomSheet(content, {
+    backDropClose: true,
+    topBorderRadius: theme.borderRadiusSize.m,
+    afterHidden: () => {
+      // Closing without a choice still stores the language, so the first-start sheet shows once.
+      GlobalStore.lang = GlobalStore.lang;
+      afterHidden.current?.();
+    },
+  });
+  hideRef.current = sheet.hide;
+  return { renderModal: sheet.renderModal, show: sheet.show };
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 16, paddingBottom: 24 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+  },
+});

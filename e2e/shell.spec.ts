@@ -1,0 +1,61 @@
+import { expect, openApp, screenshot, test } from './support/fixtures';
+import { ORIGINS } from './support/ports';
+
+const TABS = [
+  { name: 'Home', link: 'index/home' },
+  { name: 'Promotion', link: 'index/PromotionDrawer' },
+  { name: 'Earn Money', link: 'index/invitation' },
+  { name: 'Me', link: 'index/me' },
+];
+
+test.describe('tabs and deep links', () => {
+  test('each tab opens by tap and by its link', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('placeholder-route')).toHaveText('Home');
+    for (const tab of TABS.slice(1)) {
+      await page.getByTestId(`tab-${tab.name}`).click();
+      await expect(page.getByTestId('placeholder-route')).toHaveText(tab.name);
+    }
+    await screenshot(page, 'shell-tabs');
+    for (const tab of TABS) {
+      await page.goto(`${ORIGINS.web}/${tab.link}`);
+      await expect(page.getByTestId('placeholder-route')).toHaveText(tab.name);
+    }
+  });
+
+  test('Agency asks for a login first', async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('tab-Agency').click();
+    await expect(page.getByTestId('placeholder-route')).toHaveText('Login');
+  });
+
+  for (const [link, route] of [
+    ['recharge', 'Deposit'],
+    ['Wallet', 'Wallet'],
+    ['live-casino', 'Casino'],
+  ] as const) {
+    test(`"${link}" opens ${route}`, async ({ page }) => {
+      await page.goto(`${ORIGINS.web}/${link}`);
+      await expect(page.getByTestId('placeholder-route')).toHaveText(route);
+    });
+  }
+
+  test('a link carries its query as route parameters, survives a reload, and Back leads home', async ({
+    page,
+  }) => {
+    await page.goto(`${ORIGINS.web}/promotion-detail?id=7`);
+    const visible = () => page.getByTestId('placeholder-route');
+    await expect(visible()).toHaveText('PromotionDetail');
+    await expect(page.getByTestId('placeholder-params')).toHaveText('{"id":"7"}');
+    await page.reload();
+    await expect(visible()).toHaveText('PromotionDetail');
+    await page.getByTestId('placeholder-back').click();
+    await expect(page.getByTestId('placeholder-route')).toHaveText('Home');
+  });
+
+  test('a path that names no route shows Index', async ({ page }) => {
+    await page.goto(`${ORIGINS.web}/no-such-page/at-all?x=1`);
+    await expect(page.getByTestId('placeholder-route')).toHaveText('Home');
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+  });
+});
