@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { getBalance } from '../../../app/api';
+import { globalSubscriptions } from '../../../app/shell/globalSubscriptions';
 import GlobalStore from '../../../app/store/GlobalStore';
 import { DetailNavTitle } from '../DetailNavTitle';
 import { GetBonusModal } from '../GetBonusModal';
@@ -28,22 +28,18 @@ const BANNERS: BannerItem[] = [
 
 /**
  * The page header over the live balance of the local back end, the banner carousel and the
- * reward popup whose button asks for a balance refresh. The refresh is wired here as the root
- * view wires it in the app.
+ * reward popup whose button asks for a balance refresh, with the app-wide subscriptions that
+ * the root view takes in the app.
  */
 export default function CarouselDemo() {
   const { screenWidth, calculateItemWidth } = useSettingWindowDimensions();
   const [isBonusVisible, setIsBonusVisible] = useState(false);
 
   useEffect(() => {
+    globalSubscriptions();
+    // A login asks for the balance by itself.
     GlobalStore.token = DEMO_TOKEN;
-    const refresh = GlobalStore.updateAmount.subscribe(() => {
-      getBalance()
-        .then(balance => GlobalStore.setAmount(Number(balance) || 0))
-        .catch(() => undefined);
-    });
-    GlobalStore.updateAmount.next();
-    return () => refresh.unsubscribe();
+    return () => GlobalStore.appDistory.next(true);
   }, []);
 
   const bannerWidth = screenWidth - 24;

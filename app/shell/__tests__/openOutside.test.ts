@@ -1,4 +1,5 @@
-import { isOpenableAddress } from '../outsideAddress';
+import { Linking } from 'react-native';
+import { isHttpAddress, openOutside } from '../openOutside';
 
 test.each([
   ['https://example.com/promo?id=7', true],
@@ -17,6 +18,15 @@ test.each([
   ['', false],
   [null, false],
   [undefined, false],
-])('%p may be opened: %p', (address, expected) => {
-  expect(isOpenableAddress(address)).toBe(expected);
+  [42, false],
+])('%p is an http address: %p', (address, expected) => {
+  expect(isHttpAddress(address)).toBe(expected);
+});
+
+test('only http addresses reach the system opener', () => {
+  // The test set-up already replaces openURL with a mock, which keeps its calls across tests.
+  const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  openOutside('file:///sdcard/page.html');
+  openOutside('https://example.com/promo');
+  expect(openURL.mock.calls).toEqual([['https://example.com/promo']]);
 });
