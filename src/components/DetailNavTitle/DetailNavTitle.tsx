@@ -115,7 +115,6 @@ export function DetailNavTitle({
           </View>
           <NativeTouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Deposit"
             testID="header-wallet"
             onPress={openWallet}
           >
