@@ -55,6 +55,9 @@ export const USED_KEYS: readonly string[] = [
   // The kit's empty-list page and end-of-list caption.
   'error-pages.no-data.label.title',
   'defaultPage.noMore',
+  // The page header's title while the caller gives none; the reward popup's button.
+  'loading',
+  'rebate.get-bonus-modal',
   'label.copy',
   'tip.success',
   'invitation-record.bonus-detail',

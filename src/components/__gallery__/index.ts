@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import CarouselDemo from './CarouselDemo';
 import KitGallery from './KitGallery';
 import LauncherSample from './LauncherSample';
 import LocaleSample from './LocaleSample';
@@ -10,6 +11,7 @@ import { PagingDemo } from './PagingDemo';
  * the web build only when BUILD_GALLERY=1 (the browser-test build), never into the app.
  */
 export const gallery: Record<string, ComponentType> = {
+  carousel: CarouselDemo,
   locale: LocaleSample,
   paging: PagingDemo,
   network: NetworkSample,

@@ -1,0 +1,1 @@
+export { default, DetailNavTitle, type DetailNavTitleProps } from './DetailNavTitle';

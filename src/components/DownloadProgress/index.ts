@@ -1,0 +1,1 @@
+export { default, DownloadProgress, type DownloadProgressProps } from './DownloadProgress';

@@ -1,0 +1,1 @@
+export { default, GetBonusModal, type GetBonusModalProps } from './GetBonusModal';
