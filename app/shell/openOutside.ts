@@ -1,15 +1,6 @@
 import { Linking } from 'react-native';
+import { isHttpAddress } from '../links/checks';
 import { errorLog } from '../utils/errorLog';
-
-export function isHttpAddress(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  try {
-    const url = new URL(address);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== '';
-  } catch {
-    return false;
-  }
-}
 
 /** Opens an http(s) address outside the app; anything else is refused. */
 export function openOutside(address: unknown): void {

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { LazyImageBackground, theme } from '../../src/components';
+import { renderOverlayLinkComponent } from '../../src/components/Swiper';
 import { goToUrl } from '../launcher';
 import { openOutside } from '../shell/openOutside';
 import type { PopBanner } from './services';
@@ -23,6 +24,7 @@ export const PopList = memo(function PopListCard({
   currentIndex = 0,
   bannerWidth,
   bannerHeight,
+  bannerOverlaySize = 'big',
   onClose,
 }: PopListProps) {
   const banner = bannerList[currentIndex];
@@ -50,7 +52,15 @@ export const PopList = memo(function PopListCard({
         width={bannerWidth}
         height={bannerHeight}
         occupancy={theme.backgroundColor.palegrey}
-      />
+      >
+        {renderOverlayLinkComponent({
+          item: banner,
+          onPress,
+          sizeWidth: bannerWidth,
+          sizeHeight: bannerHeight,
+          size: bannerOverlaySize,
+        })}
+      </LazyImageBackground>
     </Pressable>
   );
 });
