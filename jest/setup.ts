@@ -11,6 +11,7 @@ jest.mock('@react-native-clipboard/clipboard', () => require('./mocks/clipboard'
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('lottie-react-native', () => require('./mocks/lottie'));
 jest.mock('react-native-device-info', () => require('./mocks/device-info'));
+jest.mock('react-native-moengage', () => require('./mocks/moengage'));
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
 jest.mock('@sparkfabrik/react-native-idfa-aaid', () => require('./mocks/idfa-aaid'));
 jest.mock('react-native-adjust', () => require('./mocks/adjust'));
