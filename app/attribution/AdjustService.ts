@@ -1,5 +1,6 @@
 import { attribution } from '../../src/platform/attribution';
 import GlobalStore from '../store/GlobalStore';
+import { errorLog } from '../utils/errorLog';
 import { EVENT_TOKENS } from './eventTokens';
 
 export const RECHARGE_AMOUNT_ERROR = '[AdjustService]recharge事件必须提供大于0的金额';
@@ -26,8 +27,14 @@ export class AdjustService {
       console.warn(`[AdjustService] Unknown event: ${event}`);
       return;
     }
-    const sdk = await attribution.load();
-    sdk.trackEvent(revenue ? { eventToken, revenue } : { eventToken });
+    try {
+      const sdk = await attribution.load();
+      sdk.trackEvent(revenue ? { eventToken, revenue } : { eventToken });
+    } catch (error) {
+      // A build without the SDK reports nothing; the player's action goes on.
+      console.warn('[AdjustService] The event could not be reported');
+      errorLog(error);
+    }
   }
 
   /** The SDK's attribution id; "" on the web build, when it has none, or when asking fails. */

@@ -165,11 +165,13 @@ export function createHTTP({
     throw failure;
   }
 
-  function settle<T>(response: AxiosResponse<unknown>): T {
+  function settle<T>(response: AxiosResponse<unknown>, prepared: Prepared): T {
     const envelope = readEnvelope(response.data);
     if (response.status !== 200) rejectReply(response.status, envelope, envelope?.msg ?? '');
     if (!envelope) return rejectReply(response.status, null, INVALID_REPLY);
     if (envelope.code === LOGIN_EXPIRED_CODE) {
+      // Sent before the player logged in: the answer says nothing about the new login.
+      if (!prepared.carriesToken && GlobalStore.token) throw null;
       expireLogin();
       try {
         goTo('Login', { backPage: GlobalStore.homePage });
@@ -226,7 +228,7 @@ export function createHTTP({
       throw transportFailure(error);
     }
     if (isStale(prepared)) throw null;
-    return settle<T>(response);
+    return settle<T>(response, prepared);
   }
 
   function call<T = unknown>(description: RequestDescription): Promise<T> {

@@ -161,6 +161,10 @@ export function toSlotegrator(title: string, id: string | number): Promise<void>
 
 /** PG games: the start request answers with a whole page, which the web view takes from the holder. */
 export function toPGGame(title: string, id = '', provider?: string): Promise<void> {
+  if (!isPlainId(id)) {
+    warnGameNotOpen();
+    return Promise.resolve();
+  }
   return underLoading(async () => {
     const start = provider === 'NOAH_PG' ? getNoahPGStart : getPGStart;
     const html = await start(id);
@@ -299,12 +303,32 @@ function openRouteRecord(record: RouteRecord & Record<string, unknown>, title?: 
     errorLog('goToUrl', 'unknown route');
     return;
   }
-  const params: RouteParams = isRecord(record.routeParams) ? { ...record.routeParams } : {};
+  const params: RouteParams = webViewSafeParams(
+    record.routeName,
+    isRecord(record.routeParams) ? { ...record.routeParams } : {},
+  );
   if (title && !noTitle) {
     params.header = true;
     params.headerTitle = title;
   }
   goTo(record.routeName, params);
+}
+
+/** Routes that load a page from their parameters. */
+const PAGE_ROUTES: ReadonlySet<string> = new Set(['WebView', 'GameWebView', 'NewWebViewGame']);
+
+/**
+ * A link's parameters for a page route pass the same checks as every other address: an outside
+ * address must be http(s), a path of the own sites relative, and the start page of a game comes
+ * only from the launcher itself.
+ */
+export function webViewSafeParams(routeName: string, params: RouteParams): RouteParams {
+  if (!PAGE_ROUTES.has(routeName)) return params;
+  const safe: RouteParams = { ...params };
+  if ('originUrl' in safe && !isHttpAddress(safe.originUrl)) delete safe.originUrl;
+  if ('path' in safe && !isOwnSitePath(safe.path)) delete safe.path;
+  delete safe.originHtml;
+  return safe;
 }
 
 function openPrefixed(prefix: string, record: Record<string, unknown>, title?: string): void {

@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import GlobalStore from '../store/GlobalStore';
 import { errorLog } from '../utils/errorLog';
 import { postChangeGameStatus, postToCloseGame } from './requests';
 
@@ -32,7 +33,9 @@ export const useOpenGameStore = create<OpenGameState>()((set, get) => ({
     set({ collectStatus: get().collectStatus === 0 ? 1 : 0 });
   },
   closeGameReport: () => {
-    postToCloseGame(get().openGameId).catch(errorLog);
+    const id = get().openGameId;
+    // Nothing is open, or the login has gone: a report would only earn a logged-out answer.
+    if (id !== 0 && GlobalStore.token) postToCloseGame(id).catch(errorLog);
     set({ openGameId: 0, collectStatus: 0 });
   },
 }));

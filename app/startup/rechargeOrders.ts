@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { BehaviorSubject, type Subscription } from 'rxjs';
 import { appPayWaster, type RechargeWaterRow } from '../api';
+import { asyncRemoveItem } from '../storage';
 import GlobalStore from '../store/GlobalStore';
 import { getDate } from '../utils/dates';
 import { errorLog } from '../utils/errorLog';
@@ -27,17 +28,34 @@ export const orderTextChanged = new BehaviorSubject(0);
 
 let subscription: Subscription | null = null;
 
+function isRow(value: unknown): value is RechargeWaterRow {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The previous player's recharge records must not reach customer service under the next one. */
+function forgetOrders(): void {
+  GlobalStore.currentOrder = '';
+  GlobalStore.currentOrderInfo = null;
+  asyncRemoveItem('c');
+  asyncRemoveItem('currentOrderInfo');
+}
+
 /**
  * For the rest of the run, each login (a set token) asks for the player's recharge records and
- * keeps them as text for customer service. A failed request leaves the earlier text.
+ * keeps them as text for customer service; a logout forgets them. A failed request leaves the
+ * text of the same player.
  */
 export function followRechargeOrders(): void {
   if (subscription) return;
   subscription = GlobalStore.tokenSubject.subscribe(token => {
-    if (!token) return;
+    if (!token) {
+      forgetOrders();
+      return;
+    }
     appPayWaster()
       .then(reply => {
-        const rows = Array.isArray(reply?.listWaterVo) ? reply.listWaterVo : [];
+        if (GlobalStore.token !== token) return;
+        const rows = Array.isArray(reply?.listWaterVo) ? reply.listWaterVo.filter(isRow) : [];
         GlobalStore.currentOrder = getWaterString(rows, 'tradeNo');
         GlobalStore.currentOrderInfo = {
           phone: reply?.userInfo ? String(reply.userInfo) : '',

@@ -19,7 +19,8 @@ export type WebChatLoginInfo = {
 };
 
 export function webChatLoginInfo(user: UserInfo | null): WebChatLoginInfo {
-  const order = GlobalStore.currentOrderInfo ?? {};
+  // A visitor's profile carries nobody's recharge records.
+  const order = user ? GlobalStore.currentOrderInfo ?? {} : {};
   const id = user ? String(user.userId ?? '') : VISITOR.userId;
   const userPhone = user ? user.userPhone : VISITOR.userPhone;
   const info: WebChatLoginInfo = {
@@ -27,7 +28,7 @@ export function webChatLoginInfo(user: UserInfo | null): WebChatLoginInfo {
     user_name: id,
     language: GlobalStore.lang || 'en',
     phone: order.phone || userPhone || '',
-    description: GlobalStore.currentOrder || 'Web user',
+    description: (user && GlobalStore.currentOrder) || 'Web user',
     label_names: ['label_1', 'label_2'],
     custom_fields_ext: { 1210: 'test11', more: ['s1', 's2'] },
   };
@@ -40,7 +41,7 @@ export function webChatLoginInfo(user: UserInfo | null): WebChatLoginInfo {
  * the root view unmounts. Without the chat script on the page nothing is pushed.
  */
 export function followWebChatLogin(): Subscription {
-  return GlobalStore.userSubject.pipe(takeUntil(GlobalStore.appDistory)).subscribe(user => {
+  const push = (user: UserInfo | null) => {
     const queue = webChat.queue();
     if (!queue) return;
     try {
@@ -48,5 +49,15 @@ export function followWebChatLogin(): Subscription {
     } catch (error) {
       errorLog(error);
     }
-  });
+  };
+  const subscription = GlobalStore.userSubject
+    .pipe(takeUntil(GlobalStore.appDistory))
+    .subscribe(push);
+  // The user subject keeps the last record after a logout; the chat learns of it here instead.
+  subscription.add(
+    GlobalStore.tokenSubject.pipe(takeUntil(GlobalStore.appDistory)).subscribe(token => {
+      if (!token && GlobalStore.userInfo === null) push(null);
+    }),
+  );
+  return subscription;
 }

@@ -7,7 +7,7 @@ import type { BackendName, RequestContext, RouteTable } from './types';
 
 /** A scripted fault for one path: what the next matching requests get instead of the real answer. */
 export type Fault =
-  | { path: string; kind: 'code'; code: number; msg?: string; times?: number }
+  | { path: string; kind: 'code'; code: number; msg?: string; delayMs?: number; times?: number }
   | { path: string; kind: 'status'; status: number; body?: string; times?: number }
   | { path: string; kind: 'slow'; delayMs: number; times?: number }
   | { path: string; kind: 'badjson'; times?: number }
@@ -203,7 +203,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     log.push({ backend, method, path, query, headers, body: parsed, time: Date.now() });
 
     const fault = takeFault(path);
-    if (fault?.kind === 'slow') await new Promise(resolve => setTimeout(resolve, fault.delayMs));
+    const delay = fault?.kind === 'slow' || fault?.kind === 'code' ? fault.delayMs ?? 0 : 0;
+    if (delay > 0) await new Promise(resolve => setTimeout(resolve, delay));
     if (fault?.kind === 'code')
       return sendEnvelope(res, fail(fault.code, fault.msg ?? 'Request failed'));
     if (fault?.kind === 'status') return send(res, fault.status, fault.body ?? '');

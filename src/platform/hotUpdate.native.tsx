@@ -7,7 +7,7 @@ type NativeHotUpdate = { stageBundle(bytes: number[]): Promise<void> };
 /**
  * The hot-update client. Without the service's native module (as here) there is no client and
  * the app runs its built-in bundle; with one, a downloaded bundle is staged for the next start
- * only after its digest has been checked.
+ * only after its bytes match the digest the update service published for it.
  */
 export const createHotUpdateClient: HotUpdateModule['createHotUpdateClient'] = (
   options: HotUpdateOptions,

@@ -8,7 +8,7 @@ export type HotUpdateOptions = {
   debug: boolean;
 };
 
-/** A downloaded update: the bundle's bytes and the digest the update service signed for them. */
+/** A downloaded update: the bundle's bytes and the digest the update service published for them. */
 export type DownloadedUpdate = { bundle: Uint8Array; sha256: string };
 
 export type HotUpdateClient = {

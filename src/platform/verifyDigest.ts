@@ -1,5 +1,5 @@
 // SHA-256 in plain TypeScript: the native side has no digest the script thread can reach, and an
-// update is never staged before its bytes match the digest the update service signed.
+// update is never staged before its bytes match the digest the update service published for them.
 /* eslint-disable no-bitwise */
 const K = new Uint32Array([
   0x428a2f98, 0x71374491, 0xb5c0fbcf, 0xe9b5dba5, 0x3956c25b, 0x59f111f1, 0x923f82a4, 0xab1c5ed5,

@@ -139,8 +139,13 @@ describe('the request step against the local back end', () => {
       delayMs: 150,
       times: 1,
     });
-    await scriptFault(origin, { path: 'app/user/info', kind: 'code', code: -1, times: 1 });
-    await scriptFault(origin, { path: 'app/user/info', kind: 'slow', delayMs: 150, times: 1 });
+    await scriptFault(origin, {
+      path: 'app/user/info',
+      kind: 'code',
+      code: -1,
+      delayMs: 150,
+      times: 1,
+    });
     const seen = collectToasts();
     const balance = outcome(client.post('app/user/getBalance'));
     const info = outcome(client.post('app/user/info'));
@@ -153,6 +158,26 @@ describe('the request step against the local back end', () => {
     seen.stop();
     expect(seen.toasts).toEqual([]);
     expect(GlobalStore.token).toBe('token-of-the-next-player');
+  });
+
+  it('a late -1 for a request sent before the login leaves the new login alone', async () => {
+    GlobalStore.token = null;
+    await scriptFault(origin, {
+      path: 'app/user/info',
+      kind: 'code',
+      code: -1,
+      delayMs: 150,
+      times: 1,
+    });
+    const seen = collectToasts();
+    const info = outcome(client.post('app/user/info'));
+    await new Promise(resolve => setTimeout(resolve, 50));
+    GlobalStore.token = 'fresh-login';
+
+    expect(await info).toEqual({ rejected: null });
+    seen.stop();
+    expect(seen.toasts).toEqual([]);
+    expect(GlobalStore.token).toBe('fresh-login');
   });
 
   it('keeps any path below its own back end, so the token reaches no other host', async () => {

@@ -387,6 +387,30 @@ describe('goToUrl', () => {
     ]);
   });
 
+  it('hands a page route only checked addresses and paths', async () => {
+    await launcher.goToUrl(
+      route({
+        routeName: 'WebView',
+        routeParams: {
+          originUrl: ['javascript', 'alert(1)'].join(':'),
+          path: '//evil.example.in/x',
+          originHtml: true,
+          title: 'kept',
+        },
+      }),
+    );
+    await launcher.goToUrl(
+      route({
+        routeName: 'GameWebView',
+        routeParams: { originUrl: 'https://games.example.in/p', path: '/lottery/color' },
+      }),
+    );
+    expect(goTo.mock.calls).toEqual([
+      ['WebView', { title: 'kept' }],
+      ['GameWebView', { originUrl: 'https://games.example.in/p', path: '/lottery/color' }],
+    ]);
+  });
+
   it.each([
     route({ routeName: 'Deposit', needLogin: true }),
     'SA:{"url":"https://live.example.in/lobby","table":"T1"}',

@@ -54,26 +54,33 @@ describe('the recharge-order text', () => {
     expect(getWaterString([], 'tradeNo')).toBe('');
   });
 
-  it('asks again at every login and keeps the earlier text when a request fails', async () => {
+  it('asks again at every login, keeps the text when a request of the same login fails, and forgets it at logout', async () => {
     const reply = {
-      listWaterVo: [{ createTime: Date.UTC(2026, 4, 20, 6, 35, 9), tradeNo: 'R1' }],
+      listWaterVo: [{ createTime: Date.UTC(2026, 4, 20, 6, 35, 9), tradeNo: 'R1' }, null],
       userInfo: '9876543210',
       packageId: 3,
     };
     const records = jest
       .spyOn(api, 'appPayWaster')
-      .mockResolvedValueOnce(reply)
+      .mockResolvedValueOnce(reply as never)
+      .mockRejectedValueOnce(null)
       .mockRejectedValueOnce(null);
     followRechargeOrders();
     GlobalStore.token = 'token-a';
     await flush();
     expect(GlobalStore.currentOrder).toBe('《20-05 2026 12:05:09 PM -- R1》\n        ');
     expect(GlobalStore.currentOrderInfo).toEqual({ phone: '9876543210', packageId: '3' });
+    GlobalStore.token = 'token-a';
+    await flush();
+    expect(GlobalStore.currentOrderInfo).toEqual({ phone: '9876543210', packageId: '3' });
+
     GlobalStore.token = null;
     GlobalStore.token = 'token-b';
     await flush();
-    expect(records).toHaveBeenCalledTimes(2);
-    expect(GlobalStore.currentOrderInfo).toEqual({ phone: '9876543210', packageId: '3' });
+    expect(records).toHaveBeenCalledTimes(3);
+    expect(GlobalStore.currentOrder).toBe('');
+    expect(GlobalStore.currentOrderInfo).toEqual({});
+    expect(await AsyncStorage.getItem('c')).toBeNull();
   });
 });
 
@@ -109,6 +116,28 @@ describe("the web chat's login information", () => {
       email: 'packageId@5',
       description: 'orders',
     });
+  });
+});
+
+describe('the web chat after a logout', () => {
+  it("gets the visitor profile, without the previous player's phone or records", () => {
+    const ssq = { push: jest.fn() };
+    jest.spyOn(webChat, 'queue').mockReturnValue(ssq);
+    GlobalStore.token = 'token-a';
+    GlobalStore.currentOrder = 'orders of A';
+    GlobalStore.currentOrderInfo = { phone: '9111111111', packageId: '5' };
+    GlobalStore.userInfo = { userId: 100001, userPhone: '9876543210' };
+    const subscription = followWebChatLogin();
+    GlobalStore.userInfo = null;
+    GlobalStore.token = null;
+    subscription.unsubscribe();
+    const last = ssq.push.mock.calls.at(-1)?.[1];
+    expect(last).toMatchObject({
+      user_id: 'player_111111',
+      phone: 'No Phone',
+      description: 'Web user',
+    });
+    expect(last).not.toHaveProperty('email');
   });
 });
 
