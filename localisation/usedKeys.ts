@@ -69,4 +69,13 @@ export const USED_KEYS: readonly string[] = [
   'home.tip.closed',
   'invalid-url',
   'recharge-page.tip.pay-failed',
+  // The date filter, the language sheet, the update prompt and the retry page of a screen.
+  'filter.name',
+  'filter.time',
+  'me.language.switch',
+  'label.download',
+  'no-update',
+  'error-pages.refresh.label.title',
+  'error-pages.refresh.label.sub-title',
+  'error-pages.refresh.label.try-again',
 ];

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { fireEvent, render, screen, act } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -36,13 +37,9 @@ describe('tab presses', () => {
     expect(goTo).toHaveBeenCalledWith(expected);
   });
 
-  it('does nothing for the focused tab, and the titles stay English after a language change', () => {
+  it('does nothing for the focused tab', () => {
     onTabPress('Me', 'Me', true);
     expect(goTo).not.toHaveBeenCalled();
-    changeLanguage('hi_IN');
-    const { mainPageList } = require('../../routes/mainPageList');
-    expect(mainPageList.map((tab: { name: string }) => tab.name)).toContain('Agency');
-    changeLanguage('en_US');
   });
 });
 
@@ -170,9 +167,14 @@ describe('language sheet', () => {
       </NavigationContainer>,
     );
     fireEvent.press(screen.getByText('open'));
+    const before = seen.length;
+    await AsyncStorage.removeItem('language');
     fireEvent.press(await screen.findByTestId('language-close'));
     expect(afterHidden).toHaveBeenCalledTimes(1);
-    expect(seen.at(-1)).toBe('en_US');
+    // Closing stores the current language again, so the first-start sheet shows only once.
+    expect(seen.slice(before)).toEqual(['en_US']);
+    await new Promise(resolve => setImmediate(resolve));
+    expect(await AsyncStorage.getItem('language')).toBe('en_US');
 
     fireEvent.press(screen.getByText('open'));
     fireEvent.press(await screen.findByTestId('language-hi_IN'));

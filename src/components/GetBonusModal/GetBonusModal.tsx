@@ -1,5 +1,7 @@
+import Decimal from 'decimal.js';
 import { useTranslation } from 'react-i18next';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { bonusLook } from './bonusLook';
 import GlobalStore from '../../../app/store/GlobalStore';
 import { LazyImage } from '../LazyImage';
 import { LinearGradient } from '../LinearGradient';
@@ -21,6 +23,15 @@ const PLATE_WIDTH = 100;
 const PLATE_HEIGHT = 32;
 
 /** Tells the player what a claim brought; "Get" closes it and asks for a fresh balance. */
+/** The amount as the back end meant it: no floating-point tail, at most two decimals. */
+export function formatBonus(amount: number | string): string {
+  try {
+    return new Decimal(amount).toDecimalPlaces(2).toString();
+  } catch {
+    return '0';
+  }
+}
+
 export function GetBonusModal({
   isImageVisible,
   setIsImageVisible,
@@ -58,11 +69,11 @@ export function GetBonusModal({
               imageUrl={bonusImages.modalPlus}
               width={12}
               height={12}
-              style={[styles.plus, { top: Platform.OS === 'android' ? 10 : 11 }]}
+              style={[styles.plus, { top: bonusLook.plusTop }]}
             />
             <View style={styles.amountBox}>
               <Text fontSize={20} blod color={theme.fontColor.white} testID="bonus-amount">
-                {`${amount}Rs`}
+                {`${formatBonus(amount)}Rs`}
               </Text>
             </View>
           </View>
@@ -89,16 +100,7 @@ export function GetBonusModal({
   );
 }
 
-const buttonShadow = Platform.select({
-  android: { elevation: 6, shadowColor: '#FF6347' },
-  web: { boxShadow: '0px 4px 6px rgba(255, 99, 71, 0.4)' },
-  default: {
-    shadowColor: '#FF6347',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.4,
-    shadowRadius: 6,
-  },
-});
+const buttonShadow = bonusLook.buttonShadow;
 
 const styles = StyleSheet.create({
   layer: {

@@ -59,7 +59,9 @@ function LazyImageView({
   const [loadedRef, setLoadedRef] = useState<ImageRef | null>(null);
 
   useEffect(() => {
-    if (typeof imageUrl !== 'string') return;
+    // A new address starts from the given sizes, not the proportions of the previous picture.
+    setNatural(null);
+    if (typeof imageUrl !== 'string' || imageUrl === '') return;
     // An answer for an address that is no longer shown must not resize the new picture.
     let isCurrent = true;
     Image.getSize(

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { indexFromOffset, planAdvance } from './swiperMath';
+import { indexFromOffset, planAdvance, wrapIndex } from './swiperMath';
 
 /** The wait after a programmatic scroll or a lifted finger before the position is settled. */
 export const SETTLE_DELAY_MS = 800;
@@ -47,6 +47,11 @@ export function useSwiperLoop(options: SwiperLoopOptions): SwiperLoop {
     indexRef.current = next;
     setIndex(next);
   }, []);
+
+  // A shorter list (a refresh with fewer pictures) keeps a dot lit.
+  useEffect(() => {
+    if (count > 0 && indexRef.current >= count) showIndex(wrapIndex(indexRef.current, count));
+  }, [count, showIndex]);
 
   const refreshIndex = useCallback(() => {
     const next = indexFromOffset(offsetRef.current, step, count);

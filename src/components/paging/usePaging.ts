@@ -93,8 +93,9 @@ export function usePaging<T>(fetch: PageFetch<T>, options?: PagingOptions) {
       (error: unknown) => {
         if (generation !== s.generation) return;
         s.loading = false;
-        // Back to the last page that arrived, so the next request asks for the failed one again.
-        s.page = s.received;
+        // Back to the page before the failed one, so the next request asks for it again. A failed
+        // first page is asked for again too: the rows still shown may belong to an earlier query.
+        s.page = page - 1;
         setView(v => ({ ...v, isEnd: isEndNow() }));
         throw error;
       },
@@ -105,6 +106,7 @@ export function usePaging<T>(fetch: PageFetch<T>, options?: PagingOptions) {
     const s = tracker.current;
     s.generation += 1;
     s.page = 1;
+    s.exhausted = false;
     return load();
   }, [load]);
 

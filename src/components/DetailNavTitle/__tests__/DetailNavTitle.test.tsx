@@ -1,3 +1,4 @@
+import { BehaviorSubject } from 'rxjs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { StoreApi, UseBoundStore } from 'zustand';
@@ -67,9 +68,12 @@ describe('the balance', () => {
   });
 
   test('unmounting ends its subscriptions', () => {
-    const view = setup();
+    const balances = new BehaviorSubject({ last: null as number | null, current: 0 });
+    jest.spyOn(GlobalStore, 'amountChanged', 'get').mockReturnValue(balances);
+    const view = setup({ hideAmount: true });
+    expect(balances.observed).toBe(true);
     view.unmount();
-    expect(() => GlobalStore.setAmount(5)).not.toThrow();
+    expect(balances.observed).toBe(false);
     expect(GlobalStore.tokenSubject.observed).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import GlobalStore from '../../../../app/store/GlobalStore';
 import { GetBonusModal, type GetBonusModalProps } from '..';
+import { formatBonus } from '../GetBonusModal';
 
 jest.mock('react-i18next', () => require('../../testUtils/i18nMock'));
 
@@ -74,4 +75,16 @@ describe('sizes', () => {
       expect(plate.bottom).toBeCloseTo(bottom);
     },
   );
+});
+
+describe('the amount text', () => {
+  test.each([
+    [150, '150'],
+    [0, '0'],
+    [0.1 + 0.2, '0.3'],
+    [12.345, '12.35'],
+    ['oops', '0'],
+  ])('%p shows as %p', (amount, text) => {
+    expect(formatBonus(amount)).toBe(text);
+  });
 });

@@ -137,3 +137,21 @@ describe('while a finger is on the carousel', () => {
     expect(scrollTo).not.toHaveBeenCalled();
   });
 });
+
+describe('a list that changes length', () => {
+  test('a shorter list keeps a lit dot', () => {
+    const { result, wait, rerender, scrollTo } = setup({ seamless: false, drawnCount: 3 });
+    wait(6000);
+    expect(result.current.index).toBe(2);
+    rerender({
+      count: 2,
+      drawnCount: 2,
+      seamless: false,
+      autoPlay: true,
+      delay: 3000,
+      step: STEP,
+      scrollTo,
+    });
+    expect(result.current.index).toBe(0);
+  });
+});

@@ -181,8 +181,11 @@ describe('usePaging', () => {
     await expect(refresh).resolves.toBeInstanceOf(Error);
     expect(ids()).toHaveLength(20);
 
+    // The failed page 1 is asked for again; its answer then replaces the list.
     start(() => paging().onScroll(scroll(true)));
-    expect(source.asked()).toEqual([1, 2, 1, 3]);
+    expect(source.asked()).toEqual([1, 2, 1, 1]);
+    await answer(3, page(1));
+    expect(ids()).toHaveLength(10);
   });
 
   it('replaces the whole list when page 1 comes again', async () => {
