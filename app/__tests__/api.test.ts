@@ -1,6 +1,5 @@
-import type { RunningBackend } from '../../dev/backend/server';
 import { DEMO_TOKEN } from '../../dev/backend/state';
-import { requestLog, resetBackend, startTestBackend } from '../../jest/helpers/backend';
+import { requestLog, resetBackend, useBackendForClients } from '../../jest/helpers/backend';
 import type { GlobalStoreClass } from '../store/GlobalStore';
 
 type Api = typeof import('../api');
@@ -8,22 +7,15 @@ type Api = typeof import('../api');
 const COMMON_FIELDS = ['channel', 'lang', 'visitor', 'reqDate', 'versionCode', 'channelId'];
 
 describe('shared requests against the local back end', () => {
-  let backend: RunningBackend;
+  const mainOrigin = useBackendForClients();
   let origin: string;
   let api: Api;
   let GlobalStore: GlobalStoreClass;
 
-  beforeAll(async () => {
-    backend = await startTestBackend();
-    origin = backend.origins.main as string;
-    // The clients take their base address when their module loads.
-    process.env.REACT_APP_API_BASE_URL = origin;
+  beforeAll(() => {
+    origin = mainOrigin();
     api = require('../api');
     GlobalStore = require('../store/GlobalStore').default;
-  });
-  afterAll(async () => {
-    delete process.env.REACT_APP_API_BASE_URL;
-    await backend.close();
   });
 
   beforeEach(async () => {

@@ -52,3 +52,21 @@ export async function outcome<T>(
     return { rejected: reason };
   }
 }
+
+/**
+ * Starts the local back end before the suite and points the main client at it; the clients
+ * take their base address when their module loads, so the suite requires them afterwards.
+ * Returns a getter for the main origin.
+ */
+export function useBackendForClients(): () => string {
+  let backend: RunningBackend | undefined;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+    process.env.REACT_APP_API_BASE_URL = backend.origins.main as string;
+  });
+  afterAll(async () => {
+    delete process.env.REACT_APP_API_BASE_URL;
+    await backend?.close();
+  });
+  return () => backend?.origins.main as string;
+}

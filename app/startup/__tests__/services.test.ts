@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { RunningBackend } from '../../../dev/backend/server';
 import { DEMO_TOKEN } from '../../../dev/backend/state';
-import { requestLog, resetBackend, startTestBackend } from '../../../jest/helpers/backend';
+import { requestLog, resetBackend, useBackendForClients } from '../../../jest/helpers/backend';
 import type { GlobalStoreClass } from '../../store/GlobalStore';
 
 type Services = typeof import('../services');
@@ -11,26 +10,19 @@ type Uploads = typeof import('../../http/filePart');
 const flush = () => new Promise(resolve => setImmediate(resolve));
 
 describe('start-up services', () => {
-  let backend: RunningBackend;
+  const mainOrigin = useBackendForClients();
   let origin: string;
   let services: Services;
   let storage: Storage;
   let uploads: Uploads;
   let GlobalStore: GlobalStoreClass;
 
-  beforeAll(async () => {
-    backend = await startTestBackend();
-    origin = backend.origins.main as string;
-    // The clients take their base address when their module loads.
-    process.env.REACT_APP_API_BASE_URL = origin;
+  beforeAll(() => {
+    origin = mainOrigin();
     services = require('../services');
     storage = require('../../storage');
     uploads = require('../../http/filePart');
     GlobalStore = require('../../store/GlobalStore').default;
-  });
-  afterAll(async () => {
-    delete process.env.REACT_APP_API_BASE_URL;
-    await backend.close();
   });
 
   beforeEach(async () => {
