@@ -145,7 +145,8 @@ async function main() {
   build();
   const sizes = { app: chunkSizes(OUT.app).startTotal, floor: chunkSizes(OUT.floor).startTotal };
 
-  const backend = spawn('npx', ['tsx', 'dev/backend/main.ts'], {
+  // One process (no npx or tsx wrapper in between), so that stopping it stops the back end.
+  const backend = spawn(process.execPath, ['--import', 'tsx', 'dev/backend/main.ts'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
