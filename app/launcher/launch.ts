@@ -10,7 +10,7 @@ import {
 } from '../links/checks';
 import { goTo } from '../navigation/navigation';
 import type { RouteParams } from '../navigation/navigationRef';
-import { isRouteName } from '../routes/linking';
+import { isRouteName } from '../routes/routeTable';
 import GlobalStore from '../store/GlobalStore';
 import { errorLog } from '../utils/errorLog';
 import { useOpenGameStore } from './openGameStore';

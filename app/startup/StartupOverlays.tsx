@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { NativeTouchableOpacity, theme, useScreenSize } from '../../src/components';
 import { CloseIcon } from '../../src/assets/shell/ShellIcons';
-import { currentRouteName } from '../shell/currentRoute';
+import { currentRouteName } from '../navigation/currentRoute';
 import { useLanguageModal } from '../shell/useLanguageModal';
 import { useVersionModal } from '../shell/useVersionModal';
 import { asyncGetItem, asyncSetItem } from '../storage';
