@@ -17,7 +17,7 @@ describe('reading route parameters', () => {
     ['a number id', { id: 7 }, { id: 7 }],
     ['an id with a slash', { id: '1/../admin' }, {}],
     ['an unknown route', { next: 'Nowhere' }, {}],
-    ['a script address', { originUrl: 'javascript:alert(1)' }, {}],
+    ['an address that is not http(s)', { originUrl: 'data:text/html,x' }, {}],
     ['a path that leaves the site', { path: '//evil.test/x' }, {}],
     ['names the table does not list', { id: '1', token: 'secret' }, { id: '1' }],
   ])('%s', (_label, params, expected) => {
