@@ -27,7 +27,7 @@ describe('the in-flight guard', () => {
       let first!: Promise<void>;
       act(() => {
         first = result.current.run(1);
-        void result.current.run(1);
+        result.current.run(1).catch(() => undefined);
       });
       expect(action).toHaveBeenCalledTimes(1);
       expect(result.current.busy).toBe(true);
@@ -40,7 +40,7 @@ describe('the in-flight guard', () => {
       expect(onError).toHaveBeenCalledTimes(errors);
 
       act(() => {
-        void result.current.run(2);
+        result.current.run(2).catch(() => undefined);
       });
       expect(action).toHaveBeenCalledTimes(2);
       expect(action).toHaveBeenLastCalledWith(2);
@@ -66,7 +66,7 @@ describe('the in-flight guard', () => {
     const pay = jest.fn(() => pending.promise);
     function Pay() {
       const { busy, run } = useInFlight(pay);
-      return <Button title="pay" busy={busy} onPress={() => void run()} testID="pay" />;
+      return <Button title="pay" busy={busy} onPress={() => run()} testID="pay" />;
     }
     render(<Pay />);
     fireEvent.press(screen.getByTestId('pay'));
@@ -78,7 +78,10 @@ describe('the in-flight guard', () => {
       await new Promise(done => setTimeout(done, 0));
     });
     expect(screen.getByTestId('pay').props.accessibilityState).toMatchObject({ busy: false });
-    fireEvent.press(screen.getByTestId('pay'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('pay'));
+      await new Promise(done => setTimeout(done, 0));
+    });
     expect(pay).toHaveBeenCalledTimes(2);
   });
 });
