@@ -12,7 +12,7 @@ import { goTo } from '../navigation/navigation';
 import type { RouteParams } from '../navigation/navigationRef';
 import { isRouteName } from '../routes/routeTable';
 import GlobalStore from '../store/GlobalStore';
-import { errorLog } from '../utils/errorLog';
+import { errorLog } from '../lib/errorLog';
 import { useOpenGameStore } from './openGameStore';
 import { setRenderHtml } from './renderHtml';
 import {
@@ -24,6 +24,7 @@ import {
   postUserInfo,
 } from './requests';
 import type { GameLaunchItem, RouteLink, RouteRecord, WebViewParams } from './types';
+import { isRecord, asText } from '../lib/guards';
 
 /** Shown for a game that cannot be started; fixed English in every language. */
 export const GAME_NOT_OPEN = 'The game is not open';
@@ -59,17 +60,6 @@ const LOTTERY_KINDS: Record<string, string> = {
 };
 
 const PROVIDER_PREFIXES = ['SA:', 'Slotegrator:', 'SKY:', 'WS168:', 'KM:'] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A field that should be text: numbers are written out, anything else counts as absent. */
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 function warnGameNotOpen(): void {
   GlobalStore.globalTotal.next({ type: 'warning', message: GAME_NOT_OPEN });
@@ -132,8 +122,8 @@ export function toLiveCasino(url: string, table: string, title?: string): Promis
     const options =
       GlobalStore.channel === 'h5' ? `defaulttable=${table}` : `defaulttable=${table},webview=1`;
     const address = appendQuery(url, [
-      ['token', text(authorization.value?.authorize)],
-      ['username', text(user.value?.userPhone)],
+      ['token', asText(authorization.value?.authorize)],
+      ['username', asText(user.value?.userPhone)],
       ['mobile', 'true'],
       ['lobby', 'A10320'],
       ['lang', GlobalStore.lang],
@@ -215,11 +205,11 @@ function dispatchKey(source: string, provider: string): string {
 /** Opens a game from a launch item: in-house lotteries at once, provider games after a login test. */
 export async function toGame(item: GameLaunchItem): Promise<void> {
   const fields: Record<string, unknown> = isRecord(item) ? item : {};
-  const name = text(fields.name);
-  let pageAddress = text(fields.gameUrl);
+  const name = asText(fields.name);
+  let pageAddress = asText(fields.gameUrl);
   if (name === 'Quick Race' && pageAddress.includes('&tag=bh'))
     pageAddress = pageAddress.split('&tag=bh').join('&tag=sn');
-  const kind = text(fields.gameType).toLowerCase();
+  const kind = asText(fields.gameType).toLowerCase();
 
   if (kind === 'scratch') {
     // No screen bears this route yet; opening it would only make the navigator complain.
@@ -239,8 +229,8 @@ export async function toGame(item: GameLaunchItem): Promise<void> {
     goTo('Login');
     return;
   }
-  const source = text(fields.source);
-  const provider = text(fields.provider);
+  const source = asText(fields.source);
+  const provider = asText(fields.provider);
   const id = fields.id;
   const key = dispatchKey(source, provider);
   useOpenGameStore.setState({
@@ -248,7 +238,7 @@ export async function toGame(item: GameLaunchItem): Promise<void> {
   });
   useOpenGameStore.getState().openGameReport();
 
-  const idText = text(id);
+  const idText = asText(id);
   // Started, not awaited: each start ends its own failures.
   switch (key) {
     case 'HUIDU':
@@ -258,7 +248,7 @@ export async function toGame(item: GameLaunchItem): Promise<void> {
       navigateGame(name || 'Casino', pageAddress);
       break;
     case 'SA':
-      toLiveCasino(pageAddress, text(fields.tripartiteUniqueness), name || 'Live');
+      toLiveCasino(pageAddress, asText(fields.tripartiteUniqueness), name || 'Live');
       break;
     case 'PG':
       toPGGame(name || 'PG', idText, provider || 'PG');
@@ -339,16 +329,16 @@ function openPrefixed(prefix: string, record: Record<string, unknown>, title?: s
     return;
   }
   if (prefix === 'SA:') {
-    toLiveCasino(text(record.url), text(record.table), title);
+    toLiveCasino(asText(record.url), asText(record.table), title);
   } else if (prefix === 'Slotegrator:') {
     const id = record.id;
     if (!isPlainId(id)) {
       warnGameNotOpen();
       return;
     }
-    toSlotegrator(title || text(record.title) || 'Casino', id);
+    toSlotegrator(title || asText(record.title) || 'Casino', id);
   } else if (prefix === 'SKY:') {
-    navigateGame(title || text(record.title) || 'Casino', text(record.url));
+    navigateGame(title || asText(record.title) || 'Casino', asText(record.url));
   }
 }
 

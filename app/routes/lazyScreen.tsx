@@ -10,7 +10,7 @@ import React, {
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button, ErrorPage, Text, kitImages } from '../../src/components';
-import { errorLog } from '../utils/errorLog';
+import { errorLog } from '../lib/errorLog';
 import type { ScreenExport } from './routeTable';
 
 type Module = object;

@@ -7,7 +7,7 @@ import { useLanguageModal } from '../shell/useLanguageModal';
 import { useVersionModal } from '../shell/useVersionModal';
 import { asyncGetItem, asyncSetItem } from '../storage';
 import GlobalStore from '../store/GlobalStore';
-import { errorLog } from '../utils/errorLog';
+import { errorLog } from '../lib/errorLog';
 import { initAdjust, startChannelThenApp, startupPageParams } from './initApp';
 import { applyPageAddress } from './pageAddress';
 import { PopList } from './PopList';

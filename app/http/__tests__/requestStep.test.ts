@@ -14,7 +14,7 @@ import { expireLogin } from '../../auth/session';
 import GlobalStore from '../../store/GlobalStore';
 import { useUserStore } from '../../store/userStore';
 import { secureSetItem, secureSettled } from '../../storage';
-import * as pageAddress from '../../utils/pageAddress';
+import * as pageAddress from '../../lib/pageAddress';
 import { REQUEST_ERROR, createHTTP, joinPath, type HttpClient } from '../createHTTP';
 
 describe('the request step against the local back end', () => {

@@ -6,7 +6,7 @@ import { http } from '../../../app/http';
 import { setVisitor } from '../../../app/startup/services';
 import GlobalStore from '../../../app/store/GlobalStore';
 import { useUserStore } from '../../../app/store/userStore';
-import { getUUID } from '../../../app/utils/misc';
+import { getUUID } from '../../../app/lib/misc';
 
 /** The local back end's ready-made login of its demo player. */
 const DEMO_TOKEN = 'demo-token-0001';

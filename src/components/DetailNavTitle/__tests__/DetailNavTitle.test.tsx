@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { StoreApi, UseBoundStore } from 'zustand';
 import { goTo, goToWithLogin } from '../../../../app/navigation';
 import GlobalStore from '../../../../app/store/GlobalStore';
-import { toPriceStr } from '../../../../app/utils/money';
+import { toPriceStr } from '../../../../app/lib/money';
 import { DetailNavTitle, type DetailNavTitleProps } from '..';
 
 jest.mock('react-i18next', () => require('../../../../jest/helpers/i18nMock'));
