@@ -44,7 +44,8 @@ import { getUrlParams, parseCookie } from '../lib/pageAddress';
 import { debounce, throttle } from '../lib/timing';
 
 /**
- * The shared utility namespace. Each member is the same object as its own module's export.
+ * The shared utility namespace. Each member is the same object as its own module's export;
+ * new code imports that module (the leaf helpers are in `app/lib/`) rather than this.
  */
 export const utils = {
   toPriceStr,
@@ -96,17 +97,4 @@ export const utils = {
   scaleSize,
 };
 
-export {
-  toPriceStr,
-  formatDate,
-  getDate,
-  getDaysByDate,
-  getRangeDateByDays,
-  getUrlParams,
-  parseCookie,
-  debounce,
-  throttle,
-  getUUID,
-  errorLog,
-};
 export default utils;
