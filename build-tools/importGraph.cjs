@@ -35,12 +35,16 @@ function runtimeSpecifiers(sourceFile) {
 
 /** Every source file of the config and the project files it imports at run time. */
 function importGraph(configPath) {
-  const parsed = ts.getParsedCommandLineOfConfigFile(path.resolve(configPath), {}, {
-    ...ts.sys,
-    onUnRecoverableConfigFileDiagnostic: diagnostic => {
-      throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
+  const parsed = ts.getParsedCommandLineOfConfigFile(
+    path.resolve(configPath),
+    {},
+    {
+      ...ts.sys,
+      onUnRecoverableConfigFileDiagnostic: diagnostic => {
+        throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
+      },
     },
-  });
+  );
   const root = path.dirname(path.resolve(configPath));
   const graph = new Map();
   for (const file of parsed.fileNames) {
