@@ -1,7 +1,8 @@
 /**
  * Keys that the code looks up but that no scan of the sources can see: built at run time, or
- * handed around as data. A key written out in a t call or an i18nKey prop is found by the literal-key
- * test and does not belong here. The table checks require each to resolve to a text in English.
+ * handed around as data. A key written out in a t call or an i18nKey prop is found by the
+ * literal-key test and does not belong here. The table checks require each to resolve to a text
+ * in English.
  */
 
 const each = (prefix: string, names: readonly string[]) => names.map(name => `${prefix}${name}`);
