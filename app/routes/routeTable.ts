@@ -128,8 +128,6 @@ export const routeRows = [
   route('CasinoGameWeb', 'casino-game-web', 'home', 'CasinoGameWeb'),
 ] as const;
 
-export type StackRouteName = (typeof routeRows)[number]['name'];
-
 // The titles are taken now, while the tables still answer in English: they double as route
 // names and deep-link keys, so they never change with the language.
 export const tabRows: readonly RouteRow[] = [
