@@ -41,6 +41,12 @@ export const DATA_KEYS: readonly string[] = [
   'login.tip.sign-in',
   'login.tip.page18',
   'login.tip.notify',
+  // The Home tab's category row.
+  'home.tab.casino',
+  'home.tab.lottery',
+  'home.tab.live',
+  'home.tab.fishing',
+  'home.tab.sports',
 ];
 
 export const USED_KEYS: readonly string[] = [
@@ -78,4 +84,16 @@ export const USED_KEYS: readonly string[] = [
   'error-pages.refresh.label.title',
   'error-pages.refresh.label.sub-title',
   'error-pages.refresh.label.try-again',
+  // The Home header, the download bar and the floating column.
+  'me.user.loginUpper',
+  'me.user.registerUpper',
+  'me.bottom.notify',
+  'home.tip.downTips1',
+  'home.tip.downTips2',
+  'me.bottom.download',
+  'homeMenu.title.luckyspin',
+  'me.bottom.recharge',
+  'me.bottom.customer',
+  'home.tab.deposit',
+  'label.close',
 ];
