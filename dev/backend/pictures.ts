@@ -11,6 +11,8 @@ const SIZES = {
   game: [200, 200],
   kerala: [400, 240],
   logo: [120, 120],
+  /** The brand's name, for the Home header. */
+  wordmark: [500, 100],
   card: [300, 250],
   menu: [120, 120],
   recharge: [600, 900],

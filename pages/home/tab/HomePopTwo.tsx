@@ -41,6 +41,7 @@ export function HomePopTwo({ isImageVisible, setIsImageVisible, dynamicUrl }: Ho
             accessibilityLabel={t('home.tab.deposit')}
             activeOpacity={0.9}
             testID="home-pop-picture"
+            style={{ width, height: width * aspect + 50 }}
             onPress={openDeposit}
           >
             <LazyImage imageUrl={dynamicUrl} width={width} height={width * aspect + 50} />
