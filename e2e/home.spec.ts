@@ -5,8 +5,8 @@ import { ORIGINS } from './support/ports';
 
 const reply = (data: unknown) => JSON.stringify({ code: 0, msg: 'success', data });
 
-async function openWidgets(page: Page) {
-  await page.goto(`${ORIGINS.web}/gallery?name=home`);
+async function openWidgets(page: Page, query = '') {
+  await page.goto(`${ORIGINS.web}/gallery?name=home${query}`);
   await expect(page.getByTestId('home-gallery')).toBeVisible();
 }
 
@@ -24,7 +24,7 @@ async function picturesAsked(kind: string): Promise<string[]> {
     .map(r => r.path);
 }
 
-test('the header shows the login buttons, then the demo player with balance and bell dot', async ({
+test('the header shows the login buttons, then the demo player with name and balance', async ({
   page,
 }) => {
   await openWidgets(page);
@@ -43,30 +43,49 @@ test('the header shows the login buttons, then the demo player with balance and 
   await page.getByTestId('home-gallery-login').click();
   await expect(page.getByTestId('home-header-name')).toHaveText('Player100001');
   await expect(page.getByTestId('home-header-balance')).toHaveText('₹1,520.75');
-  await expect(page.getByTestId('home-header-remind')).toBeVisible();
   await expect(page.getByTestId('home-header-login')).toHaveCount(0);
-  // Without an avatar of its own the player gets the packaged one.
-  await expect(
-    page.getByTestId('home-header-player').locator('img[src*="default-avatar"]'),
-  ).toHaveCount(1);
-  await screenshot(page, 'home-widgets-logged-in');
 
   await page.getByTestId('home-header-bell').click();
   await expect(page.getByTestId('standin-NotifyNew')).toBeVisible();
   await page.getByTestId('home-gallery-back').click();
   await page.getByTestId('home-header-player').click();
   await expect(page.getByTestId('standin-Me')).toBeVisible();
+});
 
-  // Everything stays inside the column on a wide window.
-  await page.getByTestId('home-gallery-back').click();
+test('started logged in, the header shows the avatar, name, balance and the bell dot', async ({
+  page,
+}) => {
+  await openWidgets(page, '&login=1');
+  await expect(page.getByTestId('home-header-name')).toHaveText('Player100001');
+  await expect(page.getByTestId('home-header-balance')).toHaveText('₹1,520.75');
+  // The demo player has unread messages.
+  await expect(page.getByTestId('home-header-remind')).toBeVisible();
+  // Without an avatar of its own the player gets the packaged one.
+  await expect(
+    page.getByTestId('home-header-player').locator('img[src*="default-avatar"]'),
+  ).toHaveCount(1);
+  await screenshot(page, 'home-widgets-logged-in');
+});
+
+test('on a wide window everything stays inside the column', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
+  await openWidgets(page, '&login=1');
+  await expect(page.getByTestId('home-header-name')).toHaveText('Player100001');
   const column = await page.locator('#root').boundingBox();
+  expect(column?.width).toBe(500);
   for (const id of ['home-header-bell', 'home-service', 'home-banner', 'home-game-list']) {
     const box = await page.getByTestId(id).boundingBox();
     expect(box && column && box.x >= column.x && box.x + box.width <= column.x + column.width).toBe(
       true,
     );
   }
+  // The row is laid out for 500 points: five cells of 95.2.
+  expect((await page.getByTestId('home-category-1').boundingBox())?.width).toBeCloseTo(95.2, 0);
+  await page.getByTestId('home-service-menu').click();
+  await page.waitForTimeout(350);
+  const picture = await page.getByTestId('home-pop-picture').boundingBox();
+  expect(picture && column && picture.x >= column.x).toBe(true);
+  expect(picture?.width).toBeCloseTo(425, 0);
   await screenshot(page, 'home-widgets-wide');
 });
 
@@ -114,8 +133,9 @@ test('the first-recharge picture leads to Login logged out and to Deposit logged
   const box = await picture.boundingBox();
   expect(box?.width).toBeCloseTo(331.5, 0);
   expect(box?.height).toBeCloseTo(331.5 * 1.5 + 50, 0);
-  await screenshot(page, 'home-widgets-pop');
+  // Presses count 300 ms after opening; by then the fade is over too.
   await page.waitForTimeout(350);
+  await screenshot(page, 'home-widgets-pop');
   await picture.click();
   await expect(page.getByTestId('standin-Login')).toBeVisible();
   await expect(page.getByTestId('home-pop')).toHaveCount(0);

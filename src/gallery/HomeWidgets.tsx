@@ -128,7 +128,16 @@ function StandIn() {
 const Stack = createNativeStackNavigator();
 const OPENED = ['Login', 'SingUp', 'Me', 'NotifyNew', 'Deposit', 'CasinoGameWeb'];
 
+/** "?login=1": the page starts with the demo player logged in, as after an app start. */
+function startsLoggedIn(): boolean {
+  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
+  return new URLSearchParams(search).get('login') === '1';
+}
+
 export default function HomeWidgetsGallery() {
+  useState(() => {
+    if (startsLoggedIn()) GlobalStore.token = DEMO_TOKEN;
+  });
   return (
     <View style={styles.fill}>
       <NavigationContainer ref={navigationRef}>

@@ -102,7 +102,7 @@ describe('home requests', () => {
   });
 
   it('serves casino games of providers the launcher opens, and one that it refuses', async () => {
-    const { ALLOWED_PROVIDERS } = require('../../../app/launcher/launch');
+    const { ALLOWED_PROVIDERS } = require('../../../app/launcher');
     const providers = new Set<string>();
     for (const gameType of ['Hot', 'Slots', 'Live', 'Fishing']) {
       const page = await api.getCasinoList({ pageNo: 1, gameType, pageSize: 100 });

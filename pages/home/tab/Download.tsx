@@ -4,7 +4,7 @@ import { AdjustService } from '../../../app/attribution';
 import { downloadApk } from '../../../app/bridges';
 import Config from '../../../app/config/Config';
 import GlobalStore from '../../../app/store/GlobalStore';
-import { errorLog } from '../../../app/utils/errorLog';
+import { errorLog } from '../../../app/lib/errorLog';
 import {
   DESIGN_WIDTH,
   LazyImage,

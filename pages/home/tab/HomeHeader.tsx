@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Config from '../../../app/config/Config';
 import { goTo } from '../../../app/navigation';
-import { toPriceStr } from '../../../app/utils/money';
+import { toPriceStr } from '../../../app/lib/money';
 import { Button, LazyImage, NativeTouchableOpacity, Text, theme } from '../../../src/components';
 import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
 import { homeImages } from './images/homeImages';

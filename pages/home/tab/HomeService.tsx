@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { goCS } from '../../../app/bridges';
 import GlobalStore from '../../../app/store/GlobalStore';
-import { errorLog } from '../../../app/utils/errorLog';
+import { errorLog } from '../../../app/lib/errorLog';
 import { LazyImage, NativeTouchableOpacity } from '../../../src/components';
 import { homeServiceStyle } from './homeStyles';
 import { HomePopTwo } from './HomePopTwo';

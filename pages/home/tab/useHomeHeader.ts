@@ -3,8 +3,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { combineLatest, distinctUntilChanged } from 'rxjs';
 import { getBalance, postUserInfo } from '../../../app/api';
 import GlobalStore from '../../../app/store/GlobalStore';
-import type { AmountChange } from '../../../app/store/types';
 import { getAllRemind } from '../api';
+import { balanceAfter } from './balance';
 
 export type HomeHeaderState = {
   /** No token and the app-wide loading dialog closed. */
@@ -17,15 +17,6 @@ export type HomeHeaderState = {
   /** The bell's dot: the reminder flag's text form is "1". */
   hasReminder: boolean;
 };
-
-/**
- * The balance a published change leaves on screen. Only the stream's start record (no earlier
- * balance, and 0) is passed over; a real change to 0 shows 0.
- */
-export function balanceAfter(shown: number, change: AmountChange): number {
-  if (change.last === null && change.current === 0) return shown;
-  return change.current;
-}
 
 /** What the Home header shows, following the login, the loading dialog and the balance. */
 export function useHomeHeader(): HomeHeaderState {

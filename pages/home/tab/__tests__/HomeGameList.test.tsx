@@ -49,7 +49,9 @@ describe('the category row', () => {
     screen.getAllByText(/^home\.tab\./).map(node => String(node.props.children).slice(9));
   const selected = () =>
     DEFAULT.filter(
-      (_name, i) => screen.getByTestId(`home-category-${i + 1}`).props.accessibilityState?.selected,
+      (_name, i) =>
+        screen.getByTestId(`home-category-${i + 1}`, { includeHiddenElements: true }).props
+          .accessibilityState?.selected,
     );
   // The row has no sign of an answer that changes nothing; a moment after it arrived will do.
   const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
@@ -70,7 +72,7 @@ describe('the category row', () => {
     await scriptFault(origin, { path: 'app/base/check/tab', ...fault });
     const { toasts, stop } = collectToasts();
     const { setSelectedGame } = show();
-    await waitForRequest('app/base/check/tab');
+    await act(() => waitForRequest('app/base/check/tab'));
     await settle();
     stop();
     expect(toasts).toHaveLength(toastCount);
@@ -89,10 +91,10 @@ describe('the category row', () => {
   it.each([
     ['logged out', null, 'Login', undefined],
     ['logged in', DEMO_TOKEN, 'CasinoGameWeb', { id: 99999 }],
-  ])('Sports %s opens %s and moves no highlight', async (_c, token, route, params) => {
+  ])('Sports %s opens its page and moves no highlight', async (_c, token, route, params) => {
     GlobalStore.token = token;
     const { user, setSelectedGame } = show();
-    await waitForRequest('app/base/check/tab');
+    await act(() => waitForRequest('app/base/check/tab'));
     await settle();
     await user.press(screen.getByTestId('home-category-5'));
     expect(await screen.findByText(`screen:${route}`)).toBeTruthy();

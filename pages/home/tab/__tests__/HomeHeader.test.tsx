@@ -9,9 +9,9 @@ import {
   waitForRequest,
 } from '../../../../jest/helpers/backend';
 import { setup } from '../../../../jest/helpers/screen';
+import { navigationRef } from '../../../../app/navigation/navigationRef';
 import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
-import { toPriceStr } from '../../../../app/lib/money';
-import { balanceAfter } from '../useHomeHeader';
+import { balanceAfter } from '../balance';
 
 jest.mock('react-i18next', () => require('../../../../jest/helpers/i18nMock'));
 
@@ -33,10 +33,13 @@ describe('the Home header', () => {
   let origin: string;
   let HomeHeader: ComponentType;
   let GlobalStore: GlobalStoreClass;
+  let toPriceStr: (amount: number) => string;
 
   beforeAll(() => {
     origin = mainOrigin();
+    // The clients and the configuration take the back end's address when they load.
     HomeHeader = require('../HomeHeader').HomeHeader;
+    toPriceStr = require('../../../../app/lib/money').toPriceStr;
     GlobalStore = require('../../../../app/store/GlobalStore').default;
   });
 
@@ -54,7 +57,7 @@ describe('the Home header', () => {
   it('logged out with the loading dialog up shows neither side, then the buttons', async () => {
     GlobalStore.globalLoading.next(true);
     const { user } = show();
-    await waitForRequest('app/message/all/remind');
+    await act(() => waitForRequest('app/message/all/remind'));
     expect(screen.queryByTestId('home-header-login')).toBeNull();
     expect(screen.queryByTestId('home-header-player')).toBeNull();
     act(() => GlobalStore.globalLoading.next(false));
@@ -123,7 +126,7 @@ describe('the Home header', () => {
     const { toasts, stop } = collectToasts();
     // The loading dialog opening asks for the record and the balance again.
     act(() => GlobalStore.globalLoading.next(true));
-    await waitForRequest('app/user/getBalance', { times: 2 });
+    await act(() => waitForRequest('app/user/getBalance', { times: 2 }));
     await waitFor(() => expect(toasts).toHaveLength(2));
     stop();
     expect(toasts.map(t => [t.type, t.message])).toEqual([
@@ -134,15 +137,18 @@ describe('the Home header', () => {
     expect(balance()).toHaveTextContent(toPriceStr(1520.75));
   });
 
-  it('shows the login buttons once an expired login answers', async () => {
+  it('shows the login buttons on return from the login an expired login opened', async () => {
     GlobalStore.token = DEMO_TOKEN;
     show();
     await waitFor(() => expect(name()).toHaveTextContent('Player100001'));
     await scriptFault(origin, { path: 'app/user/getBalance', kind: 'code', code: -1 });
     act(() => GlobalStore.globalLoading.next(true));
-    await waitForRequest('app/user/getBalance', { times: 2 });
-    act(() => GlobalStore.globalLoading.next(false));
-    expect(await screen.findByTestId('home-header-login')).toBeTruthy();
+    await act(() => waitForRequest('app/user/getBalance', { times: 2 }));
+    expect(await screen.findByText('screen:Login')).toBeTruthy();
     expect(GlobalStore.token).toBeNull();
+    act(() => GlobalStore.globalLoading.next(false));
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('home-header-login')).toBeTruthy();
+    expect(screen.queryByTestId('home-header-player')).toBeNull();
   });
 });
