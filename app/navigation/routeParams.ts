@@ -14,6 +14,9 @@ export type WebViewRouteParams = {
   path?: string;
 };
 
+/** A bank card handed to the card form to edit; the form reads it through its own check. */
+export type BankCardParam = { id: string | number } & Record<string, unknown>;
+
 /**
  * The parameters of each route that code opens with any. A route missing here takes any
  * record; add a route when its screen is built. What arrives on a deep link is still outside
@@ -30,6 +33,7 @@ export type RouteParamMap = {
     name: string;
   };
   Login: { backPage?: string } | undefined;
+  AddBank: { isFirst?: '0' | '1'; cardInfo?: BankCardParam } | undefined;
   PromotionDetail: { id: string | number };
   ArticleDetail: { id: string | number };
 };

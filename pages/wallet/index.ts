@@ -3,8 +3,7 @@ import { placeholder } from '../../src/common-pages/PlaceholderScreen';
 // Wallet and cashier.
 export const PaidSuccess = placeholder('PaidSuccess');
 export const Recharge = placeholder('Recharge');
-export const Withdraw = placeholder('Withdraw');
-export const AddBank = placeholder('AddBank');
+export { AddBank, Withdraw } from './withdraw';
 export const WalletPage = placeholder('WalletPage');
 export const Transactions = placeholder('Transactions');
 export const Transfer = placeholder('Transfer');

@@ -3,10 +3,11 @@ import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
 import { shellRoutes } from './shell';
+import { withdrawRoutes } from './withdraw';
 
 /** Each feature adds its own module and spreads it in here. */
 export const routes: Record<BackendName, RouteTable> = {
-  main: { ...coreRoutes, ...shellRoutes, ...launcherMainRoutes, ...homeRoutes },
+  main: { ...coreRoutes, ...shellRoutes, ...launcherMainRoutes, ...homeRoutes, ...withdrawRoutes },
   gaming: { ...launcherGamingRoutes },
   sports: {},
 };
