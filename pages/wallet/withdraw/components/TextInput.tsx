@@ -20,8 +20,9 @@ export const ERROR_COLOR = theme.fontColor.red;
 // Light text on the dark wallet panels.
 export const TEXT_COLOR = theme.fontColor.white;
 
-// The web build draws a focus ring around inputs; the fields have their own look.
-const webInput: TextStyle = GlobalStore.isWeb ? { outlineWidth: 0 } : {};
+// The web build draws a focus ring around inputs; the fields have their own look. (The
+// browser's "auto" ring ignores a zero width, hence the style as well.)
+const webInput: TextStyle = GlobalStore.isWeb ? { outlineStyle: 'solid', outlineWidth: 0 } : {};
 
 /** A change the caller refuses must still redraw, so the field shows the kept text again. */
 function useReportChange(report: ((text: string) => void) | undefined) {
