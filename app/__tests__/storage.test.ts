@@ -47,11 +47,11 @@ describe('device storage', () => {
     expect(await secureGetItem('token')).toBeNull();
   });
 
-  it('keeps going after a failed secret write', async () => {
+  it('keeps going after a failed secret write, answering the refused value from memory', async () => {
     jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('keystore locked'));
     secureSetItem('token', 'tok-lost');
     secureSetItem('userToken', '"tok-2"');
-    expect(await secureGetItem('token')).toBeNull();
+    expect(await secureGetItem('token')).toBe('tok-lost');
     expect(await secureGetItem('userToken')).toBe('"tok-2"');
   });
 });
