@@ -36,10 +36,16 @@ setTimeout(
   () => console.log(`\nOpen http://127.0.0.1:${WEB}/ in a browser (Ctrl+C stops).\n`),
   1500,
 );
-const stop = () => {
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(0);
+// Either process ending, for whatever reason, ends the other: a back end left running would
+// hold its ports (and its log of tokens) after the web server has gone.
+let stopping = false;
+const stop = code => {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children)
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+  process.exitCode = code;
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const child of children) child.on('exit', code => code && stop());
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+for (const child of children) child.on('exit', code => stop(code ?? 1));
