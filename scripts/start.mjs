@@ -29,8 +29,9 @@ const build = spawnSync(
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const children = [
-  spawn('npx', ['tsx', 'dev/backend/main.ts'], { stdio: 'inherit', env }),
-  spawn('node', ['scripts/serve.mjs', String(WEB)], { stdio: 'inherit', env }),
+  // One process each, with no npx or shell between: a signal sent to it reaches the server.
+  spawn(process.execPath, ['--import', 'tsx', 'dev/backend/main.ts'], { stdio: 'inherit', env }),
+  spawn(process.execPath, ['scripts/serve.mjs', String(WEB)], { stdio: 'inherit', env }),
 ];
 setTimeout(
   () => console.log(`\nOpen http://127.0.0.1:${WEB}/ in a browser (Ctrl+C stops).\n`),
