@@ -7,6 +7,7 @@ import * as log from '../../utils/errorLog';
 import { lazyScreen } from '../../routes/lazyScreen';
 import { PartBoundary } from '../PartBoundary';
 
+jest.mock('react-i18next', () => require('../../../src/components/testUtils/i18nMock'));
 jest.mock('../../routes/mainPageList', () => {
   const { Text: RNText } = require('react-native');
   const state = { failing: true };
