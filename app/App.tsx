@@ -10,7 +10,7 @@ import { routes } from './routes/routes';
 import { MainNav } from './shell/MainNav';
 import { PartBoundary } from './shell/PartBoundary';
 import { globalSubscriptions } from './shell/globalSubscriptions';
-import { currentRouteName, focusedRouteName } from './shell/currentRoute';
+import { currentRouteName, focusedRouteName } from './navigation/currentRoute';
 import { ReuseWebViewSlot } from './shell/ReuseWebViewSlot';
 import { useWebColumnHeight } from './shell/useWebColumnHeight';
 import { startAtLoad } from './startup/initApp';

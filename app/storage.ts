@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '../src/platform/secureStore';
-import { errorLog } from './utils/errorLog';
+import { errorLog } from './lib/errorLog';
 
 // A store can fail on any call: a framed page whose browser refuses local storage, a full
 // store, a native module that is missing. Some fail by throwing at once rather than rejecting.

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '../../src/platform/secureStore';
 import GlobalStore from '../store/GlobalStore';
-import * as log from '../utils/errorLog';
+import * as log from '../lib/errorLog';
 import {
   asyncGetItem,
   asyncRemoveItem,

@@ -1,18 +1,14 @@
+import { asText } from '../lib/guards';
 import { isHttpAddress } from '../links/checks';
 
 // Field readers for server records: each gives the field in the shape the app draws, or
 // undefined, so a field of the wrong type is dropped where the record enters and never reaches
 // a component.
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A text, or a finite number written as text; anything else is dropped. */
+/** A text, or a finite number written as text; anything else is dropped (not made empty). */
 export function textField(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
+  const text = asText(value);
+  return text !== '' || value === '' ? text : undefined;
 }
 
 /** An absolute http(s) address; anything else (numbers, records, `javascript:`) is dropped. */

@@ -1,4 +1,5 @@
-import { addressField, definedFields, isRecord, numberField, textField } from './fields';
+import { isRecord } from '../lib/guards';
+import { addressField, definedFields, numberField, textField } from './fields';
 
 /** At most this many pop-up banners are shown per start; the rest of a long reply is dropped. */
 export const MAX_POP_BANNERS = 20;

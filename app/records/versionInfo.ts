@@ -1,4 +1,5 @@
-import { addressField, definedFields, isRecord, numberField, textField } from './fields';
+import { isRecord } from '../lib/guards';
+import { addressField, definedFields, numberField, textField } from './fields';
 
 /** The version check's reply, with only the fields the update prompt reads. */
 export type VersionInfo = {

@@ -1,8 +1,9 @@
 import React, { Suspense, lazy, useMemo, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PartBoundary } from '../shell/PartBoundary';
+import type { ScreenExport } from './routeTable';
 
-type Module = Record<string, unknown>;
+type Module = object;
 
 function Loading() {
   return (
@@ -29,10 +30,13 @@ function loadOnce(load: () => Promise<Module>): Promise<Module> {
  * A screen whose feature module is loaded the first time it is shown, so each feature is a
  * chunk of its own on the web build.
  */
-export function lazyScreen(load: () => Promise<Module>, exportName: string): ComponentType {
+export function lazyScreen<M extends Module>(
+  load: () => Promise<M>,
+  exportName: ScreenExport<M>,
+): ComponentType {
   const makeLazy = () =>
     lazy(async () => {
-      const mod = await loadOnce(load);
+      const mod = (await loadOnce(load)) as Record<string, unknown>;
       const component = mod[exportName];
       if (typeof component !== 'function' && typeof component !== 'object') {
         throw new Error(`The feature module has no screen named ${exportName}`);

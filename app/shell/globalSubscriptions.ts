@@ -2,7 +2,7 @@ import { takeUntil, throttleTime } from 'rxjs';
 import { getBalance, getMessageNotReadCount, postReadMessage } from '../api';
 import { askAgainIfOffline } from '../startup/askAgain';
 import GlobalStore from '../store/GlobalStore';
-import { errorLog } from '../utils/errorLog';
+import { errorLog } from '../lib/errorLog';
 
 export const BALANCE_THROTTLE_MS = 200;
 

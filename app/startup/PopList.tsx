@@ -4,7 +4,7 @@ import { LazyImageBackground, theme } from '../../src/components';
 import { renderOverlayLinkComponent } from '../../src/components/Swiper';
 import { goToUrl } from '../launcher';
 import { parseHttpAddress } from '../links/checks';
-import { openOutside } from '../shell/openOutside';
+import { openOutside } from '../bridges/openOutside';
 import type { PopBanner } from '../records/popBanner';
 
 export type PopListProps = {

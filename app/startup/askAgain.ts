@@ -1,6 +1,6 @@
 import { connectivity } from '../../src/platform/connectivity';
 import { isHttpFailure } from '../http/failures';
-import { errorLog } from '../utils/errorLog';
+import { errorLog } from '../lib/errorLog';
 
 /** True when a request failed without any answer from the back end (no network, time-out). */
 export function isOfflineFailure(reason: unknown): boolean {

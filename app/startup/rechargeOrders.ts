@@ -4,8 +4,8 @@ import { appPayWaster, type RechargeWaterRow } from '../api';
 import { asyncRemoveItem } from '../storage';
 import GlobalStore from '../store/GlobalStore';
 import { askAgainIfOffline } from './askAgain';
-import { getDate } from '../utils/dates';
-import { errorLog } from '../utils/errorLog';
+import { getDate } from '../lib/dates';
+import { errorLog } from '../lib/errorLog';
 
 /**
  * "《DD-MM YYYY hh:mm:ss A -- <field>》", a line break and eight spaces, per row: the player's

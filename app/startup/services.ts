@@ -5,7 +5,7 @@ import { deviceIds } from '../../src/platform/deviceIds';
 import GlobalStore from '../store/GlobalStore';
 import type { UserInfo } from '../store/types';
 import { asyncGetItem, secureGetItem } from '../storage';
-import { isRecord } from '../records/fields';
+import { isRecord } from '../lib/guards';
 import { readPopBanners, type PopBanner } from '../records/popBanner';
 import { readVersionInfo, type VersionInfo } from '../records/versionInfo';
 

@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation';
-import * as log from '../../utils/errorLog';
+import * as log from '../../lib/errorLog';
 import { lazyScreen } from '../../routes/lazyScreen';
 import { PartBoundary } from '../PartBoundary';
 
-jest.mock('react-i18next', () => require('../../../src/components/testUtils/i18nMock'));
+jest.mock('react-i18next', () => require('../../../jest/helpers/i18nMock'));
 jest.mock('../../routes/mainPageList', () => {
   const { Text: RNText } = require('react-native');
   const state = { failing: true };

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../api';
 import { http } from '../../http';
 import { connectivity } from '../../../src/platform/connectivity';
-import { currentRouteName } from '../../shell/currentRoute';
+import { currentRouteName } from '../../navigation/currentRoute';
 import GlobalStore, { ViewType } from '../../store/GlobalStore';
 import { webChat } from '../../../src/platform/webChat';
 import { initChannelId } from '../initApp';
