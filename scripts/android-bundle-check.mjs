@@ -15,6 +15,11 @@ const require = createRequire(import.meta.url);
 const cli = require.resolve('react-native/cli.js', { paths: [root] });
 const out = path.join(root, 'build', 'android-check');
 
+// Every setting the run does not name is set empty (which counts as not set), so neither the
+// caller's environment nor a developer's .env changes what is checked.
+const { KEYS } = require(path.join(root, 'build-tools', 'env.cjs'));
+const unset = Object.fromEntries(Object.keys(KEYS).map(key => [key, '']));
+
 function fail(message) {
   console.error(`android bundle check: ${message}`);
   process.exit(1);
@@ -42,7 +47,7 @@ function bundle(name, settings) {
       '--assets-dest',
       path.join(dir, 'res'),
     ],
-    { cwd: root, env: { ...process.env, ...settings }, encoding: 'utf8' },
+    { cwd: root, env: { ...process.env, ...unset, ...settings }, encoding: 'utf8' },
   );
   const output = `${run.stdout ?? ''}${run.stderr ?? ''}`;
   return { ok: run.status === 0, output, file, seconds: (Date.now() - started) / 1000 };
