@@ -4,7 +4,7 @@ import Config from '../config/Config';
 import { isHttpAddress } from '../links/checks';
 import { openOutside } from '../shell/openOutside';
 import GlobalStore from '../store/GlobalStore';
-import { errorLog } from '../utils/errorLog';
+import { errorLog } from '../lib/errorLog';
 
 /** What the customer-service chat is told about the player who asks for it. */
 export type ServiceChatInfo = {
