@@ -2,7 +2,7 @@ import { nativeActions } from '../../src/platform/nativeActions';
 import { webChat } from '../../src/platform/webChat';
 import Config from '../config/Config';
 import { isHttpAddress } from '../links/checks';
-import { openOutside } from '../shell/openOutside';
+import { openOutside } from './openOutside';
 import GlobalStore from '../store/GlobalStore';
 import { errorLog } from '../lib/errorLog';
 

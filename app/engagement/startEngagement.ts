@@ -1,6 +1,6 @@
 import { engagementSdk } from '../../src/platform/engagement';
 import Config from '../config/Config';
-import { errorLog } from '../utils/errorLog';
+import { errorLog } from '../lib/errorLog';
 
 /** The engagement SDK's notification taps are only noted in the debug log. */
 export function listenForPushClicks(): void {
