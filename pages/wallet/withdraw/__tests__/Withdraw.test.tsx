@@ -197,6 +197,33 @@ describe('the Withdraw screen against the local back end', () => {
     expect(screen.queryByTestId('card-chooser')).toBeNull();
   });
 
+  it('shows the add tile and asks for a card after the last card was deleted in the form', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('selected-card'));
+    fireEvent.press(await screen.findByTestId('chooser-add'));
+    expect(await screen.findByText('screen:AddBank')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ isFirst: '0' });
+    // Meanwhile the form deletes both cards.
+    for (const id of [801, 802]) {
+      await fetch(`${origin}/app/card/del`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Token: DEMO_TOKEN },
+        body: JSON.stringify({ id }),
+      });
+    }
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('add-bank-tile')).toBeTruthy();
+    const { toasts, stop } = collectToasts();
+    typeAmount('200');
+    await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+    stop();
+    expect(toasts.map(toast => toast.message)).toEqual(['withdraw-page.error.addCard']);
+
+    fireEvent.press(screen.getByTestId('add-bank-tile'));
+    expect(await screen.findByText('screen:AddBank')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ isFirst: '1' });
+  });
+
   it.each([
     ['the records button', false],
     ['Finish', true],
