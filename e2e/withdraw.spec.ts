@@ -58,7 +58,7 @@ test.describe('withdraw', () => {
 
     // Add a card from the chooser; a bad IFSC first is marked and sends nothing.
     await page.getByTestId('selected-card').click();
-    await expect(page.getByTestId('card-chooser')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Choose a bank card' })).toBeVisible();
     await settle(page);
     await screenshot(page, 'withdraw-chooser');
     await page.getByTestId('chooser-add').click();

@@ -32,7 +32,8 @@ export function SelectCards({
   return (
     <View
       style={[styles.panel, { maxHeight: height * 0.6 }]}
-      accessibilityLabel={title}
+      role="dialog"
+      aria-label={title}
       testID="card-chooser"
     >
       <View style={styles.header}>
