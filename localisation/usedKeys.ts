@@ -78,4 +78,11 @@ export const USED_KEYS: readonly string[] = [
   'error-pages.refresh.label.title',
   'error-pages.refresh.label.sub-title',
   'error-pages.refresh.label.try-again',
+  // Names of icon-only controls and of popups that show no title of their own.
+  'a11y.close',
+  'a11y.back',
+  'a11y.clear',
+  'me.bottom.update',
+  'me.bottom.collect',
+  'home.tab.deposit',
 ];

@@ -15,9 +15,10 @@ import { errorLog } from '../utils/errorLog';
 type Module = Record<string, unknown>;
 
 function Loading() {
+  const { t } = useTranslation();
   return (
     <View style={styles.page}>
-      <ActivityIndicator color="#ffffff" />
+      <ActivityIndicator color="#ffffff" accessibilityLabel={t('loading')} />
     </View>
   );
 }

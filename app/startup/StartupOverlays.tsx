@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { NativeTouchableOpacity, theme, useScreenSize } from '../../src/components';
 import { CloseIcon } from '../../src/assets/shell/ShellIcons';
 import { currentRouteName } from '../shell/currentRoute';
@@ -54,6 +55,7 @@ export function StartupOverlays() {
   // The page address applies at every render of the root view (web build; empty elsewhere).
   applyPageAddress(startupPageParams());
 
+  const { t } = useTranslation();
   const [languageKnown, setLanguageKnown] = useState(false);
   const [banners, setBanners] = useState<PopBanner[]>([]);
   const [isVisible, setVisible] = useState(false);
@@ -167,7 +169,7 @@ export function StartupOverlays() {
             onPress={handleCloseBanner}
             style={{ transform: [{ translateX: 110 * scale }, { translateY: -535 * scale }] }}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('a11y.close')}
             testID="startup-banner-close"
           >
             <CloseIcon size={theme.iconSize.xxl} />

@@ -28,6 +28,9 @@ export type LocaleCounts = {
   readonly additions?: { readonly base?: readonly string[]; readonly overlay?: readonly string[] };
 };
 
+/** Names of icon-only controls, held by every base table. */
+const A11Y_KEYS = ['a11y.close', 'a11y.back', 'a11y.clear'] as const;
+
 const OVERLAY_WITHOUT_MENU = {
   loading: 1,
   'no-update': 1,
@@ -151,7 +154,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     replaced: [],
     hasDayList: true,
     additions: {
-      base: ['home.tip.closed', 'recharge-page.tip.pay-failed'],
+      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', ...A11Y_KEYS],
       overlay: ['copy-success', 'invalid-url'],
     },
   },
@@ -161,6 +164,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     merged: { leaves: 5, topLevel: 2 },
     replaced: [],
     hasDayList: false,
+    additions: { base: A11Y_KEYS },
   },
   hi_IN: {
     base: {
@@ -238,7 +242,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     ],
     hasDayList: true,
     additions: {
-      base: ['home.tip.closed', 'recharge-page.tip.pay-failed'],
+      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', ...A11Y_KEYS],
       overlay: ['copy-success', 'invalid-url'],
     },
   },
@@ -290,7 +294,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     replaced: [],
     hasDayList: true,
     additions: {
-      base: ['home.tip.closed', 'recharge-page.tip.pay-failed'],
+      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', ...A11Y_KEYS],
       overlay: ['copy-success', 'invalid-url'],
     },
   },
@@ -365,7 +369,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     replaced: [],
     hasDayList: true,
     additions: {
-      base: ['home.tip.closed', 'recharge-page.tip.pay-failed'],
+      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', ...A11Y_KEYS],
       overlay: ['copy-success', 'invalid-url'],
     },
   },
@@ -421,7 +425,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     replaced: MENU_TITLES,
     hasDayList: true,
     additions: {
-      base: ['home.tip.closed', 'recharge-page.tip.pay-failed'],
+      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', ...A11Y_KEYS],
       overlay: ['copy-success', 'invalid-url'],
     },
   },

@@ -904,4 +904,10 @@ export default {
     title: 'FeedBack',
     record: 'FeedBack Record',
   },
+  // Names of controls that show only an icon, read out by screen readers.
+  a11y: {
+    close: 'Close',
+    back: 'Back',
+    clear: 'Clear',
+  },
 } as const satisfies StringTable;

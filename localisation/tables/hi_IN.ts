@@ -751,4 +751,9 @@ export default {
     title: 'फ़ीडबैक',
     record: 'फ़ीडबैक रिकॉर्ड',
   },
+  a11y: {
+    close: 'बंद करें',
+    back: 'वापस',
+    clear: 'साफ़ करें',
+  },
 } as const satisfies StringTable;

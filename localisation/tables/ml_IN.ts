@@ -882,4 +882,9 @@ export default {
       competition: 'മത്സരം',
     },
   },
+  a11y: {
+    close: 'അടയ്ക്കുക',
+    back: 'തിരികെ',
+    clear: 'മായ്ക്കുക',
+  },
 } as const satisfies StringTable;

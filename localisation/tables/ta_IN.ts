@@ -665,4 +665,9 @@ export default {
       renewTime: '24 மணி நேரத்திற்குள்',
     },
   },
+  a11y: {
+    close: 'மூடு',
+    back: 'பின்செல்',
+    clear: 'அழி',
+  },
 } as const satisfies StringTable;

@@ -939,4 +939,9 @@ export default {
       renewTime: '24 గంటల్లోపు',
     },
   },
+  a11y: {
+    close: 'మూసివేయి',
+    back: 'వెనుకకు',
+    clear: 'క్లియర్ చేయి',
+  },
 } as const satisfies StringTable;

@@ -11,4 +11,9 @@ export default {
     success: '成功',
   },
   text: {},
+  a11y: {
+    close: '关闭',
+    back: '返回',
+    clear: '清除',
+  },
 } as const satisfies StringTable;

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 export type BottomPopupHandle = { open: () => void; close: () => void };
 
@@ -8,6 +9,8 @@ export type BottomPopupProps = {
   mode?: 'bottom';
   /** "transparent" lets the content draw its own background and rounded top corners. */
   contentBackgroundColor?: string;
+  /** The name screen readers give the sheet: its title. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -20,7 +23,13 @@ const styles = StyleSheet.create({
  * A sheet that slides up from the bottom edge, opened and closed through its handle; it holds
  * its own shown-or-hidden state. A tap outside the sheet or the back key closes it.
  */
-export function BottomPopup({ ref, contentBackgroundColor = '#fff', children }: BottomPopupProps) {
+export function BottomPopup({
+  ref,
+  contentBackgroundColor = '#fff',
+  accessibilityLabel,
+  children,
+}: BottomPopupProps) {
+  const { t } = useTranslation();
   const [isOpen, setOpen] = useState(false);
   useImperativeHandle(ref, () => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
   return (
@@ -30,12 +39,15 @@ export function BottomPopup({ ref, contentBackgroundColor = '#fff', children }: 
       animationType="slide"
       statusBarTranslucent
       onRequestClose={() => setOpen(false)}
+      aria-label={accessibilityLabel}
     >
       <View style={styles.frame}>
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
-          accessibilityLabel="close"
+          // The sheet has no close button of its own: the dimmed part is it.
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.close')}
         />
         <View style={{ backgroundColor: contentBackgroundColor }}>{children}</View>
       </View>

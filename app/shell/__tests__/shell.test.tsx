@@ -8,7 +8,8 @@ import * as api from '../../api';
 import { goTo as goToMock } from '../../navigation';
 import GlobalStore from '../../store/GlobalStore';
 import { linking } from '../../routes/linking';
-import { onTabPress } from '../CusTab';
+import { mainPageList } from '../../routes/mainPageList';
+import { CusTab, onTabPress } from '../CusTab';
 import { globalSubscriptions } from '../globalSubscriptions';
 import { useLanguageModal } from '../useLanguageModal';
 
@@ -40,6 +41,27 @@ describe('tab presses', () => {
   it('does nothing for the focused tab', () => {
     onTabPress('Me', 'Me', true);
     expect(goTo).not.toHaveBeenCalled();
+  });
+
+  it('the bar is a tab list: Earn Money named by its title, only the focused tab selected', () => {
+    const routes = mainPageList.map(tab => ({ key: tab.name, name: tab.name }));
+    const descriptors = Object.fromEntries(
+      routes.map(route => [route.key, { options: { title: route.name } }]),
+    );
+    const props = { state: { index: 1, routes }, descriptors };
+    render(<CusTab {...(props as unknown as React.ComponentProps<typeof CusTab>)} />);
+    expect(screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel ?? null)).toEqual([
+      null,
+      null,
+      'Earn Money',
+      null,
+      null,
+    ]);
+    expect(screen.getAllByRole('tab', { selected: true }).map(tab => tab.props.testID)).toEqual([
+      'tab-Promotion',
+    ]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Earn Money' }));
+    expect(goTo).toHaveBeenCalledWith('Earn Money');
   });
 });
 
@@ -181,9 +203,8 @@ describe('language sheet', () => {
     expect(GlobalStore.lang).toBe('hi_IN');
     expect(afterHidden).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByText('open'));
-    expect(screen.getByTestId('language-hi_IN').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    // The chosen language is the checked one of the sheet's choices.
+    expect(screen.getByRole('radio', { checked: true }).props.testID).toBe('language-hi_IN');
     expect(screen.getByText('भाषा बदलें')).toBeTruthy();
     await act(async () => {
       GlobalStore.lang = 'en_US';

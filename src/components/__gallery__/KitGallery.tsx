@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type ImageURISource } from 'react-native';
 import GlobalStore from '../../../app/store/GlobalStore';
 import {
@@ -37,6 +37,9 @@ import {
   useToast,
   type BottomPopupHandle,
 } from '../index';
+import { useFilterModal } from '../filters';
+import { NavTitle } from '../NavTitle';
+import { Tabs, TabsRound, type TabValue } from '../tabs';
 
 /** An address on this page's own origin: a network picture that the test server answers. */
 function sameOriginAddress(source: ImageURISource): string {
@@ -90,7 +93,7 @@ function Popups() {
       </Text>
       <Button title="OK" onPress={() => modal.hide()} />
     </View>,
-    { backDropClose: true },
+    { backDropClose: true, accessibilityLabel: 'Modal' },
   );
   const confirm = useConfirm();
   const toast = useToast();
@@ -101,8 +104,12 @@ function Popups() {
       </Text>
       <Button title="Close" type="linear-primary" onPress={() => sheet.hide()} />
     </View>,
-    { backDropClose: true, topBorderRadius: 16 },
+    { backDropClose: true, topBorderRadius: 16, accessibilityLabel: 'Bottom sheet' },
   );
+  const filter = useFilterModal('Sort by', [
+    { title: 'Newest first', value: 'new' },
+    { title: 'Oldest first', value: 'old' },
+  ]);
   const popup = useRef<BottomPopupHandle>(null);
   const loadingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -152,12 +159,24 @@ function Popups() {
           }}
           testID="kit-open-loading"
         />
+        <Button
+          size="small"
+          title="Filter"
+          onPress={() => filter.show()}
+          testID="kit-open-filter"
+        />
       </View>
       {modal.renderModal}
       {confirm.renderModal}
       {toast.renderModal}
       {sheet.renderModal}
-      <BottomPopup ref={popup} mode="bottom" contentBackgroundColor="transparent">
+      {filter.renderModal}
+      <BottomPopup
+        ref={popup}
+        mode="bottom"
+        contentBackgroundColor="transparent"
+        accessibilityLabel="Bottom popup"
+      >
         <View
           style={[
             theme.background.white,
@@ -172,6 +191,23 @@ function Popups() {
         </View>
       </BottomPopup>
       <GlobalFeedback />
+    </Section>
+  );
+}
+
+const TAB_OPTIONS = [
+  { label: 'All', value: 0 },
+  { label: 'Slots', value: 1 },
+  { label: 'Live', value: 2 },
+];
+
+function HeadersAndTabs() {
+  const [round, setRound] = useState<TabValue>(0);
+  return (
+    <Section title="Title bar and tabs">
+      <NavTitle title="Title bar" onBack={() => {}} onClose={() => {}} />
+      <Tabs tabOptions={TAB_OPTIONS} value={1} />
+      <TabsRound tabOptions={TAB_OPTIONS} value={round} onChange={setRound} />
     </Section>
   );
 }
@@ -477,6 +513,7 @@ export default function KitGallery() {
         </View>
       </Section>
 
+      <HeadersAndTabs />
       <Popups />
     </View>
   );

@@ -13,7 +13,13 @@ export function useBottomSheet(
   content: ReactNode,
   options: BottomSheetOptions = {},
 ): PopupControls {
-  const { backDropClose = false, height, topBorderRadius, animationType = 'fade' } = options;
+  const {
+    backDropClose = false,
+    height,
+    topBorderRadius,
+    animationType = 'fade',
+    accessibilityLabel,
+  } = options;
   const [isVisible, setVisible] = useState(false);
   const wasVisible = useRef(false);
   const afterHidden = useRef(options.afterHidden);
@@ -47,6 +53,7 @@ export function useBottomSheet(
       animationType={animationType}
       statusBarTranslucent
       onRequestClose={onBackdropPress}
+      aria-label={accessibilityLabel}
     >
       <View style={styles.frame}>
         <Pressable style={styles.backdrop} onPress={onBackdropPress} testID="sheet-backdrop" />

@@ -12,8 +12,15 @@ test('the back button runs onBack and draws the vector icon in white by default'
   const onBack = jest.fn();
   setup({ onBack });
   expect(screen.queryByTestId('nav-back-picture')).toBeNull();
-  fireEvent.press(screen.getByTestId('nav-back'));
+  fireEvent.press(screen.getByRole('button', { name: 'a11y.back' }));
   expect(onBack).toHaveBeenCalledTimes(1);
+});
+
+test('the close button runs onClose', () => {
+  const onClose = jest.fn();
+  setup({ onClose });
+  fireEvent.press(screen.getByRole('button', { name: 'a11y.close' }));
+  expect(onClose).toHaveBeenCalledTimes(1);
 });
 
 test('another icon colour shows the back picture instead', () => {
