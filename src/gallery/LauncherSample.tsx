@@ -1,0 +1,110 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { getRenderHtml, toGame, type GameLaunchItem } from '../../app/launcher';
+import { goBack, navigationRef } from '../../app/navigation';
+import GlobalStore from '../../app/store/GlobalStore';
+import { GlobalFeedback } from '../components/popups';
+import { GameFrame } from './GameFrame';
+
+/** The local back end's ready-made login of its demo player. */
+const DEMO_TOKEN = 'demo-token-0001';
+
+const ITEMS: { id: string; label: string; item: GameLaunchItem }[] = [
+  {
+    id: 'jili',
+    label: 'Fortune Gems (JILI)',
+    item: { source: 'HUIDU', provider: 'JILI', id: 1001, name: 'Fortune Gems' },
+  },
+  {
+    id: 'pg',
+    label: 'Mahjong Ways (PG)',
+    item: { source: 'HUIDU', provider: 'PG', id: 2001, name: 'Mahjong Ways' },
+  },
+  {
+    id: 'closed',
+    label: 'A provider that is not open',
+    item: { source: 'HUIDU', provider: 'jili', id: 1001, name: 'Closed' },
+  },
+];
+
+function Button({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.button} onPress={onPress} testID={`launch-${id}`}>
+      <Text style={styles.text}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function Launcher() {
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="launcher-list">
+      <Button
+        id="login"
+        label="Log in as the demo player"
+        onPress={() => {
+          GlobalStore.token = DEMO_TOKEN;
+        }}
+      />
+      {ITEMS.map(({ id, label, item }) => (
+        <Button key={id} id={id} label={label} onPress={() => toGame(item)} />
+      ))}
+    </ScrollView>
+  );
+}
+
+type WebViewParams = { headerTitle?: string; originUrl?: string; originHtml?: boolean };
+
+/** Stands in for the game web-view screen: the page of the route's address, or the held HTML. */
+function GameWebViewStandIn() {
+  const params = (useRoute().params ?? {}) as WebViewParams;
+  return (
+    <View style={styles.page} testID="game-webview">
+      <Text style={styles.text} testID="game-webview-title">
+        {params.headerTitle ?? ''}
+      </Text>
+      <Button id="back" label="Back" onPress={goBack} />
+      <GameFrame
+        address={params.originUrl}
+        html={params.originHtml ? getRenderHtml() : undefined}
+      />
+    </View>
+  );
+}
+
+function LoginStandIn() {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.text} testID="login-standin">
+        Login
+      </Text>
+      <Button id="back" label="Back" onPress={goBack} />
+    </View>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Provider games started from launch items against the local back end, in a small navigator. */
+export default function LauncherSample() {
+  return (
+    <View style={styles.fill}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Launcher" component={Launcher} />
+          <Stack.Screen name="WebView" component={GameWebViewStandIn} />
+          <Stack.Screen name="Login" component={LoginStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <GlobalFeedback />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minHeight: 700, backgroundColor: '#16171c' },
+  page: { padding: 16, gap: 12, backgroundColor: '#16171c' },
+  button: { padding: 12, backgroundColor: '#2a2c35', borderRadius: 6 },
+  text: { color: '#ffffff', fontSize: 16 },
+});

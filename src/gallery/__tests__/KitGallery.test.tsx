@@ -1,0 +1,17 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import KitGallery from '../kit/KitGallery';
+
+// Every widget of the kit drawn together on the Android path: a text outside a text element or
+// a missing native view would fail here before it fails on a phone.
+it('draws every kit widget and opens each popup on the Android path', () => {
+  jest.useFakeTimers();
+  render(<KitGallery />);
+  expect(screen.getByText('error-pages.no-data.label.title')).toBeTruthy();
+  for (const id of ['modal', 'confirm', 'toast', 'store-toast', 'sheet', 'popup', 'loading']) {
+    fireEvent.press(screen.getByTestId(`kit-open-${id}`));
+  }
+  expect(screen.getByText('Network Error')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(2000));
+  expect(screen.queryByText('Network Error')).toBeNull();
+  jest.useRealTimers();
+});
