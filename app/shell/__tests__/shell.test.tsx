@@ -3,6 +3,7 @@ import React from 'react';
 import { fireEvent, render, screen, act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { NavigationContainer, getStateFromPath } from '@react-navigation/native';
+import { Subject } from 'rxjs';
 import { changeLanguage } from '../../../localisation/i18n';
 import * as api from '../../api';
 import { goTo as goToMock } from '../../navigation';
@@ -102,19 +103,25 @@ describe('deep-link paths', () => {
 });
 
 describe('app-wide subscriptions', () => {
-  beforeEach(() => jest.useFakeTimers());
+  // Each test's subscriptions end with it, on an end signal of its own; the store's own signal is
+  // put back whether the test passed or not.
+  let original: typeof GlobalStore.appDistory;
+  let end: Subject<true>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    original = GlobalStore.appDistory;
+    end = new Subject<true>();
+    Object.defineProperty(GlobalStore, 'appDistory', { value: end, configurable: true });
+  });
   afterEach(() => {
-    GlobalStore.appDistory.next(true);
+    end.next(true);
+    Object.defineProperty(GlobalStore, 'appDistory', { value: original, configurable: true });
+    GlobalStore.token = null;
     jest.useRealTimers();
   });
 
   it('sends at most one balance request per 200 ms, and none without a login', async () => {
     const getBalance = jest.spyOn(api, 'getBalance').mockResolvedValue(12.5);
-    // The subscriptions of this test end with it: a fresh end signal per run.
-    const { Subject } = require('rxjs');
-    const end = new Subject();
-    const original = GlobalStore.appDistory;
-    Object.defineProperty(GlobalStore, 'appDistory', { value: end, configurable: true });
     globalSubscriptions();
     GlobalStore.token = null;
     for (let i = 0; i < 5; i++) GlobalStore.updateAmount.next();
@@ -140,15 +147,9 @@ describe('app-wide subscriptions', () => {
     jest.advanceTimersByTime(500);
     GlobalStore.updateAmount.next();
     expect(getBalance).toHaveBeenCalledTimes(3);
-    Object.defineProperty(GlobalStore, 'appDistory', { value: original, configurable: true });
-    GlobalStore.token = null;
   });
 
   it('publishes zero unread counts when the login goes', () => {
-    const { Subject } = require('rxjs');
-    const end = new Subject();
-    const original = GlobalStore.appDistory;
-    Object.defineProperty(GlobalStore, 'appDistory', { value: end, configurable: true });
     jest.spyOn(api, 'getBalance').mockResolvedValue(0);
     globalSubscriptions();
     GlobalStore.notificationSubject.next({
@@ -162,8 +163,6 @@ describe('app-wide subscriptions', () => {
       sysMessageCount: 0,
       sysUserMessageCount: 0,
     });
-    end.next(true);
-    Object.defineProperty(GlobalStore, 'appDistory', { value: original, configurable: true });
   });
 });
 

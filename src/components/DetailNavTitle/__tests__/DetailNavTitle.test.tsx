@@ -12,16 +12,12 @@ jest.mock('../../../../app/navigation', () => ({ goTo: jest.fn(), goToWithLogin:
 
 type OpenGame = { collectStatus: number; changeGameCollectStatus: () => void };
 const mockToggle = jest.fn();
-jest.mock(
-  '../../../../app/launcher/openGameStore',
-  () => ({
-    useOpenGameStore: require('zustand').create(() => ({
-      collectStatus: 0,
-      changeGameCollectStatus: () => mockToggle(),
-    })),
-  }),
-  { virtual: true },
-);
+jest.mock('../../../../app/launcher/openGameStore', () => ({
+  useOpenGameStore: require('zustand').create(() => ({
+    collectStatus: 0,
+    changeGameCollectStatus: () => mockToggle(),
+  })),
+}));
 const { useOpenGameStore } = jest.requireMock('../../../../app/launcher/openGameStore') as {
   useOpenGameStore: UseBoundStore<StoreApi<OpenGame>>;
 };
