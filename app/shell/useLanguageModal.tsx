@@ -37,7 +37,7 @@ export function useLanguageModal(options: LanguageModalOptions = {}) {
         <NativeTouchableOpacity
           onPress={() => hideRef.current()}
           accessibilityRole="button"
-          accessibilityLabel={t('a11y.close')}
+          accessibilityLabel={t('label.close')}
           testID="language-close"
         >
           <CloseIcon size={24} />

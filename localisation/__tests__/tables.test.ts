@@ -168,10 +168,10 @@ describe('the checker on a small fixture', () => {
   });
 
   test('keys added under a new top-level name count that name once', () => {
-    const added = ['a11y.close', 'a11y.back'];
+    const added = ['icons.close', 'icons.back'];
     const result = checkLocale({
       locale: 'xx_XX',
-      base: { ...base, a11y: { close: 'बंद करें', back: 'वापस' } },
+      base: { ...base, icons: { close: 'बंद करें', back: 'वापस' } },
       overlay,
       english: mergeTables(englishBase, englishOverlay),
       expected: { ...expected, merged: { leaves: 5, topLevel: 4 }, additions: { base: added } },

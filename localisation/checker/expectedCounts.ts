@@ -28,8 +28,8 @@ export type LocaleCounts = {
   readonly additions?: { readonly base?: readonly string[]; readonly overlay?: readonly string[] };
 };
 
-/** Names of icon-only controls, held by every base table. */
-const A11Y_KEYS = ['a11y.close', 'a11y.back', 'a11y.clear'] as const;
+/** Names of icon-only controls that every base table holds besides "label.close". */
+const ICON_LABELS = ['label.back', 'label.clear'] as const;
 
 const OVERLAY_WITHOUT_MENU = {
   loading: 1,
@@ -154,7 +154,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     replaced: [],
     hasDayList: true,
     additions: {
-      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', ...A11Y_KEYS],
+      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'label.close', ...ICON_LABELS],
       overlay: ['copy-success', 'invalid-url'],
     },
   },
@@ -164,7 +164,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     merged: { leaves: 5, topLevel: 2 },
     replaced: [],
     hasDayList: false,
-    additions: { base: A11Y_KEYS },
+    additions: { base: ['label.close', ...ICON_LABELS] },
   },
   hi_IN: {
     base: {
@@ -242,7 +242,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     ],
     hasDayList: true,
     additions: {
-      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', ...A11Y_KEYS],
+      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'label.close', ...ICON_LABELS],
       overlay: ['copy-success', 'invalid-url'],
     },
   },
@@ -294,7 +294,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     replaced: [],
     hasDayList: true,
     additions: {
-      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', ...A11Y_KEYS],
+      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'label.close', ...ICON_LABELS],
       overlay: ['copy-success', 'invalid-url'],
     },
   },
@@ -369,7 +369,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     replaced: [],
     hasDayList: true,
     additions: {
-      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', ...A11Y_KEYS],
+      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'label.close', ...ICON_LABELS],
       overlay: ['copy-success', 'invalid-url'],
     },
   },
@@ -425,7 +425,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     replaced: MENU_TITLES,
     hasDayList: true,
     additions: {
-      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', ...A11Y_KEYS],
+      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'label.close', ...ICON_LABELS],
       overlay: ['copy-success', 'invalid-url'],
     },
   },

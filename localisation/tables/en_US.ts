@@ -34,6 +34,9 @@ export default {
     loadMore: 'Load More',
     'no-more-content': 'No more content',
     coupon: 'Coupon',
+    close: 'Close',
+    back: 'Back',
+    clear: 'Clear',
   },
   tip: {
     success: 'Successfully',
@@ -903,11 +906,5 @@ export default {
   feedback: {
     title: 'FeedBack',
     record: 'FeedBack Record',
-  },
-  // Names of controls that show only an icon, read out by screen readers.
-  a11y: {
-    close: 'Close',
-    back: 'Back',
-    clear: 'Clear',
   },
 } as const satisfies StringTable;

@@ -31,6 +31,9 @@ export default {
     loadMore: 'और लोड करें',
     'no-more-content': 'और कोई सामग्री नहीं है',
     coupon: 'कूपन',
+    close: 'बंद करें',
+    back: 'वापस',
+    clear: 'साफ़ करें',
   },
   tip: {
     success: 'सफलतापूर्वक',
@@ -750,10 +753,5 @@ export default {
   feedback: {
     title: 'फ़ीडबैक',
     record: 'फ़ीडबैक रिकॉर्ड',
-  },
-  a11y: {
-    close: 'बंद करें',
-    back: 'वापस',
-    clear: 'साफ़ करें',
   },
 } as const satisfies StringTable;

@@ -34,6 +34,9 @@ export default {
     loadMore: 'കൂടുതൽ ലോഡ് ചെയ്യുക',
     'no-more-content': 'കൂടുതൽ ഉള്ളടക്കമില്ല',
     coupon: 'കൂപ്പൺ',
+    close: 'അടയ്ക്കുക',
+    back: 'തിരികെ',
+    clear: 'മായ്ക്കുക',
   },
   tip: {
     success: 'വിജയകരം',
@@ -881,10 +884,5 @@ export default {
       promotion: 'പ്രമോഷൻ',
       competition: 'മത്സരം',
     },
-  },
-  a11y: {
-    close: 'അടയ്ക്കുക',
-    back: 'തിരികെ',
-    clear: 'മായ്ക്കുക',
   },
 } as const satisfies StringTable;

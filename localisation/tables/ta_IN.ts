@@ -31,6 +31,9 @@ export default {
     loadMore: 'மேலும் ஏற்று',
     'no-more-content': 'மேலும் உள்ளடக்கம் இல்லை',
     coupon: 'கூப்பன்',
+    close: 'மூடு',
+    back: 'பின்செல்',
+    clear: 'அழி',
   },
   tip: {
     success: 'வெற்றிகரமாக முடிந்தது',
@@ -664,10 +667,5 @@ export default {
       error: 'கணக்குப் பிழை',
       renewTime: '24 மணி நேரத்திற்குள்',
     },
-  },
-  a11y: {
-    close: 'மூடு',
-    back: 'பின்செல்',
-    clear: 'அழி',
   },
 } as const satisfies StringTable;

@@ -33,6 +33,9 @@ export default {
     loadMore: 'మరిన్ని లోడ్ చేయండి',
     'no-more-content': 'ఇంకా కంటెంట్ లేదు',
     coupon: 'కూపన్',
+    close: 'మూసివేయండి',
+    back: 'వెనుకకు',
+    clear: 'క్లియర్ చేయి',
   },
   tip: {
     success: 'విజయవంతమైంది',
@@ -938,10 +941,5 @@ export default {
       check: 'తనిఖీ చేయండి',
       renewTime: '24 గంటల్లోపు',
     },
-  },
-  a11y: {
-    close: 'మూసివేయి',
-    back: 'వెనుకకు',
-    clear: 'క్లియర్ చేయి',
   },
 } as const satisfies StringTable;

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ColumnModal } from './popups/ColumnModal';
 
 export type BottomPopupHandle = { open: () => void; close: () => void };
 
@@ -15,7 +16,6 @@ export type BottomPopupProps = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   frame: { flex: 1, justifyContent: 'flex-end' },
 });
 
@@ -33,25 +33,24 @@ export function BottomPopup({
   const [isOpen, setOpen] = useState(false);
   useImperativeHandle(ref, () => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
   return (
-    <Modal
+    <ColumnModal
       visible={isOpen}
       transparent
       animationType="slide"
       statusBarTranslucent
       onRequestClose={() => setOpen(false)}
       aria-label={accessibilityLabel}
+      // The sheet has no close button of its own: the dimmed part is it.
+      backdrop={{
+        color: 'rgba(0, 0, 0, 0.5)',
+        onPress: () => setOpen(false),
+        accessibilityLabel: t('label.close'),
+      }}
     >
-      <View style={styles.frame}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-          // The sheet has no close button of its own: the dimmed part is it.
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y.close')}
-        />
+      <View style={styles.frame} pointerEvents="box-none">
         <View style={{ backgroundColor: contentBackgroundColor }}>{children}</View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import CarouselDemo from './CarouselDemo';
+import HomeWidgetsGallery from './HomeWidgets';
 import KitGallery from './kit/KitGallery';
 import LauncherSample from './LauncherSample';
 import LocaleSample from './LocaleSample';
@@ -19,4 +20,5 @@ export const gallery: Record<string, ComponentType> = {
   kit: KitGallery,
   launcher: LauncherSample,
   shell: ShellSample,
+  home: HomeWidgetsGallery,
 };

@@ -142,7 +142,7 @@ export function DetailNavTitle({
       {showClean ? (
         <NativeTouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={t('a11y.clear')}
+          accessibilityLabel={t('label.clear')}
           testID="header-clean"
           onPress={onPressClean}
           style={styles.icon}

@@ -76,7 +76,7 @@ export function NavTitle({
         {onBack ? (
           <NativeTouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={t('a11y.back')}
+            accessibilityLabel={t('label.back')}
             testID="nav-back"
             onPress={onBack}
             style={[styles.fullHeight, styles.centred, { left: EDGE, width: BUTTON }]}
@@ -116,7 +116,7 @@ export function NavTitle({
         {onClose ? (
           <NativeTouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={t('a11y.close')}
+            accessibilityLabel={t('label.close')}
             testID="nav-close"
             onPress={onClose}
             style={[styles.bottomRow, styles.centred, { right: EDGE, width: BUTTON }]}

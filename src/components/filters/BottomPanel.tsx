@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ColumnModal } from '../popups/ColumnModal';
 import { look } from './look';
 
 export type BottomPanelProps = {
@@ -13,29 +14,23 @@ export type BottomPanelProps = {
 /** Content shown at the bottom edge over a dimmed screen; a press on the dimmed part closes it. */
 export function BottomPanel({ visible, onClose, accessibilityLabel, children }: BottomPanelProps) {
   return (
-    <Modal
+    <ColumnModal
       visible={visible}
       transparent
       animationType="slide"
       onRequestClose={onClose}
       aria-label={accessibilityLabel}
+      // No name: the panel's own close button is the one screen readers and keys reach.
+      backdrop={{ color: look.color.backdrop, onPress: onClose, testID: 'bottom-panel-backdrop' }}
     >
-      <View style={styles.root}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          // The panel's own close button is the one screen readers and keys reach.
-          accessible={false}
-          focusable={false}
-          testID="bottom-panel-backdrop"
-        />
+      <View style={styles.root} pointerEvents="box-none">
         <View style={styles.content}>{children}</View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: look.color.backdrop },
+  root: { flex: 1, justifyContent: 'flex-end' },
   content: { backgroundColor: '#0000' },
 });

@@ -82,7 +82,11 @@ export function useFilterModal(
       >
         <View style={[styles.header, { marginBottom: scrolls ? 12 : 20 }]}>
           <Text style={styles.title}>{title}</Text>
-          <Pressable onPress={hide} accessibilityRole="button" accessibilityLabel={t('a11y.close')}>
+          <Pressable
+            onPress={hide}
+            accessibilityRole="button"
+            accessibilityLabel={t('label.close')}
+          >
             <FilterPicture xml={closeImg} width={24} height={24} color={look.color.fontMain} />
           </Pressable>
         </View>

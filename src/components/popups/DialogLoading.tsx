@@ -1,6 +1,7 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { theme } from '../theme';
+import { ColumnModal } from './ColumnModal';
 
 export type DialogLoadingProps = { visible: boolean };
 
@@ -20,7 +21,7 @@ const styles = StyleSheet.create({
 export function DialogLoading({ visible }: DialogLoadingProps) {
   const { t } = useTranslation();
   return (
-    <Modal
+    <ColumnModal
       visible={visible}
       transparent
       animationType="fade"
@@ -38,7 +39,7 @@ export function DialogLoading({ visible }: DialogLoadingProps) {
           <ActivityIndicator size="large" color={theme.fontColor.white} aria-hidden />
         </View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }
 

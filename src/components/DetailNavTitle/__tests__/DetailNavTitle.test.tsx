@@ -132,6 +132,6 @@ test('the favourite icon follows the open game and toggles it', () => {
 test('the clean icon runs its action', () => {
   const onPressClean = jest.fn();
   setup({ showClean: true, onPressClean });
-  fireEvent.press(screen.getByRole('button', { name: 'a11y.clear' }));
+  fireEvent.press(screen.getByRole('button', { name: 'label.clear' }));
   expect(onPressClean).toHaveBeenCalledTimes(1);
 });

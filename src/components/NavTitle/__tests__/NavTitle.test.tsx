@@ -14,14 +14,14 @@ test('the back button runs onBack and draws the vector icon in white by default'
   setup({ onBack });
   expect(screen.queryByTestId('nav-back-picture')).toBeNull();
   expect(screen.UNSAFE_getByType(BackIcon).props.stroke).toMatch(/^(#fff|#ffffff|white)$/i);
-  fireEvent.press(screen.getByRole('button', { name: 'a11y.back' }));
+  fireEvent.press(screen.getByRole('button', { name: 'label.back' }));
   expect(onBack).toHaveBeenCalledTimes(1);
 });
 
 test('the close button runs onClose', () => {
   const onClose = jest.fn();
   setup({ onClose });
-  fireEvent.press(screen.getByRole('button', { name: 'a11y.close' }));
+  fireEvent.press(screen.getByRole('button', { name: 'label.close' }));
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 

@@ -76,7 +76,7 @@ describe('DateInlineFilter', () => {
       'filter.days{"day":15}',
       'filter.days{"day":30}',
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'a11y.close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'label.close' }));
 
     choosePreset('filter.days{"day":7}');
     expect(onReport).toHaveBeenLastCalledWith(['20250304', '20250310']);

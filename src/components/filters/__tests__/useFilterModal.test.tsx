@@ -89,7 +89,7 @@ describe('useFilterModal', () => {
     expect(current().currentTitle).toBe('title 1');
 
     act(() => current().show());
-    fireEvent.press(screen.getByRole('button', { name: 'a11y.close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'label.close' }));
     expect(screen.queryByText('Pick one')).toBeNull();
   });
 
