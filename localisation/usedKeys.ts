@@ -40,6 +40,12 @@ export const DATA_KEYS: readonly string[] = [
   'home.tab.live',
   'home.tab.fishing',
   'home.tab.sports',
+  // The lottery families' titles on the detail list.
+  'home.kerala.title',
+  'home.digit.title',
+  'home.dice.title',
+  'home.color.title',
+  'home.matka.title',
 ];
 
 export const USED_KEYS: readonly string[] = [
