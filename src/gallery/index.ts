@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import CarouselDemo from './CarouselDemo';
+import HomeSectionsGallery from './HomeSections';
 import HomeWidgetsGallery from './HomeWidgets';
 import KitGallery from './kit/KitGallery';
 import LauncherSample from './LauncherSample';
@@ -19,4 +20,5 @@ export const gallery: Record<string, ComponentType> = {
   kit: KitGallery,
   launcher: LauncherSample,
   home: HomeWidgetsGallery,
+  'home-sections': HomeSectionsGallery,
 };

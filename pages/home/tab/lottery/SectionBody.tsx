@@ -46,7 +46,13 @@ export function SectionBody({
 
 const styles = StyleSheet.create({
   spinner: { paddingVertical: theme.paddingSize.xxxxl, alignItems: 'center' },
-  refresh: { paddingHorizontal: theme.paddingSize.l },
+  // The retry page's texts are dark: on the Home tab's dark ground it stands on a light card.
+  refresh: {
+    paddingHorizontal: theme.paddingSize.l,
+    paddingVertical: theme.paddingSize.xxl,
+    borderRadius: theme.borderRadiusSize.l,
+    backgroundColor: theme.backgroundColor.lightGrey,
+  },
 });
 
 export default SectionBody;
