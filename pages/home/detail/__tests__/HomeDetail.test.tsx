@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Image } from 'react-native';
 import {
   collectToasts,
   requestLog,
@@ -9,6 +10,11 @@ import {
 } from '../../../../jest/helpers/backend';
 import { setup } from '../../../../jest/helpers/screen';
 import { navigationRef } from '../../../../app/navigation/navigationRef';
+
+// The cards give every picture its size; what the pictures would report is not waited for.
+beforeEach(() => {
+  jest.spyOn(Image, 'getSize').mockImplementation(() => {});
+});
 
 const reply = (data: unknown) => JSON.stringify({ code: 0, msg: 'success', data });
 const LISTS = ['app/lottery/type/kerala/list/new', 'app/pick/info/list'];

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Image } from 'react-native';
 import type { RunningBackend } from '../../../../../dev/backend/server';
 import { DEMO_TOKEN } from '../../../../../dev/backend/state';
 import {
@@ -16,6 +17,11 @@ import type { GlobalStoreClass } from '../../../../../app/store/GlobalStore';
 import type { CasinoGame } from '../../../types';
 import type { HomeCasinoProps } from '../HomeCasino';
 import type { HomeGameTypeGridProps } from '../HomeGameTypeGrid';
+
+// The cards give every picture its size; what the pictures would report is not waited for.
+beforeEach(() => {
+  jest.spyOn(Image, 'getSize').mockImplementation(() => {});
+});
 
 const IN_HOUSE = [-1, -2, -3];
 const reply = (data: unknown) => JSON.stringify({ code: 0, msg: 'success', data });
@@ -123,10 +129,15 @@ describe('the casino grids', () => {
     [-1, { type: 'color', params: '' }],
     [-2, { type: 'dice', params: 'configId=16' }],
     [-3, { type: 'quick3d', params: 'id=103' }],
-  ])('logged out, in-house game %s opens its page', async (id, params) => {
-    showCasino();
-    fireEvent.press(screen.getByTestId(`casino-tile-${id}`));
-    await waitFor(() => expect(opened()).toEqual({ name: 'GameWebView', params }));
+  ])('in-house game %s opens its page logged out and logged in', async (id, params) => {
+    for (const token of [null, DEMO_TOKEN]) {
+      GlobalStore.token = token;
+      showCasino();
+      fireEvent.press(screen.getByTestId(`casino-tile-${id}`));
+      await waitFor(() => expect(opened()).toEqual({ name: 'GameWebView', params }));
+      screen.unmount();
+    }
+    expect(await gameRequests()).toEqual([]);
   });
 
   it('logged out, a provider game asks for a login and starts nothing', async () => {
@@ -142,9 +153,10 @@ describe('the casino grids', () => {
     showCasino({ data: games(1, 1001) });
     fireEvent.press(screen.getByTestId('casino-tile-1001'));
     expect(useOpenGameStore.getState().openGameId).toBe(1001);
-    const start = await waitForRequest('iGaming/js/login/1001');
+    // The start opens its page when the gaming back end answers, outside any event.
+    const start = await act(() => waitForRequest('iGaming/js/login/1001'));
     expect(start.backend).toBe('gaming');
-    await waitFor(() => expect(opened()?.name).toBe('WebView'));
+    await act(() => waitFor(() => expect(opened()?.name).toBe('WebView')));
     expect(opened()?.params).toMatchObject({ headerTitle: 'Game 1001', showCollect: true });
   });
 
@@ -167,7 +179,7 @@ describe('the casino grids', () => {
     it('asks for the first page of its type and opens a game only after a login', async () => {
       showGrid();
       expect(screen.getByTestId('section-loading')).toBeTruthy();
-      const request = await waitForRequest('app/casion/list');
+      const request = await act(() => waitForRequest('app/casion/list'));
       expect(request.body).toMatchObject({ pageNo: 1, gameType: 'Live' });
       expect(request.body).not.toHaveProperty('pageSize');
       const [tile] = await screen.findAllByTestId(/^casino-tile-/);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Image } from 'react-native';
 import {
   collectToasts,
   resetBackend,
@@ -12,6 +12,11 @@ import { setup } from '../../../../../jest/helpers/screen';
 import { navigationRef } from '../../../../../app/navigation/navigationRef';
 import type { DigitsInfo, KeralaTicket } from '../../../types';
 import type { HomeKeralaFloorProps } from '../HomeKeralaFloor';
+
+// The cards give every picture its size; what the pictures would report is not waited for.
+beforeEach(() => {
+  jest.spyOn(Image, 'getSize').mockImplementation(() => {});
+});
 
 const reply = (data: unknown) => JSON.stringify({ code: 0, msg: 'success', data });
 const opened = () => {
