@@ -3,8 +3,8 @@ import { backend } from './support/backend';
 import { expect, openApp, quietStartup, screenshot, test } from './support/fixtures';
 import { ORIGINS } from './support/ports';
 
-async function openSections(page: Page) {
-  await page.goto(`${ORIGINS.web}/gallery?name=home-sections`);
+async function openSections(page: Page, query = '') {
+  await page.goto(`${ORIGINS.web}/gallery?name=home-sections${query}`);
   await expect(page.getByTestId('sections-gallery')).toBeVisible();
 }
 
@@ -130,4 +130,43 @@ test('on a wide window the sections stay inside the column', async ({ page }) =>
     );
   }
   await screenshot(page, 'home-sections-wide');
+});
+
+test('the casino section: in-house games in "Hot", a page appended, an empty tab', async ({
+  page,
+}) => {
+  await openSections(page, '&login=1');
+  const casino = page.getByTestId('home-casino');
+  await expect(casino.getByTestId('casino-tile-4001')).toBeAttached();
+  const hot = await casino
+    .locator('[data-testid^="casino-tile-"]')
+    .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));
+  expect(hot.slice(9, 12)).toEqual(['casino-tile--1', 'casino-tile--2', 'casino-tile--3']);
+  expect(hot).toHaveLength(27);
+  await casino.getByTestId('casino-tile-4001').scrollIntoViewIfNeeded();
+  await screenshot(page, 'home-casino-hot');
+
+  // The next page goes under the first, the in-house games stay where they were.
+  await page.getByTestId('sections-gallery-more').click();
+  await expect(casino.getByTestId('casino-tile-4030')).toBeAttached();
+  const more = await casino
+    .locator('[data-testid^="casino-tile-"]')
+    .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));
+  expect(more.slice(9, 12)).toEqual(['casino-tile--1', 'casino-tile--2', 'casino-tile--3']);
+  await expect(casino).toContainText('No more data');
+
+  // A provider the launcher does not take.
+  await casino.getByTestId('casino-tile-4029').click();
+  await expect(page.getByText('The game is not open')).toBeVisible();
+
+  // A tab without games: the empty state under the strip.
+  await casino.getByTestId('home-casino-tab-Poker').click();
+  await expect(casino.getByTestId('home-casino-empty')).toBeVisible();
+  await expect(casino.getByTestId('home-casino-tab-Hot')).toBeAttached();
+  await casino.scrollIntoViewIfNeeded();
+  await screenshot(page, 'home-casino-empty');
+
+  await casino.getByTestId('home-casino-tab-Live').click();
+  await casino.getByTestId('casino-tile-6001').click();
+  await expect(page.getByTestId('standin-WebView')).toBeVisible();
 });

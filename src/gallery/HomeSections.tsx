@@ -5,10 +5,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import '../../localisation/i18n';
 import { goBack, navigationRef } from '../../app/navigation';
 import GlobalStore from '../../app/store/GlobalStore';
-import { getKeralaList } from '../../pages/home/api';
+import { getCasinoList, getCasinoType, getKeralaList } from '../../pages/home/api';
+import { HomeCasino } from '../../pages/home/tab/casino/HomeCasino';
 import { HomeGameTypeGrid } from '../../pages/home/tab/casino/HomeGameTypeGrid';
 import { HomeTabListContent } from '../../pages/home/tab/lottery/HomeTabListContent';
-import type { KeralaTicket } from '../../pages/home/types';
+import type { CasinoGame, CasinoGameType, KeralaTicket } from '../../pages/home/types';
 import { LazyImageLGBackground } from '../components';
 import { GlobalFeedback } from '../components/popups';
 
@@ -20,6 +21,78 @@ function Control({ id, label, onPress }: { id: string; label: string; onPress: (
     <Pressable style={styles.button} onPress={onPress} testID={`sections-gallery-${id}`}>
       <Text style={styles.text}>{label}</Text>
     </Pressable>
+  );
+}
+
+const PAGE_SIZE = 24;
+
+/** The casino section as the Home screen will drive it: its tabs, and pages of 24 on request. */
+function CasinoDemo() {
+  const [tabs, setTabs] = useState<CasinoGameType[]>([]);
+  const [selectedTab, setSelectedTab] = useState('');
+  const [data, setData] = useState<CasinoGame[]>([]);
+  const [pageNo, setPageNo] = useState(1);
+  const [total, setTotal] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+
+  useEffect(() => {
+    getCasinoType()
+      .then(list => {
+        const rows = Array.isArray(list) ? list : [];
+        setTabs(rows);
+        setSelectedTab(rows[0]?.name ?? '');
+      })
+      .catch(() => setLoading(false));
+  }, []);
+
+  useEffect(() => {
+    if (!selectedTab) return;
+    let current = true;
+    setData([]);
+    setLoading(true);
+    getCasinoList({ pageNo: 1, gameType: selectedTab, pageSize: PAGE_SIZE })
+      .then(page => {
+        if (!current) return;
+        setData(page?.content ?? []);
+        setTotal(page?.totalSize ?? 0);
+        setPageNo(1);
+      })
+      .catch(() => {})
+      .finally(() => current && setLoading(false));
+    return () => {
+      current = false;
+    };
+  }, [selectedTab]);
+
+  const hasMore = total > pageNo * PAGE_SIZE;
+  const more = () => {
+    if (!hasMore || loadingMore) return;
+    setLoadingMore(true);
+    getCasinoList({ pageNo: pageNo + 1, gameType: selectedTab, pageSize: PAGE_SIZE })
+      .then(page => {
+        setData(rows => [...rows, ...(page?.content ?? [])]);
+        setPageNo(n => n + 1);
+      })
+      .catch(() => {})
+      .finally(() => setLoadingMore(false));
+  };
+
+  return (
+    <View>
+      <HomeCasino
+        tabs={tabs}
+        selectedTab={selectedTab}
+        onTabChange={setSelectedTab}
+        data={data}
+        loading={loading}
+        loadingMore={loadingMore}
+        hasMore={hasMore}
+      />
+      <View style={styles.page}>
+        <Control id="more" label="Load the next page" onPress={more} />
+      </View>
+    </View>
   );
 }
 
@@ -56,6 +129,8 @@ function HomeSections() {
         <HomeGameTypeGrid gameType="Live" />
         <Text style={[styles.text, styles.title]}>Fishing</Text>
         <HomeGameTypeGrid gameType="Fishing" />
+        <Text style={[styles.text, styles.title]}>Casino</Text>
+        <CasinoDemo />
       </ScrollView>
     </LazyImageLGBackground>
   );
@@ -76,9 +151,18 @@ function StandIn() {
 }
 
 const Stack = createNativeStackNavigator();
-const OPENED = ['NewWebViewGame', 'GameWebView', 'Login', 'CasinoGameWeb'];
+const OPENED = ['NewWebViewGame', 'GameWebView', 'Login', 'CasinoGameWeb', 'WebView'];
+
+/** "?login=1": the page starts with the demo player logged in. */
+function startsLoggedIn(): boolean {
+  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
+  return new URLSearchParams(search).get('login') === '1';
+}
 
 export default function HomeSectionsGallery() {
+  useState(() => {
+    if (startsLoggedIn()) GlobalStore.token = DEMO_TOKEN;
+  });
   return (
     <View style={styles.fill}>
       <NavigationContainer ref={navigationRef}>
