@@ -40,9 +40,7 @@ export const DATA_KEYS: readonly string[] = [
   'home.tab.live',
   'home.tab.fishing',
   'home.tab.sports',
-  // The lottery families' titles on the detail list.
-  'home.kerala.title',
-  'home.digit.title',
+  // The lottery families' titles on the detail list that no section shows.
   'home.dice.title',
   'home.color.title',
   'home.matka.title',
@@ -60,10 +58,9 @@ export const USED_KEYS: readonly string[] = [
   'tip.success',
   'invitation-record.bonus-detail',
   'share.copy-success',
-  // Toasts: a copy done for a web page or a bet, a closed lottery, a failed payment without a
-  // message from the server.
+  // Toasts: a copy done for a web page or a bet, a failed payment without a message from the
+  // server.
   'copy-success',
-  'home.tip.closed',
   'recharge-page.tip.pay-failed',
   // The update prompt, through its own translate function.
   'no-update',
