@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
 import { expect, openApp, quietStartup, screenshot, test } from './support/fixtures';
 import { ORIGINS } from './support/ports';
@@ -35,6 +36,7 @@ test('home-detail shows the Kerala draws, and the passed one names itself', asyn
     .poll(() => picturesAsked('kerala'))
     .toEqual(expect.arrayContaining(['pictures/kerala/win-win-w-798.svg']));
   await screenshot(page, 'home-detail-kerala');
+  await expectAccessible(page, 'the Kerala list');
 
   await page.getByTestId('kerala-card-W-798').click();
   await expect(
@@ -54,6 +56,7 @@ test('the 3-digit list counts down, and 103 opens as quick 3D', async ({ page })
   await expect(page.getByTestId('digit-card-101').getByTestId('count-down')).toHaveCount(0);
   await expect(page.getByTestId('digit-card-103').getByTestId('closed-cover')).toBeVisible();
   await screenshot(page, 'home-detail-digit');
+  await expectAccessible(page, 'the 3-digit list');
 
   await page.getByTestId('digit-card-103').click();
   await expect(page.getByTestId('placeholder-route')).toHaveText('GameWebView');
@@ -82,6 +85,7 @@ test('the Home sections: 3-digit games in order, eight draws, Live and Fishing',
   await expect(live.first()).toBeVisible();
   await expect(fishing.first()).toBeAttached();
   await screenshot(page, 'home-sections');
+  await expectAccessible(page, 'the Home sections');
 
   // Night 3D is closed: a warning, nothing opens.
   await page.getByTestId('digit-off-4').click();
@@ -145,6 +149,7 @@ test('the casino section: in-house games in "Hot", a page appended, an empty tab
   expect(hot).toHaveLength(27);
   await casino.getByTestId('casino-tile-4001').scrollIntoViewIfNeeded();
   await screenshot(page, 'home-casino-hot');
+  await expectAccessible(page, 'the casino section');
 
   // The next page goes under the first, the in-house games stay where they were.
   await page.getByTestId('sections-gallery-more').click();

@@ -62,47 +62,48 @@ export function HomeCasino({
         showsHorizontalScrollIndicator={false}
         onLayout={e => setStripWidth(e.nativeEvent.layout.width)}
         onContentSizeChange={width => setContentWidth(width)}
-        contentContainerStyle={styles.strip}
         testID="home-casino-tabs"
       >
-        {tabs.map(tab => {
-          const isSelected = tab.name === selectedTab;
-          return (
-            <NativeTouchableOpacity
-              key={tab.name}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
-              testID={`home-casino-tab-${tab.name}`}
-              style={styles.tab}
-              onLayout={e => {
-                const { x, width } = e.nativeEvent.layout;
-                setBoxes(b =>
-                  b[tab.name]?.x === x && b[tab.name]?.width === width
-                    ? b
-                    : { ...b, [tab.name]: { x, width } },
-                );
-              }}
-              onPress={() => {
-                if (!isSelected) onTabChange(tab.name);
-              }}
-            >
-              <LazyImage
-                imageUrl={(isSelected ? tab.icon : tab.openIcon) || null}
-                width={14}
-                height={14}
-              />
-              <Text
-                fontSize={12}
-                color={
-                  isSelected ? theme.basicColor.newTabSelectYellow : theme.basicColor.newFontRed1
-                }
-                style={styles.label}
+        <View style={styles.strip} accessibilityRole="tablist">
+          {tabs.map(tab => {
+            const isSelected = tab.name === selectedTab;
+            return (
+              <NativeTouchableOpacity
+                key={tab.name}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: isSelected }}
+                testID={`home-casino-tab-${tab.name}`}
+                style={styles.tab}
+                onLayout={e => {
+                  const { x, width } = e.nativeEvent.layout;
+                  setBoxes(b =>
+                    b[tab.name]?.x === x && b[tab.name]?.width === width
+                      ? b
+                      : { ...b, [tab.name]: { x, width } },
+                  );
+                }}
+                onPress={() => {
+                  if (!isSelected) onTabChange(tab.name);
+                }}
               >
-                {tab.name}
-              </Text>
-            </NativeTouchableOpacity>
-          );
-        })}
+                <LazyImage
+                  imageUrl={(isSelected ? tab.icon : tab.openIcon) || null}
+                  width={14}
+                  height={14}
+                />
+                <Text
+                  fontSize={12}
+                  color={
+                    isSelected ? theme.basicColor.newTabSelectYellow : theme.basicColor.newFontRed1
+                  }
+                  style={styles.label}
+                >
+                  {tab.name}
+                </Text>
+              </NativeTouchableOpacity>
+            );
+          })}
+        </View>
       </ScrollView>
       {isEmpty ? (
         <View style={styles.empty}>
@@ -128,7 +129,7 @@ export function HomeCasino({
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 12 },
-  strip: { paddingVertical: theme.paddingSize.s, gap: 20 },
+  strip: { flexDirection: 'row', paddingVertical: theme.paddingSize.s, gap: 20 },
   tab: { flexDirection: 'row', alignItems: 'center' },
   label: { marginLeft: theme.paddingSize.xxs },
   empty: { minHeight: 320 },
