@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Image } from 'react-native';
 import type { RunningBackend } from '../../../../../dev/backend/server';
 import { DEMO_TOKEN } from '../../../../../dev/backend/state';
@@ -106,6 +106,46 @@ describe('the casino grids', () => {
       expect(screen.queryByTestId('casino-tiles')).toBeNull();
     },
   );
+
+  it('scrolls the selected tab to the middle once the strip and the tab are measured', () => {
+    const scrollTo = jest.mocked(
+      (require('react-native').ScrollView as { prototype: { scrollTo: jest.Mock } }).prototype
+        .scrollTo,
+    );
+    scrollTo.mockClear();
+    let select: (name: string) => void = () => {};
+    function Owner() {
+      const [selectedTab, setSelectedTab] = useState('Hot');
+      select = setSelectedTab;
+      return (
+        <HomeCasino
+          tabs={TABS}
+          selectedTab={selectedTab}
+          onTabChange={setSelectedTab}
+          data={games(5)}
+          loading={false}
+          loadingMore={false}
+          hasMore={false}
+        />
+      );
+    }
+    setup(<Owner />, { route: 'Home', routes: ROUTES });
+    const strip = screen.getByTestId('home-casino-tabs');
+    TABS.forEach((tab, i) =>
+      fireEvent(screen.getByTestId(`home-casino-tab-${tab.name}`), 'layout', {
+        nativeEvent: { layout: { x: i * 300, y: 0, width: 60, height: 20 } },
+      }),
+    );
+    // Nothing moves before the strip has a width.
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent(strip, 'contentSizeChange', 660, 20);
+    fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 20 } } });
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+    act(() => select('Slots'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 230, animated: true });
+    act(() => select('Live'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 460, animated: true });
+  });
 
   it('asks for another tab, and for nothing when the selected one is tapped', () => {
     const onTabChange = showCasino();
