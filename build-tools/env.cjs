@@ -41,6 +41,8 @@ const KEYS = {
   REACT_APP_AGENT_SERVICE_URL: 'url',
   REACT_APP_APK_HOST: 'url',
   REACT_APP_HOT_UPDATE_APP_KEY: 'text',
+  // The sports provider's stage host: while a page address holds it, the balance is polled.
+  REACT_APP_SPORTS_STAGE_HOST: 'text',
 };
 
 /** Defaults for the keys whose value the code cannot do without. */

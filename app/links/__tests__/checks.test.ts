@@ -1,5 +1,12 @@
 /* eslint-disable no-script-url -- refusing script addresses is what these tables test */
-import { appendQuery, isHttpAddress, isOwnSiteAddress, isOwnSitePath, isPlainId } from '../checks';
+import {
+  appendQuery,
+  isHttpAddress,
+  isOutsideOpenable,
+  isOwnSiteAddress,
+  isOwnSitePath,
+  isPlainId,
+} from '../checks';
 
 // Under Jest the build sets no H5 address, so the own sites are the built-in origins.
 const GAMES = 'https://games.talvik.app';
@@ -102,5 +109,28 @@ describe('query values built into an address', () => {
         ['name', 'a b'],
       ]),
     ).toBe(expected);
+  });
+});
+
+describe('addresses handed to the system', () => {
+  it.each([
+    ['https://other.example/', true],
+    ['upi://pay?pa=shop@bank&am=100', true],
+    ['UPI://pay?pa=shop@bank', true],
+    ['whatsapp://send?text=hi', true],
+    ['tg://resolve?domain=help', true],
+    ['upi:', false],
+    ['upi://pay?pa=a b', false],
+    ['intent://scan#Intent;scheme=upi;end', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,x', false],
+    ['file:///sdcard/x', false],
+    ['blob:https://other.example/1', false],
+    ['market://details?id=x', false],
+    ['xupi://pay', false],
+    ['', false],
+    [undefined, false],
+  ])('%j → %s', (address, expected) => {
+    expect(isOutsideOpenable(address)).toBe(expected);
   });
 });
