@@ -67,7 +67,7 @@ export function h5Page({ site, path, query, nested = false }: H5PageOptions): st
 <h1 id="page-title" style="font-size:18px">${escape(
     nested ? 'Nested frame' : `${site} ${path}`,
   )}</h1>
-<p id="query-keys">${escape(keys.join(','))}</p>
+<p id="query-keys" style="word-break:break-all">${escape(keys.join(','))}</p>
 <ul id="query-values" style="display:none">${values}</ul>
 ${buttons}
 <p><input id="message" aria-label="message" style="width:70%"><button id="post-free" data-free${nestedAttr}>Post</button></p>
