@@ -1,9 +1,10 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Linking, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { Refresh, theme } from '../../src/components';
-import { errorLog } from '../utils/errorLog';
+import { openWithSystem } from '../bridges/openOutside';
+import { errorLog } from '../lib/errorLog';
 import { pageNavigation } from './pageNavigation';
 import type { PageFrameProps } from './PageFrame.types';
 
@@ -13,7 +14,7 @@ const ALL_ORIGINS = ['*'];
 
 function shouldLoad(request: ShouldStartLoadRequest): boolean {
   const decision = pageNavigation(request.url);
-  if (decision === 'system') Linking.openURL(request.url).catch(errorLog);
+  if (decision === 'system') openWithSystem(request.url);
   else if (decision === 'refuse') errorLog('web view', 'refused navigation');
   return decision === 'load';
 }

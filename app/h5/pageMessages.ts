@@ -1,13 +1,14 @@
 import Clipboard from '@react-native-clipboard/clipboard';
-import { Linking } from 'react-native';
 import { t } from '../../localisation/i18n';
-import { goCS, navigateTo } from '../bridges';
-import { goToUrl, webViewSafeParams } from '../launcher/launch';
-import { isOutsideOpenable, isOwnSitePath, isPlainId } from '../links/checks';
+import { goCS, navigateTo, openWithSystem } from '../bridges';
+import { isRecord } from '../lib/guards';
+import { goToUrl } from '../launcher';
+import { webViewSafeParams } from '../launcher/linkTexts';
+import { isOwnSitePath, isPlainId } from '../links/checks';
 import { goTo, type RouteParams } from '../navigation';
-import { isRouteName } from '../routes/linking';
+import { isRouteName } from '../routes/routeTable';
 import GlobalStore from '../store/GlobalStore';
-import { errorLog } from '../utils/errorLog';
+import { errorLog } from '../lib/errorLog';
 
 /**
  * Which web view the messages come from: a screen's own (`useWebView`), or the one reusable
@@ -24,10 +25,6 @@ export type PageMessageOptions = {
   /** Receives what the contract does not consume. */
   onMessage?: (data: unknown) => void;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parseJson(text: string): unknown {
   try {
@@ -69,14 +66,6 @@ function openRoute(rest: string): void {
     return;
   }
   goTo(json.name, pageParams(json.name, json.params));
-}
-
-function openWithSystem(address: string): void {
-  if (!isOutsideOpenable(address)) {
-    errorLog('openwindow', 'refused address');
-    return;
-  }
-  Linking.openURL(address).catch(errorLog);
 }
 
 function safeDecode(value: string): string {
@@ -157,7 +146,12 @@ const ROWS: Row[] = [
       else errorLog('webview-router', 'refused path');
     },
   },
-  { test: startsWith('openwindow:'), act: text => openWithSystem(rest(text, 'openwindow:')) },
+  {
+    test: startsWith('openwindow:'),
+    act: text => {
+      if (!openWithSystem(rest(text, 'openwindow:'))) errorLog('openwindow', 'refused address');
+    },
+  },
   {
     test: startsWith('copy:'),
     act: text => {

@@ -50,10 +50,12 @@ export function useWebView(options: UseWebViewOptions = {}): UseWebViewResult {
   // The stored token is read again after every update and at every login or logout, so the
   // page never keeps a login that has ended. A late read gives way to a newer one.
   const reads = useRef(0);
+  const heldToken = useRef(token);
+  heldToken.current = token;
   const rereadToken = useCallback(() => {
     const read = ++reads.current;
     readAddressToken().then(value => {
-      if (read === reads.current) setToken(value);
+      if (read === reads.current && value !== heldToken.current) setToken(value);
     });
   }, []);
   useEffect(() => {

@@ -8,8 +8,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { Button, ErrorPage, Text, kitImages } from '../../src/components';
+import { Refresh, theme } from '../../src/components';
 import { errorLog } from '../lib/errorLog';
 import type { ScreenExport } from './routeTable';
 
@@ -20,23 +19,6 @@ function Loading() {
     <View style={styles.page}>
       <ActivityIndicator color="#ffffff" />
     </View>
-  );
-}
-
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <ErrorPage img={kitImages.noData} style={styles.page} testID="screen-load-failed">
-      <Text white size="medium" textAlign="center">
-        {t('error-pages.refresh.label.title')}
-      </Text>
-      <Text second textAlign="center" style={styles.sub}>
-        {t('error-pages.refresh.label.sub-title')}
-      </Text>
-      <Button onPress={onRetry} testID="screen-load-retry">
-        {t('error-pages.refresh.label.try-again')}
-      </Button>
-    </ErrorPage>
   );
 }
 
@@ -55,7 +37,15 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   render() {
-    if (this.state.failed) return <LoadFailed onRetry={this.props.onRetry} />;
+    if (this.state.failed) {
+      return (
+        <Refresh
+          style={styles.failed}
+          testID="screen-load-failed"
+          onTryAgain={this.props.onRetry}
+        />
+      );
+    }
     return this.props.children;
   }
 }
@@ -109,5 +99,5 @@ export function lazyScreen<M extends Module>(
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#16171c' },
-  sub: { marginVertical: 12 },
+  failed: { flex: 1, backgroundColor: theme.backgroundColor.lightGrey },
 });

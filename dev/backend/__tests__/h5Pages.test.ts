@@ -25,7 +25,9 @@ describe('the H5 sites', () => {
     const html = await page(
       `${backend.origins.h5games}/result?topWindowUrl=android&token=secret-tk&lang=en_US`,
     );
-    expect(html).toContain('<p id="query-keys" style="word-break:break-all">topWindowUrl,token,lang</p>');
+    expect(html).toContain(
+      '<p id="query-keys" style="word-break:break-all">topWindowUrl,token,lang</p>',
+    );
     expect(html).not.toContain('secret-tk');
     expect(backend.log.at(-1)).toMatchObject({
       backend: 'h5games',

@@ -1,17 +1,16 @@
-import { isHttpAddress, isOwnSitePath, isPlainId } from '../../../app/links/checks';
+import { paramChecks, readRouteParams, type ParamCheck } from '../../../app/links/routeParams';
 
-// Route parameters arrive from deep links and page messages too: each is checked here before a
-// screen uses it.
+// Route parameters arrive from deep links and page messages too: each passes its check here
+// before a screen uses it.
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A flag as a route or a deep link writes it. */
-const flag = (value: unknown): boolean => value === true || value === 'true';
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+/** A flag as code (true) or a deep link ("true") writes it. */
+const flag: ParamCheck<true | 'true'> = (value): value is true | 'true' =>
+  value === true || value === 'true';
+const text: ParamCheck<string | number> = (value): value is string | number =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+/** Anything but nothing: to tell a refused parameter from an absent one. */
+const given: ParamCheck<unknown> = (value): value is unknown =>
+  value !== undefined && value !== null && value !== '';
 
 export type DetailWebViewParams = {
   originUrl?: string;
@@ -30,21 +29,33 @@ export type DetailWebViewParams = {
 };
 
 export function readDetailWebViewParams(raw: unknown): DetailWebViewParams {
-  const params = isRecord(raw) ? raw : {};
-  const originHtml = flag(params.originHtml);
-  const badOrigin = given(params.originUrl) && !isHttpAddress(params.originUrl);
-  const badPath = given(params.path) && !isOwnSitePath(params.path);
+  const params = readRouteParams(raw, {
+    originUrl: paramChecks.httpAddress,
+    path: paramChecks.ownSitePath,
+    originHtml: flag,
+    header: flag,
+    headerTitle: text,
+    hideAmount: flag,
+    showCollect: flag,
+    showBottomBtn: flag,
+    link: paramChecks.httpAddress,
+  });
+  const asked = readRouteParams(raw, { originUrl: given, path: given });
+  const originHtml = params.originHtml !== undefined;
+  // The given address wins over the path, so a refused one leaves no page rather than the path's.
+  const isRefused =
+    !originHtml && ('originUrl' in asked ? !params.originUrl : 'path' in asked && !params.path);
   return {
-    originUrl: isHttpAddress(params.originUrl) ? params.originUrl : undefined,
-    path: isOwnSitePath(params.path) ? params.path : undefined,
+    originUrl: params.originUrl,
+    path: params.originUrl ? undefined : params.path,
     originHtml,
-    header: flag(params.header),
-    headerTitle: text(params.headerTitle),
-    hideAmount: flag(params.hideAmount),
-    showCollect: flag(params.showCollect),
-    showBottomBtn: flag(params.showBottomBtn),
-    link: isHttpAddress(params.link) ? params.link : undefined,
-    isRefused: !originHtml && (badOrigin || (!given(params.originUrl) && badPath)),
+    header: params.header !== undefined,
+    headerTitle: params.headerTitle === undefined ? '' : String(params.headerTitle),
+    hideAmount: params.hideAmount !== undefined,
+    showCollect: params.showCollect !== undefined,
+    showBottomBtn: params.showBottomBtn !== undefined,
+    link: params.link,
+    isRefused,
   };
 }
 
@@ -79,9 +90,9 @@ export function parseQueryText(value: string): [string, string][] | undefined {
 }
 
 export function readNewWebViewGameParams(raw: unknown): NewWebViewGameParams {
-  const params = isRecord(raw) ? raw : {};
-  const type = typeof params.type === 'string' && isPlainId(params.type) ? params.type : undefined;
-  const query = parseQueryText(text(params.params));
+  const params = readRouteParams(raw, { type: paramChecks.plainId, params: text });
+  const type = typeof params.type === 'string' ? params.type : undefined;
+  const query = parseQueryText(params.params === undefined ? '' : String(params.params));
   return {
     type: query ? type : undefined,
     query: query ?? [],

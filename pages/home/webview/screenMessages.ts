@@ -1,6 +1,6 @@
 import { goTo } from '../../../app/navigation';
-import { isRouteName } from '../../../app/routes/linking';
-import { errorLog } from '../../../app/utils/errorLog';
+import { paramChecks } from '../../../app/links/routeParams';
+import { errorLog } from '../../../app/lib/errorLog';
 
 export type PageScreenState = {
   setTitle(title: string): void;
@@ -17,7 +17,7 @@ export function screenMessage(data: unknown, state: PageScreenState): void {
   else if (data === 'pageLoading:hide') state.setIsLoading(false);
   else if (data.startsWith('title:')) state.setTitle(data.slice('title:'.length));
   else if (data.startsWith('scratch:')) {
-    if (isRouteName('Scratch')) goTo('Scratch', { path: data.slice('scratch:'.length) });
+    if (paramChecks.routeName('Scratch')) goTo('Scratch', { path: data.slice('scratch:'.length) });
     else errorLog('scratch', 'no Scratch screen');
   }
 }

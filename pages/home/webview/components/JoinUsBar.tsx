@@ -1,7 +1,7 @@
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { openOutside } from '../../../../app/bridges';
 import GlobalStore from '../../../../app/store/GlobalStore';
-import { errorLog } from '../../../../app/utils/errorLog';
 import { NativeTouchableOpacity, Text, theme } from '../../../../src/components';
 
 export type JoinUsBarProps = {
@@ -18,7 +18,7 @@ export function JoinUsBar({ link }: JoinUsBarProps) {
       return;
     }
     // A new browser tab on the web build, the system's browser on the phone.
-    Linking.openURL(link).catch(errorLog);
+    openOutside(link);
   };
   return (
     <View style={styles.bar}>
