@@ -34,4 +34,7 @@ export const E2E_BUILD_ENV = {
   REACT_APP_API_PACKAGE_ID: '1',
   REACT_APP_API_H5GAMES_URL: ORIGINS.h5games,
   REACT_APP_API_H5VUE_URL: ORIGINS.h5vue,
+  // The local back end draws the logos too.
+  REACT_APP_API_LOGO_URL: `${ORIGINS.main}/pictures/logo/talvik.svg`,
+  REACT_APP_API_LOGO_URL_V2: `${ORIGINS.main}/pictures/wordmark/talvik.svg`,
 };
