@@ -5,14 +5,11 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import Config from '../../../app/config/Config';
 import { sitePrefix } from '../../../app/h5/pageUrl';
 import { useWebView } from '../../../app/h5/useWebView';
+import { isRecord } from '../../../app/lib/guards';
 import { appendQuery } from '../../../app/links/checks';
 import { goTo, goToWithLogin, navGoBack } from '../../../app/navigation';
 import GlobalStore from '../../../app/store/GlobalStore';
 import { readNewWebViewGameParams } from './params';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parseMessage(data: unknown): unknown {
   if (typeof data !== 'string') return data;
