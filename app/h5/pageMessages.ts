@@ -3,7 +3,7 @@ import { t } from '../../localisation/i18n';
 import { goCS, navigateTo, openWithSystem } from '../bridges';
 import { isRecord } from '../lib/guards';
 import { goToUrl } from '../launcher';
-import { webViewSafeParams } from '../launcher/linkTexts';
+import { webViewSafeParams } from '../links/webViewParams';
 import { isOwnSitePath, isPlainId } from '../links/checks';
 import { goTo, type RouteParams } from '../navigation';
 import { isRouteName } from '../routes/routeTable';
