@@ -130,6 +130,12 @@ test('the results page: own page with the token, titles, loading, a route and ba
   await expect(page.getByText('From the app window')).toHaveCount(0);
   expect(page.context().pages()).toHaveLength(1);
 
+  // A login that would return to a page the app does not have opens without it.
+  await postFromPage(page, 'login:back_{"backPage":"NoSuchRoute","successPage":"javascript:x"}');
+  await expect(page).toHaveURL(`${ORIGINS.web}/login`);
+  await page.goBack();
+  await expect(page).toHaveURL(`${ORIGINS.web}/result`);
+
   // A route and back: the page stays as it was, loaded once.
   await postFromPage(page, 'router:{"name":"Deposit"}');
   await expect(page).toHaveURL(/\/recharge$/);
