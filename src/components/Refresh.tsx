@@ -8,10 +8,16 @@ import { theme } from './theme';
 
 export type RefreshProps = Omit<ErrorPageProps, 'img' | 'children'> & {
   onTryAgain: () => void;
+  tryAgainTestID?: string;
 };
 
 /** The page that stands in for one that failed to load: what went wrong, and a retry. */
-export function Refresh({ onTryAgain, testID = 'refresh-page', ...page }: RefreshProps) {
+export function Refresh({
+  onTryAgain,
+  testID = 'refresh-page',
+  tryAgainTestID = 'refresh-try-again',
+  ...page
+}: RefreshProps) {
   const { t } = useTranslation();
   return (
     <ErrorPage {...page} testID={testID}>
@@ -29,7 +35,7 @@ export function Refresh({ onTryAgain, testID = 'refresh-page', ...page }: Refres
         titleBold
         radius={8}
         onPress={onTryAgain}
-        testID="refresh-try-again"
+        testID={tryAgainTestID}
       />
     </ErrorPage>
   );

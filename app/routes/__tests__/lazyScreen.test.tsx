@@ -16,7 +16,7 @@ describe('lazily loaded screens', () => {
       .mockResolvedValue({ Feature });
     const Screen = lazyScreen(load, 'Feature');
     render(<Screen />);
-    fireEvent.press(await screen.findByTestId('refresh-try-again'));
+    fireEvent.press(await screen.findByTestId('screen-load-retry'));
     expect(await screen.findByText('feature screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
