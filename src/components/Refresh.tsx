@@ -33,6 +33,7 @@ export function Refresh({
       <Button
         title={t('error-pages.refresh.label.try-again')}
         titleBold
+        titleColor={theme.fontColor.button}
         radius={8}
         onPress={onTryAgain}
         testID={tryAgainTestID}
