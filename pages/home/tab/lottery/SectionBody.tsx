@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { NoData, theme } from '../../../../src/components';
-import { Refresh } from '../../../../src/components/Refresh';
+import { NoData, Refresh, theme } from '../../../../src/components';
 import type { SectionStatus } from '../useSectionList';
 
 export type SectionBodyProps = {
