@@ -112,6 +112,13 @@ export function isOwnSitePath(value: unknown): value is string {
 
 export type QueryPair = readonly [name: string, value: string | number];
 
+/** Query pairs as a query text without the leading "?", each name and value percent-encoded. */
+export function queryText(pairs: readonly QueryPair[]): string {
+  return pairs
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
 /**
  * Appends query pairs to an address, each name and value percent-encoded: with "?" when the
  * address has no query, with nothing when it ends in "?" or "&", else with "&". A fragment
@@ -122,11 +129,29 @@ export function appendQuery(address: string, pairs: readonly QueryPair[]): strin
   const hashAt = address.indexOf('#');
   const head = hashAt < 0 ? address : address.slice(0, hashAt);
   const hash = hashAt < 0 ? '' : address.slice(hashAt);
-  const query = pairs
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
-    .join('&');
+  const query = queryText(pairs);
   let joiner = '&';
   if (!head.includes('?')) joiner = '?';
   else if (head.endsWith('?') || head.endsWith('&')) joiner = '';
   return `${head}${joiner}${query}${hash}`;
+}
+
+/**
+ * Schemes of the payment and chat apps that a page may hand to the system. Each names an app
+ * that takes the address as data; none runs anything in the opener.
+ */
+export const SYSTEM_APP_SCHEMES: readonly string[] = ['upi:', 'whatsapp:', 'tg:'];
+
+/** True for an address of one of the named payment or chat apps ("upi://pay?…"). */
+export function isSystemAppAddress(value: unknown): value is string {
+  if (typeof value !== 'string' || /[\s\p{Cc}]/u.test(value)) return false;
+  const colon = value.indexOf(':');
+  if (colon < 1) return false;
+  const scheme = value.slice(0, colon + 1).toLowerCase();
+  return SYSTEM_APP_SCHEMES.includes(scheme) && value.length > colon + 1;
+}
+
+/** True for an address that may leave the app: http(s) or one of the named app schemes. */
+export function isOutsideOpenable(value: unknown): value is string {
+  return isHttpAddress(value) || isSystemAppAddress(value);
 }
