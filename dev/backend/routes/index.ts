@@ -1,11 +1,12 @@
 import type { BackendName, RouteTable } from '../types';
+import { accountRoutes } from './account';
 import { coreRoutes } from './core';
 import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
 import { shellRoutes } from './shell';
 
 /** Each feature adds its own module and spreads it in here. */
 export const routes: Record<BackendName, RouteTable> = {
-  main: { ...coreRoutes, ...shellRoutes, ...launcherMainRoutes },
+  main: { ...coreRoutes, ...shellRoutes, ...launcherMainRoutes, ...accountRoutes },
   gaming: { ...launcherGamingRoutes },
   sports: {},
 };
