@@ -41,6 +41,10 @@ const KEYS = {
   REACT_APP_AGENT_SERVICE_URL: 'url',
   REACT_APP_APK_HOST: 'url',
   REACT_APP_HOT_UPDATE_APP_KEY: 'text',
+  // The ad network's conversion endpoint for sign-ups of one install channel, and its two ids.
+  REACT_APP_CONVERSION_URL: 'url',
+  REACT_APP_CONVERSION_ACTION_ID: 'text',
+  REACT_APP_CONVERSION_ID: 'text',
 };
 
 /** Defaults for the keys whose value the code cannot do without. */
