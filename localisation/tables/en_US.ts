@@ -629,6 +629,7 @@ export default {
       modified: 'Password modified successfully',
       'game-not-active': 'This game is not active yet',
       'device-store': "This device's storage could not be read. Please try again.",
+      'login-failed': 'Login failed, please try again',
     },
     a11y: {
       clear: 'Clear',

@@ -148,3 +148,22 @@ export function PhoneRowIcon({ size = 18, color = '#FFD43B' }: IconProps) {
     </Svg>
   );
 }
+
+/** An envelope with a letter in it: the referral field. */
+export function InviteIcon({ size = 13, color = '#FFD43B' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M3 10l9 5.5 9-5.5v9.5a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 19.5V10z"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M6 12.2V4.5A1.5 1.5 0 0 1 7.5 3h9A1.5 1.5 0 0 1 18 4.5v7.7"
+        stroke={color}
+        strokeWidth={2}
+      />
+    </Svg>
+  );
+}
