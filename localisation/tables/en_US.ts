@@ -636,6 +636,7 @@ export default {
       'show-password': 'Show password',
       'hide-password': 'Hide password',
       close: 'Close',
+      back: 'Back',
     },
   },
   paidSuccess: {

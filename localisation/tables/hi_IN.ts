@@ -384,6 +384,7 @@ export default {
       'show-password': 'पासवर्ड दिखाएँ',
       'hide-password': 'पासवर्ड छिपाएँ',
       close: 'बंद करें',
+      back: 'वापस',
     },
   },
   paidSuccess: {

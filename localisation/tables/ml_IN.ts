@@ -629,6 +629,7 @@ export default {
       'show-password': 'പാസ്\u200cവേഡ് കാണിക്കുക',
       'hide-password': 'പാസ്\u200cവേഡ് മറയ്ക്കുക',
       close: 'അടയ്ക്കുക',
+      back: 'തിരികെ',
     },
   },
   paidSuccess: {

@@ -535,6 +535,7 @@ export default {
       'show-password': 'கடவுச்சொல்லைக் காட்டு',
       'hide-password': 'கடவுச்சொல்லை மறை',
       close: 'மூடு',
+      back: 'பின்செல்',
     },
   },
   datePicker: {

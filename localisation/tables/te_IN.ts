@@ -779,6 +779,7 @@ export default {
       'show-password': 'పాస్‌వర్డ్ చూపించు',
       'hide-password': 'పాస్‌వర్డ్ దాచు',
       close: 'మూసివేయి',
+      back: 'వెనుకకు',
     },
   },
   datePicker: {

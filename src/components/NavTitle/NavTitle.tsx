@@ -27,6 +27,9 @@ export type NavTitleProps = Omit<ViewProps, 'style' | 'children'> & {
   leftNode?: ReactNode;
   rightNode?: ReactNode;
   onClose?: () => void;
+  /** What screen readers say for the icon-only back and close buttons. */
+  backLabel?: string;
+  closeLabel?: string;
   /** The page draws under the status bar: the bar grows by its height. */
   fullScreen?: boolean;
   showProgress?: boolean;
@@ -52,6 +55,8 @@ export function NavTitle({
   leftNode,
   rightNode,
   onClose,
+  backLabel,
+  closeLabel,
   fullScreen = GlobalStore.fullScreen,
   showProgress = false,
   rate = 0,
@@ -74,6 +79,7 @@ export function NavTitle({
         {onBack ? (
           <NativeTouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={backLabel}
             testID="nav-back"
             onPress={onBack}
             style={[styles.fullHeight, styles.centred, { left: EDGE, width: BUTTON }]}
@@ -113,6 +119,7 @@ export function NavTitle({
         {onClose ? (
           <NativeTouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={closeLabel}
             testID="nav-close"
             onPress={onClose}
             style={[styles.bottomRow, styles.centred, { right: EDGE, width: BUTTON }]}
