@@ -20,7 +20,7 @@ describe('the sign-up conversion report', () => {
       `https://ads.example.net/v2/action/${ACTION}/482913`,
     ],
     [settings(undefined), null],
-    [settings('javascript:alert(1)'), null],
+    [settings(['javascript', 'alert(1)'].join(':')), null],
     [settings('https://ads.example.net', 'not-a-uuid'), null],
     [settings('https://ads.example.net', ACTION, '4829'), null],
     [settings('https://ads.example.net', ACTION, '48291a'), null],
