@@ -1,3 +1,48 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
+// Screens and the kit reach the shell only through the modules that app/README.md lists; the
+// route table, the shell's own views and the start-up sequence sit above them, and importing
+// them from below closes a cycle or drags start-up code into a feature's chunk.
+const shellOnly = {
+  group: ['**/app/routes', '**/app/routes/**', '**/app/shell', '**/app/shell/**'].concat([
+    '**/app/startup',
+    '**/app/startup/**',
+  ]),
+  message:
+    'Screens and the kit do not import the route table, the shell views or start-up (see app/README.md).',
+};
+
+const features = fs
+  .readdirSync(path.join(__dirname, 'pages'), { withFileTypes: true })
+  .filter(entry => entry.isDirectory())
+  .map(entry => entry.name);
+
+// From any depth inside a feature folder: "../wallet/store", "../../wallet/deposit/api".
+const internalsOf = feature =>
+  ['../', '../../', '../../../', '../../../../'].map(up => `${up}${feature}/*`);
+
+// A feature uses another only through its index (the route screens it offers); its areas,
+// stores and API modules are its own.
+const featureOverrides = features.map(feature => ({
+  files: [`pages/${feature}/**`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          shellOnly,
+          {
+            group: features.filter(other => other !== feature).flatMap(internalsOf),
+            message:
+              "Another feature's internals: import its index, or move the shared part to src/.",
+          },
+        ],
+      },
+    ],
+  },
+}));
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -8,6 +53,11 @@ module.exports = {
     'react/react-in-jsx-scope': 'off',
   },
   overrides: [
+    {
+      files: ['src/common-pages/**', 'src/components/**'],
+      rules: { 'no-restricted-imports': ['error', { patterns: [shellOnly] }] },
+    },
+    ...featureOverrides,
     {
       files: ['jest/**', '**/__tests__/**', '*.test.ts', '*.test.tsx'],
       env: { jest: true, node: true },

@@ -9,7 +9,7 @@ import { linking } from './routes/linking';
 import { routes } from './routes/routes';
 import { MainNav } from './shell/MainNav';
 import { globalSubscriptions } from './shell/globalSubscriptions';
-import { currentRouteName, focusedRouteName } from './shell/currentRoute';
+import { currentRouteName, focusedRouteName } from './navigation/currentRoute';
 import { ReuseWebViewSlot } from './shell/ReuseWebViewSlot';
 import { useWebColumnHeight } from './shell/useWebColumnHeight';
 import { startAtLoad } from './startup/initApp';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '../src/platform/secureStore';
-import { errorLog } from './utils/errorLog';
+import { errorLog } from './lib/errorLog';
 
 /**
  * The device store: texts by key. Writes and removals are started and not awaited; a failed

@@ -1,18 +1,11 @@
 /**
- * Keys that the code looks up, including those it builds at run time; the table checks require
- * each to resolve to a text in English. Add the keys of a screen here when it is written.
+ * Keys that the code looks up but that no scan of the sources can see: built at run time, or
+ * handed around as data. A key written out in a t call or an i18nKey prop is found by the
+ * literal-key test and does not belong here. The table checks require each to resolve to a text
+ * in English.
  */
 
 const each = (prefix: string, names: readonly string[]) => names.map(name => `${prefix}${name}`);
-
-/** Tab titles, translated once when the tab list is built and therefore always English. */
-export const TAB_TITLE_KEYS = [
-  'home.tab.home',
-  'home.tab.promotion',
-  'headers.earn',
-  'home.tab.invite',
-  'home.tab.me',
-] as const;
 
 /** Keys whose last part a screen picks at run time. */
 export const BUILT_KEYS: readonly string[] = [
@@ -44,38 +37,22 @@ export const DATA_KEYS: readonly string[] = [
 ];
 
 export const USED_KEYS: readonly string[] = [
-  ...TAB_TITLE_KEYS,
   ...BUILT_KEYS,
   ...DATA_KEYS,
+  // The date filter's choices, named in its option list.
   'filter.today',
   'filter.yesterday',
   'filter.days',
-  'label.cancel',
-  'label.confirm',
-  // The kit's empty-list page and end-of-list caption.
-  'error-pages.no-data.label.title',
-  'defaultPage.noMore',
-  // The page header's title while the caller gives none; the reward popup's button.
-  'loading',
-  'rebate.get-bonus-modal',
+  // Texts the kit's widgets look up for their callers: copied, done, the bonus detail, shared.
   'label.copy',
   'tip.success',
   'invitation-record.bonus-detail',
-  'withdraw-page.rules.fee',
   'share.copy-success',
-  // Toasts: a copy done for a web page or a bet, a closed lottery, an unreadable link, a failed
-  // payment without a message from the server.
+  // Toasts: a copy done for a web page or a bet, a closed lottery, a failed payment without a
+  // message from the server.
   'copy-success',
   'home.tip.closed',
-  'invalid-url',
   'recharge-page.tip.pay-failed',
-  // The date filter, the language sheet, the update prompt and the retry page of a screen.
-  'filter.name',
-  'filter.time',
-  'me.language.switch',
-  'label.download',
+  // The update prompt, through its own translate function.
   'no-update',
-  'error-pages.refresh.label.title',
-  'error-pages.refresh.label.sub-title',
-  'error-pages.refresh.label.try-again',
 ];

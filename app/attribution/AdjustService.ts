@@ -1,6 +1,6 @@
 import { attribution } from '../../src/platform/attribution';
 import GlobalStore from '../store/GlobalStore';
-import { errorLog } from '../utils/errorLog';
+import { errorLog } from '../lib/errorLog';
 import { EVENT_TOKENS } from './eventTokens';
 
 export const RECHARGE_AMOUNT_ERROR = '[AdjustService]recharge事件必须提供大于0的金额';

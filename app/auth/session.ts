@@ -1,5 +1,5 @@
 import GlobalStore from '../store/GlobalStore';
-import { errorLog } from '../utils/errorLog';
+import { errorLog } from '../lib/errorLog';
 
 type Callback = () => void;
 

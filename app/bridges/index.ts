@@ -5,6 +5,7 @@ export {
   goCS,
   type ServiceChatInfo,
 } from './serviceChat';
+export { openOutside } from './openOutside';
 export {
   apkAddress,
   downloadApk,

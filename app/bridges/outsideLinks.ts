@@ -1,21 +1,16 @@
-import { Linking } from 'react-native';
 import Config from '../config/Config';
 import { parseHttpAddress } from '../links/checks';
 import { goTo } from '../navigation/navigation';
 import GlobalStore from '../store/GlobalStore';
-import { errorLog } from '../utils/errorLog';
-import { getUrlParams } from '../utils/pageAddress';
+import { errorLog } from '../lib/errorLog';
+import { getUrlParams } from '../lib/pageAddress';
+import { openOutside } from './openOutside';
 import { goCS } from './serviceChat';
 import { topWindow } from './topWindow';
 
 /** Outside agent-service links by package id. */
 function agentServiceLinks(): Record<string, string | undefined> {
   return { '3': Config.agentServiceUrl };
-}
-
-/** Opens an address outside the app; the opener's failure is not the player's business. */
-function openOutside(address: string): void {
-  Linking.openURL(address).catch(errorLog);
 }
 
 /** Opens a WhatsApp chat with the number, the text (when given) filled in. */

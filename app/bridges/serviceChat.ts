@@ -1,7 +1,7 @@
 import { nativeActions } from '../../src/platform/nativeActions';
 import { webChat } from '../../src/platform/webChat';
 import GlobalStore from '../store/GlobalStore';
-import { errorLog } from '../utils/errorLog';
+import { errorLog } from '../lib/errorLog';
 
 /** What the customer-service chat is told about the player who asks for it. */
 export type ServiceChatInfo = {

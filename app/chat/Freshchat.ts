@@ -1,6 +1,6 @@
 import { NativeEventEmitter, Platform, type EmitterSubscription } from 'react-native';
 import { chatSdk } from '../../src/platform/chatSdk';
-import { errorLog } from '../utils/errorLog';
+import { errorLog } from '../lib/errorLog';
 import type {
   ConversationOptions,
   FaqOptions,

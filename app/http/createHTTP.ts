@@ -4,15 +4,16 @@ import { expireLogin } from '../auth/session';
 import { goTo } from '../navigation/navigation';
 import GlobalStore, { DEFAULT_TOAST_BACKGROUND } from '../store/GlobalStore';
 import { secureGetItem } from '../storage';
-import { errorLog } from '../utils/errorLog';
-import { getUrlParams } from '../utils/pageAddress';
-import type { QueryRecord } from '../utils/pageAddress.types';
+import { errorLog } from '../lib/errorLog';
+import { getUrlParams } from '../lib/pageAddress';
+import type { QueryRecord } from '../lib/pageAddress.types';
 import { LOGIN_EXPIRED_CODE, SUCCESS_CODES, readEnvelope, type ApiEnvelope } from './envelope';
 import type { UploadBody } from './filePart.types';
 import type { HttpFailure, PreparationFailure, ReplyFailure, TransportFailure } from './failures';
 import { isMultipartRequest, toMultipart } from './multipart';
 import { platformHeaders } from './platformHeaders';
 import { datas } from './versionCode';
+import { isRecord } from '../lib/guards';
 
 export const REQUEST_TIMEOUT_MS = 15000;
 export const NETWORK_ERROR = 'Network Error';
@@ -71,10 +72,6 @@ function commonFields(): RequestBody {
     visitor: GlobalStore.visitor,
     reqDate: Date.now(),
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function messageOf(error: unknown): string {

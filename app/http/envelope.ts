@@ -1,12 +1,10 @@
+import { isRecord } from '../lib/guards';
+
 /** Every answer of the three back ends: `code` 0 or 14 is success, -1 an expired login. */
 export type ApiEnvelope<T = unknown> = { code: number; msg: string; data: T };
 
 export const SUCCESS_CODES: readonly number[] = [0, 14];
 export const LOGIN_EXPIRED_CODE = -1;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The one check of a reply body: a record with a numeric `code`, or null. A `msg` that is not

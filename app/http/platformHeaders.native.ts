@@ -1,4 +1,4 @@
+import type { PlatformHeaders } from './platformHeaders.types';
+
 /** The attribution headers exist only in a browser. */
-export function platformHeaders(): Record<string, string> {
-  return {};
-}
+export const platformHeaders: PlatformHeaders = () => ({});

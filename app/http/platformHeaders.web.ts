@@ -1,4 +1,5 @@
-import { parseCookie } from '../utils/pageAddress';
+import { parseCookie } from '../lib/pageAddress';
+import type { PlatformHeaders } from './platformHeaders.types';
 
 function storedPixelId(): string | null {
   try {
@@ -9,7 +10,7 @@ function storedPixelId(): string | null {
 }
 
 /** The ad pixel's id and the two Facebook cookies, for attribution on the back end. */
-export function platformHeaders(): Record<string, string> {
+export const platformHeaders: PlatformHeaders = () => {
   const headers: Record<string, string> = {};
   const pixelid = storedPixelId();
   if (pixelid) headers.pixelid = pixelid;
@@ -17,4 +18,4 @@ export function platformHeaders(): Record<string, string> {
   if (cookies._fbp) headers.fbp = cookies._fbp;
   if (cookies._fbc) headers.fbc = cookies._fbc;
   return headers;
-}
+};

@@ -2,14 +2,14 @@ export * from './requests';
 export {
   ALLOWED_PROVIDERS,
   GAME_NOT_OPEN,
-  goToUrl,
   navigateGame,
   toGame,
   toLiveCasino,
   toPGGame,
   toSlotegrator,
   toUrlGame,
-} from './launch';
+} from './gameStarts';
+export { goToUrl } from './linkTexts';
 export { useOpenGameStore, type OpenGameState } from './openGameStore';
 export { getRenderHtml, resetRenderHtml, setRenderHtml } from './renderHtml';
 export type { GameLaunchItem, RouteLink, RouteRecord, WebViewParams } from './types';

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import GlobalStore from '../store/GlobalStore';
-import { errorLog } from '../utils/errorLog';
+import { errorLog } from '../lib/errorLog';
 import { postChangeGameStatus, postToCloseGame } from './requests';
 
 export type OpenGameState = {

@@ -1,4 +1,7 @@
-/** There is no browser history or page address in the app. */
-export function historyBack(): void {}
+import type { BrowserPage } from './browserPage.types';
 
-export function loadPagePath(_path: string): void {}
+/** There is no browser history or page address in the app. */
+export const { historyBack, loadPagePath }: BrowserPage = {
+  historyBack: () => {},
+  loadPagePath: () => {},
+};

@@ -1,8 +1,8 @@
-export function historyBack(): void {
-  window.history.back();
-}
+import type { BrowserPage } from './browserPage.types';
 
-/** A full page load of a path of the app's own origin. */
-export function loadPagePath(path: string): void {
-  window.location.href = `${window.location.origin}/${path}`;
-}
+export const { historyBack, loadPagePath }: BrowserPage = {
+  historyBack: () => window.history.back(),
+  loadPagePath: path => {
+    window.location.href = `${window.location.origin}/${path}`;
+  },
+};

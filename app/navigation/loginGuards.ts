@@ -1,11 +1,11 @@
 import GlobalStore from '../store/GlobalStore';
 import { useUserStore } from '../store/userStore';
-import type { RouteParams } from './navigationRef';
 import { goTo } from './navigation';
+import type { RouteArgs } from './routeParams';
 
 /** Opens the route for a logged-in player, "Login" (without parameters) for anybody else. */
-export function goToWithLogin(name: string, params?: RouteParams): void {
-  if (GlobalStore.token || useUserStore.getState().token) goTo(name, params);
+export function goToWithLogin<N extends string>(name: N, ...args: RouteArgs<N>): void {
+  if (GlobalStore.token || useUserStore.getState().token) goTo(name, ...args);
   else goTo('Login');
 }
 

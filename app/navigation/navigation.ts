@@ -2,11 +2,13 @@ import GlobalStore from '../store/GlobalStore';
 import { historyBack, loadPagePath } from './browserPage';
 import { navigationRef, type RouteParams } from './navigationRef';
 import { fallbackPath } from './pageFallback';
+import type { RouteArgs } from './routeParams';
 
 /** Navigates when the navigator is ready; before that the call is dropped. */
-export function navigate(name: string, params?: RouteParams): void {
+export function navigate<N extends string>(name: N, ...[params]: RouteArgs<N>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate(name, params);
+  const target: string = name;
+  navigationRef.navigate(target, params as RouteParams | undefined);
 }
 
 export function navGoBack(): void {
@@ -24,14 +26,15 @@ export function navGoBack(): void {
  * Opens a route by name. The name is not checked: what the navigator does with one that no
  * route bears is its own affair.
  */
-export function goTo(name: string, params?: RouteParams): void {
+export function goTo<N extends string>(name: N, ...args: RouteArgs<N>): void {
   if (!GlobalStore.isWeb) {
-    navigate(name, params);
+    navigate(name, ...args);
     return;
   }
   try {
-    navigate(name, params);
+    navigate(name, ...args);
   } catch {
+    const params = args[0] as RouteParams | undefined;
     requestAnimationFrame(() => {
       loadPagePath(fallbackPath(name, params, GlobalStore.getItem('linking')));
     });

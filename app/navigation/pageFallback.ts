@@ -1,4 +1,5 @@
 import type { RouteParams } from './navigationRef';
+import { isRecord } from '../lib/guards';
 
 const HOME_PATH = 'index/home';
 
@@ -7,10 +8,6 @@ export function objectToQueryString(record: RouteParams): string {
   return Object.keys(record)
     .map(key => `${encodeURIComponent(key)}=${encodeURIComponent(String(record[key]))}`)
     .join('&');
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function screensOf(value: unknown): Record<string, unknown> {

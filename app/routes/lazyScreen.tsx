@@ -10,9 +10,10 @@ import React, {
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button, ErrorPage, Text, kitImages } from '../../src/components';
-import { errorLog } from '../utils/errorLog';
+import { errorLog } from '../lib/errorLog';
+import type { ScreenExport } from './routeTable';
 
-type Module = Record<string, unknown>;
+type Module = object;
 
 function Loading() {
   return (
@@ -76,10 +77,13 @@ function loadOnce(load: () => Promise<Module>): Promise<Module> {
  * A screen whose feature module is loaded the first time it is shown, so each feature is a
  * chunk of its own on the web build.
  */
-export function lazyScreen(load: () => Promise<Module>, exportName: string): ComponentType {
+export function lazyScreen<M extends Module>(
+  load: () => Promise<M>,
+  exportName: ScreenExport<M>,
+): ComponentType {
   const makeLazy = () =>
     lazy(async () => {
-      const mod = await loadOnce(load);
+      const mod = (await loadOnce(load)) as Record<string, unknown>;
       const component = mod[exportName];
       if (typeof component !== 'function' && typeof component !== 'object') {
         throw new Error(`The feature module has no screen named ${exportName}`);

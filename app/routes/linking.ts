@@ -1,8 +1,9 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import Config from '../config/Config';
 import GlobalStore from '../store/GlobalStore';
-import { routes } from './routes';
-import { mainPageList } from './mainPageList';
+import { routeRows, tabRows } from './routeTable';
+
+export { isRouteName, routeNames } from './routeTable';
 
 export const APP_SCHEME = 'brenzo://';
 
@@ -10,9 +11,9 @@ type Screens = Record<string, string | { path?: string; screens: Record<string, 
 
 function buildScreens(): Screens {
   const tabs: Record<string, string> = {};
-  for (const tab of mainPageList) tabs[tab.name] = tab.link;
+  for (const tab of tabRows) tabs[tab.name] = tab.link;
   const screens: Screens = { Index: { screens: tabs } };
-  for (const route of routes) screens[route.name] = route.link;
+  for (const route of routeRows) screens[route.name] = route.link;
   return screens;
 }
 
@@ -27,14 +28,3 @@ export const linking: LinkingOptions<ParamListBase> = {
 };
 
 GlobalStore.setItem('linking', linking);
-
-/** Names that outside input may open: the route table and the five tabs. */
-export const routeNames: ReadonlySet<string> = new Set([
-  'Index',
-  ...mainPageList.map(tab => tab.name),
-  ...routes.map(route => route.name),
-]);
-
-export function isRouteName(name: unknown): name is string {
-  return typeof name === 'string' && routeNames.has(name);
-}

@@ -1,6 +1,4 @@
 import React, { type ComponentType } from 'react';
-import { t } from '../../localisation/i18n';
-import Home from '../../pages/home/Home';
 import {
   AccountIcon,
   ActivityIcon,
@@ -9,8 +7,8 @@ import {
   HomeIcon,
   type TabIconProps,
 } from '../../src/assets/tabs/TabIcons';
-import { loadAccount, loadAgency, loadPromotion } from './features';
-import { lazyScreen } from './lazyScreen';
+import { screenOf } from './features';
+import { tabRows } from './routeTable';
 
 export type TabEntry = {
   /** The tab's title, also its route name. */
@@ -23,42 +21,21 @@ export type TabEntry = {
 
 const EarnPicture = ({ size }: TabIconProps) => <EarnIcon size={size} />;
 
-// The titles are taken now, while the tables still answer in English: they double as route
-// names and deep-link keys, so they never change with the language.
-export const mainPageList: TabEntry[] = [
-  {
-    name: t('home.tab.home'),
-    link: 'index/home',
-    component: Home,
-    img: HomeIcon,
-    activeImg: HomeIcon,
-  },
-  {
-    name: t('home.tab.promotion'),
-    link: 'index/PromotionDrawer',
-    component: lazyScreen(loadPromotion, 'Promotion'),
-    img: ActivityIcon,
-    activeImg: ActivityIcon,
-  },
-  {
-    name: t('headers.earn'),
-    link: 'index/invitation',
-    component: lazyScreen(loadAgency, 'Invitation'),
-    img: EarnPicture,
-    activeImg: EarnPicture,
-  },
-  {
-    name: t('home.tab.invite'),
-    link: 'index/ProxyHome',
-    component: lazyScreen(loadAgency, 'ProxyHome'),
-    img: AgencyIcon,
-    activeImg: AgencyIcon,
-  },
-  {
-    name: t('home.tab.me'),
-    link: 'index/me',
-    component: lazyScreen(loadAccount, 'Me'),
-    img: AccountIcon,
-    activeImg: AccountIcon,
-  },
+const icons: ComponentType<TabIconProps>[] = [
+  HomeIcon,
+  ActivityIcon,
+  EarnPicture,
+  AgencyIcon,
+  AccountIcon,
 ];
+
+export const mainPageList: TabEntry[] = tabRows.map((row, i) => {
+  const icon = icons[i] ?? HomeIcon;
+  return {
+    name: row.name,
+    link: row.link,
+    component: screenOf(row),
+    img: icon,
+    activeImg: icon,
+  };
+});

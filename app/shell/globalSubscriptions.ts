@@ -1,7 +1,7 @@
 import { takeUntil, throttleTime } from 'rxjs';
 import { getBalance, getMessageNotReadCount, postReadMessage } from '../api';
 import GlobalStore from '../store/GlobalStore';
-import { errorLog } from '../utils/errorLog';
+import { errorLog } from '../lib/errorLog';
 
 export const BALANCE_THROTTLE_MS = 200;
 

@@ -6,8 +6,8 @@ import { appExit } from '../../src/platform/appExit';
 import { t as translate } from '../../localisation/i18n';
 import { checkVersion, type VersionInfo } from '../startup/services';
 import GlobalStore from '../store/GlobalStore';
-import { errorLog } from '../utils/errorLog';
-import { openOutside } from './openOutside';
+import { errorLog } from '../lib/errorLog';
+import { openOutside } from '../bridges/openOutside';
 
 const PICTURE_RATIO = 1.7508417508417509; // 520 × 297
 const FORCED_UPDATE = 3;

@@ -1,4 +1,4 @@
+import type { UseWebColumnHeight } from './useWebColumnHeight.types';
+
 /** Native screens size the column themselves. */
-export function useWebColumnHeight(): number | undefined {
-  return undefined;
-}
+export const useWebColumnHeight: UseWebColumnHeight = () => undefined;

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
+import type { UseWebColumnHeight } from './useWebColumnHeight.types';
 
 /**
  * The app column's height in the browser: the first height plus what the visual viewport has
  * lost since (the on-screen keyboard, the address bar), so the page never scrolls under it.
  */
-export function useWebColumnHeight(): number | undefined {
+export const useWebColumnHeight: UseWebColumnHeight = () => {
   const [initial] = useState(() => window.innerHeight);
   const [height, setHeight] = useState(initial);
   useEffect(() => {
@@ -19,4 +20,4 @@ export function useWebColumnHeight(): number | undefined {
     };
   }, [initial]);
   return height;
-}
+};

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { LazyImageBackground, theme } from '../../src/components';
 import { renderOverlayLinkComponent } from '../../src/components/Swiper';
 import { goToUrl } from '../launcher';
-import { openOutside } from '../shell/openOutside';
+import { openOutside } from '../bridges/openOutside';
 import type { PopBanner } from './services';
 
 export type PopListProps = {

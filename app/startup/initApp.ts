@@ -8,10 +8,10 @@ import { ensureDeviceIds } from '../device/deviceIds';
 import { applyLanguage } from '../shell/useLanguageModal';
 import { asyncGetItem, asyncSetItem } from '../storage';
 import GlobalStore from '../store/GlobalStore';
-import { errorLog } from '../utils/errorLog';
-import { getUrlParams } from '../utils/pageAddress';
-import { getUUID } from '../utils/misc';
-import type { QueryRecord } from '../utils/pageAddress.types';
+import { errorLog } from '../lib/errorLog';
+import { getUrlParams } from '../lib/pageAddress';
+import { getUUID } from '../lib/misc';
+import type { QueryRecord } from '../lib/pageAddress.types';
 import { dailyRecord, setToken, setUserInfo, setVisitor } from './services';
 
 let pageParams: QueryRecord = {};

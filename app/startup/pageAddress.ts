@@ -1,6 +1,6 @@
 import { asyncSetItem } from '../storage';
 import GlobalStore, { ViewType } from '../store/GlobalStore';
-import type { QueryRecord } from '../utils/pageAddress.types';
+import type { QueryRecord } from '../lib/pageAddress.types';
 
 /**
  * Applies the web page address's `channel`, `channelId` (which wins), `code` (the invitation

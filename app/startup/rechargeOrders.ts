@@ -3,8 +3,8 @@ import { BehaviorSubject, type Subscription } from 'rxjs';
 import { appPayWaster, type RechargeWaterRow } from '../api';
 import { asyncRemoveItem } from '../storage';
 import GlobalStore from '../store/GlobalStore';
-import { getDate } from '../utils/dates';
-import { errorLog } from '../utils/errorLog';
+import { getDate } from '../lib/dates';
+import { errorLog } from '../lib/errorLog';
 
 /**
  * "《DD-MM YYYY hh:mm:ss A -- <field>》", a line break and eight spaces, per row: the player's

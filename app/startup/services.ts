@@ -5,6 +5,7 @@ import { deviceIds } from '../../src/platform/deviceIds';
 import GlobalStore from '../store/GlobalStore';
 import type { UserInfo } from '../store/types';
 import { asyncGetItem, secureGetItem } from '../storage';
+import { isRecord } from '../lib/guards';
 
 /** The version check's reply; an empty reply means there is no update. */
 export type VersionInfo = {
@@ -26,10 +27,6 @@ export type PopBanner = {
   bannerPosition?: number;
   [field: string]: unknown;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Keeps the stored visitor id, or takes the new one on a first start. */
 export function setVisitor(newVisitor: string): void {

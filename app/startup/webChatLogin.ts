@@ -2,7 +2,7 @@ import { takeUntil, type Subscription } from 'rxjs';
 import { webChat } from '../../src/platform/webChat';
 import GlobalStore from '../store/GlobalStore';
 import type { UserInfo } from '../store/types';
-import { errorLog } from '../utils/errorLog';
+import { errorLog } from '../lib/errorLog';
 
 /** Stands in for the player while nobody is logged in. */
 const VISITOR = { userId: 'player_111111', userPhone: 'No Phone' };

@@ -13,6 +13,7 @@ import {
 } from '../storage';
 import GlobalStore from './GlobalStore';
 import type { UserInfo } from './types';
+import { isRecord } from '../lib/guards';
 
 export const USER_STORE_KEY = 'userInfoStorage';
 
@@ -25,10 +26,6 @@ export type UserState = {
 };
 
 type PersistedUser = Pick<UserState, 'token' | 'userInfo'>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parse(text: string | null): unknown {
   if (!text) return null;

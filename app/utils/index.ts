@@ -26,8 +26,8 @@ import {
   scaleSize,
   useResponsiveDimensions,
 } from '../../src/components/scale';
-import { formatDate, getDate, getDaysByDate, getRangeDateByDays } from './dates';
-import { errorLog } from './errorLog';
+import { formatDate, getDate, getDaysByDate, getRangeDateByDays } from '../lib/dates';
+import { errorLog } from '../lib/errorLog';
 import {
   capitalizeWords,
   convertArrayToPairs,
@@ -38,13 +38,14 @@ import {
   getUUID,
   setDataForSettled,
   slidePanResponder,
-} from './misc';
-import { toPriceStr } from './money';
-import { getUrlParams, parseCookie } from './pageAddress';
-import { debounce, throttle } from './timing';
+} from '../lib/misc';
+import { toPriceStr } from '../lib/money';
+import { getUrlParams, parseCookie } from '../lib/pageAddress';
+import { debounce, throttle } from '../lib/timing';
 
 /**
- * The shared utility namespace. Each member is the same object as its own module's export.
+ * The shared utility namespace. Each member is the same object as its own module's export;
+ * new code imports that module (the leaf helpers are in `app/lib/`) rather than this.
  */
 export const utils = {
   toPriceStr,
@@ -96,17 +97,4 @@ export const utils = {
   scaleSize,
 };
 
-export {
-  toPriceStr,
-  formatDate,
-  getDate,
-  getDaysByDate,
-  getRangeDateByDays,
-  getUrlParams,
-  parseCookie,
-  debounce,
-  throttle,
-  getUUID,
-  errorLog,
-};
 export default utils;

@@ -12,3 +12,12 @@ export const fail = (code: number, msg: string): Envelope => ({ code, msg, data:
 
 /** Code -1: the login is missing or has expired. */
 export const LOGGED_OUT = -1;
+
+/** A reply that is not an envelope (an HTML game page, a file). */
+export class RawReply {
+  constructor(
+    readonly body: string,
+    readonly type = 'text/html; charset=utf-8',
+    readonly status = 200,
+  ) {}
+}

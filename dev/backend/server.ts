@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { ApiError, LOGGED_OUT, fail, ok, type Envelope } from './envelope';
+import { ApiError, LOGGED_OUT, RawReply, fail, ok, type Envelope } from './envelope';
 import { routes as defaultRoutes } from './routes';
 import { gamePage } from './routes/launcher';
 import { seedState, type BackendState } from './state';
@@ -308,13 +308,4 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         ),
       ).then(() => undefined),
   };
-}
-
-/** A reply that is not an envelope (an HTML game page, a file). */
-export class RawReply {
-  constructor(
-    readonly body: string,
-    readonly type = 'text/html; charset=utf-8',
-    readonly status = 200,
-  ) {}
 }

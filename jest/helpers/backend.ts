@@ -7,9 +7,13 @@ import {
 import type { GlobalStoreClass } from '../../app/store/GlobalStore';
 import type { ToastMessage } from '../../app/store/types';
 
+let lastOrigin: string | undefined;
+
 /** The local back end on free loopback ports, with its test controls. */
 export async function startTestBackend(): Promise<RunningBackend> {
-  return startBackend({ ports: { main: 0, gaming: 0, sports: 0 } });
+  const backend = await startBackend({ ports: { main: 0, gaming: 0, sports: 0 } });
+  lastOrigin = backend.origins.main;
+  return backend;
 }
 
 async function control(origin: string, path: string, method: string, body?: unknown) {
@@ -32,6 +36,30 @@ export function scriptFault(origin: string, fault: Fault): Promise<unknown> {
 export async function requestLog(origin: string): Promise<LoggedRequest[]> {
   return (await control(origin, 'log', 'GET')) as LoggedRequest[];
 }
+
+/**
+ * Waits until the back end has received `times` requests for `path` (counted over its whole log
+ * since the last reset), and gives the last of them. A request is logged when it arrives, before
+ * any scripted delay, so a test can act while an answer is still on its way. The origin is that
+ * of the back end started last unless given.
+ */
+export async function waitForRequest(
+  path: string,
+  { origin = lastOrigin, times = 1, timeoutMs = 2000 }: WaitOptions = {},
+): Promise<LoggedRequest> {
+  if (!origin) throw new Error('waitForRequest: no back end has been started');
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const seen = (await requestLog(origin)).filter(request => request.path === path);
+    if (seen.length >= times) return seen[seen.length - 1] as LoggedRequest;
+    if (Date.now() > deadline) {
+      throw new Error(`waitForRequest: ${seen.length} of ${times} requests for ${path}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 5));
+  }
+}
+
+type WaitOptions = { origin?: string; times?: number; timeoutMs?: number };
 
 /** Every toast emitted from now until `stop`. */
 export function collectToasts(): { toasts: ToastMessage[]; stop: () => void } {

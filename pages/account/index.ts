@@ -1,4 +1,4 @@
-import { placeholder } from '../../app/routes/PlaceholderScreen';
+import { placeholder } from '../../src/common-pages/PlaceholderScreen';
 
 // Account, profile and messages. Each export is replaced by its real screen as it is built.
 export const Login = placeholder('Login');

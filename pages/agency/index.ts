@@ -1,4 +1,4 @@
-import { placeholder } from '../../app/routes/PlaceholderScreen';
+import { placeholder } from '../../src/common-pages/PlaceholderScreen';
 
 // Referral and agency.
 export const NewProxyTotalUser = placeholder('NewProxyTotalUser');

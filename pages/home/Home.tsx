@@ -1,4 +1,4 @@
-import { placeholder } from '../../app/routes/PlaceholderScreen';
+import { placeholder } from '../../src/common-pages/PlaceholderScreen';
 
 /** The Home tab; loaded with the shell, since it is the first screen. */
 const Home = placeholder('Home');

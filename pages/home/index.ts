@@ -1,4 +1,4 @@
-import { placeholder } from '../../app/routes/PlaceholderScreen';
+import { placeholder } from '../../src/common-pages/PlaceholderScreen';
 
 // Home, game lobby and game web views (the Home tab itself is in ./Home, loaded at start).
 export const GameWebView = placeholder('GameWebView');

@@ -1,4 +1,4 @@
-import { placeholder } from '../../app/routes/PlaceholderScreen';
+import { placeholder } from '../../src/common-pages/PlaceholderScreen';
 
 // VIP and lucky spin.
 export const Vip = placeholder('Vip');

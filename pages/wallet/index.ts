@@ -1,4 +1,4 @@
-import { placeholder } from '../../app/routes/PlaceholderScreen';
+import { placeholder } from '../../src/common-pages/PlaceholderScreen';
 
 // Wallet and cashier.
 export const PaidSuccess = placeholder('PaidSuccess');

@@ -1,4 +1,4 @@
-import { placeholder } from '../../app/routes/PlaceholderScreen';
+import { placeholder } from './PlaceholderScreen';
 
 /** The casino lobby, reached from several features. */
 export const Casino = placeholder('Casino');

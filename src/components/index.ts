@@ -17,6 +17,7 @@ export {
   type ButtonSize,
   type ButtonType,
 } from './Button';
+export { useInFlight, type InFlight } from './hooks';
 export { Spin, type SpinProps } from './Spin';
 export { ErrorPage, type ErrorPageProps } from './ErrorPage';
 export { NoData, type NoDataProps } from './NoData';

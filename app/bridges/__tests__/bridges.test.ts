@@ -2,7 +2,7 @@
 import { Linking, NativeModules } from 'react-native';
 import * as navigation from '../../navigation/navigation';
 import GlobalStore from '../../store/GlobalStore';
-import * as pageAddress from '../../utils/pageAddress';
+import * as pageAddress from '../../lib/pageAddress';
 import {
   GUEST_CHAT_INFO,
   apkAddress,

@@ -8,12 +8,13 @@ import {
   resetBackend,
   scriptFault,
   startTestBackend,
+  waitForRequest,
 } from '../../../jest/helpers/backend';
 import { expireLogin } from '../../auth/session';
 import GlobalStore from '../../store/GlobalStore';
 import { useUserStore } from '../../store/userStore';
 import { secureSetItem, secureSettled } from '../../storage';
-import * as pageAddress from '../../utils/pageAddress';
+import * as pageAddress from '../../lib/pageAddress';
 import { REQUEST_ERROR, createHTTP, joinPath, type HttpClient } from '../createHTTP';
 
 describe('the request step against the local back end', () => {
@@ -149,7 +150,8 @@ describe('the request step against the local back end', () => {
     const seen = collectToasts();
     const balance = outcome(client.post('app/user/getBalance'));
     const info = outcome(client.post('app/user/info'));
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await waitForRequest('app/user/getBalance', { origin });
+    await waitForRequest('app/user/info', { origin });
     GlobalStore.token = null;
     GlobalStore.token = 'token-of-the-next-player';
 
@@ -171,7 +173,7 @@ describe('the request step against the local back end', () => {
     });
     const seen = collectToasts();
     const info = outcome(client.post('app/user/info'));
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await waitForRequest('app/user/info', { origin });
     GlobalStore.token = 'fresh-login';
 
     expect(await info).toEqual({ rejected: null });

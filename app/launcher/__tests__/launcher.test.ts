@@ -7,6 +7,7 @@ import {
   resetBackend,
   scriptFault,
   startTestBackend,
+  waitForRequest,
 } from '../../../jest/helpers/backend';
 import type { GlobalStoreClass } from '../../store/GlobalStore';
 
@@ -468,7 +469,7 @@ describe('the open game', () => {
     launcher.useOpenGameStore.setState({ openGameId: 1002, collectStatus: 1 });
     launcher.useOpenGameStore.getState().closeGameReport();
     expect(launcher.useOpenGameStore.getState()).toMatchObject({ openGameId: 0, collectStatus: 0 });
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await waitForRequest('app/user/game/close/1002', { origin: main });
     const paths = gameRequests(await requestLog(main)).map(r => r.path);
     expect(paths).toEqual(['app/user/game/close/1002']);
   });

@@ -11,7 +11,7 @@ describe('lazily loaded screens', () => {
   it('shows a retry page when the feature fails to arrive, and loads it on retry', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest
-      .fn<Promise<Record<string, unknown>>, []>()
+      .fn<Promise<{ Feature: typeof Feature }>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValue({ Feature });
     const Screen = lazyScreen(load, 'Feature');

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, NativeModules } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../api';
-import { currentRouteName } from '../../shell/currentRoute';
+import { currentRouteName } from '../../navigation/currentRoute';
 import GlobalStore, { ViewType } from '../../store/GlobalStore';
 import { webChat } from '../../../src/platform/webChat';
 import { initChannelId } from '../initApp';

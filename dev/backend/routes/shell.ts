@@ -1,5 +1,4 @@
-import { ApiError } from '../envelope';
-import { RawReply } from '../server';
+import { ApiError, RawReply } from '../envelope';
 import type { BackendState, Player } from '../state';
 import type { RequestContext, RouteTable } from '../types';
 

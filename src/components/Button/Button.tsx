@@ -1,5 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import {
+  ActivityIndicator,
   Pressable,
   StyleSheet,
   View,
@@ -27,6 +28,8 @@ export type ButtonControlProps = {
   /** Outer style of the pressable. */
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** An action of the button is running: it takes no press and says so, keeping its look. */
+  busy?: boolean;
   disabledStyle?: StyleProp<ViewStyle>;
   /** Content style: paddings and position of the content box. */
   buttonStyle?: StyleProp<ViewStyle>;
@@ -112,6 +115,7 @@ export function ButtonControl({
   lookStyle,
   style,
   disabled = false,
+  busy = false,
   disabledStyle,
   buttonStyle,
   color,
@@ -139,12 +143,12 @@ export function ButtonControl({
     <View style={[{ borderRadius: radius, overflow: 'hidden' }, containerStyle]}>
       <Pressable
         style={style}
-        disabled={disabled}
+        disabled={disabled || busy}
         onPress={onPress}
         onPressIn={onPressIn}
         onPressOut={onPressOut}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        accessibilityState={{ disabled: disabled || busy, busy }}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
@@ -183,6 +187,7 @@ export function Button({
   radius = theme.borderRadiusSize.s,
   children,
   disabled = false,
+  busy = false,
   onPress,
   onPressIn,
   onPressOut,
@@ -208,13 +213,14 @@ export function Button({
   };
 
   // A disabled button never counts as pressed, even if it was when it became disabled.
-  const showPressed = isPressed && !disabled;
+  const showPressed = isPressed && !disabled && !busy;
   const computed: ButtonControlProps = {
     linearGradientProps: look.gradient,
     lookStyle: look.style,
     color: look.color,
     style: [{ width }, showPressed && { transform: [{ scale: PRESSED_SCALE }] }],
     disabled,
+    busy,
     disabledStyle: { backgroundColor: theme.basicColor.newStatusGrey },
     buttonStyle: [sizing.padding, theme.position.rel],
     activeOpacity: 1,
@@ -227,6 +233,7 @@ export function Button({
 
   return (
     <ButtonControl {...computed} {...controlProps}>
+      {busy && <ActivityIndicator size="small" color={titleColor} style={{ marginRight: 6 }} />}
       {title !== undefined && (
         <Text
           fontFamily={titleFontFamily}

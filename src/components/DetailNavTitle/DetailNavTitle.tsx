@@ -5,7 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { useOpenGameStore } from '../../../app/launcher/openGameStore';
 import { goTo, goToWithLogin } from '../../../app/navigation';
 import GlobalStore from '../../../app/store/GlobalStore';
-import { toPriceStr } from '../../../app/utils/money';
+import { toPriceStr } from '../../../app/lib/money';
 import { DownloadProgress } from '../DownloadProgress';
 import { NavTitle, type NavTitleProps } from '../NavTitle';
 import { headerImages } from '../NavTitle/headerImages';

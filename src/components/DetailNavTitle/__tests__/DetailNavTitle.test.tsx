@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 import type { StoreApi, UseBoundStore } from 'zustand';
 import { goTo, goToWithLogin } from '../../../../app/navigation';
 import GlobalStore from '../../../../app/store/GlobalStore';
-import { toPriceStr } from '../../../../app/utils/money';
+import { toPriceStr } from '../../../../app/lib/money';
 import { DetailNavTitle, type DetailNavTitleProps } from '..';
 
-jest.mock('react-i18next', () => require('../../testUtils/i18nMock'));
+jest.mock('react-i18next', () => require('../../../../jest/helpers/i18nMock'));
 jest.mock('../../../../app/navigation', () => ({ goTo: jest.fn(), goToWithLogin: jest.fn() }));
 
 type OpenGame = { collectStatus: number; changeGameCollectStatus: () => void };

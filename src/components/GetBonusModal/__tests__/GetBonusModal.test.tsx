@@ -4,7 +4,7 @@ import GlobalStore from '../../../../app/store/GlobalStore';
 import { GetBonusModal, type GetBonusModalProps } from '..';
 import { formatBonus } from '../GetBonusModal';
 
-jest.mock('react-i18next', () => require('../../testUtils/i18nMock'));
+jest.mock('react-i18next', () => require('../../../../jest/helpers/i18nMock'));
 
 function setup(props: Partial<GetBonusModalProps> = {}) {
   const events: string[] = [];

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import CarouselDemo from './CarouselDemo';
-import KitGallery from './KitGallery';
+import KitGallery from './kit/KitGallery';
 import LauncherSample from './LauncherSample';
 import LocaleSample from './LocaleSample';
 import NetworkSample from './NetworkSample';

@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { getRenderHtml, toGame, type GameLaunchItem } from '../../../app/launcher';
-import { goBack, navigationRef } from '../../../app/navigation';
-import GlobalStore from '../../../app/store/GlobalStore';
-import { GlobalFeedback } from '../popups';
+import { getRenderHtml, toGame, type GameLaunchItem } from '../../app/launcher';
+import { goBack, navigationRef } from '../../app/navigation';
+import GlobalStore from '../../app/store/GlobalStore';
+import { GlobalFeedback } from '../components/popups';
 import { GameFrame } from './GameFrame';
 
 /** The local back end's ready-made login of its demo player. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import KitGallery from '../KitGallery';
+import KitGallery from '../kit/KitGallery';
 
 // Every widget of the kit drawn together on the Android path: a text outside a text element or
 // a missing native view would fail here before it fails on a phone.

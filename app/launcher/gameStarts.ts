@@ -1,18 +1,10 @@
 import { t } from '../../localisation/i18n';
-import { navigateTo } from '../bridges/outsideLinks';
 import { topWindow } from '../bridges/topWindow';
-import {
-  appendQuery,
-  isHttpAddress,
-  isOwnSiteAddress,
-  isOwnSitePath,
-  isPlainId,
-} from '../links/checks';
+import { appendQuery, isHttpAddress, isOwnSiteAddress, isPlainId } from '../links/checks';
 import { goTo } from '../navigation/navigation';
-import type { RouteParams } from '../navigation/navigationRef';
-import { isRouteName } from '../routes/linking';
+import { isRouteName } from '../routes/routeTable';
 import GlobalStore from '../store/GlobalStore';
-import { errorLog } from '../utils/errorLog';
+import { errorLog } from '../lib/errorLog';
 import { useOpenGameStore } from './openGameStore';
 import { setRenderHtml } from './renderHtml';
 import {
@@ -23,7 +15,8 @@ import {
   postLiveAuthorize,
   postUserInfo,
 } from './requests';
-import type { GameLaunchItem, RouteLink, RouteRecord, WebViewParams } from './types';
+import type { GameLaunchItem, WebViewParams } from './types';
+import { isRecord, asText } from '../lib/guards';
 
 /** Shown for a game that cannot be started; fixed English in every language. */
 export const GAME_NOT_OPEN = 'The game is not open';
@@ -58,24 +51,11 @@ const LOTTERY_KINDS: Record<string, string> = {
   quick3d: 'quick3d',
 };
 
-const PROVIDER_PREFIXES = ['SA:', 'Slotegrator:', 'SKY:', 'WS168:', 'KM:'] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A field that should be text: numbers are written out, anything else counts as absent. */
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-function warnGameNotOpen(): void {
+export function warnGameNotOpen(): void {
   GlobalStore.globalTotal.next({ type: 'warning', message: GAME_NOT_OPEN });
 }
 
-function openWebView(params: WebViewParams): void {
+export function openWebView(params: WebViewParams): void {
   goTo('WebView', params);
 }
 
@@ -132,8 +112,8 @@ export function toLiveCasino(url: string, table: string, title?: string): Promis
     const options =
       GlobalStore.channel === 'h5' ? `defaulttable=${table}` : `defaulttable=${table},webview=1`;
     const address = appendQuery(url, [
-      ['token', text(authorization.value?.authorize)],
-      ['username', text(user.value?.userPhone)],
+      ['token', asText(authorization.value?.authorize)],
+      ['username', asText(user.value?.userPhone)],
       ['mobile', 'true'],
       ['lobby', 'A10320'],
       ['lang', GlobalStore.lang],
@@ -215,11 +195,11 @@ function dispatchKey(source: string, provider: string): string {
 /** Opens a game from a launch item: in-house lotteries at once, provider games after a login test. */
 export async function toGame(item: GameLaunchItem): Promise<void> {
   const fields: Record<string, unknown> = isRecord(item) ? item : {};
-  const name = text(fields.name);
-  let pageAddress = text(fields.gameUrl);
+  const name = asText(fields.name);
+  let pageAddress = asText(fields.gameUrl);
   if (name === 'Quick Race' && pageAddress.includes('&tag=bh'))
     pageAddress = pageAddress.split('&tag=bh').join('&tag=sn');
-  const kind = text(fields.gameType).toLowerCase();
+  const kind = asText(fields.gameType).toLowerCase();
 
   if (kind === 'scratch') {
     // No screen bears this route yet; opening it would only make the navigator complain.
@@ -239,8 +219,8 @@ export async function toGame(item: GameLaunchItem): Promise<void> {
     goTo('Login');
     return;
   }
-  const source = text(fields.source);
-  const provider = text(fields.provider);
+  const source = asText(fields.source);
+  const provider = asText(fields.provider);
   const id = fields.id;
   const key = dispatchKey(source, provider);
   useOpenGameStore.setState({
@@ -248,7 +228,7 @@ export async function toGame(item: GameLaunchItem): Promise<void> {
   });
   useOpenGameStore.getState().openGameReport();
 
-  const idText = text(id);
+  const idText = asText(id);
   // Started, not awaited: each start ends its own failures.
   switch (key) {
     case 'HUIDU':
@@ -258,115 +238,12 @@ export async function toGame(item: GameLaunchItem): Promise<void> {
       navigateGame(name || 'Casino', pageAddress);
       break;
     case 'SA':
-      toLiveCasino(pageAddress, text(fields.tripartiteUniqueness), name || 'Live');
+      toLiveCasino(pageAddress, asText(fields.tripartiteUniqueness), name || 'Live');
       break;
     case 'PG':
       toPGGame(name || 'PG', idText, provider || 'PG');
       break;
     default:
       break;
-  }
-}
-
-function warnInvalidLink(error: unknown): void {
-  errorLog('jsonresult', error);
-  GlobalStore.globalWaringTotal(t('invalid-url'));
-}
-
-function parseRecord(json: string): Record<string, unknown> {
-  const value: unknown = JSON.parse(json);
-  if (!isRecord(value)) throw new Error('The link does not hold a record');
-  return value;
-}
-
-function openRouteRecord(record: RouteRecord & Record<string, unknown>, title?: string): void {
-  const type = typeof record.type === 'string' ? record.type : 'rn';
-  const needLogin = record.needLogin === true;
-  const noTitle = record.noTitle === true;
-  if (needLogin && !GlobalStore.token) {
-    goTo('Login');
-    return;
-  }
-  if (type === 'uniapp' || type === 'reacth5') {
-    if (!isOwnSitePath(record.path)) throw new Error('The link names no page path of the site');
-    openWebView({
-      header: Boolean(title) && !noTitle,
-      hideAmount: false,
-      headerTitle: noTitle ? '' : title ?? '',
-      path: record.path,
-    });
-    return;
-  }
-  if (type !== 'rn') return;
-  // A route name from outside opens only when the app has such a route.
-  if (!isRouteName(record.routeName)) {
-    errorLog('goToUrl', 'unknown route');
-    return;
-  }
-  const params: RouteParams = webViewSafeParams(
-    record.routeName,
-    isRecord(record.routeParams) ? { ...record.routeParams } : {},
-  );
-  if (title && !noTitle) {
-    params.header = true;
-    params.headerTitle = title;
-  }
-  goTo(record.routeName, params);
-}
-
-/** Routes that load a page from their parameters. */
-const PAGE_ROUTES: ReadonlySet<string> = new Set(['WebView', 'GameWebView', 'NewWebViewGame']);
-
-/**
- * A link's parameters for a page route pass the same checks as every other address: an outside
- * address must be http(s), a path of the own sites relative, and the start page of a game comes
- * only from the launcher itself.
- */
-export function webViewSafeParams(routeName: string, params: RouteParams): RouteParams {
-  if (!PAGE_ROUTES.has(routeName)) return params;
-  const safe: RouteParams = { ...params };
-  if ('originUrl' in safe && !isHttpAddress(safe.originUrl)) delete safe.originUrl;
-  if ('path' in safe && !isOwnSitePath(safe.path)) delete safe.path;
-  delete safe.originHtml;
-  return safe;
-}
-
-function openPrefixed(prefix: string, record: Record<string, unknown>, title?: string): void {
-  if (prefix === 'WS168:' || prefix === 'KM:') return;
-  // Every provider start needs a login.
-  if (!GlobalStore.token) {
-    goTo('Login');
-    return;
-  }
-  if (prefix === 'SA:') {
-    toLiveCasino(text(record.url), text(record.table), title);
-  } else if (prefix === 'Slotegrator:') {
-    const id = record.id;
-    if (!isPlainId(id)) {
-      warnGameNotOpen();
-      return;
-    }
-    toSlotegrator(title || text(record.title) || 'Casino', id);
-  } else if (prefix === 'SKY:') {
-    navigateGame(title || text(record.title) || 'Casino', text(record.url));
-  }
-}
-
-/** Follows a link text of a banner, pop-up, promotion, notification or page. */
-export async function goToUrl(link: RouteLink | null | undefined, title?: string): Promise<void> {
-  if (typeof link !== 'string' || link === '') return;
-  if (link.startsWith('http')) {
-    navigateTo(link);
-    return;
-  }
-  try {
-    if (link.startsWith('route:')) {
-      openRouteRecord(parseRecord(link.slice('route:'.length)), title);
-      return;
-    }
-    const prefix = PROVIDER_PREFIXES.find(p => link.startsWith(p));
-    if (prefix) openPrefixed(prefix, parseRecord(link.slice(prefix.length)), title);
-  } catch (error) {
-    warnInvalidLink(error);
   }
 }

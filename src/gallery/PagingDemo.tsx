@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { usePaging } from '../paging';
-import type { PageResult } from '../paging';
+import { usePaging } from '../components/paging';
+import type { PageResult } from '../components/paging';
 
 type DemoRow = { id: string; text: string };
 

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { globalSubscriptions } from '../../../app/shell/globalSubscriptions';
-import GlobalStore from '../../../app/store/GlobalStore';
-import { DetailNavTitle } from '../DetailNavTitle';
-import { GetBonusModal } from '../GetBonusModal';
-import { useSettingWindowDimensions } from '../scale';
-import { BannerSwiper, type BannerItem } from '../Swiper';
+import { globalSubscriptions } from '../../app/shell/globalSubscriptions';
+import GlobalStore from '../../app/store/GlobalStore';
+import { DetailNavTitle } from '../components/DetailNavTitle';
+import { GetBonusModal } from '../components/GetBonusModal';
+import { useSettingWindowDimensions } from '../components/scale';
+import { BannerSwiper, type BannerItem } from '../components/Swiper';
 
 // The demo player of the local back end.
 const DEMO_TOKEN = 'demo-token-0001';

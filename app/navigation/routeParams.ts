@@ -1,0 +1,44 @@
+import type { RouteParams } from './navigationRef';
+
+/** A page shown in the in-app web view; every field may be missing on a deep link. */
+export type WebViewRouteParams = {
+  header?: boolean;
+  headerTitle?: string;
+  hideAmount?: boolean;
+  showCollect?: boolean;
+  /** An http(s) address to load. */
+  originUrl?: string;
+  /** True: the page is the HTML that the launcher holds, not an address. */
+  originHtml?: boolean;
+  /** A path on one of the platform's own H5 sites. */
+  path?: string;
+};
+
+/**
+ * The parameters of each route that code opens with any. A route missing here takes any
+ * record; add a route when its screen is built. What arrives on a deep link is still outside
+ * input: a screen reads its parameters through `readRouteParams`, not by trusting this type.
+ */
+export type RouteParamMap = {
+  WebView: WebViewRouteParams;
+  NewWebViewGame: WebViewRouteParams;
+  GameWebView: {
+    /** The in-house lottery's page kind. */
+    type: string;
+    /** The game page's query text. */
+    params: string;
+    name: string;
+  };
+  Login: { backPage?: string } | undefined;
+  PromotionDetail: { id: string | number };
+  ArticleDetail: { id: string | number };
+};
+
+export type ParamsOf<N extends string> = N extends keyof RouteParamMap
+  ? RouteParamMap[N]
+  : RouteParams | undefined;
+
+/** The parameter argument of a route: required where the route needs parameters. */
+export type RouteArgs<N extends string> = undefined extends ParamsOf<N>
+  ? [params?: ParamsOf<N>]
+  : [params: ParamsOf<N>];

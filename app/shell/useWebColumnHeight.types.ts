@@ -1,0 +1,2 @@
+/** The app column's height in points where the platform must set it, undefined where not. */
+export type UseWebColumnHeight = () => number | undefined;

@@ -1,1 +1,0 @@
-export type QueryRecord = { [name: string]: string };
