@@ -29,7 +29,23 @@ export type RouteParamMap = {
     params: string;
     name: string;
   };
-  Login: { backPage?: string } | undefined;
+  Login:
+    | {
+        /** Where the close button leads. */
+        backPage?: string;
+        /** Handed on through sign-up to set-password, which opens it at the end. */
+        sucessPage?: string;
+        sucessPageParams?: Record<string, unknown>;
+        /** "register": opened from sign-up; a login then opens "Home". */
+        from?: string;
+      }
+    | undefined;
+  SingUp:
+    | { backPage?: string; sucessPage?: string; sucessPageParams?: Record<string, unknown> }
+    | undefined;
+  SetPassword:
+    | { fromLogin?: boolean; sucessPage?: string; sucessPageParams?: Record<string, unknown> }
+    | undefined;
   PromotionDetail: { id: string | number };
   ArticleDetail: { id: string | number };
 };

@@ -4,7 +4,11 @@ import GlobalStore from '../../../../app/store/GlobalStore';
 import { sendCode } from '../api';
 import { CodeInput } from '../components/CodeInput';
 
-jest.mock('react-i18next', () => require('../../../../src/components/testUtils/i18nMock'));
+// Keys instead of texts on screen; the translator set-up still finds its React binding.
+jest.mock('react-i18next', () => ({
+  ...jest.requireActual('react-i18next'),
+  ...jest.requireActual('../../../../jest/helpers/i18nMock'),
+}));
 jest.mock('../api', () => ({ sendCode: jest.fn() }));
 
 const send = sendCode as jest.MockedFunction<typeof sendCode>;
@@ -62,7 +66,7 @@ describe('the one-time-code field', () => {
     expect(screen.queryByTestId('otp-countdown')).toBeNull();
 
     send.mockResolvedValue(null);
-    fireEvent.press(screen.getByTestId('get-otp'));
+    await act(async () => fireEvent.press(screen.getByTestId('get-otp')));
     expect(send).toHaveBeenCalledTimes(2);
   });
 
@@ -80,7 +84,7 @@ describe('the one-time-code field', () => {
   it('asks for nothing without a phone number, and puts the dial code in front only when the shell says so', async () => {
     send.mockResolvedValue(null);
     const { rerender } = render(<Form phone="" />);
-    fireEvent.press(screen.getByTestId('get-otp'));
+    await act(async () => fireEvent.press(screen.getByTestId('get-otp')));
     expect(send).not.toHaveBeenCalled();
 
     rerender(<Form phone="987" />);

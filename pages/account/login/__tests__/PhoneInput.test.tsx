@@ -4,7 +4,11 @@ import GlobalStore from '../../../../app/store/GlobalStore';
 import { PhoneInput } from '../components/PhoneInput';
 import { Picker } from '../components/Picker';
 
-jest.mock('react-i18next', () => require('../../../../src/components/testUtils/i18nMock'));
+// Keys instead of texts on screen; the translator set-up still finds its React binding.
+jest.mock('react-i18next', () => ({
+  ...jest.requireActual('react-i18next'),
+  ...jest.requireActual('../../../../jest/helpers/i18nMock'),
+}));
 
 function Row() {
   const [phone, setPhone] = useState('');

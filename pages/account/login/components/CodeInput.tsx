@@ -1,8 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import GlobalStore from '../../../../app/store/GlobalStore';
-import { LinearGradient, NativeTouchableOpacity, Text, theme } from '../../../../src/components';
+import {
+  LinearGradient,
+  NativeTouchableOpacity,
+  Text,
+  theme,
+  useInFlight,
+} from '../../../../src/components';
 import { sendCode } from '../api';
 import { CODE_LENGTH, PASSWORD_MAX_LENGTH, isCodeText, isPasswordText } from './fieldRules';
 import { ClearIcon, CodeIcon, EyeIcon, LockIcon } from './icons';
@@ -41,8 +47,6 @@ export function CodeInput({
 }: CodeInputProps) {
   const { t } = useTranslation();
   const [isMasked, setMasked] = useState(true);
-  const [isSending, setSending] = useState(false);
-  const sendingRef = useRef(false);
   const countdown = useCountdown();
   const isCode = switchIndex === 1;
   const value = isCode ? OTPCode : userPassword;
@@ -54,21 +58,14 @@ export function CodeInput({
     else redraw(n => n + 1);
   };
 
-  const askForCode = async () => {
-    if (sendingRef.current || countdown.isRunning || userPhone === '') return;
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      await sendCode(codePhone(userPhone, userPhoneCode));
-      countdown.start();
-      GlobalStore.globalSucessTotal(t('tip.success'));
-    } catch {
-      // The client has shown why; GET OTP can be pressed again at once.
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-  };
+  // A failure has been shown by the client; GET OTP can be pressed again at once.
+  const sending = useInFlight(async () => {
+    if (countdown.isRunning || userPhone === '') return;
+    await sendCode(codePhone(userPhone, userPhoneCode));
+    countdown.start();
+    GlobalStore.globalSucessTotal(t('tip.success'));
+  });
+  const isSending = sending.busy;
 
   return (
     <View style={styles.loginInputBox} testID={testID}>
@@ -116,7 +113,7 @@ export function CodeInput({
             <NativeTouchableOpacity
               accessibilityRole="button"
               accessibilityState={{ disabled: isSending, busy: isSending }}
-              onPress={askForCode}
+              onPress={sending.run}
               testID="get-otp"
             >
               <LinearGradient

@@ -1,6 +1,6 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import GlobalStore from '../../../../app/store/GlobalStore';
 import { NativeTouchableOpacity, Text, theme } from '../../../../src/components';
 import { readPhoneText } from './fieldRules';
@@ -39,17 +39,11 @@ export function PhoneInput({
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const [isBlurred, setBlurred] = useState(true);
-  const opacity = useRef(new Animated.Value(0)).current;
   // A refused change must still redraw, so the field shows the kept digits again.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: userPhone !== '' && !isBlurred ? 1 : 0,
-      duration: 50,
-      useNativeDriver: false,
-    }).start();
-  }, [userPhone, isBlurred, opacity]);
+  // Seen only while typing into the field; pressable whenever there is a number.
+  const clearOpacity = userPhone !== '' && !isBlurred ? 1 : 0;
 
   const changeText = (text: string) => {
     const kept = readPhoneText(text, userPhone, userPhoneCode);
@@ -99,7 +93,7 @@ export function PhoneInput({
         accessibilityLabel={t('login.tip.phone')}
         testID="phone-input"
       />
-      <Animated.View style={{ opacity }}>
+      <View style={{ opacity: clearOpacity }}>
         <NativeTouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={t('login.a11y.clear')}
@@ -110,7 +104,7 @@ export function PhoneInput({
         >
           <CrossIcon />
         </NativeTouchableOpacity>
-      </Animated.View>
+      </View>
     </View>
   );
 }

@@ -9,7 +9,7 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
-import { debounce } from '../../../../app/utils/timing';
+import { debounce } from '../../../../app/lib/timing';
 import { NativeTouchableOpacity, Text, theme } from '../../../../src/components';
 import { fieldLook } from './fieldLook';
 import { CrossIcon, TickIcon } from './icons';

@@ -7,6 +7,8 @@ export const FIELD_HEIGHT = 44;
 const field = StyleSheet.create({
   input: {
     flex: 1,
+    // The field gives way in a full row, never the icon or the buttons beside it.
+    minWidth: 0,
     minHeight: FIELD_HEIGHT,
     maxHeight: FIELD_HEIGHT,
     height: FIELD_HEIGHT,

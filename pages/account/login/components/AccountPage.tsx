@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { LazyImageLGBackground } from '../../../../src/components';
+import { NavTitle, type NavTitleProps } from '../../../../src/components/NavTitle';
+import { theme } from '../../../../src/components/theme';
+
+export type AccountPageProps = Pick<NavTitleProps, 'title' | 'onBack' | 'onClose' | 'rightNode'> & {
+  showBottomBG?: boolean;
+  children: ReactNode;
+};
+
+/** The frame of the account screens: the gradient page, the header, and a form that scrolls above the keyboard. */
+export function AccountPage({ showBottomBG = true, children, ...header }: AccountPageProps) {
+  const { t } = useTranslation();
+  return (
+    <LazyImageLGBackground showBottomBG={showBottomBG} style={look.page}>
+      <NavTitle {...header} backLabel={t('login.a11y.back')} closeLabel={t('login.a11y.close')} />
+      <KeyboardAvoidingView
+        style={look.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={look.content}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </LazyImageLGBackground>
+  );
+}
+
+export const cardStyle = StyleSheet.create({
+  card: {
+    backgroundColor: theme.basicColor.newBgPop,
+    borderRadius: theme.borderRadiusSize.l,
+    ...theme.padding.l,
+    paddingVertical: theme.paddingSize.xxxxl,
+  },
+});
+
+const look = StyleSheet.create({
+  page: { flex: 1 },
+  content: {
+    paddingHorizontal: theme.paddingSize.l,
+    paddingTop: theme.paddingSize.l,
+    paddingBottom: 40,
+  },
+});
