@@ -233,6 +233,17 @@ test.describe('sign-up', () => {
     await expect(route(page)).toHaveText('Home');
   });
 
+  test('its LOGIN link opens Login, whose login then opens Home', async ({ page }) => {
+    await page.goto(`${ORIGINS.web}/sing-up`);
+    await page.getByText('LOGIN', { exact: true }).click();
+    // Sign-up stays in the page below Login.
+    const shown = (id: string) => page.getByTestId(id).filter({ visible: true });
+    await shown('phone-input').fill(DEMO_PHONE);
+    await shown('password-input').fill(DEMO_PASSWORD);
+    await shown('login-submit').click();
+    await expect(route(page)).toHaveText('Home');
+  });
+
   test('the referral field starts with the invitation code of the web address', async ({
     page,
   }) => {

@@ -1,12 +1,26 @@
+import { tabRows } from '../routes/routeTable';
 import GlobalStore from '../store/GlobalStore';
 import { historyBack, loadPagePath } from './browserPage';
 import { navigationRef, type RouteParams } from './navigationRef';
 import { fallbackPath } from './pageFallback';
 import type { RouteArgs } from './routeParams';
 
+const TAB_NAMES: ReadonlySet<string> = new Set(tabRows.map(tab => tab.name));
+
 /** Navigates when the navigator is ready; before that the call is dropped. */
 export function navigate<N extends string>(name: N, ...[params]: RouteArgs<N>): void {
   if (!navigationRef.isReady()) return;
+  if (TAB_NAMES.has(name)) {
+    // A tab lives inside the tab root, which the root stack alone does not know by the tab's
+    // name: go back to the tab root and show that tab.
+    navigationRef.navigate(GlobalStore.homePage, { screen: name, params }, { pop: true });
+    return;
+  }
+  if (name === GlobalStore.homePage) {
+    // The tab root is the bottom of the stack: going there goes back, never stacks a second one.
+    navigationRef.navigate(GlobalStore.homePage, params as RouteParams | undefined, { pop: true });
+    return;
+  }
   const target: string = name;
   navigationRef.navigate(target, params as RouteParams | undefined);
 }

@@ -51,6 +51,13 @@ describe('the Login screen against the local back end', () => {
     return shown;
   }
 
+  // "Home" is a tab: the screen opens the tab root with that tab.
+  async function landsOnHomeTab() {
+    expect(await screen.findByText('screen:Index')).toBeTruthy();
+    const { navigationRef } = require('../../../../app/navigation/navigationRef');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Home' });
+  }
+
   async function logInByPassword(password = DEMO_PASSWORD) {
     fireEvent.changeText(screen.getByTestId('phone-input'), DEMO_PHONE);
     fireEvent.changeText(screen.getByTestId('password-input'), password);
@@ -65,7 +72,7 @@ describe('the Login screen against the local back end', () => {
     expect(useUserStore.getState().token).toBe('');
 
     await logInByPassword();
-    expect(await screen.findByText('screen:Home')).toBeTruthy();
+    await landsOnHomeTab();
     const token = GlobalStore.token;
     expect(token).toMatch(/^[0-9a-f]{32}$/);
     expect(useUserStore.getState().token).toBe(token);
@@ -95,7 +102,7 @@ describe('the Login screen against the local back end', () => {
     });
     await open({ from: 'register' });
     await logInByPassword();
-    expect(await screen.findByText('screen:Home')).toBeTruthy();
+    await landsOnHomeTab();
     expect(GlobalStore.token).toBe('bare-token-1');
     expect(GlobalStore.isNewUser).toBe('true');
   });
@@ -139,7 +146,7 @@ describe('the Login screen against the local back end', () => {
       await waitForRequest('app/password/login');
       fireEvent.press(screen.getByTestId('login-submit'));
     });
-    expect(await screen.findByText('screen:Home')).toBeTruthy();
+    await landsOnHomeTab();
     expect((await requestLog(origin)).filter(r => r.path === 'app/password/login')).toHaveLength(1);
   });
 
