@@ -1,16 +1,22 @@
-import { tabRows } from '../routes/routeTable';
 import GlobalStore from '../store/GlobalStore';
 import { historyBack, loadPagePath } from './browserPage';
 import { navigationRef, type RouteParams } from './navigationRef';
 import { fallbackPath } from './pageFallback';
 import type { RouteArgs } from './routeParams';
 
-const TAB_NAMES: ReadonlySet<string> = new Set(tabRows.map(tab => tab.name));
+/** True for a tab of the tab root, as its navigator names them. */
+function isTabName(name: string): boolean {
+  const tabRoot = navigationRef
+    .getRootState()
+    ?.routes.find(route => route.name === GlobalStore.homePage)?.state;
+  const routeNames = (tabRoot as { routeNames?: readonly string[] } | undefined)?.routeNames;
+  return routeNames?.includes(name) ?? false;
+}
 
 /** Navigates when the navigator is ready; before that the call is dropped. */
 export function navigate<N extends string>(name: N, ...[params]: RouteArgs<N>): void {
   if (!navigationRef.isReady()) return;
-  if (TAB_NAMES.has(name)) {
+  if (isTabName(name)) {
     // A tab lives inside the tab root, which the root stack alone does not know by the tab's
     // name: go back to the tab root and show that tab.
     navigationRef.navigate(GlobalStore.homePage, { screen: name, params }, { pop: true });

@@ -34,6 +34,7 @@ export default {
     loadMore: 'Load More',
     'no-more-content': 'No more content',
     coupon: 'Coupon',
+    close: 'Close',
   },
   tip: {
     success: 'Successfully',
@@ -635,7 +636,6 @@ export default {
       clear: 'Clear',
       'show-password': 'Show password',
       'hide-password': 'Hide password',
-      close: 'Close',
       back: 'Back',
     },
   },

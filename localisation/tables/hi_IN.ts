@@ -31,6 +31,7 @@ export default {
     loadMore: 'और लोड करें',
     'no-more-content': 'और कोई सामग्री नहीं है',
     coupon: 'कूपन',
+    close: 'बंद करें',
   },
   tip: {
     success: 'सफलतापूर्वक',
@@ -383,7 +384,6 @@ export default {
       clear: 'साफ़ करें',
       'show-password': 'पासवर्ड दिखाएँ',
       'hide-password': 'पासवर्ड छिपाएँ',
-      close: 'बंद करें',
       back: 'वापस',
     },
   },

@@ -34,6 +34,7 @@ export default {
     loadMore: 'കൂടുതൽ ലോഡ് ചെയ്യുക',
     'no-more-content': 'കൂടുതൽ ഉള്ളടക്കമില്ല',
     coupon: 'കൂപ്പൺ',
+    close: 'അടയ്ക്കുക',
   },
   tip: {
     success: 'വിജയകരം',
@@ -628,7 +629,6 @@ export default {
       clear: 'മായ്ക്കുക',
       'show-password': 'പാസ്\u200cവേഡ് കാണിക്കുക',
       'hide-password': 'പാസ്\u200cവേഡ് മറയ്ക്കുക',
-      close: 'അടയ്ക്കുക',
       back: 'തിരികെ',
     },
   },

@@ -31,6 +31,7 @@ export default {
     loadMore: 'மேலும் ஏற்று',
     'no-more-content': 'மேலும் உள்ளடக்கம் இல்லை',
     coupon: 'கூப்பன்',
+    close: 'மூடு',
   },
   tip: {
     success: 'வெற்றிகரமாக முடிந்தது',
@@ -534,7 +535,6 @@ export default {
       clear: 'அழி',
       'show-password': 'கடவுச்சொல்லைக் காட்டு',
       'hide-password': 'கடவுச்சொல்லை மறை',
-      close: 'மூடு',
       back: 'பின்செல்',
     },
   },

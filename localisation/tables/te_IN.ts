@@ -33,6 +33,7 @@ export default {
     loadMore: 'మరిన్ని లోడ్ చేయండి',
     'no-more-content': 'ఇంకా కంటెంట్ లేదు',
     coupon: 'కూపన్',
+    close: 'మూసివేయండి',
   },
   tip: {
     success: 'విజయవంతమైంది',
@@ -778,7 +779,6 @@ export default {
       clear: 'తొలగించు',
       'show-password': 'పాస్‌వర్డ్ చూపించు',
       'hide-password': 'పాస్‌వర్డ్ దాచు',
-      close: 'మూసివేయి',
       back: 'వెనుకకు',
     },
   },

@@ -49,6 +49,13 @@ describe('navigation functions', () => {
 
   it('opens the tab root and each tab by going back to the tab root', () => {
     const container = attach(['Index', 'SingUp', 'Login']);
+    container.getRootState.mockReturnValue({
+      routes: [
+        { name: 'Index', state: { routeNames: ['Home', 'Promotion', 'Me'] } },
+        { name: 'SingUp' },
+        { name: 'Login' },
+      ],
+    });
     goTo('Home');
     goTo('Me', { a: 1 });
     goTo('Index');

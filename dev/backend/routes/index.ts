@@ -1,12 +1,13 @@
 import type { BackendName, RouteTable } from '../types';
 import { accountRoutes } from './account';
 import { coreRoutes } from './core';
+import { homeRoutes } from './home';
 import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
 import { shellRoutes } from './shell';
 
 /** Each feature adds its own module and spreads it in here. */
 export const routes: Record<BackendName, RouteTable> = {
-  main: { ...coreRoutes, ...shellRoutes, ...launcherMainRoutes, ...accountRoutes },
+  main: { ...coreRoutes, ...shellRoutes, ...launcherMainRoutes, ...homeRoutes, ...accountRoutes },
   gaming: { ...launcherGamingRoutes },
   sports: {},
 };

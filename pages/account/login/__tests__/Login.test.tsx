@@ -51,13 +51,6 @@ describe('the Login screen against the local back end', () => {
     return shown;
   }
 
-  // "Home" is a tab: the screen opens the tab root with that tab.
-  async function landsOnHomeTab() {
-    expect(await screen.findByText('screen:Index')).toBeTruthy();
-    const { navigationRef } = require('../../../../app/navigation/navigationRef');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Home' });
-  }
-
   async function logInByPassword(password = DEMO_PASSWORD) {
     fireEvent.changeText(screen.getByTestId('phone-input'), DEMO_PHONE);
     fireEvent.changeText(screen.getByTestId('password-input'), password);
@@ -72,7 +65,7 @@ describe('the Login screen against the local back end', () => {
     expect(useUserStore.getState().token).toBe('');
 
     await logInByPassword();
-    await landsOnHomeTab();
+    expect(await screen.findByText('screen:Home')).toBeTruthy();
     const token = GlobalStore.token;
     expect(token).toMatch(/^[0-9a-f]{32}$/);
     expect(useUserStore.getState().token).toBe(token);
@@ -102,7 +95,7 @@ describe('the Login screen against the local back end', () => {
     });
     await open({ from: 'register' });
     await logInByPassword();
-    await landsOnHomeTab();
+    expect(await screen.findByText('screen:Home')).toBeTruthy();
     expect(GlobalStore.token).toBe('bare-token-1');
     expect(GlobalStore.isNewUser).toBe('true');
   });
@@ -146,7 +139,7 @@ describe('the Login screen against the local back end', () => {
       await waitForRequest('app/password/login');
       fireEvent.press(screen.getByTestId('login-submit'));
     });
-    await landsOnHomeTab();
+    expect(await screen.findByText('screen:Home')).toBeTruthy();
     expect((await requestLog(origin)).filter(r => r.path === 'app/password/login')).toHaveLength(1);
   });
 

@@ -15,7 +15,7 @@ export function AccountPage({ showBottomBG = true, children, ...header }: Accoun
   const { t } = useTranslation();
   return (
     <LazyImageLGBackground showBottomBG={showBottomBG} style={look.page}>
-      <NavTitle {...header} backLabel={t('login.a11y.back')} closeLabel={t('login.a11y.close')} />
+      <NavTitle {...header} backLabel={t('login.a11y.back')} closeLabel={t('label.close')} />
       <KeyboardAvoidingView
         style={look.page}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

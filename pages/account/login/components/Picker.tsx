@@ -147,7 +147,7 @@ export function Picker<Row extends Record<string, unknown>>({
               {!disableUserClose && (
                 <NativeTouchableOpacity
                   accessibilityRole="button"
-                  accessibilityLabel={t('login.a11y.close')}
+                  accessibilityLabel={t('label.close')}
                   onPress={close}
                   hitSlop={10}
                   testID="picker-close"
