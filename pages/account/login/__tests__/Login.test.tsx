@@ -129,6 +129,16 @@ describe('the Login screen against the local back end', () => {
     expect(screen.getByTestId('login-submit')).toBeEnabled();
   });
 
+  it('asks for the phone first and sends nothing without it', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('password-input'), DEMO_PASSWORD);
+    const { toasts, stop } = collectToasts();
+    await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+    stop();
+    expect(toasts).toEqual([{ type: 'warning', message: 'login.tip.no-phone' }]);
+    expect(await requestLog(origin)).toEqual([]);
+  });
+
   it('sends one request for two presses while the first is on its way', async () => {
     await scriptFault(origin, { path: 'app/password/login', kind: 'slow', delayMs: 200, times: 1 });
     await open({ from: 'register' });
