@@ -48,6 +48,9 @@ const KEYS = {
   REACT_APP_CONVERSION_URL: 'url',
   REACT_APP_CONVERSION_ACTION_ID: 'text',
   REACT_APP_CONVERSION_ID: 'text',
+  // The sites that may show the web app in a frame: origins separated by spaces or commas.
+  // Read by the web server (its frame-ancestors policy); not set, no site may.
+  REACT_APP_FRAME_ANCESTORS: 'text',
 };
 
 /** Defaults for the keys whose value the code cannot do without. */
