@@ -30,9 +30,9 @@ export function useLogin(params: LoginParams) {
     GlobalStore.removeItem('scratchToken');
     GlobalStore.removeItem('scratchUrl');
     // Whoever opens Login is logged out, in the shell's store and the user store alike, so no
-    // stale copy counts as a login afterwards.
-    GlobalStore.token = null;
+    // stale copy counts as a login afterwards. The record goes before the token, as at logout.
     GlobalStore.userInfo = null;
+    GlobalStore.token = null;
     loginOut();
     let isMounted = true;
     readLoginContext().then(read => {
