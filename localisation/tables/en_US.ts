@@ -35,6 +35,8 @@ export default {
     'no-more-content': 'No more content',
     coupon: 'Coupon',
     close: 'Close',
+    back: 'Back',
+    clear: 'Clear',
   },
   tip: {
     success: 'Successfully',
@@ -633,10 +635,8 @@ export default {
       'login-failed': 'Login failed, please try again',
     },
     a11y: {
-      clear: 'Clear',
       'show-password': 'Show password',
       'hide-password': 'Hide password',
-      back: 'Back',
     },
   },
   paidSuccess: {

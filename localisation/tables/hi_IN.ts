@@ -32,6 +32,8 @@ export default {
     'no-more-content': 'और कोई सामग्री नहीं है',
     coupon: 'कूपन',
     close: 'बंद करें',
+    back: 'वापस',
+    clear: 'साफ़ करें',
   },
   tip: {
     success: 'सफलतापूर्वक',
@@ -381,10 +383,8 @@ export default {
       'login-failed': 'लॉग इन विफल रहा, कृपया फिर से प्रयास करें',
     },
     a11y: {
-      clear: 'साफ़ करें',
       'show-password': 'पासवर्ड दिखाएँ',
       'hide-password': 'पासवर्ड छिपाएँ',
-      back: 'वापस',
     },
   },
   paidSuccess: {

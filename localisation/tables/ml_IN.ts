@@ -35,6 +35,8 @@ export default {
     'no-more-content': 'കൂടുതൽ ഉള്ളടക്കമില്ല',
     coupon: 'കൂപ്പൺ',
     close: 'അടയ്ക്കുക',
+    back: 'തിരികെ',
+    clear: 'മായ്ക്കുക',
   },
   tip: {
     success: 'വിജയകരം',
@@ -626,10 +628,8 @@ export default {
       'login-failed': 'ലോഗിൻ പരാജയപ്പെട്ടു, വീണ്ടും ശ്രമിക്കുക',
     },
     a11y: {
-      clear: 'മായ്ക്കുക',
       'show-password': 'പാസ്\u200cവേഡ് കാണിക്കുക',
       'hide-password': 'പാസ്\u200cവേഡ് മറയ്ക്കുക',
-      back: 'തിരികെ',
     },
   },
   paidSuccess: {

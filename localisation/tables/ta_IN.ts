@@ -32,6 +32,8 @@ export default {
     'no-more-content': 'மேலும் உள்ளடக்கம் இல்லை',
     coupon: 'கூப்பன்',
     close: 'மூடு',
+    back: 'பின்செல்',
+    clear: 'அழி',
   },
   tip: {
     success: 'வெற்றிகரமாக முடிந்தது',
@@ -532,10 +534,8 @@ export default {
       'login-failed': 'உள்நுழைவு தோல்வியடைந்தது, மீண்டும் முயலவும்',
     },
     a11y: {
-      clear: 'அழி',
       'show-password': 'கடவுச்சொல்லைக் காட்டு',
       'hide-password': 'கடவுச்சொல்லை மறை',
-      back: 'பின்செல்',
     },
   },
   datePicker: {

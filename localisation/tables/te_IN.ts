@@ -34,6 +34,8 @@ export default {
     'no-more-content': 'ఇంకా కంటెంట్ లేదు',
     coupon: 'కూపన్',
     close: 'మూసివేయండి',
+    back: 'వెనుకకు',
+    clear: 'క్లియర్ చేయి',
   },
   tip: {
     success: 'విజయవంతమైంది',
@@ -776,10 +778,8 @@ export default {
       'login-failed': 'లాగిన్ విఫలమైంది, దయచేసి మళ్లీ ప్రయత్నించండి',
     },
     a11y: {
-      clear: 'తొలగించు',
       'show-password': 'పాస్‌వర్డ్ చూపించు',
       'hide-password': 'పాస్‌వర్డ్ దాచు',
-      back: 'వెనుకకు',
     },
   },
   datePicker: {

@@ -8,6 +8,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import GlobalStore from '../../../app/store/GlobalStore';
 import { DownloadProgress } from '../DownloadProgress';
 import { BackIcon } from '../icons';
@@ -27,9 +28,6 @@ export type NavTitleProps = Omit<ViewProps, 'style' | 'children'> & {
   leftNode?: ReactNode;
   rightNode?: ReactNode;
   onClose?: () => void;
-  /** What screen readers say for the icon-only back and close buttons. */
-  backLabel?: string;
-  closeLabel?: string;
   /** The page draws under the status bar: the bar grows by its height. */
   fullScreen?: boolean;
   showProgress?: boolean;
@@ -55,8 +53,6 @@ export function NavTitle({
   leftNode,
   rightNode,
   onClose,
-  backLabel,
-  closeLabel,
   fullScreen = GlobalStore.fullScreen,
   showProgress = false,
   rate = 0,
@@ -64,6 +60,7 @@ export function NavTitle({
   containerStyle,
   ...barProps
 }: NavTitleProps) {
+  const { t } = useTranslation();
   const inset = fullScreen ? StatusBar.currentHeight ?? 0 : 0;
   return (
     <View style={[styles.outer, style]}>
@@ -79,7 +76,7 @@ export function NavTitle({
         {onBack ? (
           <NativeTouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={backLabel}
+            accessibilityLabel={t('label.back')}
             testID="nav-back"
             onPress={onBack}
             style={[styles.fullHeight, styles.centred, { left: EDGE, width: BUTTON }]}
@@ -119,7 +116,7 @@ export function NavTitle({
         {onClose ? (
           <NativeTouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={closeLabel}
+            accessibilityLabel={t('label.close')}
             testID="nav-close"
             onPress={onClose}
             style={[styles.bottomRow, styles.centred, { right: EDGE, width: BUTTON }]}

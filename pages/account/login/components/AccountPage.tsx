@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { LazyImageLGBackground } from '../../../../src/components';
 import { NavTitle, type NavTitleProps } from '../../../../src/components/NavTitle';
@@ -12,10 +11,9 @@ export type AccountPageProps = Pick<NavTitleProps, 'title' | 'onBack' | 'onClose
 
 /** The frame of the account screens: the gradient page, the header, and a form that scrolls above the keyboard. */
 export function AccountPage({ showBottomBG = true, children, ...header }: AccountPageProps) {
-  const { t } = useTranslation();
   return (
     <LazyImageLGBackground showBottomBG={showBottomBG} style={look.page}>
-      <NavTitle {...header} backLabel={t('login.a11y.back')} closeLabel={t('label.close')} />
+      <NavTitle {...header} />
       <KeyboardAvoidingView
         style={look.page}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -87,7 +87,7 @@ export function CodeInput({
       {value !== '' && (
         <NativeTouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={t('login.a11y.clear')}
+          accessibilityLabel={t('label.clear')}
           onPress={() => setValueOrCode('')}
           hitSlop={8}
           style={look.side}

@@ -96,7 +96,7 @@ export function PhoneInput({
       <View style={{ opacity: clearOpacity }}>
         <NativeTouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={t('login.a11y.clear')}
+          accessibilityLabel={t('label.clear')}
           disabled={userPhone === ''}
           onPress={() => setUserPhone('')}
           hitSlop={10}

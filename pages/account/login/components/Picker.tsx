@@ -169,7 +169,7 @@ export function Picker<Row extends Record<string, unknown>>({
                 {search !== '' && (
                   <NativeTouchableOpacity
                     accessibilityRole="button"
-                    accessibilityLabel={t('login.a11y.clear')}
+                    accessibilityLabel={t('label.clear')}
                     onPress={() => changeSearch('')}
                     hitSlop={8}
                     style={sheet.searchClear}
