@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_PHONE, DEMO_TOKEN } from '../dev/backend/state';
+import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
 import { expect, quietStartup, screenshot, test } from './support/fixtures';
 import { ORIGINS } from './support/ports';
@@ -250,6 +251,22 @@ test.describe('sign-up', () => {
     await page.goto(`${ORIGINS.web}/sing-up?code=TLV8X2`);
     await expect(page.getByTestId('referral-input')).toHaveValue('TLV8X2');
   });
+});
+
+test.describe('accessibility', () => {
+  test.beforeEach(({ page }) => quietStartup(page));
+
+  for (const [path, submit] of [
+    ['login', 'login-submit'],
+    ['sing-up', 'signup-submit'],
+    ['set-password', 'set-password-submit'],
+  ] as const) {
+    test(`the ${path} screen`, async ({ page }) => {
+      await page.goto(`${ORIGINS.web}/${path}`);
+      await expect(page.getByTestId(submit)).toBeVisible();
+      await expectAccessible(page, `the ${path} screen`);
+    });
+  }
 });
 
 test.describe('screens in Hindi', () => {
