@@ -47,6 +47,8 @@ export class BuildConfig {
   /** The conversion action (a UUID) and the six-digit account id of that endpoint. */
   readonly conversionActionId: string;
   readonly conversionId: string;
+  /** The host of the sports provider's stage back end; empty: no page counts as a sports page. */
+  readonly sportsStageHost: string;
   private readonly packageName: string | undefined;
 
   constructor(env: BuildEnv = readBuildEnv()) {
@@ -93,6 +95,7 @@ export class BuildConfig {
       : undefined;
     this.conversionActionId = env.REACT_APP_CONVERSION_ACTION_ID ?? '';
     this.conversionId = env.REACT_APP_CONVERSION_ID ?? '';
+    this.sportsStageHost = (env.REACT_APP_SPORTS_STAGE_HOST ?? '').trim();
     this.packageName = env.REACT_APP_PACKAGE;
   }
 }
