@@ -53,9 +53,8 @@ export const USED_KEYS: readonly string[] = [
   'filter.today',
   'filter.yesterday',
   'filter.days',
-  // Texts the kit's widgets look up for their callers: copied, done, the bonus detail.
+  // Texts the kit's widgets look up for their callers: copied, the bonus detail.
   'label.copy',
-  'tip.success',
   'invitation-record.bonus-detail',
   // Toasts: a copy done for a web page or a bet, a failed payment without a message from the
   // server.

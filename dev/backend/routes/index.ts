@@ -1,4 +1,5 @@
 import type { BackendName, RouteTable } from '../types';
+import { accountRoutes } from './account';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
@@ -7,7 +8,14 @@ import { withdrawRoutes } from './withdraw';
 
 /** Each feature adds its own module and spreads it in here. */
 export const routes: Record<BackendName, RouteTable> = {
-  main: { ...coreRoutes, ...shellRoutes, ...launcherMainRoutes, ...homeRoutes, ...withdrawRoutes },
+  main: {
+    ...coreRoutes,
+    ...shellRoutes,
+    ...launcherMainRoutes,
+    ...homeRoutes,
+    ...accountRoutes,
+    ...withdrawRoutes,
+  },
   gaming: { ...launcherGamingRoutes },
   sports: {},
 };
