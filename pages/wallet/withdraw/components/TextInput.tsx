@@ -8,6 +8,7 @@ import {
   type KeyboardTypeOptions,
   type TextStyle,
 } from 'react-native';
+import { sendCode as sendCodeRequest } from '../../../../app/api';
 import GlobalStore from '../../../../app/store/GlobalStore';
 import { designToDp, NativeTouchableOpacity, Text, theme } from '../../../../src/components';
 import { useCodeSender } from './useCodeSender';
@@ -89,12 +90,10 @@ export type InputFieldProps = {
   hasCode?: boolean;
   phoneNumber?: string;
   codeText?: string;
-  /** What the code button calls with `phoneNumber`. */
+  /** What the code button calls with `phoneNumber`: the back end's one-time code request. */
   sendCode?: (userPhone: string) => Promise<unknown>;
   testID?: string;
 };
-
-const noSend = () => Promise.resolve();
 
 /** A labelled field of the card form, with an error look and an optional code button. */
 export function InputField({
@@ -111,7 +110,7 @@ export function InputField({
   hasCode = false,
   phoneNumber = '',
   codeText,
-  sendCode = noSend,
+  sendCode = sendCodeRequest,
   testID,
 }: InputFieldProps) {
   const changeText = useReportChange(onChangeText);
