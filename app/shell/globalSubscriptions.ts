@@ -37,6 +37,9 @@ export function globalSubscriptions(): void {
       if (!GlobalStore.token) return;
       getBalance()
         .then(amount => GlobalStore.setAmount(Number(amount)))
-        .catch(errorLog);
+        .catch(error => {
+          GlobalStore.amountRefreshFailed.next();
+          errorLog(error);
+        });
     });
 }

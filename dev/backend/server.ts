@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { ApiError, LOGGED_OUT, RawReply, fail, ok, type Envelope } from './envelope';
 import { routes as defaultRoutes } from './routes';
 import { gamePage } from './routes/launcher';
+import { cashierPage } from './routes/wallet';
 import { seedState, type BackendState } from './state';
 import type { BackendName, RequestContext, RouteTable } from './types';
 
@@ -276,8 +277,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       body: {},
       time: Date.now(),
     });
-    const page = gamePage(url.pathname, url.searchParams);
-    send(res, 200, page.body, page.type);
+    // The request body is not read: the cashier's forms carry nothing beyond their path.
+    req.resume();
+    cashierPage(req.method ?? 'GET', url.pathname, state, origins.main)
+      .then(cashier => {
+        const page = cashier ?? gamePage(url.pathname, url.searchParams);
+        send(res, 200, page.body, page.type);
+      })
+      .catch(error => send(res, 500, `Cashier error: ${(error as Error).message}`, 'text/plain'));
   });
   await new Promise<void>((resolve, reject) => {
     gameServer.once('error', reject);

@@ -151,7 +151,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     replaced: [],
     hasDayList: true,
     additions: {
-      base: ['home.tip.closed', 'recharge-page.tip.pay-failed'],
+      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'recharge-page.label.refresh'],
       overlay: ['copy-success', 'invalid-url'],
     },
   },
@@ -238,7 +238,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     ],
     hasDayList: true,
     additions: {
-      base: ['home.tip.closed', 'recharge-page.tip.pay-failed'],
+      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'recharge-page.label.refresh'],
       overlay: ['copy-success', 'invalid-url'],
     },
   },
@@ -290,7 +290,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     replaced: [],
     hasDayList: true,
     additions: {
-      base: ['home.tip.closed', 'recharge-page.tip.pay-failed'],
+      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'recharge-page.label.refresh'],
       overlay: ['copy-success', 'invalid-url'],
     },
   },
@@ -365,7 +365,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     replaced: [],
     hasDayList: true,
     additions: {
-      base: ['home.tip.closed', 'recharge-page.tip.pay-failed'],
+      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'recharge-page.label.refresh'],
       overlay: ['copy-success', 'invalid-url'],
     },
   },
@@ -421,7 +421,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     replaced: MENU_TITLES,
     hasDayList: true,
     additions: {
-      base: ['home.tip.closed', 'recharge-page.tip.pay-failed'],
+      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'recharge-page.label.refresh'],
       overlay: ['copy-success', 'invalid-url'],
     },
   },

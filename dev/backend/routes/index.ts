@@ -2,10 +2,11 @@ import type { BackendName, RouteTable } from '../types';
 import { coreRoutes } from './core';
 import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
 import { shellRoutes } from './shell';
+import { walletMainRoutes } from './wallet';
 
 /** Each feature adds its own module and spreads it in here. */
 export const routes: Record<BackendName, RouteTable> = {
-  main: { ...coreRoutes, ...shellRoutes, ...launcherMainRoutes },
+  main: { ...coreRoutes, ...shellRoutes, ...launcherMainRoutes, ...walletMainRoutes },
   gaming: { ...launcherGamingRoutes },
   sports: {},
 };
