@@ -63,7 +63,14 @@ export const PRESETS = [
 ];
 
 export const CHANNELS = [
-  { id: 11, payName: 'Cashier', payTag: 'CASHIER', kind: 'cashier', minAmount: 100, maxAmount: 50000 },
+  {
+    id: 11,
+    payName: 'Cashier',
+    payTag: 'CASHIER',
+    kind: 'cashier',
+    minAmount: 100,
+    maxAmount: 50000,
+  },
   { id: 12, payName: 'UPI', payTag: 'UPI', kind: 'upi', minAmount: 200, maxAmount: 20000 },
 ] as const;
 
@@ -214,7 +221,10 @@ export const walletMainRoutes: RouteTable = {
       throw new ApiError(2003, 'Please select pay method');
     const amount = depositAmount(ctx.body);
     if (amount.lt(channel.minAmount) || amount.gt(channel.maxAmount))
-      throw new ApiError(2004, `Amount must be between ${channel.minAmount} and ${channel.maxAmount}`);
+      throw new ApiError(
+        2004,
+        `Amount must be between ${channel.minAmount} and ${channel.maxAmount}`,
+      );
     let bonus = presetBonus(amount);
     const couponRecordId = Number(ctx.body.couponRecordId ?? 0);
     if (couponRecordId !== 0) {
@@ -222,7 +232,10 @@ export const walletMainRoutes: RouteTable = {
       if (!coupon || coupon.status !== 2 || coupon.expireTime < Date.now())
         throw new ApiError(2005, 'This coupon cannot be used');
       if (amount.lt(coupon.rechargeAmount))
-        throw new ApiError(2006, `This coupon needs a deposit of at least ${coupon.rechargeAmount}`);
+        throw new ApiError(
+          2006,
+          `This coupon needs a deposit of at least ${coupon.rechargeAmount}`,
+        );
       bonus = bonus.plus(coupon.couponAmount);
     }
     const order: DepositOrder = {
@@ -324,8 +337,12 @@ export async function cashierPage(
 <p>Amount ₹ <span id="cashier-amount">${escape(total)}</span></p>
 ${
   open
-    ? `<form method="post" action="/cashier/${escape(order.orderNo)}/pay"><button id="cashier-pay" style="font-size:18px;padding:10px 28px">Pay</button></form>
-<form method="post" action="/cashier/${escape(order.orderNo)}/cancel"><button id="cashier-cancel" style="margin-top:12px">Cancel</button></form>`
+    ? `<form method="post" action="/cashier/${escape(
+        order.orderNo,
+      )}/pay"><button id="cashier-pay" style="font-size:18px;padding:10px 28px">Pay</button></form>
+<form method="post" action="/cashier/${escape(
+        order.orderNo,
+      )}/cancel"><button id="cashier-cancel" style="margin-top:12px">Cancel</button></form>`
     : `<p id="cashier-status">${escape(order.status)}</p>`
 }`,
     );

@@ -12,13 +12,7 @@ import { clearSelectedCoupon, couponRecordIdOf, useCouponStore } from '../store'
 import type { DepositPreset, PayChannel, UpiOrder } from '../types';
 import { getAdjustParams, getBalanceList, getPayMethod, goIncome, paySuccess } from './api';
 import { reportNotice } from './notices';
-import {
-  bonusPreview,
-  checkSubmit,
-  depositBody,
-  methodLine,
-  readDepositReply,
-} from './rules';
+import { bonusPreview, checkSubmit, depositBody, methodLine, readDepositReply } from './rules';
 
 /** The outside app that takes UPI payments. */
 export const UPI_APP_PACKAGE = 'net.one97.paytm';

@@ -52,14 +52,7 @@ export function RechargeButton({
           </Text>
         </Button>
       </LinearGradient>
-      <RechargeQipao
-        top={-8}
-        right={60}
-        height={24}
-        borderRadius={11}
-        fontSize={12}
-        text={text}
-      />
+      <RechargeQipao top={-8} right={60} height={24} borderRadius={11} fontSize={12} text={text} />
     </View>
   );
 }

@@ -48,13 +48,7 @@ export function RechargeChannel({
                 resizeMode="contain"
               />
             </View>
-            <Text
-              fontSize={16}
-              white
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={styles.name}
-            >
+            <Text fontSize={16} white numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
               {`${channel.payName}(Limit: ${channel.minAmount} - ${channel.maxAmount})`}
             </Text>
             {chosen && (

@@ -29,9 +29,7 @@ export function RechargeCheckBoxes() {
 
   return (
     <View style={styles.tile} accessibilityState={{ selected: true }} testID="recharge-type">
-      {image !== '' && (
-        <LazyImage imageUrl={image} width={136} height={76} radius={8} />
-      )}
+      {image !== '' && <LazyImage imageUrl={image} width={136} height={76} radius={8} />}
       <View style={styles.corner}>
         <Svg width={28} height={28} viewBox="0 0 28 28">
           <Path d="M28 0 V28 H0 Z" fill={GREEN} />

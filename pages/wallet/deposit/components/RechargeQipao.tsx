@@ -50,7 +50,12 @@ export function RechargeQipao({
           easing: ease,
           useNativeDriver,
         }),
-        Animated.timing(scale, { toValue: 1, duration: HALF_CYCLE_MS, easing: ease, useNativeDriver }),
+        Animated.timing(scale, {
+          toValue: 1,
+          duration: HALF_CYCLE_MS,
+          easing: ease,
+          useNativeDriver,
+        }),
       ]),
     );
     loop.start();
@@ -66,11 +71,7 @@ export function RechargeQipao({
   return (
     <Animated.View
       pointerEvents="none"
-      style={[
-        styles.badge,
-        corners,
-        { top, right, left, bottom, height, transform: [{ scale }] },
-      ]}
+      style={[styles.badge, corners, { top, right, left, bottom, height, transform: [{ scale }] }]}
     >
       <LinearGradient
         colors={gradientColors}
