@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEMO_TOKEN } from '../../../../dev/backend/state';
 import {
   requestLog,

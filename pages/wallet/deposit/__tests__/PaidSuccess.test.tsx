@@ -14,5 +14,4 @@ describe('the payment success screen', () => {
     fireEvent.press(screen.getByTestId(button));
     expect(await screen.findByText(opened)).toBeTruthy();
   });
-
 });

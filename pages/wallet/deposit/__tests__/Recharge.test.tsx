@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- refusing script addresses is what these tables test */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_TOKEN } from '../../../../dev/backend/state';
 import {

@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- refusing script addresses is what these tables test */
 import type { DepositPreset, PayChannel } from '../../types';
 import {
   bonusPreview,
