@@ -1,13 +1,28 @@
+const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
-const { loadBuildEnv } = require('./build-tools/env.cjs');
+const { isReleaseBundle, loadBuildEnv, settingsHash } = require('./build-tools/env.cjs');
 
-// Refuse bad build settings before bundling starts, with the same message as the web build.
-loadBuildEnv();
+// Refuse bad build settings before bundling starts, with the same message as the web build; a
+// release bundle (`bundle --dev false`) also refuses what would only fail on the device.
+const buildEnv = loadBuildEnv({ release: isReleaseBundle() });
+
+const escape = text => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const sep = '[\\\\/]';
+const ownFolder = name => new RegExp(`^${escape(path.join(__dirname, name))}${sep}.*`);
 
 const config = {
+  // The settings are inlined into the code by Babel, so a transform made under other settings
+  // must never be taken from the cache: they are part of its key.
+  cacheVersion: `build-settings-${settingsHash(buildEnv)}`,
   resolver: {
-    // Web-only files never enter the Android bundle.
-    blockList: [/\.web\.(ts|tsx|js)$/, /\/dev\/backend\/.*/, /\/e2e\/.*/],
+    // Only this project's own folders: a package in node_modules may well have a "dev/backend".
+    // Replacing the block list drops Metro's default, so its `__tests__` rule is listed again.
+    blockList: [
+      new RegExp(`^${escape(__dirname)}${sep}(?!node_modules${sep}).*\\.web\\.(ts|tsx|js)$`),
+      ownFolder(path.join('dev', 'backend')),
+      ownFolder('e2e'),
+      /\/__tests__\/.*/,
+    ],
   },
 };
 

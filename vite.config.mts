@@ -1,6 +1,8 @@
 import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compressDir } from './build-tools/compressAssets.mts';
 
 const require = createRequire(import.meta.url);
 const { loadBuildEnv } = require('./build-tools/env.cjs') as {
@@ -22,6 +24,61 @@ function jsxInJs(): Plugin {
   };
 }
 
+const SVG_TOUCH_MIXIN = /\/SvgTouchableMixin(\.js)?$/;
+const SVG_TOUCH_STUB = new URL('./web/shims/svgTouchableMixin.ts', import.meta.url).pathname;
+
+// The SVG shapes take no press-in, press-out or long-press handlers, so the web build keeps the
+// library's responder mixin (and the Touchable code behind it) out of the bundle.
+function lightSvgTouch(): Plugin {
+  return {
+    name: 'light-svg-touch',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (importer?.includes('/node_modules/react-native-svg/') && SVG_TOUCH_MIXIN.test(source))
+        return SVG_TOUCH_STUB;
+      return null;
+    },
+  };
+}
+
+// The first request of every start goes to the main back end: open its connection while the
+// scripts load. The requests are CORS without credentials, hence the anonymous connection.
+function preconnect(address: string | undefined): Plugin {
+  let origin: string | null = null;
+  try {
+    if (address) origin = new URL(address).origin;
+  } catch {
+    origin = null;
+  }
+  return {
+    name: 'preconnect-main-back-end',
+    transformIndexHtml() {
+      if (!origin) return [];
+      return [
+        {
+          tag: 'link',
+          attrs: { rel: 'preconnect', href: origin, crossorigin: '' },
+          injectTo: 'head',
+        },
+      ];
+    },
+  };
+}
+
+function compressedCopies(): Plugin {
+  let outDir = '';
+  return {
+    name: 'compressed-copies',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      if (outDir) compressDir(outDir);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadBuildEnv();
   const isDev = mode !== 'production';
@@ -37,7 +94,13 @@ export default defineConfig(({ mode }) => {
     root: 'web',
     publicDir: 'public',
     envDir: '..',
-    plugins: [jsxInJs(), react()],
+    plugins: [
+      jsxInJs(),
+      lightSvgTouch(),
+      react(),
+      preconnect(env.REACT_APP_API_BASE_URL),
+      compressedCopies(),
+    ],
     define,
     resolve: {
       alias: [
@@ -63,6 +126,8 @@ export default defineConfig(({ mode }) => {
       },
       outDir: '../dist',
       emptyOutDir: true,
+      // Pictures stay files: inlined, they would weigh on the start-up chunk as base64.
+      assetsInlineLimit: 0,
       chunkSizeWarningLimit: 2000,
     },
     server: { host: '127.0.0.1' },

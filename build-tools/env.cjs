@@ -3,6 +3,7 @@
 // same bad values with the same message.
 'use strict';
 
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
@@ -30,7 +31,9 @@ const KEYS = {
   REACT_APP_DEFAULT_H5GAMES_URL: 'url',
   REACT_APP_DEFAULT_H5VUE_URL: 'url',
   REACT_APP_WEB_ORIGIN: 'url',
-  REACT_APP_MOENGAGE_APP_ID: 'text',
+  REACT_APP_MOENGAGE_APP_ID: 'sdk-id',
+  // The engagement SDK's data centre: the number of the dashboard region the app id belongs to.
+  REACT_APP_MOENGAGE_DATA_CENTER: 'digit',
   REACT_APP_CODEPUSH_KEY_PROD: 'text',
   REACT_APP_CODEPUSH_KEY_DEV: 'text',
   REACT_APP_ADJUST_APP_TOKEN: 'text',
@@ -50,7 +53,11 @@ const DEFAULTS = {
   REACT_APP_WEB_ORIGIN: 'https://www.talvik.app',
   REACT_APP_WHATSAPP_URL: 'https://wa.me',
   REACT_APP_APK_HOST: 'https://download.talvik.app',
+  REACT_APP_MOENGAGE_DATA_CENTER: '1',
 };
+
+// Values that Gradle writes into generated Java code must stay plain.
+const PLAIN = { 'sdk-id': /^[A-Za-z0-9_-]+$/, digit: /^[1-9]$/ };
 
 function parseDotEnv(text) {
   const out = {};
@@ -79,6 +86,8 @@ function isHttpUrl(value) {
 /**
  * Returns the checked build settings: a map of every known key to its text, or undefined when
  * the key is not set (an empty text counts as not set). Throws on an address without a scheme.
+ * With `release`, also on a missing main back end and on any http: address: a release app
+ * forbids cleartext traffic, so such an address would only fail on the device.
  */
 function loadBuildEnv(opts = {}) {
   const cwd = opts.cwd || path.resolve(__dirname, '..');
@@ -96,8 +105,15 @@ function loadBuildEnv(opts = {}) {
       errors.push(
         `${key}="${value}" is not an http(s) address (for example https://api.example.com)`,
       );
+    } else if (value !== undefined && kind === 'url' && opts.release && /^http:/i.test(value)) {
+      errors.push(`${key}="${value}" is http: a release build needs https addresses`);
+    } else if (value !== undefined && PLAIN[kind] && !PLAIN[kind].test(value)) {
+      errors.push(`${key}="${value}" holds characters that an SDK setting cannot have`);
     }
     result[key] = value;
+  }
+  if (opts.release && result.REACT_APP_API_BASE_URL === undefined) {
+    errors.push('REACT_APP_API_BASE_URL is not set: a release build needs the main back end');
   }
   if (errors.length) {
     throw new Error(`Bad build settings:\n  ${errors.join('\n  ')}`);
@@ -105,4 +121,35 @@ function loadBuildEnv(opts = {}) {
   return result;
 }
 
-module.exports = { KEYS, DEFAULTS, loadBuildEnv, parseDotEnv, isHttpUrl };
+/**
+ * A short hash of the loaded settings. Metro keys its transform cache on it: the settings are
+ * inlined into the code, so a file transformed under other settings must not be reused.
+ */
+function settingsHash(env) {
+  const entries = Object.keys(env)
+    .sort()
+    .map(key => [key, env[key] === undefined ? null : env[key]]);
+  return crypto.createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
+}
+
+/**
+ * True when the command line asks for a release bundle (`bundle --dev false`, as the Gradle
+ * release tasks and `npm run bundle:android` run it). A dev server or a debug bundle is not one.
+ */
+function isReleaseBundle(argv = process.argv) {
+  const args = argv.slice(2);
+  if (!args.includes('bundle')) return false;
+  return args.some(
+    (arg, i) => arg === '--dev=false' || (arg === '--dev' && args[i + 1] === 'false'),
+  );
+}
+
+module.exports = {
+  KEYS,
+  DEFAULTS,
+  loadBuildEnv,
+  parseDotEnv,
+  isHttpUrl,
+  settingsHash,
+  isReleaseBundle,
+};

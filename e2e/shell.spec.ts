@@ -55,6 +55,20 @@ test.describe('tabs and deep links', () => {
     await expect(page.getByTestId('placeholder-route')).toHaveText('Home');
   });
 
+  test('a link into the web view reaches it without a script address or a start page of its own', async ({
+    page,
+  }) => {
+    // What a hostile page would hand in: a script address and a start page of its own.
+    const script = ['javascript', 'alert(1)'].join(':');
+    await page.goto(
+      `${ORIGINS.web}/webview?originUrl=${encodeURIComponent(
+        script,
+      )}&originHtml=true&headerTitle=Help`,
+    );
+    await expect(page.getByTestId('placeholder-route')).toHaveText('WebView');
+    await expect(page.getByTestId('placeholder-params')).toHaveText('{"headerTitle":"Help"}');
+  });
+
   test('a path that names no route shows Index', async ({ page }) => {
     await page.goto(`${ORIGINS.web}/no-such-page/at-all?x=1`);
     await expect(page.getByTestId('placeholder-route')).toHaveText('Home');

@@ -1,9 +1,8 @@
 import i18next from 'i18next';
 import type { Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { mergeTables } from './merge';
-import { LOCALES, baseTables, overlayTables } from './tables';
-import type { Locale } from './tables';
+import { languageTables } from './languageTables';
+import type { LanguageTables } from './languageTables.types';
 
 /** The languages the player can choose, in the order of the language sheet. */
 export const languagesMap = {
@@ -21,15 +20,10 @@ const FALLBACK_LOCALE = 'en_US';
 /** Placeholder values by name; a name given as null or undefined is filled with nothing. */
 export type TranslationValues = { readonly [name: string]: string | number | null | undefined };
 
-function mergedTable(locale: Locale) {
-  const overlay = locale === 'zh_CN' ? undefined : overlayTables[locale];
-  return overlay ? mergeTables(baseTables[locale], overlay) : baseTables[locale];
-}
-
 function buildResources(): Resource {
   const resources: Resource = {};
-  for (const locale of LOCALES) {
-    resources[locale] = { translation: mergedTable(locale) };
+  for (const [locale, table] of Object.entries(languageTables.atStart)) {
+    resources[locale] = { translation: table };
   }
   return resources;
 }
@@ -65,11 +59,62 @@ export function t(key: string, values?: TranslationValues): string {
 }
 
 /**
- * Makes `code` the current language at once; the next `t` answers in it and bound components
- * redraw. Callers store the code in GlobalStore.lang first.
+ * Switches the translator to `code` once its table is there, so that no screen draws half in
+ * the old language. Callers store the code in GlobalStore.lang first.
  */
-export function changeLanguage(code: string): void {
-  i18n.changeLanguage(code);
+export const { changeLanguage, loadLanguage } = createLanguageSwitch(languageTables);
+
+/**
+ * The switch over a source of tables. `changeLanguage(code)` is immediate when the table is
+ * there (or the code has none, which reads as English); otherwise it fetches the table once,
+ * however often it is asked, and switches when it arrives, unless another language has been
+ * asked for since. A table that fails to arrive leaves the current language, and the next
+ * request for it fetches again. `loadLanguage` only fetches; its promise never rejects.
+ */
+export function createLanguageSwitch(tables: LanguageTables, translator = i18n) {
+  const pending = new Map<string, Promise<boolean>>();
+  let latest = 0;
+
+  const isThere = (code: string) => translator.hasResourceBundle(code, 'translation');
+
+  /** Resolves true once the table of `code` is there (or `code` has none to fetch). */
+  function load(code: string): Promise<boolean> {
+    if (isThere(code)) return Promise.resolve(true);
+    const inFlight = pending.get(code);
+    if (inFlight) return inFlight;
+    const loading = tables.load(code);
+    if (!loading) return Promise.resolve(true);
+    const settled = loading.then(
+      table => {
+        translator.addResourceBundle(code, 'translation', table);
+        pending.delete(code);
+        return true;
+      },
+      () => {
+        pending.delete(code);
+        console.warn(`The texts of ${code} could not be loaded`);
+        return false;
+      },
+    );
+    pending.set(code, settled);
+    return settled;
+  }
+
+  function change(code: string): void {
+    latest += 1;
+    const ticket = latest;
+    const loading = load(code);
+    if (!pending.has(code)) {
+      // Nothing to wait for: the table is there, or there is none.
+      translator.changeLanguage(code);
+      return;
+    }
+    loading.then(isLoaded => {
+      if (isLoaded && ticket === latest) translator.changeLanguage(code);
+    });
+  }
+
+  return { changeLanguage: change, loadLanguage: load };
 }
 
 export { i18n };

@@ -36,6 +36,12 @@ export const DATA_KEYS: readonly string[] = [
   'login.tip.sign-in',
   'login.tip.page18',
   'login.tip.notify',
+  // The Home tab's category row.
+  'home.tab.casino',
+  'home.tab.lottery',
+  'home.tab.live',
+  'home.tab.fishing',
+  'home.tab.sports',
 ];
 
 export const USED_KEYS: readonly string[] = [

@@ -13,6 +13,11 @@ const env = {
   REACT_APP_API_SPORTS_URL: process.env.REACT_APP_API_SPORTS_URL ?? `http://127.0.0.1:${SPORTS}/`,
   REACT_APP_API_CHANNEL_ID: process.env.REACT_APP_API_CHANNEL_ID ?? '1',
   REACT_APP_API_PACKAGE_ID: process.env.REACT_APP_API_PACKAGE_ID ?? '1',
+  REACT_APP_API_LOGO_URL:
+    process.env.REACT_APP_API_LOGO_URL ?? `http://127.0.0.1:${MAIN}/pictures/logo/talvik.svg`,
+  REACT_APP_API_LOGO_URL_V2:
+    process.env.REACT_APP_API_LOGO_URL_V2 ??
+    `http://127.0.0.1:${MAIN}/pictures/wordmark/talvik.svg`,
   BACKEND_MAIN_PORT: String(MAIN),
   BACKEND_GAMING_PORT: String(GAMING),
   BACKEND_SPORTS_PORT: String(SPORTS),

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # `npm test`: type-checks, lint, Jest, the browser tests on the web build and the Android JS
-# bundle. Every step runs; the exit code is non-zero when any of them failed.
+# bundle (release settings refused, two settings in a row, Hermes bytecode). Every step runs; the exit code is non-zero when any of them failed.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p build e2e/screenshots
@@ -36,7 +36,7 @@ step "unit and component tests" npx jest --ci --json --outputFile=build/jest.jso
 step "browser" bash scripts/ensure-browser.sh
 step "web build" e2e_build
 step "browser tests" npx playwright test -c e2e/playwright.config.ts 
-step "Android JS bundle" npm run --silent bundle:android -- --reset-cache
+step "Android JS bundle" node scripts/android-bundle-check.mjs
 
 node scripts/summary.mjs "${#failed[@]}"
 if [ ${#failed[@]} -gt 0 ]; then

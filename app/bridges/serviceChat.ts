@@ -1,5 +1,8 @@
 import { nativeActions } from '../../src/platform/nativeActions';
 import { webChat } from '../../src/platform/webChat';
+import Config from '../config/Config';
+import { isHttpAddress } from '../links/checks';
+import { openOutside } from './openOutside';
 import GlobalStore from '../store/GlobalStore';
 import { errorLog } from '../lib/errorLog';
 
@@ -49,7 +52,9 @@ export function buildServiceChatInfo(): ServiceChatInfo {
 
 /**
  * Opens the customer-service chat with the record: the app's native action on Android, the web
- * chat's queue on the other builds. Nothing is reported to the player when neither is there.
+ * chat's queue on the other builds. An Android build without the native action opens the
+ * service page instead (the record stays in the app: it holds the player's phone). Nothing is
+ * reported to the player when none of them is there.
  */
 export async function callNativeAction(
   record: Record<string, unknown> | ServiceChatInfo = {},
@@ -58,7 +63,8 @@ export async function callNativeAction(
   if (GlobalStore.isAndroid) {
     const manager = nativeActions.nativeActionManager();
     if (!manager) {
-      console.warn('The native customer-service action is not available');
+      if (isHttpAddress(Config.getCustomServiceUrl)) openOutside(Config.getCustomServiceUrl);
+      else console.warn('Neither the native customer-service action nor a service page is set');
       return;
     }
     try {

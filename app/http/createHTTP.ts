@@ -1,4 +1,3 @@
-import axios, { type AxiosResponse } from 'axios';
 import Config from '../config/Config';
 import { expireLogin } from '../auth/session';
 import { goTo } from '../navigation/navigation';
@@ -12,6 +11,7 @@ import type { UploadBody } from './filePart.types';
 import type { HttpFailure, PreparationFailure, ReplyFailure, TransportFailure } from './failures';
 import { isMultipartRequest, toMultipart } from './multipart';
 import { platformHeaders } from './platformHeaders';
+import { isTransportError, sendRequest, type QueryParams, type WireResponse } from './transport';
 import { datas } from './versionCode';
 import { isRecord } from '../lib/guards';
 
@@ -23,7 +23,7 @@ export const INVALID_REPLY = 'Invalid server response';
 const DEFAULT_CHANNEL_ID = 'brenzo';
 
 export type RequestBody = { [field: string]: unknown };
-export type QueryParams = { [name: string]: unknown };
+export type { QueryParams };
 
 /** A full request: used for uploads and for posts whose fields travel in the path's query. */
 export type RequestDescription = {
@@ -91,7 +91,7 @@ function warn(message: string): void {
 type Prepared = {
   method: string;
   url: string;
-  headers: Record<string, string | false>;
+  headers: Record<string, string>;
   data?: RequestBody | FormData;
   params?: QueryParams;
   /** Whether the request went out under a login, and under which one. */
@@ -108,29 +108,21 @@ export function createHTTP({
   const base = baseUrl ?? '';
   const defaultHeaders: Record<string, string> = { 'Content-Type': 'application/json' };
   if (GlobalStore.packageId !== undefined) defaultHeaders.packageId = String(GlobalStore.packageId);
-  // No baseURL for axios: it would let a full address in `url` replace the base, and the
-  // token must only reach the platform's own back ends.
-  const instance = axios.create({
-    timeout: timeoutMs,
-    headers: { ...defaultHeaders, ...mergeHeader },
-  });
+  const clientHeaders = { ...defaultHeaders, ...mergeHeader };
 
   async function prepare(description: RequestDescription): Promise<Prepared> {
     // Taken before the token is read: a logout during the read makes the answer stale.
     const generation = GlobalStore.loginGeneration;
     const method = (description.method ?? 'GET').toUpperCase();
     const channelId = computeChannelId(getUrlParams());
-    const headers: Record<string, string | false> = { ...description.headers };
+    const headers: Record<string, string> = { ...clientHeaders, ...description.headers };
     let data: RequestBody | FormData | undefined;
     if (method !== 'GET') {
       const fields = { ...commonFields(), ...datas, ...mergeData };
       if (isMultipartRequest(description.headers, description.data)) {
         data = toMultipart(description.data as UploadBody | undefined, { ...fields, channelId });
-        // The runtime writes the multipart type with its boundary; a type given here would
-        // lack the boundary, and the JSON default would turn the form into JSON.
-        for (const name of Object.keys(headers))
-          if (name.toLowerCase() === 'content-type') delete headers[name];
-        headers['Content-Type'] = false;
+        // The runtime writes the multipart type with its boundary; the transport drops any
+        // type given here, which would lack it.
       } else {
         const own = isRecord(description.data) ? description.data : {};
         data = { ...fields, ...own, channelId };
@@ -162,7 +154,7 @@ export function createHTTP({
     throw failure;
   }
 
-  function settle<T>(response: AxiosResponse<unknown>, prepared: Prepared): T {
+  function settle<T>(response: WireResponse, prepared: Prepared): T {
     const envelope = readEnvelope(response.data);
     if (response.status !== 200) rejectReply(response.status, envelope, envelope?.msg ?? '');
     if (!envelope) return rejectReply(response.status, null, INVALID_REPLY);
@@ -189,9 +181,9 @@ export function createHTTP({
       kind: 'transport',
       message: messageOf(error) || NETWORK_ERROR,
     };
-    if (axios.isAxiosError(error)) {
-      if (error.code) failure.code = error.code;
-      if (error.response) failure.status = error.response.status;
+    if (isTransportError(error)) {
+      failure.code = error.code;
+      if (error.status !== undefined) failure.status = error.status;
     }
     return failure;
   }
@@ -210,14 +202,15 @@ export function createHTTP({
       };
       throw failure;
     }
-    let response: AxiosResponse<unknown>;
+    let response: WireResponse;
     try {
-      response = await instance.request<unknown>({
+      response = await sendRequest({
         method: prepared.method,
         url: prepared.url,
         headers: prepared.headers,
         data: prepared.data,
         params: prepared.params,
+        timeoutMs,
       });
     } catch (error) {
       // The earlier player's failure is none of the current player's business.

@@ -1,6 +1,7 @@
 import { t } from '../../localisation/i18n';
 import { navigateTo } from '../bridges/outsideLinks';
-import { isHttpAddress, isOwnSitePath, isPlainId } from '../links/checks';
+import { isOwnSitePath, isPlainId } from '../links/checks';
+import { webViewSafeParams } from '../links/webViewParams';
 import { isRecord, asText } from '../lib/guards';
 import { errorLog } from '../lib/errorLog';
 import { goTo } from '../navigation/navigation';
@@ -65,23 +66,6 @@ function openRouteRecord(record: RouteRecord & Record<string, unknown>, title?: 
     params.headerTitle = title;
   }
   goTo(record.routeName, params);
-}
-
-/** Routes that load a page from their parameters. */
-const PAGE_ROUTES: ReadonlySet<string> = new Set(['WebView', 'GameWebView', 'NewWebViewGame']);
-
-/**
- * A link's parameters for a page route pass the same checks as every other address: an outside
- * address must be http(s), a path of the own sites relative, and the start page of a game comes
- * only from the launcher itself.
- */
-export function webViewSafeParams(routeName: string, params: RouteParams): RouteParams {
-  if (!PAGE_ROUTES.has(routeName)) return params;
-  const safe: RouteParams = { ...params };
-  if ('originUrl' in safe && !isHttpAddress(safe.originUrl)) delete safe.originUrl;
-  if ('path' in safe && !isOwnSitePath(safe.path)) delete safe.path;
-  delete safe.originHtml;
-  return safe;
 }
 
 function openPrefixed(prefix: string, record: Record<string, unknown>, title?: string): void {

@@ -11,20 +11,70 @@ export function isPlainId(value: unknown): value is string | number {
   return typeof value === 'string' && PLAIN_TOKEN.test(value);
 }
 
-/** The address as a URL when it is an absolute http(s) address with a host; otherwise null. */
-export function parseHttpAddress(value: unknown): URL | null {
+/** An absolute http(s) address, read and normalised by `parseHttpAddress`. */
+export type HttpAddress = {
+  /** "http:" or "https:". */
+  readonly protocol: string;
+  /** The host in lower case, with its port unless that is the scheme's default. */
+  readonly host: string;
+  /** Scheme and host: "https://games.example.in". */
+  readonly origin: string;
+  /** The path, "/" when the address has none. */
+  readonly pathname: string;
+  /** The query with its "?", or "". */
+  readonly search: string;
+  /** The fragment with its "#", or "". */
+  readonly hash: string;
+  /** The whole normalised address. */
+  readonly href: string;
+};
+
+// scheme "://" authority path? query? fragment?
+const ADDRESS = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(\?[^#]*)?(#.*)?$/;
+// A name of dot-separated labels, or an IPv6 literal; then an optional port.
+const AUTHORITY = /^((?:[a-z0-9_-]+\.)*[a-z0-9_-]+\.?|\[[0-9a-f:.]+\])(?::(\d*))?$/;
+const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
+
+/**
+ * The address, normalised, when it is an absolute http(s) address with a host; otherwise null.
+ * This is read here rather than by the platform's `URL`, whose React Native form refuses or
+ * mis-reads a scheme in capitals, a default port, user info and a query with no path: the same
+ * address must mean the same thing on the phone as in the browser. The scheme and host are
+ * lower-cased, a default port is dropped and an address with user info is refused (it hides the
+ * real host behind a lookalike: https://games.example.in@evil.in/).
+ */
+export function parseHttpAddress(value: unknown): HttpAddress | null {
   if (typeof value !== 'string' || value === '') return null;
   // The URL parser drops tabs and line breaks silently; an address holding them is not one
   // that anybody typed or a back end built.
   if (/[\s\p{Cc}]/u.test(value)) return null;
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    return null;
+  const parts = ADDRESS.exec(value);
+  if (!parts) return null;
+  const [, scheme = '', authority = '', path = '', search = '', hash = ''] = parts;
+  const protocol = `${scheme.toLowerCase()}:`;
+  if (!(protocol in DEFAULT_PORTS)) return null;
+  // Only ASCII names: browsers turn other letters into punycode and React Native does not.
+  const host = AUTHORITY.exec(authority.toLowerCase());
+  if (!host) return null;
+  const [, hostname = '', portText = ''] = host;
+  let port = '';
+  if (portText !== '') {
+    const number = Number(portText);
+    if (!Number.isInteger(number) || number > 65535) return null;
+    port = String(number) === DEFAULT_PORTS[protocol] ? '' : String(number);
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
-  return url.host ? url : null;
+  const hostWithPort = port ? `${hostname}:${port}` : hostname;
+  const origin = `${protocol}//${hostWithPort}`;
+  const pathname = path === '' ? '/' : path;
+  return {
+    protocol,
+    host: hostWithPort,
+    origin,
+    pathname,
+    search,
+    hash,
+    href: `${origin}${pathname}${search}${hash}`,
+  };
 }
 
 /** True for an address that may be opened in a web view, the top window or outside the app. */
@@ -55,14 +105,9 @@ export function isOwnSiteAddress(value: unknown): value is string {
  */
 export function isOwnSitePath(value: unknown): value is string {
   if (typeof value !== 'string' || !value.startsWith('/')) return false;
+  // "//host" and "/\host" would name another host once joined (a browser reads "\" as "/").
   if (value.startsWith('//') || value.includes('\\')) return false;
-  if (/[\s\p{Cc}]/u.test(value)) return false;
-  const probe = 'https://own-site.invalid';
-  try {
-    return new URL(value, probe).origin === probe;
-  } catch {
-    return false;
-  }
+  return !/[\s\p{Cc}]/u.test(value);
 }
 
 export type QueryPair = readonly [name: string, value: string | number];

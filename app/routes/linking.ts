@@ -1,5 +1,10 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import Config from '../config/Config';
+import { webViewSafeParams } from '../links/webViewParams';
 import GlobalStore from '../store/GlobalStore';
 import { routeRows, tabRows } from './routeTable';
 
@@ -17,6 +22,24 @@ function buildScreens(): Screens {
   return screens;
 }
 
+type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+/**
+ * Any web page can open a link into the app, so the parameters it carries into a page route
+ * pass the same checks as a server's link text: a `javascript:` address or a start page of the
+ * link's own making never reaches the web view.
+ */
+function checkedLinkState(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map(route => ({
+      ...route,
+      ...(route.params ? { params: webViewSafeParams(route.name, route.params) } : {}),
+      ...(route.state ? { state: checkedLinkState(route.state) } : {}),
+    })),
+  };
+}
+
 /** Deep links under the product's web origin and the app scheme, one per route and tab. */
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [Config.webOrigin, APP_SCHEME].filter((p): p is string => Boolean(p)),
@@ -24,6 +47,10 @@ export const linking: LinkingOptions<ParamListBase> = {
     // A deep-linked screen still has "Index" beneath it, so Back leads home.
     initialRouteName: 'Index',
     screens: buildScreens(),
+  },
+  getStateFromPath(path, options) {
+    const state = getStateFromPath(path, options);
+    return state ? checkedLinkState(state) : state;
   },
 };
 

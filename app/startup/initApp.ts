@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { listenForPushClicks } from '../engagement/pushClicks';
+import { startEngagement } from '../engagement/startEngagement';
 import { Freshchat } from '../chat';
 import { attribution } from '../../src/platform/attribution';
 import { updateWindowDimensions } from '../../src/components/scale/useScreenSize';
@@ -84,7 +84,7 @@ export function initApp(hooks: StartupHooks): () => void {
   dailyRecord();
   if (GlobalStore.isAndroid) {
     hooks.handleUpdate();
-    listenForPushClicks();
+    startEngagement();
     ensureDeviceIds().catch(errorLog);
     return () => {};
   }

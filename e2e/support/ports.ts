@@ -26,4 +26,7 @@ export const E2E_BUILD_ENV = {
   REACT_APP_API_SPORTS_URL: `${ORIGINS.sports}/`,
   REACT_APP_API_CHANNEL_ID: '1',
   REACT_APP_API_PACKAGE_ID: '1',
+  // The local back end draws the logos too.
+  REACT_APP_API_LOGO_URL: `${ORIGINS.main}/pictures/logo/talvik.svg`,
+  REACT_APP_API_LOGO_URL_V2: `${ORIGINS.main}/pictures/wordmark/talvik.svg`,
 };

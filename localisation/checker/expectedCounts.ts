@@ -151,7 +151,12 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     replaced: [],
     hasDayList: true,
     additions: {
-      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'recharge-page.label.refresh'],
+      base: [
+        'home.tip.closed',
+        'recharge-page.tip.pay-failed',
+        'label.close',
+        'recharge-page.label.refresh',
+      ],
       overlay: ['copy-success', 'invalid-url'],
     },
   },
@@ -238,7 +243,12 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     ],
     hasDayList: true,
     additions: {
-      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'recharge-page.label.refresh'],
+      base: [
+        'home.tip.closed',
+        'recharge-page.tip.pay-failed',
+        'label.close',
+        'recharge-page.label.refresh',
+      ],
       overlay: ['copy-success', 'invalid-url'],
     },
   },
@@ -290,7 +300,12 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     replaced: [],
     hasDayList: true,
     additions: {
-      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'recharge-page.label.refresh'],
+      base: [
+        'home.tip.closed',
+        'recharge-page.tip.pay-failed',
+        'label.close',
+        'recharge-page.label.refresh',
+      ],
       overlay: ['copy-success', 'invalid-url'],
     },
   },
@@ -365,7 +380,12 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     replaced: [],
     hasDayList: true,
     additions: {
-      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'recharge-page.label.refresh'],
+      base: [
+        'home.tip.closed',
+        'recharge-page.tip.pay-failed',
+        'label.close',
+        'recharge-page.label.refresh',
+      ],
       overlay: ['copy-success', 'invalid-url'],
     },
   },
@@ -421,7 +441,12 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     replaced: MENU_TITLES,
     hasDayList: true,
     additions: {
-      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'recharge-page.label.refresh'],
+      base: [
+        'home.tip.closed',
+        'recharge-page.tip.pay-failed',
+        'label.close',
+        'recharge-page.label.refresh',
+      ],
       overlay: ['copy-success', 'invalid-url'],
     },
   },

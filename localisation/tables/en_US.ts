@@ -34,6 +34,7 @@ export default {
     loadMore: 'Load More',
     'no-more-content': 'No more content',
     coupon: 'Coupon',
+    close: 'Close',
   },
   tip: {
     success: 'Successfully',

@@ -31,6 +31,7 @@ export default {
     loadMore: 'और लोड करें',
     'no-more-content': 'और कोई सामग्री नहीं है',
     coupon: 'कूपन',
+    close: 'बंद करें',
   },
   tip: {
     success: 'सफलतापूर्वक',

@@ -34,6 +34,7 @@ export default {
     loadMore: 'കൂടുതൽ ലോഡ് ചെയ്യുക',
     'no-more-content': 'കൂടുതൽ ഉള്ളടക്കമില്ല',
     coupon: 'കൂപ്പൺ',
+    close: 'അടയ്ക്കുക',
   },
   tip: {
     success: 'വിജയകരം',

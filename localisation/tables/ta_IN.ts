@@ -31,6 +31,7 @@ export default {
     loadMore: 'மேலும் ஏற்று',
     'no-more-content': 'மேலும் உள்ளடக்கம் இல்லை',
     coupon: 'கூப்பன்',
+    close: 'மூடு',
   },
   tip: {
     success: 'வெற்றிகரமாக முடிந்தது',

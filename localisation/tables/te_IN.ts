@@ -33,6 +33,7 @@ export default {
     loadMore: 'మరిన్ని లోడ్ చేయండి',
     'no-more-content': 'ఇంకా కంటెంట్ లేదు',
     coupon: 'కూపన్',
+    close: 'మూసివేయండి',
   },
   tip: {
     success: 'విజయవంతమైంది',

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ColumnModal } from './popups/ColumnModal';
 
 export type BottomPopupHandle = { open: () => void; close: () => void };
 
@@ -12,7 +13,6 @@ export type BottomPopupProps = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   frame: { flex: 1, justifyContent: 'flex-end' },
 });
 
@@ -24,22 +24,22 @@ export function BottomPopup({ ref, contentBackgroundColor = '#fff', children }: 
   const [isOpen, setOpen] = useState(false);
   useImperativeHandle(ref, () => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
   return (
-    <Modal
+    <ColumnModal
       visible={isOpen}
       transparent
       animationType="slide"
       statusBarTranslucent
       onRequestClose={() => setOpen(false)}
+      backdrop={{
+        color: 'rgba(0, 0, 0, 0.5)',
+        onPress: () => setOpen(false),
+        accessibilityLabel: 'close',
+      }}
     >
-      <View style={styles.frame}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-          accessibilityLabel="close"
-        />
+      <View style={styles.frame} pointerEvents="box-none">
         <View style={{ backgroundColor: contentBackgroundColor }}>{children}</View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import CarouselDemo from './CarouselDemo';
+import HomeWidgetsGallery from './HomeWidgets';
 import KitGallery from './kit/KitGallery';
 import LauncherSample from './LauncherSample';
 import LocaleSample from './LocaleSample';
@@ -17,4 +18,5 @@ export const gallery: Record<string, ComponentType> = {
   network: NetworkSample,
   kit: KitGallery,
   launcher: LauncherSample,
+  home: HomeWidgetsGallery,
 };

@@ -1,5 +1,6 @@
 /* eslint-disable no-script-url -- refusing script addresses is what these tables test */
 import { Linking, NativeModules } from 'react-native';
+import Config from '../../config/Config';
 import * as navigation from '../../navigation/navigation';
 import GlobalStore from '../../store/GlobalStore';
 import * as pageAddress from '../../lib/pageAddress';
@@ -93,11 +94,32 @@ describe('customer service', () => {
     });
   });
 
-  it('goes on quietly when the app was built without its native action', async () => {
-    delete NativeModules.NativeActionManager;
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await expect(goCS()).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledTimes(1);
+  describe('an Android build without its native action', () => {
+    let replaced: { restore(): void } | undefined;
+    afterEach(() => replaced?.restore());
+
+    it('opens the service page outside the app, without the player record', async () => {
+      delete NativeModules.NativeActionManager;
+      replaced = jest.replaceProperty(
+        Config,
+        'getCustomServiceUrl',
+        'https://service.example.in/chat?site=7',
+      );
+      await goCS();
+      expect(openURL).toHaveBeenCalledWith('https://service.example.in/chat?site=7');
+    });
+
+    it.each([undefined, 'javascript:alert(1)'])(
+      'with no usable service page (%j) it only warns',
+      async page => {
+        delete NativeModules.NativeActionManager;
+        replaced = jest.replaceProperty(Config, 'getCustomServiceUrl', page);
+        const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+        await expect(goCS()).resolves.toBeUndefined();
+        expect(warn).toHaveBeenCalledTimes(1);
+        expect(openURL).not.toHaveBeenCalled();
+      },
+    );
   });
 
   it('on the web build pushes the login information, then opens the chat', () =>

@@ -1,3 +1,8 @@
+import {
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import GlobalStore from '../../store/GlobalStore';
 import { APP_SCHEME, isRouteName, linking } from '../linking';
 import { mainPageList } from '../mainPageList';
@@ -60,5 +65,41 @@ describe('route table and deep links', () => {
     [null, false],
   ])('route name %j from outside is accepted: %s', (name, ok) => {
     expect(isRouteName(name)).toBe(ok);
+  });
+});
+
+type LinkState = PartialState<NavigationState>;
+
+/** The route on top of the state a link path gives, with its parameters. */
+function openedBy(path: string): { name: string; params?: object } | undefined {
+  const read = linking.getStateFromPath ?? getStateFromPath;
+  let state = read(path, linking.config) as LinkState | undefined;
+  let route: { name: string; params?: object; state?: LinkState } | undefined;
+  while (state) {
+    route = state.routes[state.routes.length - 1];
+    state = route?.state;
+  }
+  return route;
+}
+
+describe('deep links into the page routes', () => {
+  it.each<[string, string, object | undefined]>([
+    ['webview?originUrl=javascript:alert(1)&originHtml=true', 'WebView', {}],
+    [
+      'webview?originUrl=https://help.example.in/faq&headerTitle=Help',
+      'WebView',
+      { originUrl: 'https://help.example.in/faq', headerTitle: 'Help' },
+    ],
+    ['webview?originUrl=data:text/html,hi', 'WebView', {}],
+    ['game-webview?originHtml=1&path=//evil.in/x&type=color', 'GameWebView', { type: 'color' }],
+    ['new-webview-game?path=/pages/game?id=3', 'NewWebViewGame', { path: '/pages/game?id=3' }],
+    ['new-webview-game?path=https://evil.in/', 'NewWebViewGame', {}],
+    // Other routes keep what the link gives; their screens read it through their own checks.
+    ['promotion-detail?id=7', 'PromotionDetail', { id: '7' }],
+    ['webview', 'WebView', undefined],
+  ])('%s', (path, name, params) => {
+    const route = openedBy(path);
+    expect(route?.name).toBe(name);
+    expect(route?.params).toEqual(params);
   });
 });

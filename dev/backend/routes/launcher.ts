@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { ApiError } from '../envelope';
 import type { BackendState, Player } from '../state';
 import type { RequestContext, RouteTable } from '../types';
+import { CASINO_GAMES } from '../casinoGames';
 
 // Provider game starts on the gaming back end, and the favourite and close reports on the main
 // one. Start addresses point at the game page host, a second loopback address (a foreign origin
@@ -14,6 +15,17 @@ export const GAMES: Game[] = [
   { id: 1002, name: 'Fishing God', provider: 'FC', start: 'address' },
   { id: 2001, name: 'Mahjong Ways', provider: 'PG', start: 'html' },
   { id: 3001, name: 'Book of Sun', provider: 'Slotegrator', start: 'address' },
+];
+
+/** Every game a start request knows: the launcher's own and the Home tab's casino catalogue. */
+const KNOWN_GAMES: Game[] = [
+  ...GAMES,
+  ...CASINO_GAMES.map(({ id, name, provider }) => ({
+    id,
+    name,
+    provider,
+    start: 'address' as const,
+  })),
 ];
 
 type GameExtras = { favourites: Set<number>; opened: number[]; closed: number[] };
@@ -29,7 +41,7 @@ function extrasOf(state: BackendState, player: Player): GameExtras {
 }
 
 function gameOf(idText: string): Game {
-  const game = GAMES.find(g => String(g.id) === idText);
+  const game = KNOWN_GAMES.find(g => String(g.id) === idText);
   if (!game) throw new ApiError(1001, 'Game not found');
   return game;
 }
@@ -47,9 +59,9 @@ function gamesOrigin(ctx: RequestContext): string {
 
 const session = () => randomBytes(8).toString('hex');
 
-function startAddress(ctx: RequestContext, game: Game): string {
+function startAddress(ctx: RequestContext, game: Game | 'sport'): string {
   const query = new URLSearchParams({ session: session(), lang: String(ctx.body.lang ?? 'en_US') });
-  return `${gamesOrigin(ctx)}/play/${game.id}?${query}`;
+  return `${gamesOrigin(ctx)}/play/${game === 'sport' ? game : game.id}?${query}`;
 }
 
 /** A provider's start page as HTML text (PG games), whose pictures come from the game host. */
@@ -63,12 +75,21 @@ function startPage(ctx: RequestContext, game: Game): string {
 </body></html>`;
 }
 
+/** The start of the game named by the last path segment: its address, or its page (PG). */
+export function startOfPathGame(ctx: RequestContext): string {
+  ctx.requirePlayer();
+  const game = gameOf(idInPath(ctx));
+  return game.start === 'html' ? startPage(ctx, game) : startAddress(ctx, game);
+}
+
+/** The sports provider's start address. */
+export function sportStart(ctx: RequestContext): string {
+  ctx.requirePlayer();
+  return startAddress(ctx, 'sport');
+}
+
 export const launcherGamingRoutes: RouteTable = {
-  'POST iGaming/js/login/*': ctx => {
-    ctx.requirePlayer();
-    const game = gameOf(idInPath(ctx));
-    return game.start === 'html' ? startPage(ctx, game) : startAddress(ctx, game);
-  },
+  'POST iGaming/js/login/*': startOfPathGame,
   'GET iGaming/casino/getGamesStart': ctx => {
     ctx.requirePlayer();
     return startAddress(ctx, gameOf(String(ctx.query.id ?? '')));
@@ -105,9 +126,18 @@ export function gamePage(path: string, query: URLSearchParams): { type: string; 
       body: '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><circle cx="60" cy="60" r="50" fill="#f5b731"/></svg>',
     };
   }
-  const play = /^\/(play|lobby)\/([A-Za-z0-9_-]+)$/.exec(path);
-  const game = play && play[1] === 'play' ? GAMES.find(g => String(g.id) === play[2]) : undefined;
-  const title = game ? game.name : play ? `Live lobby ${play[2]}` : 'No such game';
+  const play = /^\/(play|lobby|promo)\/([A-Za-z0-9_-]+)$/.exec(path);
+  const game =
+    play && play[1] === 'play' ? KNOWN_GAMES.find(g => String(g.id) === play[2]) : undefined;
+  const title = game
+    ? game.name
+    : play?.[1] === 'play' && play[2] === 'sport'
+    ? 'Sports book'
+    : play?.[1] === 'promo'
+    ? `Promotion ${play[2]}`
+    : play?.[1] === 'lobby'
+    ? `Live lobby ${play[2]}`
+    : 'No such game';
   return {
     type: 'text/html; charset=utf-8',
     body: `<!doctype html><html><head><meta charset="utf-8"><title>${escape(title)}</title></head>

@@ -49,6 +49,11 @@ function extrasOf(state: BackendState, player: Player): PlayerExtras {
   return extras;
 }
 
+/** Whether the player has a message not read yet (the Home header's bell dot). */
+export function hasUnreadMessages(state: BackendState, player: Player): boolean {
+  return extrasOf(state, player).messages.some(m => !m.read);
+}
+
 /** Level thresholds by total recharge in rupees. */
 const VIP_LEVELS = [
   { level: 1, recharge: 200, amount: 200, spin: 1, withdrawCount: 3, withdrawAmount: 10000 },

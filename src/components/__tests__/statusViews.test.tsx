@@ -83,7 +83,7 @@ describe('Tag', () => {
     expect(flat(screen.getByText('5').props.style)).toMatchObject({
       fontSize: 10,
       color: '#ffffff',
-      fontFamily: 'Inter-Bold',
+      fontWeight: 'bold',
     });
   });
 

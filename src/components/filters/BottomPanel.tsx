@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ColumnModal } from '../popups/ColumnModal';
 import { look } from './look';
 
 export type BottomPanelProps = { visible: boolean; onClose: () => void; children: ReactNode };
@@ -7,21 +8,26 @@ export type BottomPanelProps = { visible: boolean; onClose: () => void; children
 /** Content shown at the bottom edge over a dimmed screen; a press on the dimmed part closes it. */
 export function BottomPanel({ visible, onClose, children }: BottomPanelProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.root}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityLabel="close"
-          testID="bottom-panel-backdrop"
-        />
+    <ColumnModal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      backdrop={{
+        color: look.color.backdrop,
+        onPress: onClose,
+        accessibilityLabel: 'close',
+        testID: 'bottom-panel-backdrop',
+      }}
+    >
+      <View style={styles.root} pointerEvents="box-none">
         <View style={styles.content}>{children}</View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: look.color.backdrop },
+  root: { flex: 1, justifyContent: 'flex-end' },
   content: { backgroundColor: '#0000' },
 });

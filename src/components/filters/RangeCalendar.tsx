@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ColumnModal } from '../popups/ColumnModal';
 import { toYmd } from './dateRange';
 import { look } from './look';
 import type { PickedRange, ValidRange } from './types';
@@ -82,8 +83,14 @@ export function RangeCalendar({
   const endYmd = end ? toYmd(end) : undefined;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.backdrop}>
+    <ColumnModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      backdrop={{ color: look.color.backdrop }}
+    >
+      <View style={styles.frame} pointerEvents="box-none">
         <View style={styles.sheet}>
           <View style={styles.header}>
             <Pressable onPress={onDismiss} accessibilityRole="button" accessibilityLabel="Close">
@@ -157,17 +164,12 @@ export function RangeCalendar({
           </View>
         </View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: look.color.backdrop,
-  },
+  frame: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   sheet: {
     width: '92%',
     maxWidth: 460,

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { theme } from '../theme';
+import { ColumnModal } from './ColumnModal';
 
 export type DialogLoadingProps = { visible: boolean };
 
@@ -18,13 +19,13 @@ const styles = StyleSheet.create({
 /** The app-wide loading dialog. */
 export function DialogLoading({ visible }: DialogLoadingProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent>
+    <ColumnModal visible={visible} transparent animationType="fade" statusBarTranslucent>
       <View style={styles.frame}>
         <View style={styles.box} accessible accessibilityRole="progressbar">
           <ActivityIndicator size="large" color={theme.fontColor.white} />
         </View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }
 

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { theme } from '../theme';
+import { ColumnModal } from './ColumnModal';
+import { BACKDROP_COLOR } from './useModal';
 import type { BottomSheetOptions, PopupControls } from './types';
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });
 
 /** A panel at the bottom of the screen. */
@@ -41,18 +42,18 @@ export function useBottomSheet(
   }
 
   const renderModal = (
-    <Modal
+    <ColumnModal
       visible={isVisible}
       transparent
       animationType={animationType}
       statusBarTranslucent
       onRequestClose={onBackdropPress}
+      backdrop={{ color: BACKDROP_COLOR, onPress: onBackdropPress, testID: 'sheet-backdrop' }}
     >
-      <View style={styles.frame}>
-        <Pressable style={styles.backdrop} onPress={onBackdropPress} testID="sheet-backdrop" />
+      <View style={styles.frame} pointerEvents="box-none">
         <View style={panel}>{content}</View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 
   return { renderModal, show, hide };

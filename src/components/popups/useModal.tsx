@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { theme } from '../theme';
+import { ColumnModal } from './ColumnModal';
 import type { ModalOptions, PopupControls } from './types';
+
+export const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
 
 export const popupStyles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   box: {
     ...theme.padding.l,
     backgroundColor: theme.backgroundColor.white,
@@ -55,18 +57,18 @@ export function useModal(content: ReactNode, options: ModalOptions = {}): PopupC
   };
 
   const renderModal = (
-    <Modal
+    <ColumnModal
       visible={isVisible}
       transparent
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onBackdropPress}
+      backdrop={{ color: BACKDROP_COLOR, onPress: onBackdropPress, testID: 'modal-backdrop' }}
     >
-      <View style={popupStyles.frame}>
-        <Pressable style={popupStyles.backdrop} onPress={onBackdropPress} testID="modal-backdrop" />
+      <View style={popupStyles.frame} pointerEvents="box-none">
         <View style={[popupStyles.box, overlayStyle]}>{content}</View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 
   return { renderModal, show, hide };

@@ -37,7 +37,7 @@ describe('Button looks', () => {
       paddingBottom: 10,
       paddingHorizontal: 20,
     });
-    expect(b.label()).toMatchObject({ fontSize: 14, color: '#ffffff', fontFamily: 'Inter' });
+    expect(b.label()).toMatchObject({ fontSize: 14, color: '#ffffff', fontWeight: 'normal' });
     expect(b.label().letterSpacing).toBe(0);
   });
 

@@ -30,32 +30,31 @@ function webText(): TextModule['Text'] {
 }
 
 describe('Text', () => {
-  it('draws 12-point second-colour Inter text, spacing -0.3, left aligned, by default', () => {
+  it('draws 12-point second-colour regular text, spacing -0.3, left aligned, by default', () => {
     expect(drawn({})).toStrictEqual({
       fontSize: 12,
       fontWeight: 'normal',
       letterSpacing: -0.3,
       textAlign: 'left',
       color: '#31373D',
-      fontFamily: 'Inter',
     });
   });
 
   it.each<[string, TextProps, TextStyle]>([
-    ['medium and blod', { size: 'medium', blod: true }, { fontSize: 14, fontFamily: 'Inter-Bold' }],
+    ['medium and blod', { size: 'medium', blod: true }, { fontSize: 14, fontWeight: 'bold' }],
     ['large', { size: 'large' }, { fontSize: 16 }],
     ['a numeric size', { size: 9 }, { fontSize: 9 }],
     ['fontSize over size', { size: 'large', fontSize: 20 }, { fontSize: 20 }],
     ['fontSize 0 as absent', { fontSize: 0 }, { fontSize: 12 }],
-    ['din 500', { fontFamily: 'fontDin', fontWeight: '500' }, { fontFamily: 'din-mid' }],
-    ['din 600', { fontFamily: 'fontDin', fontWeight: '600' }, { fontFamily: 'din-bold' }],
-    ['din 900', { fontFamily: 'fontDin', fontWeight: '900' }, { fontFamily: 'din-black' }],
-    ['din numeric 700', { fontFamily: 'fontDin', fontWeight: 700 }, { fontFamily: 'din' }],
-    ['dinBold 400', { fontFamily: 'fontDinBold', fontWeight: '400' }, { fontFamily: 'din-bold' }],
-    ['Inter 600', { fontWeight: '600' }, { fontFamily: 'Inter' }],
-    ['Inter bold', { fontWeight: 'bold' }, { fontFamily: 'Inter-Bold' }],
-    ['InterBold family', { fontFamily: 'fontInterBold' }, { fontFamily: 'Inter-Bold' }],
-    ['Anybody 700', { fontFamily: 'fontAnybody', blod: true }, { fontFamily: 'Anybody' }],
+    ['din 500', { fontFamily: 'fontDin', fontWeight: '500' }, { fontWeight: '500' }],
+    ['din 600', { fontFamily: 'fontDin', fontWeight: '600' }, { fontWeight: 'bold' }],
+    ['din 900', { fontFamily: 'fontDin', fontWeight: '900' }, { fontWeight: '900' }],
+    ['din numeric 700', { fontFamily: 'fontDin', fontWeight: 700 }, { fontWeight: 'normal' }],
+    ['dinBold 400', { fontFamily: 'fontDinBold', fontWeight: '400' }, { fontWeight: 'bold' }],
+    ['Inter 600', { fontWeight: '600' }, { fontWeight: 'normal' }],
+    ['Inter bold', { fontWeight: 'bold' }, { fontWeight: 'bold' }],
+    ['InterBold family', { fontFamily: 'fontInterBold' }, { fontWeight: 'bold' }],
+    ['Anybody 700', { fontFamily: 'fontAnybody', blod: true }, { fontWeight: 'normal' }],
     ['white and main', { white: true, main: true }, { color: '#333333' }],
     ['accent', { accent: true }, { color: '#5F6975' }],
     ['color over flags', { color: '#123456', primary: true }, { color: '#123456' }],

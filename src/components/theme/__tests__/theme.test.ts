@@ -55,8 +55,9 @@ describe('generated sheets', () => {
 });
 
 describe('platform entries', () => {
-  it('names the Inter families and keeps the shadow view on Android', () => {
-    expect(theme.font.fontInterBold).toStrictEqual({ fontFamily: 'Inter-Bold' });
+  it('sets weights, names no family without a font file, and keeps the shadow view on Android', () => {
+    expect(theme.font.fontInterBold).toStrictEqual({ fontWeight: 'bold' });
+    for (const entry of Object.values(theme.font)) expect(entry).not.toHaveProperty('fontFamily');
     expect(theme.shadow.defaultShadow).toMatchObject({ distance: 8, style: {} });
     expect(theme.shadow.bottomShadow.offset).toEqual([0, -20]);
   });

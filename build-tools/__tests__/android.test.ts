@@ -1,0 +1,154 @@
+import fs from 'fs';
+import path from 'path';
+
+type Check = (text: string) => string[];
+const checks = require('../android-checks.cjs') as {
+  checkAppGradle: Check;
+  checkMainActivity: Check;
+  checkManifest: Check;
+  checkDataExtractionRules: Check;
+  checkVersion: (version: string) => string[];
+  checkAndroidProject: (root: string) => string[];
+};
+
+const root = path.resolve(__dirname, '../..');
+const read = (file: string) => fs.readFileSync(path.join(root, file), 'utf8');
+const gradle = read('android/app/build.gradle');
+const activity = read('android/app/src/main/java/com/pelund/corvix/MainActivity.kt');
+const manifest = read('android/app/src/main/AndroidManifest.xml');
+const rules = read('android/app/src/main/res/xml/data_extraction_rules.xml');
+
+/** The text with one exact piece replaced; fails when the piece is not there. */
+function edit(text: string, piece: string, replacement: string): string {
+  expect(text).toContain(piece);
+  return text.replace(piece, replacement);
+}
+
+it('finds nothing wrong with the Android project as it stands', () => {
+  expect(checks.checkAndroidProject(root)).toEqual([]);
+});
+
+describe('the checks catch what would break or be unsafe on a device', () => {
+  it.each<[string, () => string[], RegExp]>([
+    [
+      'release signed with the debug key',
+      () =>
+        checks.checkAppGradle(
+          edit(
+            gradle,
+            'signingConfig signingConfigs.release',
+            'signingConfig signingConfigs.debug',
+          ),
+        ),
+      /release build type signs with "debug"/,
+    ],
+    [
+      'a release signing config with the debug key written in',
+      () =>
+        checks.checkAppGradle(
+          edit(
+            gradle,
+            'storeFile file(releaseSetting("TALVIK_UPLOAD_STORE_FILE"))',
+            "storeFile file('debug.keystore')",
+          ),
+        ),
+      /public debug key/,
+    ],
+    [
+      'the release check only in a comment',
+      () =>
+        checks.checkAppGradle(
+          edit(
+            gradle,
+            'throw new GradleException("A release build',
+            '// throw new GradleException("A release build',
+          ),
+        ),
+      /does not stop with a message/,
+    ],
+    [
+      'the settings not inputs of the bundle task',
+      () =>
+        checks.checkAppGradle(
+          edit(gradle, 'inputs.property("buildSettingsHash", buildSettingsHash)', ''),
+        ),
+      /inputs of the bundle task/,
+    ],
+    [
+      'a fixed version',
+      () => checks.checkAppGradle(edit(gradle, 'versionName appVersionName', 'versionName "1.0"')),
+      /version name and code/,
+    ],
+    [
+      'no fragment factory',
+      () =>
+        checks.checkMainActivity(
+          edit(activity, 'supportFragmentManager.fragmentFactory = RNScreensFragmentFactory()', ''),
+        ),
+      /does not set RNScreensFragmentFactory/,
+    ],
+    [
+      'the fragment factory after super.onCreate',
+      () =>
+        checks.checkMainActivity(
+          edit(
+            activity,
+            '    supportFragmentManager.fragmentFactory = RNScreensFragmentFactory()\n    super.onCreate(savedInstanceState)',
+            '    super.onCreate(savedInstanceState)\n    supportFragmentManager.fragmentFactory = RNScreensFragmentFactory()',
+          ),
+        ),
+      /after super\.onCreate/,
+    ],
+    [
+      'no verified https filter',
+      () => checks.checkManifest(edit(manifest, 'android:autoVerify="true"', '')),
+      /no verified https intent filter/,
+    ],
+    [
+      'the https filter on a fixed host',
+      () =>
+        checks.checkManifest(
+          edit(manifest, 'android:host="${webOriginHost}"', 'android:host="example.in"'),
+        ),
+      /no verified https intent filter/,
+    ],
+    [
+      'the biometric permission merged in',
+      () =>
+        checks.checkManifest(
+          edit(
+            manifest,
+            '<uses-permission android:name="android.permission.USE_BIOMETRIC" tools:node="remove" />',
+            '',
+          ),
+        ),
+      /USE_BIOMETRIC/,
+    ],
+    [
+      'device transfer allowed',
+      () =>
+        checks.checkDataExtractionRules(
+          edit(
+            rules,
+            '<device-transfer>\n        <exclude domain="root" path="." />',
+            '<device-transfer>',
+          ),
+        ),
+      /device-transfer does not exclude root/,
+    ],
+  ])('%s', (_name, run, problem) => {
+    expect(run()).toEqual(expect.arrayContaining([expect.stringMatching(problem)]));
+  });
+
+  it.each([
+    ['1.0.0', true],
+    ['2.3.9', true],
+    ['10.0.0', true],
+    ['1.0', false], // "10": below every version the back end knows
+    ['1.10.0', false], // "1100" would pass 2.0.0's "200"
+    ['0.9.0', false],
+    ['1.0.0-beta', false],
+  ])('version %s → %s', (version, isFine) => {
+    expect(checks.checkVersion(version)).toHaveLength(isFine ? 0 : 1);
+  });
+});

@@ -1,0 +1,17 @@
+import type { HomeImages } from './homeImages.types';
+
+// Metro turns each packaged picture into an asset id.
+export const homeImages: HomeImages = {
+  defaultAvatar: require('./default-avatar.png'),
+  bell: require('./bell.png'),
+  casino: require('./casino.png'),
+  lottery: require('./lottery.png'),
+  live: require('./live.png'),
+  fishing: require('./fishing.png'),
+  sports: require('./sports.png'),
+  categoryHighlight: require('./category-highlight.png'),
+  spin: require('./spin.png'),
+  service: require('./service.png'),
+  download: require('./download.png'),
+  popupClose: require('./popup-close.png'),
+};

@@ -1,0 +1,17 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The Home tab's packaged pictures, as image sources of the build at hand. */
+export type HomeImages = {
+  readonly defaultAvatar: ImageSourcePropType;
+  readonly bell: ImageSourcePropType;
+  readonly casino: ImageSourcePropType;
+  readonly lottery: ImageSourcePropType;
+  readonly live: ImageSourcePropType;
+  readonly fishing: ImageSourcePropType;
+  readonly sports: ImageSourcePropType;
+  readonly categoryHighlight: ImageSourcePropType;
+  readonly spin: ImageSourcePropType;
+  readonly service: ImageSourcePropType;
+  readonly download: ImageSourcePropType;
+  readonly popupClose: ImageSourcePropType;
+};

@@ -1,0 +1,162 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer, useFocusEffect, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import '../../localisation/i18n';
+import { goBack, navigationRef } from '../../app/navigation';
+import GlobalStore, { ViewType } from '../../app/store/GlobalStore';
+import { getBannerList, getFirstRechargeV1 } from '../../pages/home/api';
+import { Download } from '../../pages/home/tab/Download';
+import { HomeBanner } from '../../pages/home/tab/HomeBanner';
+import { HomeGameList } from '../../pages/home/tab/HomeGameList';
+import { HomeHeader } from '../../pages/home/tab/HomeHeader';
+import { HomeService } from '../../pages/home/tab/HomeService';
+import { useHomeServiceStore } from '../../pages/home/tab/useHomeServiceStore';
+import { LazyImageLGBackground } from '../components';
+import { GlobalFeedback } from '../components/popups';
+import type { BannerItem } from '../components/Swiper';
+
+/** The local back end's ready-made login of its demo player. */
+const DEMO_TOKEN = 'demo-token-0001';
+
+function Control({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.button} onPress={onPress} testID={`home-gallery-${id}`}>
+      <Text style={styles.text}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The first-recharge pictures, asked again at every login and logout while the page shows. */
+function useFirstRecharge() {
+  const [urls, setUrls] = useState({ menuImgUrl: '', dynamicUrl: '' });
+  useFocusEffect(
+    useCallback(() => {
+      const login = GlobalStore.tokenSubject.subscribe(() => {
+        getFirstRechargeV1()
+          .then(reply => {
+            const time = Date.now();
+            useHomeServiceStore.getState().setOldMenuImgUrl(reply?.menuImg ?? '');
+            setUrls({
+              menuImgUrl: reply?.menuImg ? `${reply.menuImg}?t=${time}` : '',
+              dynamicUrl: reply?.rechargeImg ? `${reply.rechargeImg}?t=${time}` : '',
+            });
+          })
+          .catch(() => {});
+      });
+      return () => login.unsubscribe();
+    }, []),
+  );
+  return urls;
+}
+
+/** The Home tab's widgets over the local back end, until the tab itself is put together. */
+function HomeWidgets() {
+  const [bannerList, setBannerList] = useState<BannerItem[]>([]);
+  const [selectedGame, setSelectedGame] = useState(1);
+  const [spins, setSpins] = useState(0);
+  const { menuImgUrl, dynamicUrl } = useFirstRecharge();
+
+  useEffect(() => {
+    getBannerList(2)
+      .then(list => setBannerList(Array.isArray(list) ? list : []))
+      .catch(() => {});
+  }, []);
+
+  return (
+    <LazyImageLGBackground style={styles.fill}>
+      <HomeHeader />
+      {GlobalStore.isWeb && GlobalStore.viewType === ViewType.default ? <Download /> : null}
+      <ScrollView style={styles.fill} testID="home-gallery">
+        <HomeBanner bannerList={bannerList} />
+        <HomeGameList setSelectedGame={setSelectedGame} />
+        <View style={styles.page}>
+          <Text style={styles.text} testID="home-gallery-selected">
+            {`Selected category ${selectedGame}`}
+          </Text>
+          <Text style={styles.text} testID="home-gallery-spins">
+            {`Lucky spin asked ${spins}`}
+          </Text>
+          <Control
+            id="login"
+            label="Log in as the demo player"
+            onPress={() => {
+              GlobalStore.token = DEMO_TOKEN;
+            }}
+          />
+          <Control
+            id="logout"
+            label="Log out"
+            onPress={() => {
+              GlobalStore.userInfo = null;
+              GlobalStore.token = null;
+            }}
+          />
+          <Control
+            id="refresh"
+            label="Refresh the balance"
+            onPress={() => GlobalStore.updateAmount.next()}
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.strip} pointerEvents="box-none">
+        <HomeService
+          key={`${menuImgUrl}|${dynamicUrl}`}
+          menuImgUrl={menuImgUrl}
+          dynamicUrl={dynamicUrl}
+          spinShow={() => setSpins(n => n + 1)}
+        />
+      </View>
+    </LazyImageLGBackground>
+  );
+}
+
+/** Stands in for a screen that the widgets open: its name and parameters. */
+function StandIn() {
+  const route = useRoute();
+  return (
+    <View style={[styles.fill, styles.page]} testID={`standin-${route.name}`}>
+      <Text style={styles.text}>{route.name}</Text>
+      <Text style={styles.text} testID="standin-params">
+        {JSON.stringify(route.params ?? {})}
+      </Text>
+      <Control id="back" label="Back" onPress={goBack} />
+    </View>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+const OPENED = ['Login', 'SingUp', 'Me', 'NotifyNew', 'Deposit', 'CasinoGameWeb'];
+
+/** "?login=1": the page starts with the demo player logged in, as after an app start. */
+function startsLoggedIn(): boolean {
+  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
+  return new URLSearchParams(search).get('login') === '1';
+}
+
+export default function HomeWidgetsGallery() {
+  useState(() => {
+    if (startsLoggedIn()) GlobalStore.token = DEMO_TOKEN;
+  });
+  return (
+    <View style={styles.fill}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={HomeWidgets} />
+          {OPENED.map(name => (
+            <Stack.Screen key={name} name={name} component={StandIn} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <GlobalFeedback />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minHeight: 700 },
+  page: { padding: 16, gap: 12, backgroundColor: '#16171c' },
+  button: { padding: 12, backgroundColor: '#2a2c35', borderRadius: 6 },
+  text: { color: '#ffffff', fontSize: 16 },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 60 },
+});
