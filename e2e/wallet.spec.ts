@@ -134,3 +134,15 @@ test('a double tap on a slow deposit writes one order; a refused one shows its m
   await expect(page.locator('#cashier-title')).toHaveText('Cashier', { timeout: 10_000 });
   expect(await deposits()).toHaveLength(1);
 });
+
+test('the deposit and success links: logged out the deposit asks for a login; the success screen needs no payment', async ({
+  page,
+}) => {
+  await quietStartup(page);
+  await page.goto(`${ORIGINS.web}/recharge`);
+  await expect(page.getByTestId('placeholder-route')).toHaveText('Login');
+  await page.goto(`${ORIGINS.web}/paid-success`);
+  await expect(page.getByTestId('paid-success-title')).toHaveText('Paid successfully');
+  await page.getByTestId('paid-back-home').click();
+  await expect(page).toHaveURL(`${ORIGINS.web}/index/home`);
+});
