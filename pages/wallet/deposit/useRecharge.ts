@@ -39,8 +39,6 @@ export function useRecharge() {
   const [walletBalance, setWalletBalance] = useState(0);
   const [loading, setLoading] = useState(true);
   const selectedCoupon = useCouponStore(state => state.selectedCoupon);
-  // The last order, held until the screen closes; the payment app starts only for a new one.
-  const heldOrder = useRef<UpiOrder>({ upiId: '', orderNo: '' });
   const mounted = useRef(true);
 
   const applyBalance = useCallback((current: number) => {
@@ -161,7 +159,7 @@ export function useRecharge() {
           });
         return;
       }
-      heldOrder.current = reply.order;
+      // Started here, once per order: an edit, a redraw or a new focus never starts it again.
       startUpi(reply.order, submitted);
     } catch (error) {
       // Null: the login has expired and the client has opened the login.
