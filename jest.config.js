@@ -12,6 +12,7 @@ module.exports = {
     '<rootDir>/src',
     '<rootDir>/build-tools',
     '<rootDir>/dev',
+    '<rootDir>/scripts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.'],
   globalSetup: '<rootDir>/jest/global-setup.js',

@@ -8,6 +8,7 @@ import { navigationRef } from './navigation';
 import { linking } from './routes/linking';
 import { routes } from './routes/routes';
 import { MainNav } from './shell/MainNav';
+import { PartBoundary } from './shell/PartBoundary';
 import { globalSubscriptions } from './shell/globalSubscriptions';
 import { currentRouteName, focusedRouteName } from './navigation/currentRoute';
 import { ReuseWebViewSlot } from './shell/ReuseWebViewSlot';
@@ -80,7 +81,10 @@ export function App() {
         <ReuseWebViewSlot />
       </SafeAreaView>
       <GlobalFeedback />
-      <StartupOverlays />
+      {/* A start-up overlay that fails to draw is dropped rather than covering the tabs. */}
+      <PartBoundary testID="startup-overlays" fallback={null}>
+        <StartupOverlays />
+      </PartBoundary>
     </SafeAreaProvider>
   );
 }

@@ -1,4 +1,5 @@
 import { http } from './http';
+import { readBalance } from './records/balance';
 import type { UnreadCounts, UserInfo } from './store/types';
 
 // Requests that several features share. Each returns the client's promise of the payload;
@@ -44,8 +45,9 @@ export function postUserInfo(): Promise<UserInfo> {
   return http.post<UserInfo>('app/user/info');
 }
 
-export function getBalance(): Promise<number> {
-  return http.post<number>('app/user/getBalance');
+/** The balance, or null when the reply holds no number (it is then not shown). */
+export function getBalance(): Promise<number | null> {
+  return http.post<unknown>('app/user/getBalance').then(readBalance);
 }
 
 /** The one GET: the common fields stay out of its query; the login travels as a header. */

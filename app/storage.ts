@@ -2,25 +2,68 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '../src/platform/secureStore';
 import { errorLog } from './lib/errorLog';
 
+// A store can fail on any call: a framed page whose browser refuses local storage, a full
+// store, a native module that is missing. Some fail by throwing at once rather than rejecting.
+function attempt<T>(operation: () => Promise<T>): Promise<T> {
+  try {
+    return Promise.resolve(operation());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+type Unsaved = Map<string, string | null>;
+
+// Values whose write failed in this run, by key (null: a removal that failed). Reads answer
+// from here, so the app goes on from memory with what it last wrote (and a login removed at
+// logout is not read back from a store that refused the removal); a write that succeeds later
+// takes the key back.
+const unsaved: Unsaved = new Map();
+const unsavedSecrets: Unsaved = new Map();
+
+function remembered(key: string, stored: string | null, memory: Unsaved = unsaved) {
+  return memory.has(key) ? memory.get(key) ?? null : stored;
+}
+
+function write(
+  key: string,
+  value: string | null,
+  operation: () => Promise<unknown>,
+  memory: Unsaved = unsaved,
+): Promise<void> {
+  return attempt(operation).then(
+    () => {
+      memory.delete(key);
+    },
+    (error: unknown) => {
+      memory.set(key, value);
+      throw error;
+    },
+  );
+}
+
 /**
  * The device store: texts by key. Writes and removals are started and not awaited; a failed
- * write is not reported, and the in-memory value of the caller stands.
+ * one is logged, and the value stays readable from memory for the rest of the run.
  */
 export function asyncGetItem(key: string): Promise<string | null> {
-  return AsyncStorage.getItem(key).catch(() => null);
+  return attempt(() => AsyncStorage.getItem(key)).then(
+    stored => remembered(key, stored),
+    () => remembered(key, null),
+  );
 }
 
 export function asyncSetItem(key: string, value: string): void {
-  AsyncStorage.setItem(key, value).catch(errorLog);
+  write(key, value, () => AsyncStorage.setItem(key, value)).catch(errorLog);
 }
 
 export function asyncRemoveItem(key: string): void {
-  AsyncStorage.removeItem(key).catch(errorLog);
+  write(key, null, () => AsyncStorage.removeItem(key)).catch(errorLog);
 }
 
 /** A write whose end (or failure) the caller waits for. */
 export function asyncWriteItem(key: string, value: string): Promise<void> {
-  return AsyncStorage.setItem(key, value);
+  return write(key, value, () => AsyncStorage.setItem(key, value));
 }
 
 /**
@@ -40,15 +83,22 @@ function inOrder<T>(operation: () => Promise<T>): Promise<T> {
 }
 
 export function secureGetItem(key: string): Promise<string | null> {
-  return inOrder(() => secureStore.getItem(key)).catch(() => null);
+  return inOrder(() => attempt(() => secureStore.getItem(key))).then(
+    stored => remembered(key, stored, unsavedSecrets),
+    () => remembered(key, null, unsavedSecrets),
+  );
 }
 
 export function secureSetItem(key: string, value: string): void {
-  inOrder(() => secureStore.setItem(key, value)).catch(errorLog);
+  inOrder(() => write(key, value, () => secureStore.setItem(key, value), unsavedSecrets)).catch(
+    errorLog,
+  );
 }
 
 export function secureRemoveItem(key: string): void {
-  inOrder(() => secureStore.removeItem(key)).catch(errorLog);
+  inOrder(() => write(key, null, () => secureStore.removeItem(key), unsavedSecrets)).catch(
+    errorLog,
+  );
 }
 
 /** Resolves once every secret operation started so far has finished. */

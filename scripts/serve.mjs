@@ -2,21 +2,78 @@
 // that deep links such as /promotion-detail?id=7 open the app.
 import { existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { join, normalize, resolve } from 'node:path';
+import { createRequire } from 'node:module';
+import { join, normalize, resolve, sep } from 'node:path';
 import { sendFile } from './staticFiles.mjs';
+
+function frameAncestorsSetting() {
+  try {
+    const { loadBuildEnv } = createRequire(import.meta.url)('../build-tools/env.cjs');
+    return loadBuildEnv().REACT_APP_FRAME_ANCESTORS ?? '';
+  } catch {
+    // Another setting is bad: the build refuses it; serving still needs this one.
+    return process.env.REACT_APP_FRAME_ANCESTORS ?? '';
+  }
+}
+
+/**
+ * The sites allowed to frame the app: origins from the build setting
+ * `REACT_APP_FRAME_ANCESTORS` (separated by spaces or commas). Anything that is not a plain
+ * http(s) origin is left out, so the setting cannot add other directives to the policy.
+ */
+export function frameAncestors(setting = frameAncestorsSetting()) {
+  // Checked by pattern, not by the URL parser alone: it takes "site.in;" as a host name.
+  const origins = setting
+    .split(/[\s,]+/)
+    .filter(part => /^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?$/.test(part));
+  return origins.length > 0 ? origins.join(' ') : "'none'";
+}
+
+/** The page policy headers that the hosting of the web build must send as well. */
+export function securityHeaders(ancestors = frameAncestors()) {
+  return {
+    'Content-Security-Policy': `frame-ancestors ${ancestors}`,
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+  };
+}
+
+/**
+ * The file a path names inside `base`; null when the path leaves the folder, undefined when it
+ * is not percent-encoded correctly.
+ */
+export function fileOf(base, pathname) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
+  const wanted = normalize(join(base, decoded));
+  // With the separator, so that a sibling folder such as dist-private is not "inside" dist.
+  return wanted === base || wanted.startsWith(base + sep) ? wanted : null;
+}
 
 export function serveDist({ root = 'dist', host = '127.0.0.1', port = 4173 } = {}) {
   const base = resolve(root);
+  const headers = securityHeaders();
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    const wanted = normalize(join(base, decodeURIComponent(url.pathname)));
-    const inside = wanted.startsWith(base);
-    let file = inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : null;
+    const wanted = fileOf(base, url.pathname);
+    if (wanted === undefined || wanted === null) {
+      res.writeHead(wanted === undefined ? 400 : 404, {
+        ...headers,
+        'Content-Type': 'text/plain; charset=utf-8',
+      });
+      res.end(wanted === undefined ? 'Bad request path\n' : 'Not found\n');
+      return;
+    }
+    let file = existsSync(wanted) && statSync(wanted).isFile() ? wanted : null;
     if (!file) {
       const page = url.pathname.startsWith('/gallery') ? 'gallery.html' : 'index.html';
       file = join(base, page);
     }
-    sendFile(req, res, file, url.pathname);
+    sendFile(req, res, file, url.pathname, headers);
   });
   return new Promise(resolvePromise => server.listen(port, host, () => resolvePromise(server)));
 }
@@ -27,5 +84,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.error('No web build in dist/: run `npm run build:web` first.');
     process.exit(1);
   }
-  serveDist({ port }).then(() => console.log(`Web app: http://127.0.0.1:${port}/`));
+  serveDist({ port }).then(server => {
+    const address = server.address();
+    const chosen = typeof address === 'object' && address ? address.port : port;
+    console.log(`Web app: http://127.0.0.1:${chosen}/`);
+  });
 }

@@ -34,17 +34,24 @@ const build = spawnSync(
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const children = [
-  spawn('npx', ['tsx', 'dev/backend/main.ts'], { stdio: 'inherit', env }),
-  spawn('node', ['scripts/serve.mjs', String(WEB)], { stdio: 'inherit', env }),
+  // One process each, with no npx or shell between: a signal sent to it reaches the server.
+  spawn(process.execPath, ['--import', 'tsx', 'dev/backend/main.ts'], { stdio: 'inherit', env }),
+  spawn(process.execPath, ['scripts/serve.mjs', String(WEB)], { stdio: 'inherit', env }),
 ];
 setTimeout(
   () => console.log(`\nOpen http://127.0.0.1:${WEB}/ in a browser (Ctrl+C stops).\n`),
   1500,
 );
-const stop = () => {
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(0);
+// Either process ending, for whatever reason, ends the other: a back end left running would
+// hold its ports (and its log of tokens) after the web server has gone.
+let stopping = false;
+const stop = code => {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children)
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+  process.exitCode = code;
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const child of children) child.on('exit', code => code && stop());
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+for (const child of children) child.on('exit', code => stop(code ?? 1));

@@ -1,5 +1,10 @@
 import { DEMO_TOKEN } from '../../dev/backend/state';
-import { requestLog, resetBackend, useBackendForClients } from '../../jest/helpers/backend';
+import {
+  requestLog,
+  resetBackend,
+  scriptFault,
+  useBackendForClients,
+} from '../../jest/helpers/backend';
 import type { GlobalStoreClass } from '../store/GlobalStore';
 
 type Api = typeof import('../api');
@@ -29,6 +34,21 @@ describe('shared requests against the local back end', () => {
     expect(info).toMatchObject({ userId: 100001, userPhone: '9876543210', level: 1 });
     expect(info.withdrawalFreeConfigs?.length).toBeGreaterThan(0);
     expect(await api.getBalance()).toBe(1520.75);
+  });
+
+  it.each([
+    ['numeric text', '"980.50"', 980.5],
+    ['text', '"abc"', null],
+    ['a record', '{"amount":5}', null],
+    ['null', 'null', null],
+    ['a list', '[5]', null],
+  ])('a balance reply of %s gives %j', async (_name, data, expected) => {
+    await scriptFault(origin, {
+      path: 'app/user/getBalance',
+      kind: 'raw',
+      body: `{"code":0,"msg":"success","data":${data}}`,
+    });
+    expect(await api.getBalance()).toBe(expected);
   });
 
   it('counts unread messages by GET, and reading one sends exactly its two fields', async () => {

@@ -35,9 +35,18 @@ export function setLoginOutHandler(handler: Callback): void {
   loginOutHandler = handler;
 }
 
+/**
+ * Forgets the player in the app-wide store. The record goes before the token: listeners of the
+ * token's end (the web chat among them) must find no player left, or they would hand on the
+ * previous player's id and phone.
+ */
+export function clearPlayer(): void {
+  if (GlobalStore.userInfo !== null) GlobalStore.userInfo = null;
+  if (GlobalStore.token !== null) GlobalStore.token = null;
+}
+
 /** The back end said the login is no longer valid: forget it everywhere it is kept. */
 export function expireLogin(): void {
-  GlobalStore.token = null;
-  GlobalStore.userInfo = null;
+  clearPlayer();
   loginOutHandler();
 }

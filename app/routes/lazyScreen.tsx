@@ -1,16 +1,6 @@
-import React, {
-  Component,
-  Suspense,
-  lazy,
-  useMemo,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import React, { Suspense, lazy, useMemo, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { Button, ErrorPage, Text, kitImages } from '../../src/components';
-import { errorLog } from '../lib/errorLog';
+import { PartBoundary } from '../shell/PartBoundary';
 import type { ScreenExport } from './routeTable';
 
 type Module = object;
@@ -21,43 +11,6 @@ function Loading() {
       <ActivityIndicator color="#ffffff" />
     </View>
   );
-}
-
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <ErrorPage img={kitImages.noData} style={styles.page} testID="screen-load-failed">
-      <Text white size="medium" textAlign="center">
-        {t('error-pages.refresh.label.title')}
-      </Text>
-      <Text second textAlign="center" style={styles.sub}>
-        {t('error-pages.refresh.label.sub-title')}
-      </Text>
-      <Button onPress={onRetry} testID="screen-load-retry">
-        {t('error-pages.refresh.label.try-again')}
-      </Button>
-    </ErrorPage>
-  );
-}
-
-type BoundaryProps = { onRetry: () => void; children: ReactNode };
-
-/** A feature chunk that failed to arrive shows a retry page instead of taking the app down. */
-class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    errorLog(error);
-  }
-
-  render() {
-    if (this.state.failed) return <LoadFailed onRetry={this.props.onRetry} />;
-    return this.props.children;
-  }
 }
 
 const featureCache = new Map<() => Promise<Module>, Promise<Module>>();
@@ -96,11 +49,13 @@ export function lazyScreen<M extends Module>(
     // Each retry needs a fresh lazy component: a lazy component keeps its first failure.
     const Lazy = useMemo(() => (attempt === 0 ? first : makeLazy()), [attempt]);
     return (
-      <LoadBoundary key={attempt} onRetry={() => setAttempt(n => n + 1)}>
+      // A chunk that failed to arrive, or a screen that failed to draw, shows a retry page
+      // instead of taking the app down.
+      <PartBoundary testID="screen-load" onRetry={() => setAttempt(n => n + 1)}>
         <Suspense fallback={<Loading />}>
           <Lazy {...props} />
         </Suspense>
-      </LoadBoundary>
+      </PartBoundary>
     );
   };
   Screen.displayName = `Lazy(${exportName})`;
@@ -109,5 +64,4 @@ export function lazyScreen<M extends Module>(
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#16171c' },
-  sub: { marginVertical: 12 },
 });

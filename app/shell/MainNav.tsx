@@ -1,9 +1,23 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { mainPageList } from '../routes/mainPageList';
 import { CusTab } from './CusTab';
+import { PartBoundary } from './PartBoundary';
 
 const Tab = createBottomTabNavigator();
+
+// A tab that fails to draw shows the error page in its own place; the tab bar goes on working.
+function withBoundary(Screen: ComponentType): ComponentType {
+  const Guarded = (props: object) => (
+    <PartBoundary testID="screen-error">
+      <Screen {...props} />
+    </PartBoundary>
+  );
+  Guarded.displayName = `Guarded(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return Guarded;
+}
+
+const tabs = mainPageList.map(tab => ({ ...tab, component: withBoundary(tab.component) }));
 
 const renderTabBar: React.ComponentProps<typeof Tab.Navigator>['tabBar'] = props => (
   <CusTab {...props} />
@@ -13,7 +27,7 @@ const renderTabBar: React.ComponentProps<typeof Tab.Navigator>['tabBar'] = props
 export function MainNav() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false, lazy: true }} tabBar={renderTabBar}>
-      {mainPageList.map(tab => (
+      {tabs.map(tab => (
         <Tab.Screen
           key={tab.name}
           name={tab.name}

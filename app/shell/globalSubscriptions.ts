@@ -1,5 +1,6 @@
 import { takeUntil, throttleTime } from 'rxjs';
 import { getBalance, getMessageNotReadCount, postReadMessage } from '../api';
+import { askAgainIfOffline } from '../startup/askAgain';
 import GlobalStore from '../store/GlobalStore';
 import { errorLog } from '../lib/errorLog';
 
@@ -36,10 +37,15 @@ export function globalSubscriptions(): void {
     .subscribe(() => {
       if (!GlobalStore.token) return;
       getBalance()
-        .then(amount => GlobalStore.setAmount(Number(amount)))
-        .catch(error => {
+        .then(amount => {
+          // A balance that is no number is not shown: the last one stands.
+          if (amount !== null) GlobalStore.setAmount(amount);
+          else GlobalStore.amountRefreshFailed.next();
+        })
+        .catch(reason => {
           GlobalStore.amountRefreshFailed.next();
-          errorLog(error);
+          errorLog(reason);
+          askAgainIfOffline(reason, 'balance', () => GlobalStore.updateAmount.next());
         });
     });
 }

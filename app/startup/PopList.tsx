@@ -3,8 +3,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import { LazyImageBackground, theme } from '../../src/components';
 import { renderOverlayLinkComponent } from '../../src/components/Swiper';
 import { goToUrl } from '../launcher';
+import { parseHttpAddress } from '../links/checks';
 import { openOutside } from '../bridges/openOutside';
-import type { PopBanner } from './services';
+import type { PopBanner } from '../records/popBanner';
 
 export type PopListProps = {
   bannerList: PopBanner[];
@@ -30,9 +31,10 @@ export const PopList = memo(function PopListCard({
   const banner = bannerList[currentIndex];
   if (!banner) return null;
   const onPress = () => {
+    // The checked record holds an http(s) address or a "route:" link, or nothing.
     const link = banner.popUrl;
     if (!link) return;
-    if (link.startsWith('http://') || link.startsWith('https://')) {
+    if (parseHttpAddress(link)) {
       // Outside the app; the pop-up stays.
       openOutside(link);
     } else if (link.startsWith('route:')) {

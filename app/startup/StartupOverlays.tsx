@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { NativeTouchableOpacity, theme, useScreenSize } from '../../src/components';
 import { CloseIcon } from '../../src/assets/shell/ShellIcons';
 import { currentRouteName } from '../navigation/currentRoute';
 import { useLanguageModal } from '../shell/useLanguageModal';
+import { PartBoundary } from '../shell/PartBoundary';
 import { useVersionModal } from '../shell/useVersionModal';
 import { asyncGetItem, asyncSetItem } from '../storage';
 import GlobalStore from '../store/GlobalStore';
@@ -12,6 +13,7 @@ import { initAdjust, startChannelThenApp, startupPageParams } from './initApp';
 import { applyPageAddress } from './pageAddress';
 import { PopList } from './PopList';
 import { followRechargeOrders, orderTextChanged } from './rechargeOrders';
+import { askAgainIfOffline } from './askAgain';
 import { checkPop, type PopBanner } from './services';
 import { followWebChatLogin } from './webChatLogin';
 
@@ -82,7 +84,12 @@ export function StartupOverlays() {
         }
         asyncSetItem('last_check_pop', String(Date.now()));
       })
-      .catch(errorLog);
+      .catch(reason => {
+        errorLog(reason);
+        askAgainIfOffline(reason, 'pop-ups', () => {
+          if (alive.current) runPopCheck();
+        });
+      });
   }, []);
 
   // The update prompt calls this at once when it mounts (its own check is not run on mount).
@@ -133,13 +140,14 @@ export function StartupOverlays() {
     return () => subscription.unsubscribe();
   }, [orderText]);
 
+  const endBanners = () => {
+    setVisible(false);
+    setIndex(0);
+  };
+
   const handleCloseBanner = () => {
-    if (index < banners.length - 1) {
-      setIndex(index + 1);
-    } else {
-      setVisible(false);
-      setIndex(0);
-    }
+    if (index < banners.length - 1) setIndex(index + 1);
+    else endBanners();
   };
 
   const width = screenWidth * 0.85;
@@ -152,16 +160,25 @@ export function StartupOverlays() {
       {versionModal.renderModal}
       {isShown ? (
         <View style={styles.backdrop} testID="startup-banners">
+          {/* A press beside the banner ends the whole series, however long the reply was. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={endBanners}
+            accessibilityLabel="close"
+            testID="startup-banners-backdrop"
+          />
           <View style={{ width, height }}>
-            <PopList
-              type={2}
-              bannerList={banners}
-              currentIndex={index}
-              bannerWidth={width}
-              bannerHeight={height}
-              bannerOverlaySize="small"
-              onClose={() => setVisible(false)}
-            />
+            <PartBoundary key={index} testID="banner-error">
+              <PopList
+                type={2}
+                bannerList={banners}
+                currentIndex={index}
+                bannerWidth={width}
+                bannerHeight={height}
+                bannerOverlaySize="small"
+                onClose={() => setVisible(false)}
+              />
+            </PartBoundary>
           </View>
           <NativeTouchableOpacity
             onPress={handleCloseBanner}

@@ -3,6 +3,7 @@ import { BehaviorSubject, type Subscription } from 'rxjs';
 import { appPayWaster, type RechargeWaterRow } from '../api';
 import { asyncRemoveItem } from '../storage';
 import GlobalStore from '../store/GlobalStore';
+import { askAgainIfOffline } from './askAgain';
 import { getDate } from '../lib/dates';
 import { errorLog } from '../lib/errorLog';
 
@@ -48,24 +49,28 @@ function forgetOrders(): void {
 export function followRechargeOrders(): void {
   if (subscription) return;
   subscription = GlobalStore.tokenSubject.subscribe(token => {
-    if (!token) {
-      forgetOrders();
-      return;
-    }
-    appPayWaster()
-      .then(reply => {
-        if (GlobalStore.token !== token) return;
-        const rows = Array.isArray(reply?.listWaterVo) ? reply.listWaterVo.filter(isRow) : [];
-        GlobalStore.currentOrder = getWaterString(rows, 'tradeNo');
-        GlobalStore.currentOrderInfo = {
-          phone: reply?.userInfo ? String(reply.userInfo) : '',
-          packageId:
-            reply?.packageId === undefined || reply.packageId === null
-              ? ''
-              : String(reply.packageId),
-        };
-        orderTextChanged.next(orderTextChanged.value + 1);
-      })
-      .catch(errorLog);
+    if (token) loadOrders(token);
+    else forgetOrders();
   });
+}
+
+function loadOrders(token: string): void {
+  appPayWaster()
+    .then(reply => {
+      if (GlobalStore.token !== token) return;
+      const rows = Array.isArray(reply?.listWaterVo) ? reply.listWaterVo.filter(isRow) : [];
+      GlobalStore.currentOrder = getWaterString(rows, 'tradeNo');
+      GlobalStore.currentOrderInfo = {
+        phone: reply?.userInfo ? String(reply.userInfo) : '',
+        packageId:
+          reply?.packageId === undefined || reply.packageId === null ? '' : String(reply.packageId),
+      };
+      orderTextChanged.next(orderTextChanged.value + 1);
+    })
+    .catch(reason => {
+      errorLog(reason);
+      askAgainIfOffline(reason, 'recharge-orders', () => {
+        if (GlobalStore.token === token) loadOrders(token);
+      });
+    });
 }

@@ -6,27 +6,11 @@ import GlobalStore from '../store/GlobalStore';
 import type { UserInfo } from '../store/types';
 import { asyncGetItem, secureGetItem } from '../storage';
 import { isRecord } from '../lib/guards';
+import { readPopBanners, type PopBanner } from '../records/popBanner';
+import { readVersionInfo, type VersionInfo } from '../records/versionInfo';
 
-/** The version check's reply; an empty reply means there is no update. */
-export type VersionInfo = {
-  /** Address of the prompt's picture. */
-  popBack?: string;
-  levelContent?: string;
-  downUrl?: string;
-  /** 3: cancelling the prompt leaves the app. */
-  levelUp?: number;
-};
-
-/** The fields of a pop-up banner that the start-up banners read. */
-export type PopBanner = {
-  bannerImg?: string;
-  /** An http(s) address opened outside the app, or a "route:" link. */
-  popUrl?: string;
-  title?: string;
-  /** 1, 2 or 3: where the banner sits in its card. */
-  bannerPosition?: number;
-  [field: string]: unknown;
-};
+export type { PopBanner } from '../records/popBanner';
+export type { VersionInfo } from '../records/versionInfo';
 
 /** Keeps the stored visitor id, or takes the new one on a first start. */
 export function setVisitor(newVisitor: string): void {
@@ -67,12 +51,12 @@ export async function checkVersion(): Promise<VersionInfo | null> {
     versionCode: VERSION_CODE,
     packageInfo: GlobalStore.packageInfo,
   });
-  return isRecord(reply) && Object.keys(reply).length > 0 ? (reply as VersionInfo) : null;
+  return readVersionInfo(reply);
 }
 
 export async function checkPop(): Promise<PopBanner[]> {
   const reply = await http.post<unknown>('app/sysPop/many/check');
-  return Array.isArray(reply) ? reply.filter(isRecord) : [];
+  return readPopBanners(reply);
 }
 
 /** Android only: makes sure the device id can be read at start; the id itself is never logged. */

@@ -41,11 +41,13 @@ export function webChatLoginInfo(user: UserInfo | null): WebChatLoginInfo {
  * the root view unmounts. Without the chat script on the page nothing is pushed.
  */
 export function followWebChatLogin(): Subscription {
-  const push = (user: UserInfo | null) => {
+  // The user subject replays its last record, even after a logout: the store's current record
+  // is what the chat gets.
+  const push = () => {
     const queue = webChat.queue();
     if (!queue) return;
     try {
-      queue.push('setLoginInfo', webChatLoginInfo(user));
+      queue.push('setLoginInfo', webChatLoginInfo(GlobalStore.userInfo));
     } catch (error) {
       errorLog(error);
     }
@@ -56,7 +58,7 @@ export function followWebChatLogin(): Subscription {
   // The user subject keeps the last record after a logout; the chat learns of it here instead.
   subscription.add(
     GlobalStore.tokenSubject.pipe(takeUntil(GlobalStore.appDistory)).subscribe(token => {
-      if (!token && GlobalStore.userInfo === null) push(null);
+      if (!token && GlobalStore.userInfo === null) push();
     }),
   );
   return subscription;

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { persist, type PersistStorage } from 'zustand/middleware';
 import { useShallow } from 'zustand/react/shallow';
 import { postUserInfo } from '../api';
-import { onLogout, runLogoutCallbacks, setLoginOutHandler } from '../auth/session';
+import { clearPlayer, onLogout, runLogoutCallbacks, setLoginOutHandler } from '../auth/session';
 import {
   StorageEnum,
   asyncGetItem,
@@ -91,6 +91,9 @@ export const useUserStore = create<UserState>()(
         return info;
       },
       loginOut() {
+        // Its callers empty the app-wide store first; a caller that did not must not leave the
+        // previous player's token behind.
+        clearPlayer();
         changedDuringRestore.token = true;
         changedDuringRestore.userInfo = true;
         set({ token: '', userInfo: null });

@@ -60,6 +60,12 @@ function cors(res: ServerResponse) {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
+/** A request that no page of another origin sent: no Origin header, or this server's own. */
+export function isOwnRequest(req: IncomingMessage, ownOrigin: string): boolean {
+  const given = req.headers.origin;
+  return given === undefined || given === ownOrigin;
+}
+
 function send(
   res: ServerResponse,
   status: number,
@@ -192,13 +198,26 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     req: IncomingMessage,
     res: ServerResponse,
   ) {
+    const url = new URL(req.url ?? '/', origin);
+    let path: string;
+    try {
+      path = decodeURIComponent(url.pathname).replace(/^\/+/, '');
+    } catch {
+      cors(res);
+      return sendEnvelope(res, fail(400, 'Badly encoded path'));
+    }
+    if (path.startsWith(CONTROL)) {
+      // The controls hand out every logged token and password and script the answers: only
+      // the tests' own requests (no Origin, or this server's own) may use them, and no page
+      // of another origin may read their answers, so they carry no CORS headers.
+      if (!isOwnRequest(req, origin)) return send(res, 403, '{"error":"foreign origin"}');
+      const { parsed } = await readBody(req);
+      return control(path, req, res, parsed);
+    }
     cors(res);
     if (req.method === 'OPTIONS') return send(res, 204, '');
-    const url = new URL(req.url ?? '/', origin);
-    const path = decodeURIComponent(url.pathname).replace(/^\/+/, '');
     const query = Object.fromEntries(url.searchParams);
     const { parsed } = await readBody(req);
-    if (path.startsWith(CONTROL)) return control(path, req, res, parsed);
     const headers = headerRecord(req);
     const method = req.method ?? 'GET';
     log.push({ backend, method, path, query, headers, body: parsed, time: Date.now() });

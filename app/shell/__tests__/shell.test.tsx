@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { NavigationContainer, getStateFromPath } from '@react-navigation/native';
 import { changeLanguage } from '../../../localisation/i18n';
 import * as api from '../../api';
+import { connectivity } from '../../../src/platform/connectivity';
 import { goTo as goToMock } from '../../navigation';
 import GlobalStore from '../../store/GlobalStore';
 import { linking } from '../../routes/linking';
@@ -84,6 +85,50 @@ describe('app-wide subscriptions', () => {
   afterEach(() => {
     GlobalStore.appDistory.next(true);
     jest.useRealTimers();
+  });
+
+  it('keeps the last balance when a reply holds none, and asks again once the network is back', async () => {
+    let backOnline = () => {};
+    jest.spyOn(connectivity, 'onBackOnline').mockImplementation(listener => {
+      backOnline = listener;
+      return () => {};
+    });
+    const getBalance = jest
+      .spyOn(api, 'getBalance')
+      .mockResolvedValueOnce(40)
+      .mockResolvedValueOnce(null)
+      .mockRejectedValueOnce({ kind: 'transport', message: 'Network Error' })
+      .mockResolvedValue(75.25);
+    const { Subject } = require('rxjs');
+    const end = new Subject();
+    Object.defineProperty(GlobalStore, 'appDistory', { value: end, configurable: true });
+    // A screen waiting on a refresh hears of each one that brings no balance.
+    let failed = 0;
+    const failures = GlobalStore.amountRefreshFailed.subscribe(() => (failed += 1));
+    globalSubscriptions();
+    GlobalStore.token = 'tok';
+    await jest.advanceTimersByTimeAsync(300);
+    expect(GlobalStore.userAmount).toBe(40);
+    expect(failed).toBe(0);
+    GlobalStore.updateAmount.next();
+    await jest.advanceTimersByTimeAsync(300);
+    expect(GlobalStore.userAmount).toBe(40);
+    expect(failed).toBe(1);
+    GlobalStore.updateAmount.next();
+    await jest.advanceTimersByTimeAsync(300);
+    expect(getBalance).toHaveBeenCalledTimes(3);
+    expect(failed).toBe(2);
+    failures.unsubscribe();
+
+    backOnline();
+    await jest.advanceTimersByTimeAsync(300);
+    expect(getBalance).toHaveBeenCalledTimes(4);
+    expect(GlobalStore.userAmount).toBe(75.25);
+    backOnline();
+    await jest.advanceTimersByTimeAsync(300);
+    expect(getBalance).toHaveBeenCalledTimes(4);
+    end.next(true);
+    GlobalStore.token = null;
   });
 
   it('sends at most one balance request per 200 ms, and none without a login', async () => {

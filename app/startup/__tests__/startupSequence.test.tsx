@@ -3,6 +3,8 @@ import React from 'react';
 import { Image, NativeModules } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../api';
+import { http } from '../../http';
+import { connectivity } from '../../../src/platform/connectivity';
 import { currentRouteName } from '../../navigation/currentRoute';
 import GlobalStore, { ViewType } from '../../store/GlobalStore';
 import { webChat } from '../../../src/platform/webChat';
@@ -215,6 +217,52 @@ describe('the start-up overlays', () => {
     fireEvent.press(screen.getByTestId('startup-banner-close'));
     expect(screen.queryByTestId('startup-banners')).toBeNull();
     expect(Number(await AsyncStorage.getItem('last_check_pop'))).toBeGreaterThan(0);
+  });
+
+  it('shows at most 20 of thousands of records, and a press beside the banner ends the series', async () => {
+    (services.checkPop as jest.Mock).mockRestore();
+    const many = Array.from({ length: 3000 }, (_, n) => ({ title: `Pop ${n + 1}`, bannerImg: n }));
+    jest.spyOn(http, 'post').mockResolvedValue(many);
+    await AsyncStorage.setItem('language', 'en_US');
+    const first = await mount('Home');
+    const title = () => screen.getByTestId('pop-banner').props.accessibilityLabel;
+    for (let n = 1; n < 20; n += 1) fireEvent.press(screen.getByTestId('startup-banner-close'));
+    expect(title()).toBe('Pop 20');
+    fireEvent.press(screen.getByTestId('startup-banner-close'));
+    expect(screen.queryByTestId('startup-banners')).toBeNull();
+    first.unmount();
+
+    await mount('Home');
+    expect(title()).toBe('Pop 1');
+    fireEvent.press(screen.getByTestId('startup-banners-backdrop'));
+    expect(screen.queryByTestId('startup-banners')).toBeNull();
+  });
+
+  it('asks for the banners again once, when the network is back', async () => {
+    let backOnline = () => {};
+    jest.spyOn(connectivity, 'onBackOnline').mockImplementation(listener => {
+      backOnline = listener;
+      return () => {};
+    });
+    const offline = { kind: 'transport', message: 'Network Error' };
+    (services.checkPop as jest.Mock)
+      .mockReset()
+      .mockRejectedValueOnce(offline)
+      .mockResolvedValue(BANNERS);
+    await AsyncStorage.setItem('language', 'en_US');
+    await mount('Home');
+    expect(screen.queryByTestId('startup-banners')).toBeNull();
+    await act(async () => {
+      backOnline();
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(services.checkPop).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('startup-banners')).toBeTruthy();
+    await act(async () => {
+      backOnline();
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(services.checkPop).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the banners away from every screen but Home, and shows them again there', async () => {

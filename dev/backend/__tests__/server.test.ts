@@ -79,3 +79,34 @@ describe('local back end', () => {
     ]);
   });
 });
+
+describe('the test controls', () => {
+  it.each([
+    ['GET', 'log', 'http://evil.example'],
+    ['GET', 'log', 'null'],
+    ['POST', 'reset', 'http://127.0.0.1:1'],
+    ['POST', 'fault', 'https://127.0.0.1.evil.example'],
+    ['OPTIONS', 'log', 'http://evil.example'],
+  ])(
+    '%s %s from the page origin %s: refused, and no CORS headers',
+    async (method, path, origin) => {
+      const res = await fetch(url(`__dev/${path}`), { method, headers: { Origin: origin } });
+      expect(res.status).toBe(403);
+      expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    },
+  );
+
+  it('answer the tests themselves and their own origin', async () => {
+    await post('app/user/getBalance', { Token: DEMO_TOKEN });
+    const plain = await fetch(url('__dev/log'));
+    expect(plain.status).toBe(200);
+    expect(await plain.json()).toHaveLength(1);
+    const own = await fetch(url('__dev/log'), { headers: { Origin: backend.origins.main! } });
+    expect(own.status).toBe(200);
+  });
+
+  it('a badly encoded path is a failure envelope, and the back end goes on', async () => {
+    expect(await (await post('app/%E0%A4%A')).json()).toMatchObject({ code: 400 });
+    expect((await post('app/user/getBalance', { Token: DEMO_TOKEN })).status).toBe(200);
+  });
+});

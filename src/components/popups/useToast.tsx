@@ -9,6 +9,9 @@ import { useModal } from './useModal';
 
 export const TOAST_DELAY_CLOSE = 2000;
 const DEFAULT_OPTIONS: ToastOptions = { backDropClose: true, delayClose: TOAST_DELAY_CLOSE };
+/** A failure message from a back end can be any length: a toast shows at most this many lines. */
+export const TOAST_MESSAGE_LINES = 4;
+const TIP_LINES = 3;
 
 const PICTURES: Readonly<Record<string, ImageSourcePropType>> = {
   success: kitImages.toastSuccess,
@@ -27,12 +30,25 @@ function ToastContent({ record }: { record: ToastRecord }) {
           testID="toast-picture"
         />
       )}
-      <Text white blod fontSize={theme.fontSize.l} textAlign="center">
+      <Text
+        white
+        blod
+        fontSize={theme.fontSize.l}
+        textAlign="center"
+        numberOfLines={TOAST_MESSAGE_LINES}
+        testID="toast-message"
+      >
         {record.message}
       </Text>
       {typeof tip === 'string'
         ? tip !== '' && (
-            <Text white fontSize={theme.fontSize.m} textAlign="center" style={theme.margin.tops}>
+            <Text
+              white
+              fontSize={theme.fontSize.m}
+              textAlign="center"
+              style={theme.margin.tops}
+              numberOfLines={TIP_LINES}
+            >
               {tip}
             </Text>
           )

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Dimensions } from 'react-native';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
+import { asyncGetItem, asyncRemoveItem, asyncSetItem } from '../../../app/storage';
 import { cappedWidth } from './scale';
 
 export type ScreenSizeState = {
@@ -18,6 +18,11 @@ const initial = Dimensions.get('window');
 export const useScreenSizeStore = create<ScreenSizeState>()(
   persist(() => ({ screenWidth: cappedWidth(initial.width), screenHeight: initial.height }), {
     name: SCREEN_SIZE_STORAGE_KEY,
-    storage: createJSONStorage(() => AsyncStorage),
+    // Through the app's device store, which survives a store that refuses writes.
+    storage: createJSONStorage(() => ({
+      getItem: asyncGetItem,
+      setItem: asyncSetItem,
+      removeItem: asyncRemoveItem,
+    })),
   }),
 );

@@ -1,0 +1,37 @@
+import { asText } from '../lib/guards';
+import { isHttpAddress } from '../links/checks';
+
+// Field readers for server records: each gives the field in the shape the app draws, or
+// undefined, so a field of the wrong type is dropped where the record enters and never reaches
+// a component.
+
+/** A text, or a finite number written as text; anything else is dropped (not made empty). */
+export function textField(value: unknown): string | undefined {
+  const text = asText(value);
+  return text !== '' || value === '' ? text : undefined;
+}
+
+/** An absolute http(s) address; anything else (numbers, records, `javascript:`) is dropped. */
+export function addressField(value: unknown): string | undefined {
+  return isHttpAddress(value) ? value : undefined;
+}
+
+const NUMERIC_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** A finite number, or text that is exactly a decimal number ("120.50"); else undefined. */
+export function numberField(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  if (!NUMERIC_TEXT.test(text)) return undefined;
+  const number = Number(text);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** Copies the fields that survived, so an absent field is absent rather than undefined. */
+export function definedFields<T extends Record<string, unknown>>(fields: T): Partial<T> {
+  const out: Partial<T> = {};
+  for (const [name, value] of Object.entries(fields))
+    if (value !== undefined) (out as Record<string, unknown>)[name] = value;
+  return out;
+}

@@ -1,0 +1,76 @@
+import React, { Component, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Button, ErrorPage, Text, kitImages } from '../../src/components';
+import { errorLog } from '../lib/errorLog';
+
+export type RetryPageProps = {
+  onRetry: () => void;
+  /** The page is `${testID}-failed`, its button `${testID}-retry`. */
+  testID: string;
+};
+
+/** The kit's error page with Try Again, in the place of the part that failed. */
+export function RetryPage({ onRetry, testID }: RetryPageProps) {
+  const { t } = useTranslation();
+  return (
+    <ErrorPage img={kitImages.noData} style={styles.page} testID={`${testID}-failed`}>
+      <Text white size="medium" textAlign="center">
+        {t('error-pages.refresh.label.title')}
+      </Text>
+      <Text second textAlign="center" style={styles.sub}>
+        {t('error-pages.refresh.label.sub-title')}
+      </Text>
+      <Button onPress={onRetry} testID={`${testID}-retry`}>
+        {t('error-pages.refresh.label.try-again')}
+      </Button>
+    </ErrorPage>
+  );
+}
+
+export type PartBoundaryProps = {
+  children: ReactNode;
+  testID: string;
+  /** Called by Try Again before the part is drawn anew (a lazy screen loads itself again). */
+  onRetry?: () => void;
+  /** Drawn in the part's place instead of the error page; null draws nothing. */
+  fallback?: ReactNode;
+};
+
+type PartBoundaryState = { failed: boolean; attempt: number };
+
+/**
+ * Keeps a failure inside one part of the app (a screen, a banner, the start-up overlays): the
+ * part shows the error page with Try Again, everything around it goes on, and the error goes to
+ * the error log.
+ */
+export class PartBoundary extends Component<PartBoundaryProps, PartBoundaryState> {
+  state: PartBoundaryState = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<PartBoundaryState> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    errorLog(error);
+  }
+
+  private retry = () => {
+    this.props.onRetry?.();
+    this.setState(state => ({ failed: false, attempt: state.attempt + 1 }));
+  };
+
+  render() {
+    if (this.state.failed) {
+      if (this.props.fallback !== undefined) return this.props.fallback;
+      return <RetryPage onRetry={this.retry} testID={this.props.testID} />;
+    }
+    // A new key draws the part from scratch, with none of the state that failed.
+    return <React.Fragment key={this.state.attempt}>{this.props.children}</React.Fragment>;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#16171c' },
+  sub: { marginVertical: 12 },
+});
