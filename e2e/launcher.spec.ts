@@ -63,8 +63,14 @@ test('a provider game starts from a launch item and its page loads; only the own
     r => r.url.includes(DEMO_TOKEN) || Object.values(r.headers).some(v => v.includes(DEMO_TOKEN)),
   );
   expect(carrying.map(r => r.url)).toEqual([]);
-  const starts = seen.filter(r => r.url.includes('/iGaming/js/login/'));
-  expect(starts.every(r => r.headers.token === DEMO_TOKEN)).toBe(true);
+  // Each start went out once (none while logged out), and under the login.
+  const starts = seen
+    .filter(r => r.url.includes('/iGaming/js/login/'))
+    .map(r => [new URL(r.url).pathname.split('/').pop(), r.headers.token]);
+  expect(starts).toEqual([
+    ['1001', DEMO_TOKEN],
+    ['2001', DEMO_TOKEN],
+  ]);
   const gameHostLog = (await backend.log()).filter(r => r.backend === 'games');
   expect(gameHostLog.some(r => JSON.stringify(r).includes(DEMO_TOKEN))).toBe(false);
 });

@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
 import { expect, quietStartup, screenshot, test } from './support/fixtures';
 import { ORIGINS } from './support/ports';
@@ -49,6 +50,7 @@ test('a coupon chosen for a cashier deposit: the cashier page pays, the balance 
   await expect(page.getByTestId('coupon-301')).toBeVisible();
   await expect(page.getByText('Select')).toHaveCount(2);
   await screenshot(page, 'wallet-coupons-select');
+  await expectAccessible(page, 'the coupon page');
   await page.getByTestId('coupon-301-press').click();
 
   await expect(page.getByTestId('recharge-amount')).toHaveValue('100');
@@ -56,6 +58,7 @@ test('a coupon chosen for a cashier deposit: the cashier page pays, the balance 
   await page.getByTestId('recharge-preset-500').click();
   await expect(page.getByText('Extra +₹ 35.00')).toBeVisible();
   await screenshot(page, 'wallet-deposit');
+  await expectAccessible(page, 'the deposit screen');
   await page.setViewportSize({ width: 1280, height: 800 });
   await screenshot(page, 'wallet-deposit-wide');
   await page.setViewportSize({ width: 390, height: 844 });
@@ -72,6 +75,7 @@ test('a coupon chosen for a cashier deposit: the cashier page pays, the balance 
   await expect(page.getByTestId('paid-success-title')).toHaveText('Paid successfully');
   expect(page.url()).toBe(`${ORIGINS.web}/paid-success`);
   await screenshot(page, 'wallet-paid-success');
+  await expectAccessible(page, 'the payment success screen');
   await page.setViewportSize({ width: 1280, height: 800 });
   await screenshot(page, 'wallet-paid-success-wide');
   await page.setViewportSize({ width: 390, height: 844 });

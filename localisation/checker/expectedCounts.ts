@@ -28,6 +28,9 @@ export type LocaleCounts = {
   readonly additions?: { readonly base?: readonly string[]; readonly overlay?: readonly string[] };
 };
 
+/** Names of icon-only controls that every base table holds besides "label.close". */
+const ICON_LABELS = ['label.back', 'label.clear'] as const;
+
 const OVERLAY_WITHOUT_MENU = {
   loading: 1,
   'no-update': 1,
@@ -155,6 +158,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
         'home.tip.closed',
         'recharge-page.tip.pay-failed',
         'label.close',
+        ...ICON_LABELS,
         'recharge-page.label.refresh',
       ],
       overlay: ['copy-success', 'invalid-url'],
@@ -166,6 +170,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     merged: { leaves: 5, topLevel: 2 },
     replaced: [],
     hasDayList: false,
+    additions: { base: ['label.close', ...ICON_LABELS] },
   },
   hi_IN: {
     base: {
@@ -247,6 +252,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
         'home.tip.closed',
         'recharge-page.tip.pay-failed',
         'label.close',
+        ...ICON_LABELS,
         'recharge-page.label.refresh',
       ],
       overlay: ['copy-success', 'invalid-url'],
@@ -304,6 +310,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
         'home.tip.closed',
         'recharge-page.tip.pay-failed',
         'label.close',
+        ...ICON_LABELS,
         'recharge-page.label.refresh',
       ],
       overlay: ['copy-success', 'invalid-url'],
@@ -384,6 +391,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
         'home.tip.closed',
         'recharge-page.tip.pay-failed',
         'label.close',
+        ...ICON_LABELS,
         'recharge-page.label.refresh',
       ],
       overlay: ['copy-success', 'invalid-url'],
@@ -445,6 +453,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
         'home.tip.closed',
         'recharge-page.tip.pay-failed',
         'label.close',
+        ...ICON_LABELS,
         'recharge-page.label.refresh',
       ],
       overlay: ['copy-success', 'invalid-url'],

@@ -1,9 +1,9 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-/** The payment-success picture: a receipt with a green tick over it. */
+/** The payment-success picture, a receipt with a green tick; the title beside it says as much. */
 export function PaidPicture({ width = 80, height = 78 }: { width?: number; height?: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 80 78" accessibilityRole="image">
+    <Svg width={width} height={height} viewBox="0 0 80 78">
       <Rect x={14} y={6} width={44} height={58} rx={6} fill="#FFE9D6" />
       <Path
         d="M22 20 H50 M22 30 H50 M22 40 H40"

@@ -35,7 +35,8 @@ export function RechargeChannel({
             disabled={disabled}
             onPress={() => onPayMethodChange(channel.id)}
             accessibilityRole="radio"
-            accessibilityState={{ disabled, checked: chosen }}
+            aria-checked={chosen}
+            aria-disabled={disabled}
             testID={`recharge-channel-${channel.id}`}
             style={[styles.row, chosen && styles.chosen, disabled && styles.disabled]}
           >
