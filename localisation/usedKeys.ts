@@ -42,6 +42,10 @@ export const DATA_KEYS: readonly string[] = [
   'home.tab.live',
   'home.tab.fishing',
   'home.tab.sports',
+  // The lottery families' titles on the detail list that no section shows.
+  'home.dice.title',
+  'home.color.title',
+  'home.matka.title',
 ];
 
 export const USED_KEYS: readonly string[] = [
@@ -55,9 +59,8 @@ export const USED_KEYS: readonly string[] = [
   'label.copy',
   'tip.success',
   'invitation-record.bonus-detail',
-  // Toasts: a copy done for a web page or a bet, a closed lottery.
+  // Toasts: a copy done for a web page or a bet.
   'copy-success',
-  'home.tip.closed',
   // The update prompt, through its own translate function.
   'no-update',
 ];
