@@ -1,8 +1,9 @@
 import { placeholder } from '../../src/common-pages/PlaceholderScreen';
 
 // Wallet and cashier.
-export const PaidSuccess = placeholder('PaidSuccess');
-export const Recharge = placeholder('Recharge');
+export { PaidSuccess } from './deposit/PaidSuccess';
+export { Recharge } from './deposit/Recharge';
+export { Coupon } from './coupon/Coupon';
 export { AddBank, Withdraw } from './withdraw';
 export const WalletPage = placeholder('WalletPage');
 export const Transactions = placeholder('Transactions');
@@ -10,4 +11,3 @@ export const Transfer = placeholder('Transfer');
 export const RechargeRecords = placeholder('RechargeRecords');
 export const WithdrawRecords = placeholder('WithdrawRecords');
 export const TransferRecords = placeholder('TransferRecords');
-export const Coupon = placeholder('Coupon');

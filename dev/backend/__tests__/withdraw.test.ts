@@ -17,12 +17,17 @@ async function call(path: string, body: object = {}, token: string | null = DEMO
   return (await response.json()) as { code: number; msg: string; data: unknown };
 }
 
+type DevState = {
+  players: { id: number; balance: number; withdrawableBalance: number }[];
+  data: Record<string, { orders?: unknown[]; ledger?: unknown[] }>;
+};
+
+async function devState(): Promise<DevState> {
+  return (await (await fetch(`${backend.origins.main}/__dev/state`)).json()) as DevState;
+}
+
 async function demoPlayer() {
-  const response = await fetch(`${backend.origins.main}/__dev/state`);
-  const state = (await response.json()) as {
-    players: { id: number; balance: number; withdrawableBalance: number }[];
-  };
-  return state.players.find(p => p.id === 100001);
+  return (await devState()).players.find(p => p.id === 100001);
 }
 
 const cards = async () => (await call('app/card/info')).data as { id: number }[];
@@ -79,10 +84,17 @@ describe('bank cards of the local back end', () => {
 });
 
 describe('withdrawals of the local back end', () => {
-  it('lowers both balances by a whole price and writes one order', async () => {
+  it('lowers both balances by a whole price and writes one order and one ledger row', async () => {
     const [card] = await cards();
     expect((await call('app/pay/paid', { cardId: card?.id, price: 200 })).code).toBe(0);
     expect(await demoPlayer()).toMatchObject({ balance: 1320.75, withdrawableBalance: 320.25 });
+    const { data } = await devState();
+    expect(data['withdraw:100001']?.orders).toEqual([
+      expect.objectContaining({ cardId: 801, price: 200, respCode: 0, reward: 194 }),
+    ]);
+    expect(data['wallet:100001']?.ledger).toEqual([
+      expect.objectContaining({ type: 'withdraw', amount: '200', balanceAfter: '1320.75' }),
+    ]);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
 import { shellRoutes } from './shell';
+import { walletMainRoutes } from './wallet';
 import { withdrawRoutes } from './withdraw';
 
 /** Each feature adds its own module and spreads it in here. */
@@ -14,6 +15,7 @@ export const routes: Record<BackendName, RouteTable> = {
     ...launcherMainRoutes,
     ...homeRoutes,
     ...accountRoutes,
+    ...walletMainRoutes,
     ...withdrawRoutes,
   },
   gaming: { ...launcherGamingRoutes },

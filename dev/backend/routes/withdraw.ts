@@ -2,9 +2,11 @@ import Decimal from 'decimal.js';
 import { ApiError } from '../envelope';
 import type { BackendState, Player } from '../state';
 import type { RequestContext, RouteTable } from '../types';
+import { walletOf } from './wallet';
 
 // Bank cards and withdrawals. A withdrawal lowers the same balances of the player record that
-// the user record and the balance requests read, so every screen sees the money leave.
+// the user record and the balance requests read, and writes a row of the wallet's ledger, so
+// every screen sees the money leave.
 
 export type StoredCard = {
   id: number;
@@ -26,18 +28,9 @@ export type WithdrawOrder = {
   createTime: number;
 };
 
-export type WithdrawLedgerEntry = {
-  orderNo: string;
-  type: 'withdraw';
-  amount: string;
-  balanceAfter: string;
-  time: number;
-};
-
 export type WithdrawState = {
   cards: StoredCard[];
   orders: WithdrawOrder[];
-  ledger: WithdrawLedgerEntry[];
 };
 
 export const WITHDRAW_FEE_RATE = 0.03;
@@ -74,7 +67,7 @@ export function withdrawOf(state: BackendState, player: Player): WithdrawState {
   const key = `withdraw:${player.id}`;
   let held = state.data.get(key) as WithdrawState | undefined;
   if (!held) {
-    held = { cards: seedCards(player), orders: [], ledger: [] };
+    held = { cards: seedCards(player), orders: [] };
     state.data.set(key, held);
   }
   return held;
@@ -152,11 +145,13 @@ function withdraw(ctx: RequestContext) {
     createTime: Date.now(),
   };
   held.orders.unshift(order);
-  held.ledger.unshift({
+  // The same ledger as the deposits', so the transactions list sees money leave as well.
+  walletOf(ctx.state, player).ledger.push({
     orderNo: order.orderNo,
     type: 'withdraw',
-    amount: price.negated().toFixed(2),
-    balanceAfter: balance.toFixed(2),
+    amount: price.toFixed(0),
+    bonus: '0',
+    balanceAfter: String(player.balance),
     time: order.createTime,
   });
   return null;
