@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../dev/backend/state';
+import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
 import { expect, quietStartup, screenshot, test } from './support/fixtures';
 import { ORIGINS } from './support/ports';
@@ -32,9 +33,31 @@ async function openWithdraw(page: Page) {
 /** Sheets and dialogs fade in and out; a picture is taken once they have. */
 const settle = (page: Page) => page.waitForTimeout(400);
 
+/** Waits until the chooser has faded in, so that axe sees it as the player does. */
+async function chooserShown(page: Page) {
+  const dialog = page.getByRole('dialog', { name: 'Choose a bank card' });
+  await expect(dialog).toBeVisible();
+  await expect
+    .poll(() =>
+      dialog.evaluate(node => {
+        let opacity = 1;
+        for (let at: Element | null = node; at; at = at.parentElement)
+          opacity *= Number(getComputedStyle(at).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
 /** The chooser's row of a card, by its masked number. */
 const chooserRow = (page: Page, masked: string) =>
   page.locator('[data-testid^="chooser-card-"]').filter({ hasText: masked }).first();
+
+/** The Edit button of a card in the chooser, by its masked number. */
+async function editButton(page: Page, masked: string) {
+  const testID = await chooserRow(page, masked).getAttribute('data-testid');
+  return page.getByTestId(`${testID}-edit`);
+}
 
 test.describe('withdraw', () => {
   test.beforeEach(async ({ page }) => {
@@ -88,7 +111,7 @@ test.describe('withdraw', () => {
 
     // Edit it.
     await page.getByTestId('selected-card').click();
-    await chooserRow(page, NEW_CARD.masked).getByText('Edit').click();
+    await (await editButton(page, NEW_CARD.masked)).click();
     await expect(page.getByText('Update Bank Card')).toBeVisible();
     // The card travels in the navigator's state, never in the address bar.
     expect(page.url()).not.toContain(NEW_CARD.number);
@@ -133,7 +156,7 @@ test.describe('withdraw', () => {
 
     // Delete the new card through the confirm.
     await page.getByTestId('selected-card').click();
-    await chooserRow(page, NEW_CARD.masked).getByText('Edit').click();
+    await (await editButton(page, NEW_CARD.masked)).click();
     await page.getByTestId('card-delete').click();
     await expect(page.getByText('Are you sure you want to delete this bank card?')).toBeVisible();
     await settle(page);
@@ -161,5 +184,18 @@ test.describe('withdraw', () => {
     expect(sheet!.x + sheet!.width).toBeLessThanOrEqual((1280 + 500) / 2 + 1);
     await settle(page);
     await screenshot(page, 'withdraw-wide-chooser');
+  });
+
+  test('the withdraw form, the chooser and the card form pass the accessibility checks', async ({
+    page,
+  }) => {
+    await openWithdraw(page);
+    await expectAccessible(page, 'the withdraw form');
+    await page.getByTestId('selected-card').click();
+    await chooserShown(page);
+    await expectAccessible(page, 'the card chooser');
+    await page.getByTestId('chooser-add').click();
+    await expect(page.getByTestId('card-confirm')).toBeVisible();
+    await expectAccessible(page, 'the card form');
   });
 });

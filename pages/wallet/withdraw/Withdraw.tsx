@@ -24,7 +24,7 @@ export function Withdraw() {
       onClose={withdraw.closeChooser}
       onAddBank={withdraw.addOrEditCard}
     />,
-    { topBorderRadius: 8 },
+    { topBorderRadius: 8, accessibilityLabel: t('withdraw-page.label.chooseCard') },
   );
   const { show, hide } = sheet;
   useEffect(() => {

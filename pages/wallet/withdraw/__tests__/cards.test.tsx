@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BankListItem } from '../components/BankListItem';
 import { SelectCards } from '../components/SelectCards';
 import { WithdrawBank } from '../components/WithdrawBank';
@@ -79,8 +79,7 @@ describe('the card chooser', () => {
     const change = jest.fn();
     const addBank = jest.fn();
     render(<SelectCards list={CARDS} value={1} onChange={change} onAddBank={addBank} />);
-    const third = screen.getByTestId('chooser-card-2');
-    fireEvent.press(within(third).getByText('Edit'));
+    fireEvent.press(screen.getByTestId('chooser-card-2-edit'));
     expect(addBank).toHaveBeenCalledWith(CARDS[2]);
     expect(change).not.toHaveBeenCalled();
   });

@@ -37,33 +37,48 @@ export function BankListItem({
   const card: Partial<BankCard> = cardInfo;
   const img = asText(card.img);
   const name = asText(card.accountName);
+  // The Edit button sits beside the row's own button, not inside it: one control may not hold
+  // another.
   return (
-    <NativeTouchableOpacity
-      onPress={() => onItemPress(card.id)}
-      accessibilityRole="button"
-      accessibilityState={selectMode ? { selected: isSelect } : undefined}
+    <View
       style={[
         styles.row,
         { backgroundColor },
         isSelect && { borderColor: theme.basicColor.newButtonYellow },
         style,
       ]}
-      testID={testID}
     >
-      {isHttpAddress(img) ? (
-        <LazyImage imageUrl={img} width={40} height={40} />
-      ) : (
-        <DefaultCardIcon size={40} />
+      <NativeTouchableOpacity
+        onPress={() => onItemPress(card.id)}
+        accessibilityRole="button"
+        accessibilityState={selectMode ? { selected: isSelect } : undefined}
+        style={styles.press}
+        testID={testID}
+      >
+        {isHttpAddress(img) ? (
+          <LazyImage imageUrl={img} width={40} height={40} />
+        ) : (
+          <DefaultCardIcon size={40} />
+        )}
+        <View style={styles.texts}>
+          <Text white fontSize={theme.fontSize.m} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text white fontSize={theme.fontSize.s} style={styles.number}>
+            {formatNumberGroup(asText(card.accountNumber))}
+          </Text>
+        </View>
+        {rightIcon}
+      </NativeTouchableOpacity>
+      {selectMode && isSelect && (
+        <View
+          style={styles.badge}
+          pointerEvents="none"
+          testID={testID ? `${testID}-tick` : undefined}
+        >
+          <WhiteCheckIcon size={12} />
+        </View>
       )}
-      <View style={styles.texts}>
-        <Text white fontSize={theme.fontSize.m} numberOfLines={1}>
-          {name}
-        </Text>
-        <Text white fontSize={theme.fontSize.s} style={styles.number}>
-          {formatNumberGroup(asText(card.accountNumber))}
-        </Text>
-      </View>
-      {rightIcon}
       {selectMode && (
         <NativeTouchableOpacity
           onPress={onEditBank}
@@ -77,24 +92,22 @@ export function BankListItem({
           </Text>
         </NativeTouchableOpacity>
       )}
-      {selectMode && isSelect && (
-        <View style={styles.badge} testID={testID ? `${testID}-tick` : undefined}>
-          <WhiteCheckIcon size={12} />
-        </View>
-      )}
-    </NativeTouchableOpacity>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
     height: 72,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: theme.paddingSize.l,
     borderRadius: theme.borderRadiusSize.m,
     borderWidth: 1,
     borderColor: theme.borderColor.primary50,
+  },
+  press: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: theme.paddingSize.l,
   },
   texts: { flex: 1, marginLeft: 16 },
   number: { marginTop: 4 },

@@ -30,12 +30,7 @@ export function SelectCards({
   const { height } = useWindowDimensions();
   const title = t('withdraw-page.label.chooseCard');
   return (
-    <View
-      style={[styles.panel, { maxHeight: height * 0.6 }]}
-      role="dialog"
-      aria-label={title}
-      testID="card-chooser"
-    >
+    <View style={[styles.panel, { maxHeight: height * 0.6 }]} testID="card-chooser">
       <View style={styles.header}>
         <Text white blod fontSize={theme.fontSize.m} accessibilityRole="header">
           {title}
