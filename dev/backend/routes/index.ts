@@ -2,11 +2,12 @@ import type { BackendName, RouteTable } from '../types';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
+import { messageRoutes } from './messages';
 import { shellRoutes } from './shell';
 
 /** Each feature adds its own module and spreads it in here. */
 export const routes: Record<BackendName, RouteTable> = {
-  main: { ...coreRoutes, ...shellRoutes, ...launcherMainRoutes, ...homeRoutes },
+  main: { ...coreRoutes, ...shellRoutes, ...launcherMainRoutes, ...homeRoutes, ...messageRoutes },
   gaming: { ...launcherGamingRoutes },
   sports: {},
 };
