@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { t } from '../../../localisation/i18n';
+import { useTranslation } from 'react-i18next';
 import { goTo } from '../../../app/navigation';
 import GlobalStore from '../../../app/store/GlobalStore';
 import { usePaging } from '../../../src/components/paging';
@@ -23,6 +23,7 @@ const ignore = () => undefined;
 
 /** The messages of the selected type, page by page, with the actions on them. */
 export function useMessageList() {
+  const { t } = useTranslation();
   const types = useMessageStore(state => state.messageTypeList);
   const tabIndex = useMessageStore(state => state.messageTypeTabIndex);
   const typeCode = selectedTypeCode(types, tabIndex);
@@ -97,7 +98,7 @@ export function useMessageList() {
       refreshTypes().catch(ignore);
       reload().catch(ignore);
     },
-    [refreshTypes, reload],
+    [refreshTypes, reload, t],
   );
 
   const readAll = useCallback(async () => {

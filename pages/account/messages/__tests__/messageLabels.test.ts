@@ -12,7 +12,9 @@ const type = (id: number, messageType: number, title: string): MessageTypeRecord
 });
 
 // Codes that are not positions: a lookup by position would name the wrong type or none.
-const TYPES = [type(31, 1, 'System'), type(32, 2, 'Announcements'), type(33, 3, 'Activity')];
+const SYSTEM = type(31, 1, 'System');
+const ACTIVITY = type(33, 3, 'Activity');
+const TYPES = [SYSTEM, type(32, 2, 'Announcements'), ACTIVITY];
 
 describe('the type label of a message', () => {
   it.each([
@@ -21,8 +23,8 @@ describe('the type label of a message', () => {
     ['a code no entry has', TYPES, 7, ''],
     ['code 0', TYPES, 0, ''],
     ['an empty type list', [], 1, ''],
-    ['entries out of code order', [TYPES[2], TYPES[0]], 1, 'System'],
-  ] as const)('%s', (_case, types, code, label) => {
+    ['entries out of code order', [ACTIVITY, SYSTEM], 1, 'System'],
+  ] as [string, MessageTypeRecord[], number, string][])('%s', (_case, types, code, label) => {
     expect(typeLabel(types, code)).toBe(label);
   });
 });

@@ -1,11 +1,8 @@
+/* eslint-disable no-script-url -- refusing script addresses is what these cases test */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { DEMO_TOKEN } from '../../../../dev/backend/state';
-import {
-  resetBackend,
-  scriptFault,
-  useBackendForClients,
-} from '../../../../jest/helpers/backend';
+import { resetBackend, scriptFault, useBackendForClients } from '../../../../jest/helpers/backend';
 import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
 
 type StoreModule = typeof import('../store');

@@ -1,8 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, type GestureResponderEvent } from 'react-native';
 import { NativeTouchableOpacity, Text, theme } from '../../../../src/components';
 import { ColumnModal } from '../../../../src/components/popups/ColumnModal';
+
+const BUTTON_HEIGHT = 20;
 
 export type DropdownAction = { label: string; onPress: () => void };
 
@@ -23,37 +25,30 @@ export function DropdownMenu({
   accessibilityLabel,
 }: DropdownMenuProps) {
   const { t } = useTranslation();
-  const anchor = useRef<View>(null);
   const [top, setTop] = useState<number | null>(null);
   const fade = useRef(new Animated.Value(0)).current;
 
-  const openModal = () => {
-    const show = (y: number) => {
-      setTop(y);
-      fade.setValue(0);
-      Animated.timing(fade, { toValue: 1, duration: 150, useNativeDriver: true }).start();
-    };
-    const view = anchor.current;
-    if (!view) {
-      show(0);
-      return;
-    }
-    view.measureInWindow((_x, y, _width, height) => show(y + height));
+  // Where the button's bottom edge is on the screen: the press reports its place on the page
+  // and within the button.
+  const openModal = (event: GestureResponderEvent) => {
+    const { pageY, locationY } = event.nativeEvent;
+    const y = Number.isFinite(pageY - locationY) ? pageY - locationY : 0;
+    setTop(y + BUTTON_HEIGHT);
+    fade.setValue(0);
+    Animated.timing(fade, { toValue: 1, duration: 150, useNativeDriver: true }).start();
   };
   const closeModal = () => setTop(null);
 
   return (
     <>
-      <View ref={anchor} collapsable={false}>
-        <NativeTouchableOpacity
-          onPress={openModal}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
-          style={styles.button}
-        >
-          {buttonText}
-        </NativeTouchableOpacity>
-      </View>
+      <NativeTouchableOpacity
+        onPress={openModal}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        style={styles.button}
+      >
+        {buttonText}
+      </NativeTouchableOpacity>
       <ColumnModal
         transparent
         visible={top !== null}
@@ -91,7 +86,7 @@ export function DropdownMenu({
 }
 
 const styles = StyleSheet.create({
-  button: { height: 20, justifyContent: 'center' },
+  button: { height: BUTTON_HEIGHT, justifyContent: 'center' },
   panel: {
     position: 'absolute',
     minWidth: 96,

@@ -75,6 +75,7 @@ export function NotificationList() {
       <FlatList
         ref={listRef}
         nativeID={MESSAGE_LIST_ID}
+        testID="message-list"
         data={list.rows}
         keyExtractor={keyOf}
         ListHeaderComponent={NotificationTabs}
