@@ -18,7 +18,12 @@ const CONFIG: Config = {
 
 export function loadSanitizer(): Promise<Sanitize> {
   sanitizer ??= import('dompurify').then(module => {
-    const purify = module.default;
+    // An instance of its own, so its hook touches no other caller's sanitising.
+    const purify = module.default(window);
+    purify.addHook('afterSanitizeAttributes', node => {
+      // Pictures of a body carry no description: they are decoration to a screen reader.
+      if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
+    });
     return (html: string) => purify.sanitize(html, CONFIG);
   });
   return sanitizer;

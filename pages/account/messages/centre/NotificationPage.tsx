@@ -52,6 +52,7 @@ export function NotificationPage() {
               unreadCount={type.unreadCount}
               icon={type.messageTypeDataIcon}
               onPress={() => openType(index)}
+              testID={`message-type-${type.messageType}`}
             />
           ))}
         </View>
@@ -64,6 +65,7 @@ export function NotificationPage() {
             unreadCount={feedbackUnread}
             icon={<FeedbackIcon />}
             onPress={() => goTo('FeedBackPage')}
+            testID="message-type-feedback"
           />
         </View>
         <NativeTouchableOpacity

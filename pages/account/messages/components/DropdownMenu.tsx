@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { Animated, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { NativeTouchableOpacity, Text, theme } from '../../../../src/components';
 import { ColumnModal } from '../../../../src/components/popups/ColumnModal';
 
@@ -25,30 +25,35 @@ export function DropdownMenu({
   accessibilityLabel,
 }: DropdownMenuProps) {
   const { t } = useTranslation();
+  const anchor = useRef<View>(null);
   const [top, setTop] = useState<number | null>(null);
   const fade = useRef(new Animated.Value(0)).current;
 
-  // Where the button's bottom edge is on the screen: the press reports its place on the page
-  // and within the button.
+  // The panel opens at once where the press was, then moves to the button's measured bottom
+  // edge (a press reports its place within whatever part of the button it hit).
   const openModal = (event: GestureResponderEvent) => {
-    const { pageY, locationY } = event.nativeEvent;
-    const y = Number.isFinite(pageY - locationY) ? pageY - locationY : 0;
-    setTop(y + BUTTON_HEIGHT);
+    const { pageY } = event.nativeEvent;
+    setTop(Number.isFinite(pageY) ? pageY : 0);
     fade.setValue(0);
     Animated.timing(fade, { toValue: 1, duration: 150, useNativeDriver: true }).start();
+    anchor.current?.measureInWindow((_x, y, _width, height) => {
+      if (Number.isFinite(y) && Number.isFinite(height)) setTop(y + height);
+    });
   };
   const closeModal = () => setTop(null);
 
   return (
     <>
-      <NativeTouchableOpacity
-        onPress={openModal}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        style={styles.button}
-      >
-        {buttonText}
-      </NativeTouchableOpacity>
+      <View ref={anchor} collapsable={false}>
+        <NativeTouchableOpacity
+          onPress={openModal}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          style={styles.button}
+        >
+          {buttonText}
+        </NativeTouchableOpacity>
+      </View>
       <ColumnModal
         transparent
         visible={top !== null}

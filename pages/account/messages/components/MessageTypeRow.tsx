@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { NativeTouchableOpacity, Tag, Text, theme } from '../../../../src/components';
+import { BADGE_COLOUR } from './badge';
 
 export type MessageTypeRowProps = {
   title: string;
@@ -10,6 +11,7 @@ export type MessageTypeRowProps = {
   unreadCount: number;
   icon: string | ReactNode;
   onPress: () => void;
+  testID?: string;
 };
 
 /** One row of the message centre: a type with its newest message, or the feedback row. */
@@ -20,9 +22,15 @@ export function MessageTypeRow({
   unreadCount,
   icon,
   onPress,
+  testID,
 }: MessageTypeRowProps) {
   return (
-    <NativeTouchableOpacity onPress={onPress} accessibilityRole="button" style={styles.row}>
+    <NativeTouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      style={styles.row}
+      testID={testID}
+    >
       {typeof icon === 'string' ? (
         icon ? (
           <Image source={{ uri: icon }} style={styles.icon} />
@@ -51,8 +59,9 @@ export function MessageTypeRow({
             <Tag
               type="badge"
               badgeSize={16}
-              backgroundColor={theme.backgroundColor.accent}
+              backgroundColor={BADGE_COLOUR}
               content={unreadCount}
+              textProps={{ testID: testID ? `${testID}-unread` : undefined }}
             />
           )}
         </View>

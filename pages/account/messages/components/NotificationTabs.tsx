@@ -1,7 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Tag, Text, theme } from '../../../../src/components';
+import { BADGE_COLOUR } from './badge';
 import { useMessageStore } from '../store';
+
+// The theme's dark red text cannot be read on the strip's dark red; a dimmed white can.
+const UNSELECTED_TEXT = theme.fontColor.white80;
 
 type TabBox = { x: number; width: number };
 
@@ -48,6 +52,7 @@ export function NotificationTabs() {
           return (
             <Pressable
               key={type.id}
+              testID={`message-tab-${type.messageType}`}
               accessibilityRole="tab"
               aria-selected={isSelected}
               onPress={() => useMessageStore.setState({ messageTypeTabIndex: index })}
@@ -61,7 +66,7 @@ export function NotificationTabs() {
                 size="medium"
                 blod
                 numberOfLines={1}
-                color={isSelected ? theme.fontColor.white : theme.fontColor.primaryMain}
+                color={isSelected ? theme.fontColor.white : UNSELECTED_TEXT}
               >
                 {type.messageTypeDataTitle}
               </Text>
@@ -69,8 +74,9 @@ export function NotificationTabs() {
                 <Tag
                   type="badge"
                   badgeSize={20}
-                  backgroundColor={theme.backgroundColor.accent}
+                  backgroundColor={BADGE_COLOUR}
                   content={type.unreadCount}
+                  textProps={{ testID: `message-tab-${type.messageType}-unread` }}
                   style={styles.badge}
                 />
               )}
