@@ -1,13 +1,23 @@
 import type { BackendName, RouteTable } from '../types';
+import { accountRoutes } from './account';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
 import { messageRoutes } from './messages';
 import { shellRoutes } from './shell';
+import { walletMainRoutes } from './wallet';
 
 /** Each feature adds its own module and spreads it in here. */
 export const routes: Record<BackendName, RouteTable> = {
-  main: { ...coreRoutes, ...shellRoutes, ...launcherMainRoutes, ...homeRoutes, ...messageRoutes },
+  main: {
+    ...coreRoutes,
+    ...shellRoutes,
+    ...launcherMainRoutes,
+    ...homeRoutes,
+    ...accountRoutes,
+    ...walletMainRoutes,
+    ...messageRoutes,
+  },
   gaming: { ...launcherGamingRoutes },
   sports: {},
 };
