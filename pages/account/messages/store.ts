@@ -59,7 +59,7 @@ export const useMessageStore = create<MessageState>()(
         const list = await getMessageTypeService();
         set({ messageTypeList: list });
       },
-      // Neither count is kept by the back end any more; both calls stay for their callers.
+      // The screens take every count from the type list; these stay for their callers.
       async getUnReadCount() {},
       async getNoticeMap() {},
     }),
@@ -77,9 +77,11 @@ export const useMessageStore = create<MessageState>()(
         messageTypeList: state.messageTypeList,
         noticeMap: state.noticeMap,
       }),
-      // A stored entry is outside data: take only the fields that read back in their shape.
+      // A stored entry is outside data: take only the fields that read back in their shape. With
+      // no login at all it belongs to a player who has gone (logged out or expired while this
+      // store was not loaded), so nothing of it is taken.
       merge: (persisted, current) => {
-        const stored = isRecord(persisted) ? persisted : {};
+        const stored = isRecord(persisted) && GlobalStore.token !== null ? persisted : {};
         const index = stored.messageTypeTabIndex;
         return {
           ...current,

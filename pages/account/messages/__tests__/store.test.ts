@@ -77,6 +77,21 @@ describe('the message store', () => {
     await waitFor(async () => expect((await storedEntry()).messageTypeList).toEqual([]));
   });
 
+  it.each([
+    ['a login', DEMO_TOKEN, 3],
+    ['no login (the player left while this store was not loaded)', null, 0],
+  ])('reads the stored types back with %s', async (_case, token, count) => {
+    await fillWithPlayerData();
+    await waitFor(async () => expect((await storedEntry()).messageTypeList).toHaveLength(3));
+    const entry = await AsyncStorage.getItem('settingStorage');
+    // Given a fresh start: nothing in memory, the entry on the device.
+    store.useMessageStore.setState({ messageTypeList: [] });
+    await AsyncStorage.setItem('settingStorage', entry ?? '');
+    if (token === null) GlobalStore.clearToken();
+    await store.useMessageStore.persist.rehydrate();
+    expect(state().messageTypeList).toHaveLength(count);
+  });
+
   it('keeps its types when the same login is written again', async () => {
     await fillWithPlayerData();
     GlobalStore.token = DEMO_TOKEN;
