@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
+import { messageRoutes } from './messages';
 import { shellRoutes } from './shell';
 import { walletMainRoutes } from './wallet';
 import { withdrawRoutes } from './withdraw';
@@ -17,6 +18,7 @@ export const routes: Record<BackendName, RouteTable> = {
     ...accountRoutes,
     ...walletMainRoutes,
     ...withdrawRoutes,
+    ...messageRoutes,
   },
   gaming: { ...launcherGamingRoutes },
   sports: {},
