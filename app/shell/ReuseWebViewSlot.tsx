@@ -1,7 +1,6 @@
-/**
- * Where the reusable web view lies over the navigator; the game web views bring it. Until then
- * the slot is empty.
- */
+import { ReuseWebView } from '../h5/ReuseWebView';
+
+/** Where the reusable web view lies over the navigator, for the whole run. */
 export function ReuseWebViewSlot() {
-  return null;
+  return <ReuseWebView />;
 }

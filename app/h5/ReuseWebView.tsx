@@ -1,0 +1,132 @@
+import { useCallback, useEffect, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { DetailNavTitle } from '../../src/components/DetailNavTitle';
+import { Spin } from '../../src/components/Spin';
+import { theme } from '../../src/components/theme';
+import { asText, isRecord } from '../lib/guards';
+import { isOwnSiteAddress } from '../links/checks';
+import GlobalStore from '../store/GlobalStore';
+import type { PageLoadResult } from './PageFrame.types';
+import { ReuseFrame } from './ReuseFrame';
+import { ReuseLoadingPage } from './ReuseLoadingPage';
+import { initialReuseViewState, reuseViewReducer } from './reuseWebViewState';
+
+const PAGE_LOADING_SHOW = 'pageLoading:show';
+const PAGE_LOADING_HIDE = 'pageLoading:hide';
+
+const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
+function useUsableWidth(): number {
+  const [width, setWidth] = useState(GlobalStore.screenWidth);
+  useEffect(() => {
+    const subscription = GlobalStore.resizeSubject.subscribe(size => setWidth(size.width));
+    return () => subscription.unsubscribe();
+  }, []);
+  return width;
+}
+
+/**
+ * The one web view of the run, over the navigator: a screen hands it a page, slides it out
+ * while other screens lie on top and back in, and hears what happens in it. It draws nothing
+ * until the first page arrives.
+ */
+export function ReuseWebView() {
+  const [state, dispatch] = useReducer(reuseViewReducer, initialReuseViewState);
+  const width = useUsableWidth();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    const subscriptions = [
+      GlobalStore.setReuseWebViewSub.subscribe(payload => {
+        const { title, rightNode, url } = record(payload);
+        dispatch({ type: 'set', title, rightNode, url });
+      }),
+      GlobalStore.updateReuseWebViewSub.subscribe(payload => {
+        const { title, rightNode, url, clear } = record(payload);
+        dispatch({ type: 'update', title, rightNode, url, clear });
+      }),
+      GlobalStore.triggleReuseWebViewCbSub.subscribe(show =>
+        dispatch({ type: 'slide', show: show === true }),
+      ),
+      GlobalStore.showReuseWebViewLoadingPage.subscribe(payload => {
+        const { show, type } = record(payload);
+        dispatch({ type: 'loadingPage', show: show === true, pageType: asText(type) });
+      }),
+    ];
+    const stop = () => subscriptions.forEach(subscription => subscription.unsubscribe());
+    const ended = GlobalStore.appDistory.subscribe(stop);
+    return () => {
+      stop();
+      ended.unsubscribe();
+    };
+  }, []);
+
+  const onPageMessage = useCallback((event: { data: unknown }) => {
+    if (event.data === PAGE_LOADING_SHOW) dispatch({ type: 'overlay', show: true });
+    else if (event.data === PAGE_LOADING_HIDE) dispatch({ type: 'overlay', show: false });
+    else GlobalStore.reuseWebViewCbSub.next({ type: 'onMessage', value: event });
+  }, []);
+
+  const onLoadEnd = useCallback((result: PageLoadResult) => {
+    // Lifted after a failure too, or the Refresh page under it could not be pressed.
+    dispatch({ type: 'overlay', show: false });
+    GlobalStore.reuseWebViewCbSub.next({ type: 'onLoadEnd', value: result });
+    GlobalStore.showReuseWebViewLoadingPage.next({ show: false });
+  }, []);
+
+  const onNavigationStateChange = useCallback((navigation: { canGoBack: boolean }) => {
+    GlobalStore.reuseWebViewCbSub.next({ type: 'onNavigationStateChange', value: navigation });
+  }, []);
+
+  const onBack = useCallback(() => GlobalStore.reuseWebViewCbSub.next({ type: 'onBack' }), []);
+
+  if (!state.isUsed) return null;
+
+  const isShown = state.isShown;
+  return (
+    <View
+      testID="reuse-web-view"
+      aria-hidden={!isShown}
+      pointerEvents={isShown ? 'auto' : 'none'}
+      style={[
+        styles.view,
+        {
+          top: insets.top,
+          bottom: insets.bottom,
+          left: insets.left,
+          right: insets.right,
+          // Out of sight to the right; the column clips it.
+          transform: [{ translateX: isShown ? 0 : width }],
+        },
+      ]}
+    >
+      <DetailNavTitle
+        title={state.title}
+        titleColor={theme.fontColor.white}
+        rightNode={state.rightNode}
+        onBack={onBack}
+      />
+      <Spin loading={state.isOverlay} style={styles.fill}>
+        <ReuseFrame
+          address={state.address}
+          pageNumber={state.pageNumber}
+          historyClears={state.historyClears}
+          isOwnSite={isOwnSiteAddress(state.address)}
+          title={state.title}
+          onPageMessage={onPageMessage}
+          onLoadEnd={onLoadEnd}
+          onNavigationStateChange={onNavigationStateChange}
+        />
+      </Spin>
+      {state.loadingPage.show ? (
+        <ReuseLoadingPage type={state.loadingPage.type} width={width} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { position: 'absolute', backgroundColor: '#2B2B2B', overflow: 'hidden' },
+  fill: { flex: 1 },
+});
