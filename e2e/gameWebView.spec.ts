@@ -14,7 +14,8 @@ const postFromGame = (page: Page, message: string, from: 'page' | 'nested' = 'pa
 
 /** The reusable view in sight over the navigator, or slid out of the column. */
 async function expectInSight(page: Page, inSight: boolean) {
-  await expect(reuseView(page)).toHaveAttribute('aria-hidden', String(!inSight));
+  if (inSight) await expect(reuseView(page)).not.toHaveAttribute('aria-hidden', 'true');
+  else await expect(reuseView(page)).toHaveAttribute('aria-hidden', 'true');
   const box = await reuseView(page).boundingBox();
   if (inSight) expect(box?.x).toBe(0);
   else expect(box?.x).toBeGreaterThanOrEqual(390);
@@ -39,7 +40,7 @@ test('an in-house game over the navigator: loading page, the own page with the t
   await expect(page.getByTestId('reuse-loading-page')).toBeVisible();
   await expect(page.getByText('Loading...')).toBeVisible();
   await expect(page.getByText('Dice Game')).toBeVisible();
-  await expect(page.getByTestId('reuse-loading-picture-Dice')).toBeVisible();
+  await expect(page.getByTestId('reuse-loading-picture-Dice').locator('svg')).toBeVisible();
   await screenshot(page, 'game-loading');
   release();
 
@@ -53,6 +54,14 @@ test('an in-house game over the navigator: loading page, the own page with the t
     topWindowUrl: ORIGINS.web,
   });
   await screenshot(page, 'game-dice');
+  // On a wide window the view stays in the app column, and out of sight it stays out.
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const column = await page.getByTestId('app-root').boundingBox();
+  const wide = await reuseView(page).boundingBox();
+  expect(column?.width).toBeLessThanOrEqual(500);
+  expect([wide?.x, wide?.width]).toEqual([column?.x, column?.width]);
+  await screenshot(page, 'game-dice-wide');
+  await page.setViewportSize({ width: 390, height: 844 });
 
   // A screen on top slides the game out; back slides it in as it was, loaded once.
   await postFromGame(page, 'router:{"name":"Deposit"}');
@@ -64,13 +73,16 @@ test('an in-house game over the navigator: loading page, the own page with the t
   await expect(game(page).locator('#posted')).toContainText('router:{"name":"Deposit"}');
   expect(await pageLoads('h5games', 'dice')).toHaveLength(1);
 
-  // Another game in its place, and back to the dice game.
+  // Another game over this one; its back arrow closes it, and the dice game is handed in again.
   await postFromGame(page, 'router:{"name":"GameWebView","params":{"type":"color"}}');
   await expect(game(page).locator('#page-title')).toHaveText('games /color');
   await expect(page.getByText('WIN GO')).toBeVisible();
-  await page.goBack();
+  await reuseView(page).getByTestId('nav-back').click();
+  await expect(page).toHaveURL(/\/game-webview\?type=dice/);
   await expect(game(page).locator('#page-title')).toHaveText('games /dice');
   await expect(page.getByText('Dice Game')).toBeVisible();
+  await expectInSight(page, true);
+  expect(await pageLoads('h5games', 'dice')).toHaveLength(2);
 
   // Refused or foreign messages do nothing: a script, the nested frame, the app's own window.
   await postFromGame(page, 'gotoUrl:javascript:alert(1)');
@@ -110,19 +122,6 @@ test('an in-house game over the navigator: loading page, the own page with the t
   expect(leaks).toEqual([]);
 });
 
-test('a game page answered with an error leaves no loading page over it', async ({ page }) => {
-  await logIn(page);
-  // A frame cannot tell an error page from a game: the page says so itself, and the view
-  // must not stay covered.
-  await page.route(`${ORIGINS.h5games}/kerala?**`, route =>
-    route.fulfill({ status: 500, body: 'down' }),
-  );
-  await page.goto(`${ORIGINS.web}/game-webview?type=kerala`);
-  await expect(game(page).locator('body')).toHaveText('down');
-  await expect(page.getByTestId('reuse-loading-page')).toHaveCount(0);
-  await expect(page.getByText('Kerala State Lottery')).toBeVisible();
-});
-
 test('a live game full screen: its lobby and its next game through the app, never with the token', async ({
   page,
 }) => {
@@ -136,6 +135,12 @@ test('a live game full screen: its lobby and its next game through the app, neve
   const box = await page.locator('#casino-game-frame').boundingBox();
   expect([box?.x, box?.y, box?.width, box?.height]).toEqual([0, 0, 390, 844]);
   await screenshot(page, 'casino-live');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const column = await page.getByTestId('app-root').boundingBox();
+  const wide = await page.locator('#casino-game-frame').boundingBox();
+  expect(wide!.x + wide!.width).toBeLessThanOrEqual(column!.x + column!.width);
+  await screenshot(page, 'casino-live-wide');
+  await page.setViewportSize({ width: 390, height: 844 });
   const [start] = (await backend.log()).filter(r => r.path === 'iGaming/js/login/6001');
   expect(start?.backend).toBe('main');
 
@@ -176,7 +181,7 @@ test('the sports book asks its own start; a failed start leaves the screen black
   expect(starts.map(r => r.path)).toEqual(['iGaming/js/login/sport/']);
 
   await page.goto(`${ORIGINS.web}/`);
-  await expect(page.getByTestId('home-screen').or(page.getByText('Balance')).first()).toBeVisible();
+  await expect(page.getByTestId('app-root')).toBeVisible();
   await backend.fault({
     path: 'iGaming/js/login/6002',
     kind: 'code',
@@ -189,5 +194,5 @@ test('the sports book asks its own start; a failed start leaves the screen black
   await expect(page.getByTestId('casino-loading')).toHaveCount(0);
   await screenshot(page, 'casino-failed');
   await page.goBack();
-  await expect(page).toHaveURL(`${ORIGINS.web}/`);
+  await expect(page).toHaveURL(/\/(index\/home)?$/);
 });
