@@ -135,12 +135,6 @@ test('a live game full screen: its lobby and its next game through the app, neve
   const box = await page.locator('#casino-game-frame').boundingBox();
   expect([box?.x, box?.y, box?.width, box?.height]).toEqual([0, 0, 390, 844]);
   await screenshot(page, 'casino-live');
-  await page.setViewportSize({ width: 1280, height: 800 });
-  const column = await page.getByTestId('app-root').boundingBox();
-  const wide = await page.locator('#casino-game-frame').boundingBox();
-  expect(wide!.x + wide!.width).toBeLessThanOrEqual(column!.x + column!.width);
-  await screenshot(page, 'casino-live-wide');
-  await page.setViewportSize({ width: 390, height: 844 });
   const [start] = (await backend.log()).filter(r => r.path === 'iGaming/js/login/6001');
   expect(start?.backend).toBe('main');
 
@@ -179,6 +173,14 @@ test('the sports book asks its own start; a failed start leaves the screen black
   );
   const starts = (await backend.log()).filter(r => r.path.startsWith('iGaming/js/login/'));
   expect(starts.map(r => r.path)).toEqual(['iGaming/js/login/sport/']);
+  // On a wide window the game stays in the app column.
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const column = await page.getByTestId('app-root').boundingBox();
+  const wide = await page.locator('#casino-game-frame').boundingBox();
+  expect(wide!.x).toBeGreaterThanOrEqual(column!.x);
+  expect(wide!.x + wide!.width).toBeLessThanOrEqual(column!.x + column!.width);
+  await screenshot(page, 'casino-sports-wide');
+  await page.setViewportSize({ width: 390, height: 844 });
 
   await page.goto(`${ORIGINS.web}/`);
   await expect(page.getByTestId('app-root')).toBeVisible();

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { LoadingPictureSlot } from '../../src/assets/loading/LoadingPictureSlot';
+import { LoadingPicture } from '../../src/assets/loading/LoadingPictures';
 import { Text } from '../../src/components/Text';
 import { theme } from '../../src/components/theme';
-import { loadingPictureKey } from './reuseWebViewState';
+import { loadingPictureKey } from './loadingPicture';
 
 const PICTURE_RATIO = 305 / 375;
 /** The bar stands still at this share: the page cannot tell how far its game has come. */
@@ -28,7 +28,7 @@ export function ReuseLoadingPage({ type, width }: ReuseLoadingPageProps) {
           style={[styles.picture, { width, height }]}
           testID={`reuse-loading-picture-${pictureKey}`}
         >
-          <LoadingPictureSlot pictureKey={pictureKey} width={width} height={height} />
+          <LoadingPicture pictureKey={pictureKey} width={width} height={height} />
         </View>
       ) : null}
       <View style={styles.label}>

@@ -1,15 +1,10 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DetailNavTitle } from '../../src/components/DetailNavTitle';
-import { Spin } from '../../src/components/Spin';
-import { theme } from '../../src/components/theme';
 import { asText, isRecord } from '../lib/guards';
-import { isOwnSiteAddress } from '../links/checks';
 import GlobalStore from '../store/GlobalStore';
 import type { PageLoadResult } from './PageFrame.types';
-import { ReuseFrame } from './ReuseFrame';
-import { ReuseLoadingPage } from './ReuseLoadingPage';
+import { ReuseWebViewBodySlot } from './ReuseWebViewBodySlot';
 import { initialReuseViewState, reuseViewReducer } from './reuseWebViewState';
 
 const PAGE_LOADING_SHOW = 'pageLoading:show';
@@ -101,32 +96,18 @@ export function ReuseWebView() {
         },
       ]}
     >
-      <DetailNavTitle
-        title={state.title}
-        titleColor={theme.fontColor.white}
-        rightNode={state.rightNode}
+      <ReuseWebViewBodySlot
+        state={state}
+        width={width}
         onBack={onBack}
+        onPageMessage={onPageMessage}
+        onLoadEnd={onLoadEnd}
+        onNavigationStateChange={onNavigationStateChange}
       />
-      <Spin loading={state.isOverlay} style={styles.fill}>
-        <ReuseFrame
-          address={state.address}
-          pageNumber={state.pageNumber}
-          historyClears={state.historyClears}
-          isOwnSite={isOwnSiteAddress(state.address)}
-          title={state.title}
-          onPageMessage={onPageMessage}
-          onLoadEnd={onLoadEnd}
-          onNavigationStateChange={onNavigationStateChange}
-        />
-      </Spin>
-      {state.loadingPage.show ? (
-        <ReuseLoadingPage type={state.loadingPage.type} width={width} />
-      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   view: { position: 'absolute', backgroundColor: '#2B2B2B', overflow: 'hidden' },
-  fill: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import GlobalStore from '../../store/GlobalStore';
 import type { ReuseWebViewEvent } from '../../store/types';
 import { bankPageTemplate } from '../bankPageTemplate';
 import { ReuseWebView } from '../ReuseWebView';
-import { loadingPictureKey } from '../reuseWebViewState';
+import { loadingPictureKey } from '../loadingPicture';
 
 const { lastWebViewHandle } = jest.requireMock('react-native-webview') as {
   lastWebViewHandle: () => { reload: jest.Mock; clearHistory: jest.Mock };

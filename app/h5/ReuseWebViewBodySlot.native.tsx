@@ -1,0 +1,1 @@
+export { ReuseWebViewBody as ReuseWebViewBodySlot } from './ReuseWebViewBody';
