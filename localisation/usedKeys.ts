@@ -40,6 +40,10 @@ export const DATA_KEYS: readonly string[] = [
   'home.tab.live',
   'home.tab.fishing',
   'home.tab.sports',
+  // The lottery families' titles on the detail list that no section shows.
+  'home.dice.title',
+  'home.color.title',
+  'home.matka.title',
 ];
 
 export const USED_KEYS: readonly string[] = [
@@ -53,10 +57,9 @@ export const USED_KEYS: readonly string[] = [
   'label.copy',
   'tip.success',
   'invitation-record.bonus-detail',
-  // Toasts: a copy done for a web page or a bet, a closed lottery, a failed payment without a
-  // message from the server.
+  // Toasts: a copy done for a web page or a bet, a failed payment without a message from the
+  // server.
   'copy-success',
-  'home.tip.closed',
   'recharge-page.tip.pay-failed',
   // The update prompt, through its own translate function.
   'no-update',

@@ -40,8 +40,10 @@ export type RouteParamMap = {
     type: string;
     /** The game page's query text. */
     params: string;
-    name: string;
+    /** The game's name, the page title once the page talks. */
+    name?: string;
   };
+  CasinoGameWeb: { id: string | number };
   Login:
     | {
         backPage?: string;
