@@ -4,13 +4,34 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asText, isRecord } from '../lib/guards';
 import GlobalStore from '../store/GlobalStore';
 import type { PageLoadResult } from './PageFrame.types';
-import { ReuseWebViewBodySlot } from './ReuseWebViewBodySlot';
-import { initialReuseViewState, reuseViewReducer } from './reuseWebViewState';
+import { ReuseWebViewBody } from './ReuseWebViewBody';
+import { reuseWebViewRecorder, type ReuseViewInput } from './reuseWebViewRecorder';
+import { initialReuseViewState, reuseViewReducer, type ReuseViewAction } from './reuseWebViewState';
 
 const PAGE_LOADING_SHOW = 'pageLoading:show';
 const PAGE_LOADING_HIDE = 'pageLoading:hide';
 
 const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
+function inputAction({ subject, payload }: ReuseViewInput): ReuseViewAction {
+  const fields = record(payload);
+  switch (subject) {
+    case 'set':
+      return { type: 'set', title: fields.title, rightNode: fields.rightNode, url: fields.url };
+    case 'update':
+      return {
+        type: 'update',
+        title: fields.title,
+        rightNode: fields.rightNode,
+        url: fields.url,
+        clear: fields.clear,
+      };
+    case 'slide':
+      return { type: 'slide', show: payload === true };
+    default:
+      return { type: 'loadingPage', show: fields.show === true, pageType: asText(fields.type) };
+  }
+}
 
 function useUsableWidth(): number {
   const [width, setWidth] = useState(GlobalStore.screenWidth);
@@ -32,22 +53,18 @@ export function ReuseWebView() {
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
+    const take = (input: ReuseViewInput) => dispatch(inputAction(input));
+    // What was sent before this view's code had loaded, in order; then the subjects themselves.
+    reuseWebViewRecorder.take().forEach(take);
     const subscriptions = [
-      GlobalStore.setReuseWebViewSub.subscribe(payload => {
-        const { title, rightNode, url } = record(payload);
-        dispatch({ type: 'set', title, rightNode, url });
-      }),
-      GlobalStore.updateReuseWebViewSub.subscribe(payload => {
-        const { title, rightNode, url, clear } = record(payload);
-        dispatch({ type: 'update', title, rightNode, url, clear });
-      }),
-      GlobalStore.triggleReuseWebViewCbSub.subscribe(show =>
-        dispatch({ type: 'slide', show: show === true }),
+      GlobalStore.setReuseWebViewSub.subscribe(payload => take({ subject: 'set', payload })),
+      GlobalStore.updateReuseWebViewSub.subscribe(payload => take({ subject: 'update', payload })),
+      GlobalStore.triggleReuseWebViewCbSub.subscribe(payload =>
+        take({ subject: 'slide', payload }),
       ),
-      GlobalStore.showReuseWebViewLoadingPage.subscribe(payload => {
-        const { show, type } = record(payload);
-        dispatch({ type: 'loadingPage', show: show === true, pageType: asText(type) });
-      }),
+      GlobalStore.showReuseWebViewLoadingPage.subscribe(payload =>
+        take({ subject: 'loadingPage', payload }),
+      ),
     ];
     const stop = () => subscriptions.forEach(subscription => subscription.unsubscribe());
     const ended = GlobalStore.appDistory.subscribe(stop);
@@ -96,7 +113,7 @@ export function ReuseWebView() {
         },
       ]}
     >
-      <ReuseWebViewBodySlot
+      <ReuseWebViewBody
         state={state}
         width={width}
         onBack={onBack}

@@ -6,6 +6,7 @@ import type { ReuseWebViewEvent } from '../../store/types';
 import { bankPageTemplate } from '../bankPageTemplate';
 import { ReuseWebView } from '../ReuseWebView';
 import { loadingPictureKey } from '../loadingPicture';
+import { reuseWebViewRecorder } from '../reuseWebViewRecorder';
 
 const { lastWebViewHandle } = jest.requireMock('react-native-webview') as {
   lastWebViewHandle: () => { reload: jest.Mock; clearHistory: jest.Mock };
@@ -66,6 +67,23 @@ describe('the reusable web view', () => {
     expect(source()).toEqual({ uri: GAME });
     expect(offset()).toBe(0);
     expect(screen.getByText('Dice Game')).toBeTruthy();
+  });
+
+  it('plays what was sent before its code had loaded, in order, then listens itself', () => {
+    const firstInput = jest.fn();
+    reuseWebViewRecorder.start(firstInput);
+    GlobalStore.setReuseWebViewSub.next({ title: 'Dice Game', url: GAME });
+    GlobalStore.showReuseWebViewLoadingPage.next({ show: true, type: 'Dice Game' });
+    GlobalStore.updateReuseWebViewSub.next({ title: 'Lucky Dice', url: OTHER });
+    expect(firstInput).toHaveBeenCalledTimes(1);
+    mount();
+    expect(source()).toEqual({ uri: OTHER });
+    expect(screen.getByText('Lucky Dice')).toBeTruthy();
+    expect(screen.getByTestId('reuse-loading-page')).toBeTruthy();
+    emit(() => GlobalStore.triggleReuseWebViewCbSub.next(false));
+    expect(offset()).toBe(GlobalStore.screenWidth);
+    // Nothing is written down any more.
+    expect(reuseWebViewRecorder.take()).toEqual([]);
   });
 
   it.each<[string, () => void, { uri?: string; title: string; offset: 'in' | 'out' }]>([

@@ -1,1 +1,0 @@
-export { ReuseWebViewBody as ReuseWebViewBodySlot } from './ReuseWebViewBody';
