@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 
 /** What the one reusable web view shows, and where. */
 export type ReuseViewState = {
@@ -41,12 +41,9 @@ export const initialReuseViewState: ReuseViewState = {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The header takes React elements only; anything else a subject carries counts as none. */
+/** The header takes a React element only; anything else a subject carries counts as none. */
 function asNode(value: unknown): ReactNode {
-  if (value === null || value === undefined) return null;
-  return typeof value === 'object' || typeof value === 'string' || typeof value === 'number'
-    ? (value as ReactNode)
-    : null;
+  return isValidElement(value) ? value : null;
 }
 
 export function reuseViewReducer(state: ReuseViewState, action: ReuseViewAction): ReuseViewState {

@@ -1,5 +1,6 @@
 import '../../../localisation/i18n';
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import GlobalStore from '../../store/GlobalStore';
 import type { ReuseWebViewEvent } from '../../store/types';
@@ -132,6 +133,23 @@ describe('the reusable web view', () => {
     expect(handle.reload).not.toHaveBeenCalled();
     loaded();
     expect(handle.clearHistory).not.toHaveBeenCalled();
+  });
+
+  it('puts an element beside the title, and takes nothing else for one', () => {
+    mount();
+    emit(() =>
+      GlobalStore.setReuseWebViewSub.next({
+        title: 'Dice Game',
+        url: GAME,
+        rightNode: <Text>Rules</Text>,
+      }),
+    );
+    expect(screen.getByText('Rules')).toBeTruthy();
+    update({ url: GAME });
+    expect(screen.getByText('Rules')).toBeTruthy();
+    // A bare text would take the app down outside a text element.
+    emit(() => GlobalStore.updateReuseWebViewSub.next({ rightNode: 'Rules as text' }));
+    expect(screen.queryByTestId('detail-right-node')).toBeNull();
   });
 
   it('gives each new page a fresh history, and loads the same address anew when handed in again', () => {
