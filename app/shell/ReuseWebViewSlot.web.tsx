@@ -2,8 +2,9 @@ import { Suspense, lazy, useEffect, useState } from 'react';
 import { reuseWebViewRecorder } from '../h5/reuseWebViewRecorder';
 
 // Loaded with the first game, not at start: its header brings the wallet's animation player.
+// It comes with the game screens' feature, which has loaded by the time a game sends anything.
 const ReuseWebView = lazy(() =>
-  import('../h5/ReuseWebView').then(module => ({ default: module.ReuseWebView })),
+  import('../../pages/home').then(module => ({ default: module.ReuseWebView })),
 );
 
 /** Where the reusable web view lies over the navigator, for the whole run. */

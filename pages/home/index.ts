@@ -8,3 +8,5 @@ export { NewWebViewGame } from './webview/NewWebViewGame';
 export { GameWebView } from './webview/GameWebView';
 export { CasinoGameWeb } from './webview/CasinoGameWeb';
 export { HomeDetail } from './detail/HomeDetail';
+// The one reusable web view, drawn by the shell once a game screen hands it a page.
+export { ReuseWebView } from '../../app/h5/ReuseWebView';
