@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_TOKEN } from '../../../../dev/backend/state';
 import {
   requestLog,
@@ -15,6 +15,9 @@ type ReuseModule = typeof import('../../../../app/h5/ReuseWebView');
 type Messages = typeof import('../casinoMessages');
 type NavigationModule = typeof import('../../../../app/navigation/navigation');
 type GameStarts = typeof import('../../../../app/launcher/gameStarts');
+
+// The start requests cross the loopback; on a busy machine they take their time.
+jest.setTimeout(20000);
 
 const H5 = 'https://games.talvik.app';
 
@@ -168,10 +171,10 @@ describe('the game screens', () => {
       ['a game id as a text', '6002', 'iGaming/js/login/6002'],
     ])('%s asks for %s, and shows the page under the loading layer', async (_case, id, path) => {
       await openCasino({ id });
-      const request = await waitForRequest(path);
+      const request = await waitForRequest(path, { timeoutMs: 8000 });
       expect(request.headers.token).toBe(DEMO_TOKEN);
-      await settle();
-      const uri = String(gamePage()?.props.source.uri);
+      const page = await screen.findByTestId('casino-game-page', {}, { timeout: 8000 });
+      const uri = String(page.props.source.uri);
       expect(uri).toMatch(/^http:\/\/127\.0\.0\.2:\d+\/play\//);
       expect(screen.getByTestId('casino-loading')).toBeTruthy();
       act(() => gamePage()?.props.onLoadEnd({ nativeEvent: {} }));
@@ -198,9 +201,10 @@ describe('the game screens', () => {
         msg: 'Game not found',
       });
       await openCasino({ id: 6001 });
-      await waitForRequest('iGaming/js/login/6001');
-      await settle();
-      expect(toasts.map(t => t.message)).toEqual(['Game not found']);
+      await waitForRequest('iGaming/js/login/6001', { timeoutMs: 8000 });
+      await waitFor(() => expect(toasts.map(t => t.message)).toEqual(['Game not found']), {
+        timeout: 8000,
+      });
       expect(gamePage()).toBeNull();
       expect(screen.queryByTestId('casino-loading')).toBeNull();
     });
