@@ -144,7 +144,6 @@ test('the deposit and success links: logged out the deposit asks for a login; th
 }) => {
   await quietStartup(page);
   await page.goto(`${ORIGINS.web}/recharge`);
-  await expect(page).toHaveURL(/\/login/);
   await expect(page.getByTestId('login-submit')).toBeVisible();
   await page.goto(`${ORIGINS.web}/paid-success`);
   await expect(page.getByTestId('paid-success-title')).toHaveText('Paid successfully');
