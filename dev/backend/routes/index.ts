@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
+import { messageRoutes } from './messages';
 import { shellRoutes } from './shell';
 import { walletMainRoutes } from './wallet';
 
@@ -15,6 +16,7 @@ export const routes: Record<BackendName, RouteTable> = {
     ...homeRoutes,
     ...accountRoutes,
     ...walletMainRoutes,
+    ...messageRoutes,
   },
   gaming: { ...launcherGamingRoutes },
   sports: {},
