@@ -152,7 +152,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     hasDayList: true,
     additions: {
       base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'label.close'],
-      overlay: ['copy-success', 'invalid-url'],
+      overlay: ['copy-success', 'invalid-url', 'me.bottom.invalidGiftCode', 'me.a11y.refresh'],
     },
   },
   zh_CN: {
@@ -239,7 +239,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     hasDayList: true,
     additions: {
       base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'label.close'],
-      overlay: ['copy-success', 'invalid-url'],
+      overlay: ['copy-success', 'invalid-url', 'me.bottom.invalidGiftCode', 'me.a11y.refresh'],
     },
   },
   ml_IN: {
@@ -291,7 +291,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     hasDayList: true,
     additions: {
       base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'label.close'],
-      overlay: ['copy-success', 'invalid-url'],
+      overlay: ['copy-success', 'invalid-url', 'me.bottom.invalidGiftCode', 'me.a11y.refresh'],
     },
   },
   ta_IN: {
@@ -366,7 +366,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     hasDayList: true,
     additions: {
       base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'label.close'],
-      overlay: ['copy-success', 'invalid-url'],
+      overlay: ['copy-success', 'invalid-url', 'me.bottom.invalidGiftCode', 'me.a11y.refresh'],
     },
   },
   te_IN: {
@@ -422,7 +422,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     hasDayList: true,
     additions: {
       base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'label.close'],
-      overlay: ['copy-success', 'invalid-url'],
+      overlay: ['copy-success', 'invalid-url', 'me.bottom.invalidGiftCode', 'me.a11y.refresh'],
     },
   },
 };

@@ -1,12 +1,13 @@
 import type { BackendName, RouteTable } from '../types';
 import { coreRoutes } from './core';
+import { giftCodeRoutes } from './giftCodes';
 import { homeRoutes } from './home';
 import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
 import { shellRoutes } from './shell';
 
 /** Each feature adds its own module and spreads it in here. */
 export const routes: Record<BackendName, RouteTable> = {
-  main: { ...coreRoutes, ...shellRoutes, ...launcherMainRoutes, ...homeRoutes },
+  main: { ...coreRoutes, ...shellRoutes, ...launcherMainRoutes, ...homeRoutes, ...giftCodeRoutes },
   gaming: { ...launcherGamingRoutes },
   sports: {},
 };
