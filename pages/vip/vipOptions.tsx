@@ -1,5 +1,7 @@
 import React, { type ComponentType } from 'react';
-import Svg, { LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+import { Text } from '../../src/components';
 import { VIP_LEVEL_COUNT } from './store';
 
 export type VipPictureProps = { width: number; height: number };
@@ -26,20 +28,19 @@ const LEVEL_COLOURS: readonly (readonly [string, string])[] = [
 
 function signOf(level: number): ComponentType<VipPictureProps> {
   const [light, dark] = LEVEL_COLOURS[level] ?? ['#8C8C8C', '#5E5E5E'];
-  const id = `vip-sign-${level}`;
   function Sign({ width, height }: VipPictureProps) {
     return (
-      <Svg width={width} height={height} viewBox="0 0 45 20" testID={`vip-sign-${level}`}>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={light} />
-          <Stop offset="1" stopColor={dark} />
-        </LinearGradient>
-        <Rect x="0.5" y="0.5" width="44" height="19" rx="9.5" fill={`url(#${id})`} />
-        <Path d="M5 13.5 6 7l3.2 2.6L11.5 5l2.3 4.6L17 7l1 6.5H5Z" fill="#ffffff" />
-        <SvgText x="31" y="14.5" fontSize="11" fontWeight="bold" fill="#ffffff" textAnchor="middle">
+      <View
+        style={[styles.sign, { width, height, borderRadius: height / 2, backgroundColor: dark }]}
+        testID={`vip-sign-${level}`}
+      >
+        <Svg width={height * 0.7} height={height * 0.7} viewBox="0 0 24 24">
+          <Path d="M3 18 4.5 7l5 4.2L12 4l2.5 7.2 5-4.2L21 18H3Z" fill={light} />
+        </Svg>
+        <Text blod color="#ffffff" fontSize={Math.max(8, height * 0.55)}>
           {`V${level}`}
-        </SvgText>
-      </Svg>
+        </Text>
+      </View>
     );
   }
   Sign.displayName = `VipSign${level}`;
@@ -65,3 +66,7 @@ export const vipOptionsMap: readonly VipOption[] = Array.from(
   { length: VIP_LEVEL_COUNT },
   (_, level) => ({ sign: signOf(level), small: smallOf(level) }),
 );
+
+const styles = StyleSheet.create({
+  sign: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 },
+});

@@ -18,6 +18,9 @@ import {
 } from '../meConstants';
 import { mobileIcon as MobileIcon, userIdIcon as UserIdIcon } from './meIcons';
 
+// Light on the red page: the brand red of the design would vanish into the background.
+const SECOND_LINE = theme.fontColor.white80;
+
 export type MeUserProps = {
   login: boolean;
   user?: UserInfo | null;
@@ -84,20 +87,12 @@ export function MeUser({ login, user, onUser, showNoMenu = false }: MeUserProps)
           </View>
           <View style={[styles.line, styles.second]}>
             <MobileIcon size={16} />
-            <Text
-              color={theme.fontColor.primaryMain}
-              fontSize={theme.fontSize.s}
-              testID="me-user-phone"
-            >
+            <Text color={SECOND_LINE} fontSize={theme.fontSize.s} testID="me-user-phone">
               {phone}
             </Text>
             <View style={styles.idGap} />
             <UserIdIcon size={16} />
-            <Text
-              color={theme.fontColor.primaryMain}
-              fontSize={theme.fontSize.s}
-              testID="me-user-id"
-            >
+            <Text color={SECOND_LINE} fontSize={theme.fontSize.s} testID="me-user-id">
               {userIdText(user?.userId)}
             </Text>
           </View>

@@ -1,5 +1,6 @@
 import React, { type ComponentType } from 'react';
-import Svg, { Circle, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { LinearGradient } from '../../../../src/components';
 
 // The Me tab's pictures, drawn as vectors so they stay sharp at every scale of the column.
 
@@ -202,8 +203,8 @@ export const mobileIcon = icon('MobileIcon', s =>
   box(
     s,
     <>
-      <Rect x="6" y="2" width="12" height="20" rx="2.5" stroke="#A1251C" strokeWidth="2" />
-      <Path d="M10.5 18.5h3" stroke="#A1251C" strokeWidth="2" strokeLinecap="round" />
+      <Rect x="6" y="2" width="12" height="20" rx="2.5" stroke="#ffffffcc" strokeWidth="2" />
+      <Path d="M10.5 18.5h3" stroke="#ffffffcc" strokeWidth="2" strokeLinecap="round" />
     </>,
   ),
 );
@@ -212,11 +213,11 @@ export const userIdIcon = icon('UserIdIcon', s =>
   box(
     s,
     <>
-      <Rect x="2" y="5" width="20" height="14" rx="2.5" stroke="#A1251C" strokeWidth="2" />
-      <Circle cx="8.5" cy="11" r="2" fill="#A1251C" />
+      <Rect x="2" y="5" width="20" height="14" rx="2.5" stroke="#ffffffcc" strokeWidth="2" />
+      <Circle cx="8.5" cy="11" r="2" fill="#ffffffcc" />
       <Path
         d="M5.5 16c.5-1.6 1.6-2.4 3-2.4s2.5.8 3 2.4M14 10h5M14 14h4"
-        stroke="#A1251C"
+        stroke="#ffffffcc"
         strokeWidth="1.6"
       />
     </>,
@@ -241,67 +242,61 @@ export function HeaderChevron({ width, height }: { width: number; height: number
   );
 }
 
-/** The wallet card's backdrop: a red-gold band whose lowest 38 points stay plain. */
+/** The wallet card's backdrop: a red band whose lowest 38 points stay plain. */
 export function CardBackdrop({ width, height }: { width: number; height: number }) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox={`0 0 ${width} ${height}`}
-      preserveAspectRatio="none"
+    <LinearGradient
+      colors={['#C4321F', '#6E130D']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={{ width, height, borderRadius: 12, overflow: 'hidden' }}
     >
-      <LinearGradient id="me-card" x1="0" y1="0" x2="1" y2="1">
-        <Stop offset="0" stopColor="#C4321F" />
-        <Stop offset="1" stopColor="#6E130D" />
-      </LinearGradient>
-      <Rect x="0" y="0" width={width} height={height} rx="12" fill="url(#me-card)" />
-      <Circle cx={width - 40} cy="20" r="46" fill="#ffffff" fillOpacity="0.06" />
-    </Svg>
+      <Svg width={width} height={height}>
+        <Circle cx={width - 40} cy="20" r="46" fill="#ffffff" fillOpacity="0.06" />
+      </Svg>
+    </LinearGradient>
   );
 }
 
 /** The VIP banner's picture. */
 export function VipBannerPicture({ width, height }: { width: number; height: number }) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 335 65"
-      preserveAspectRatio="none"
+    <LinearGradient
+      colors={['#2A0805', '#7A4A00']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={{ width, height }}
       testID="vip-banner-picture"
     >
-      <LinearGradient id="me-vip" x1="0" y1="0" x2="1" y2="0">
-        <Stop offset="0" stopColor="#2A0805" />
-        <Stop offset="1" stopColor="#7A4A00" />
-      </LinearGradient>
-      <Rect x="0" y="0" width="335" height="65" rx="12" fill="url(#me-vip)" />
-      <Path d="M24 46 27 22l10 9 8-15 8 15 10-9 3 24H24Z" fill={GOLD} />
-      <Rect x="24" y="48" width="42" height="4" rx="2" fill={GOLD} />
-      <Path
-        d="M90 22h200M90 34h150M90 46h180"
-        stroke={GOLD}
-        strokeOpacity="0.35"
-        strokeWidth="5"
-        strokeLinecap="round"
-      />
-    </Svg>
+      <Svg width={width} height={height} viewBox="0 0 335 65" preserveAspectRatio="none">
+        <Path d="M24 46 27 22l10 9 8-15 8 15 10-9 3 24H24Z" fill={GOLD} />
+        <Rect x="24" y="48" width="42" height="4" rx="2" fill={GOLD} />
+        <Path
+          d="M90 22h200M90 34h150M90 46h180"
+          stroke={GOLD}
+          strokeOpacity="0.35"
+          strokeWidth="5"
+          strokeLinecap="round"
+        />
+      </Svg>
+    </LinearGradient>
   );
 }
 
 /** The gift-code card's picture. */
 export function GiftCardPicture({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 72 83" preserveAspectRatio="none">
-      <LinearGradient id="me-gift" x1="0" y1="0" x2="0" y2="1">
-        <Stop offset="0" stopColor="#FF6A3D" />
-        <Stop offset="0.45" stopColor="#B3201A" />
-        <Stop offset="1" stopColor="#5E0B08" />
-      </LinearGradient>
-      <Rect x="0" y="0" width="72" height="83" rx="2" fill="url(#me-gift)" />
-      <Rect x="24" y="9" width="24" height="17" rx="2" fill={GOLD} />
-      <Rect x="22" y="6" width="28" height="5" rx="1" fill="#FFE07A" />
-      <Path d="M36 6v20" stroke="#B3201A" strokeWidth="2" />
-    </Svg>
+    <LinearGradient
+      colors={['#FF6A3D', '#B3201A', '#5E0B08']}
+      locations={[0, 0.45, 1]}
+      style={{ width, height }}
+    >
+      <Svg width={width} height={height} viewBox="0 0 72 83" preserveAspectRatio="none">
+        <Rect x="24" y="9" width="24" height="17" rx="2" fill={GOLD} />
+        <Rect x="22" y="6" width="28" height="5" rx="1" fill="#FFE07A" />
+        <Path d="M36 6v20" stroke="#B3201A" strokeWidth="2" />
+      </Svg>
+    </LinearGradient>
   );
 }
 
