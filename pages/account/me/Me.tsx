@@ -1,15 +1,14 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { goCS } from '../../../app/bridges/serviceChat';
+import { goCS } from '../../../app/bridges';
 import { errorLog } from '../../../app/lib/errorLog';
 import { goTo } from '../../../app/navigation';
 import { useLanguageModal, useVersionModal } from '../../../app/popups';
 import GlobalStore from '../../../app/store/GlobalStore';
 import { useUserInfo } from '../../../app/store/userStore';
-// Straight from its file: through the kit's index it would be kept in the start-up chunk.
-import { LazyImageLGBackground } from '../../../src/components/LazyImage/LazyImageLGBackground';
 import {
+  LazyImageLGBackground,
   LinearGradient,
   NativeTouchableOpacity,
   Spin,

@@ -8,10 +8,7 @@ import { errorLog } from '../../../app/lib/errorLog';
 import { numberField } from '../../../app/records/fields';
 import GlobalStore from '../../../app/store/GlobalStore';
 import { useUserActions } from '../../../app/store/userStore';
-import { ToastType, useToast } from '../../../src/components';
-// Straight from their files: through the kit's index they would be kept in the start-up chunk.
-import { useInFlight } from '../../../src/components/hooks/useInFlight';
-import { useConfirm } from '../../../src/components/popups/useConfirm';
+import { ToastType, useConfirm, useInFlight, useToast } from '../../../src/components';
 import { useVipActions } from '../../vip';
 import { UnsendableGiftCodeError, getGiftCodeAmount } from './api';
 import { toLogin } from './meConstants';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { goToWithLogin } from '../../../../app/navigation/loginGuards';
+import { goToWithLogin } from '../../../../app/navigation';
 import { NativeTouchableOpacity, Text, theme } from '../../../../src/components';
 import { rechargeIcon, withdrawIcon, type MeIcon } from './meIcons';
 
