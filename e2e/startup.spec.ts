@@ -48,9 +48,12 @@ test('a cold start on the web build: visitor id, stored login, first-start langu
   await expect(page.getByTestId('language-sheet')).toBeHidden();
   expect(await page.evaluate(() => window.localStorage.getItem('language'))).toBe('en_US');
 
-  // The pop-up banners have been fetched, yet they stay away from the Promotion tab.
+  // The pop-up banners have been fetched and taken in (the check's time is stored once the
+  // answer is handled), yet they stay away from the Promotion tab.
   await expect.poll(popChecks).toBe(1);
-  await page.waitForTimeout(300);
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('last_check_pop')))
+    .not.toBeNull();
   await expect(page.getByTestId('startup-banners')).toHaveCount(0);
 
   // On Home they show, one after the other, until the last one is closed.

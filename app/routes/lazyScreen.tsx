@@ -1,14 +1,16 @@
 import React, { Suspense, lazy, useMemo, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { PartBoundary } from '../shell/PartBoundary';
 import type { ScreenExport } from './routeTable';
 
 type Module = object;
 
 function Loading() {
+  const { t } = useTranslation();
   return (
     <View style={styles.page}>
-      <ActivityIndicator color="#ffffff" />
+      <ActivityIndicator color="#ffffff" accessibilityLabel={t('loading')} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import GlobalStore from '../store/GlobalStore';
 import { goTo } from '../navigation';
@@ -36,41 +36,45 @@ export function CusTab({ state, descriptors }: BottomTabBarProps) {
       shadowStyle={{ out: { y: -2, blur: 8, color: 'rgba(204, 206, 228, 0.5)' } }}
       style={styles.bar}
     >
-      {state.routes.map((route, index) => {
-        const options = descriptors[route.key]?.options ?? {};
-        const label =
-          typeof options.tabBarLabel === 'string'
-            ? options.tabBarLabel
-            : options.title !== undefined
-            ? options.title
-            : route.name;
-        const isFocused = state.index === index;
-        const tab = mainPageList[index];
-        const Picture = tab ? (isFocused ? tab.activeImg : tab.img) : undefined;
-        const isEarn = index === EARN_TAB;
-        const color = isFocused ? theme.basicColor.newFontWhite : theme.basicColor.newFontPink;
-        return (
-          <NativeTouchableOpacity
-            key={route.key}
-            accessibilityRole="button"
-            accessibilityState={isFocused ? { selected: true } : {}}
-            accessibilityLabel={options.tabBarAccessibilityLabel}
-            testID={`tab-${route.name}`}
-            activeOpacity={0.8}
-            onPress={() => onTabPress(label, route.name, isFocused)}
-            style={[styles.item, isEarn && styles.earnItem]}
-          >
-            {Picture ? (
-              <Picture size={isEarn ? EARN_PICTURE_SIZE : theme.iconSize.l} color={color} />
-            ) : null}
-            {isEarn ? null : (
-              <Text style={[styles.label, { color }]} numberOfLines={1}>
-                {label}
-              </Text>
-            )}
-          </NativeTouchableOpacity>
-        );
-      })}
+      <View accessibilityRole="tablist" style={styles.list}>
+        {state.routes.map((route, index) => {
+          const options = descriptors[route.key]?.options ?? {};
+          const label =
+            typeof options.tabBarLabel === 'string'
+              ? options.tabBarLabel
+              : options.title !== undefined
+              ? options.title
+              : route.name;
+          const isFocused = state.index === index;
+          const tab = mainPageList[index];
+          const Picture = tab ? (isFocused ? tab.activeImg : tab.img) : undefined;
+          const isEarn = index === EARN_TAB;
+          const color = isFocused ? theme.basicColor.newFontWhite : theme.basicColor.newFontPink;
+          return (
+            <NativeTouchableOpacity
+              key={route.key}
+              accessibilityRole="tab"
+              aria-selected={isFocused}
+              // Earn Money shows only its picture: it is named by its title, as the others
+              // are by the title under their picture.
+              accessibilityLabel={options.tabBarAccessibilityLabel ?? (isEarn ? label : undefined)}
+              testID={`tab-${route.name}`}
+              activeOpacity={0.8}
+              onPress={() => onTabPress(label, route.name, isFocused)}
+              style={[styles.item, isEarn && styles.earnItem]}
+            >
+              {Picture ? (
+                <Picture size={isEarn ? EARN_PICTURE_SIZE : theme.iconSize.l} color={color} />
+              ) : null}
+              {isEarn ? null : (
+                <Text style={[styles.label, { color }]} numberOfLines={1}>
+                  {label}
+                </Text>
+              )}
+            </NativeTouchableOpacity>
+          );
+        })}
+      </View>
     </BoxShadow>
   );
 }
@@ -81,6 +85,14 @@ const styles = StyleSheet.create({
     height: 56,
     width: '100%',
     backgroundColor: '#6a000a',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    overflow: 'visible',
+  },
+  list: {
+    flex: 1,
+    flexDirection: 'row',
+    alignSelf: 'stretch',
     justifyContent: 'space-evenly',
     alignItems: 'center',
     overflow: 'visible',

@@ -37,7 +37,7 @@ export function useLanguageModal(options: LanguageModalOptions = {}) {
         <NativeTouchableOpacity
           onPress={() => hideRef.current()}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('label.close')}
           testID="language-close"
         >
           <CloseIcon size={24} />
@@ -48,8 +48,8 @@ export function useLanguageModal(options: LanguageModalOptions = {}) {
           key={code}
           style={styles.row}
           onPress={() => handleToggle(code)}
-          accessibilityRole="button"
-          accessibilityState={{ selected: GlobalStore.lang === code }}
+          accessibilityRole="radio"
+          aria-checked={GlobalStore.lang === code}
           testID={`language-${code}`}
         >
           <Text size="medium" white>
@@ -64,6 +64,7 @@ export function useLanguageModal(options: LanguageModalOptions = {}) {
   const sheet = useBottomSheet(content, {
     backDropClose: true,
     topBorderRadius: theme.borderRadiusSize.m,
+    accessibilityLabel: t('me.language.switch'),
     afterHidden: () => {
       // Closing without a choice still stores the language, so the first-start sheet shows once.
       GlobalStore.lang = GlobalStore.lang;

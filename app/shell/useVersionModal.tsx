@@ -50,13 +50,18 @@ export function useVersionModal(
       <View style={styles.buttons}>
         <NativeTouchableOpacity
           onPress={() => openOutside(info?.downUrl)}
+          accessibilityRole="button"
           testID="version-download"
         >
           <Text size="large" color="#F3E751" textAlign="right">
             {t('label.download')}
           </Text>
         </NativeTouchableOpacity>
-        <NativeTouchableOpacity onPress={onCancel} testID="version-cancel">
+        <NativeTouchableOpacity
+          onPress={onCancel}
+          accessibilityRole="button"
+          testID="version-cancel"
+        >
           <Text size="large" secAccent textAlign="right">
             {t('label.cancel')}
           </Text>
@@ -64,7 +69,10 @@ export function useVersionModal(
       </View>
     </View>
   );
-  const versionModal = useModal(content, { backDropClose: false });
+  const versionModal = useModal(content, {
+    backDropClose: false,
+    accessibilityLabel: t('me.bottom.update'),
+  });
   controlsRef.current = versionModal;
 
   const hold = useCallback((reply: VersionInfo | null) => {

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { NativeTouchableOpacity, theme, useScreenSize } from '../../src/components';
 import { CloseIcon } from '../../src/assets/shell/ShellIcons';
 import { currentRouteName } from '../navigation/currentRoute';
@@ -56,6 +57,7 @@ export function StartupOverlays() {
   // The page address applies at every render of the root view (web build; empty elsewhere).
   applyPageAddress(startupPageParams());
 
+  const { t } = useTranslation();
   const [languageKnown, setLanguageKnown] = useState(false);
   const [banners, setBanners] = useState<PopBanner[]>([]);
   const [isVisible, setVisible] = useState(false);
@@ -164,7 +166,9 @@ export function StartupOverlays() {
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={endBanners}
-            accessibilityLabel="close"
+            // The close button is the one that screen readers and keys reach.
+            accessible={false}
+            focusable={false}
             testID="startup-banners-backdrop"
           />
           <View style={{ width, height }}>
@@ -184,7 +188,7 @@ export function StartupOverlays() {
             onPress={handleCloseBanner}
             style={{ transform: [{ translateX: 110 * scale }, { translateY: -535 * scale }] }}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('label.close')}
             testID="startup-banner-close"
           >
             <CloseIcon size={theme.iconSize.xxl} />

@@ -92,6 +92,12 @@ describe('changing the language', () => {
     expect(t('no.such.key')).toBe('no.such.key');
   });
 
+  test("an overlay's text replaces the base table's under the app's own translator", () => {
+    changeLanguage('hi_IN');
+    // The Hindi base table holds a fixed "5 सेकंड"; its overlay has the placeholder.
+    expect(t('wallet.translation', { second: 3 })).toBe('ट्रांसफ़र हो रहा है: 3 सेकंड');
+  });
+
   test('to a code no table holds keeps the code and answers in English', () => {
     changeLanguage('fr_FR');
     expect(i18n.language).toBe('fr_FR');

@@ -167,6 +167,18 @@ describe('the checker on a small fixture', () => {
     expect(check(changed).problems).toEqual(expect.arrayContaining(problems));
   });
 
+  test('keys added under a new top-level name count that name once', () => {
+    const added = ['icons.close', 'icons.back'];
+    const result = checkLocale({
+      locale: 'xx_XX',
+      base: { ...base, icons: { close: 'बंद करें', back: 'वापस' } },
+      overlay,
+      english: mergeTables(englishBase, englishOverlay),
+      expected: { ...expected, merged: { leaves: 5, topLevel: 4 }, additions: { base: added } },
+    });
+    expect(result.problems).toEqual([]);
+  });
+
   test('a stub table is pending, and its counts are not checked', () => {
     expect(check({ base: {} })).toEqual({ problems: [], pending: ['base'] });
   });

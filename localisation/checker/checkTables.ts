@@ -63,10 +63,15 @@ function mergedWithAdditions(expected: LocaleCounts): LayerCounts {
   if (added.length === 0) return merged;
   const groups = merged.groups ? { ...merged.groups } : undefined;
   let topLevel = merged.topLevel;
+  // A new top-level name counts once, however many of its keys are added.
+  const newTops = new Set<string>();
   for (const key of added) {
     const top = topOf(key);
     const held =
-      (expected.base.groups?.[top] ?? 0) > 0 || (expected.overlay?.groups?.[top] ?? 0) > 0;
+      (expected.base.groups?.[top] ?? 0) > 0 ||
+      (expected.overlay?.groups?.[top] ?? 0) > 0 ||
+      newTops.has(top);
+    if (!held) newTops.add(top);
     if (!held && topLevel !== undefined) topLevel += 1;
     if (groups && groups[top] !== undefined) groups[top] += 1;
   }

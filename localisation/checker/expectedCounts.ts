@@ -28,6 +28,9 @@ export type LocaleCounts = {
   readonly additions?: { readonly base?: readonly string[]; readonly overlay?: readonly string[] };
 };
 
+/** Names of icon-only controls that every base table holds besides "label.close". */
+const ICON_LABELS = ['label.back', 'label.clear'] as const;
+
 const OVERLAY_WITHOUT_MENU = {
   loading: 1,
   'no-update': 1,
@@ -151,7 +154,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     replaced: [],
     hasDayList: true,
     additions: {
-      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'label.close'],
+      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'label.close', ...ICON_LABELS],
       overlay: ['copy-success', 'invalid-url', 'me.bottom.invalidGiftCode', 'me.a11y.refresh'],
     },
   },
@@ -161,6 +164,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     merged: { leaves: 5, topLevel: 2 },
     replaced: [],
     hasDayList: false,
+    additions: { base: ['label.close', ...ICON_LABELS] },
   },
   hi_IN: {
     base: {
@@ -238,7 +242,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     ],
     hasDayList: true,
     additions: {
-      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'label.close'],
+      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'label.close', ...ICON_LABELS],
       overlay: ['copy-success', 'invalid-url', 'me.bottom.invalidGiftCode', 'me.a11y.refresh'],
     },
   },
@@ -290,7 +294,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     replaced: [],
     hasDayList: true,
     additions: {
-      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'label.close'],
+      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'label.close', ...ICON_LABELS],
       overlay: ['copy-success', 'invalid-url', 'me.bottom.invalidGiftCode', 'me.a11y.refresh'],
     },
   },
@@ -365,7 +369,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     replaced: [],
     hasDayList: true,
     additions: {
-      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'label.close'],
+      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'label.close', ...ICON_LABELS],
       overlay: ['copy-success', 'invalid-url', 'me.bottom.invalidGiftCode', 'me.a11y.refresh'],
     },
   },
@@ -421,7 +425,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     replaced: MENU_TITLES,
     hasDayList: true,
     additions: {
-      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'label.close'],
+      base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'label.close', ...ICON_LABELS],
       overlay: ['copy-success', 'invalid-url', 'me.bottom.invalidGiftCode', 'me.a11y.refresh'],
     },
   },

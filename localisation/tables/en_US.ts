@@ -35,6 +35,8 @@ export default {
     'no-more-content': 'No more content',
     coupon: 'Coupon',
     close: 'Close',
+    back: 'Back',
+    clear: 'Clear',
   },
   tip: {
     success: 'Successfully',

@@ -32,6 +32,8 @@ export default {
     'no-more-content': 'और कोई सामग्री नहीं है',
     coupon: 'कूपन',
     close: 'बंद करें',
+    back: 'वापस',
+    clear: 'साफ़ करें',
   },
   tip: {
     success: 'सफलतापूर्वक',

@@ -35,6 +35,8 @@ export default {
     'no-more-content': 'കൂടുതൽ ഉള്ളടക്കമില്ല',
     coupon: 'കൂപ്പൺ',
     close: 'അടയ്ക്കുക',
+    back: 'തിരികെ',
+    clear: 'മായ്ക്കുക',
   },
   tip: {
     success: 'വിജയകരം',

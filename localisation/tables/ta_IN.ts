@@ -32,6 +32,8 @@ export default {
     'no-more-content': 'மேலும் உள்ளடக்கம் இல்லை',
     coupon: 'கூப்பன்',
     close: 'மூடு',
+    back: 'பின்செல்',
+    clear: 'அழி',
   },
   tip: {
     success: 'வெற்றிகரமாக முடிந்தது',

@@ -34,6 +34,8 @@ export default {
     'no-more-content': 'ఇంకా కంటెంట్ లేదు',
     coupon: 'కూపన్',
     close: 'మూసివేయండి',
+    back: 'వెనుకకు',
+    clear: 'క్లియర్ చేయి',
   },
   tip: {
     success: 'విజయవంతమైంది',

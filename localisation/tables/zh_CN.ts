@@ -6,6 +6,9 @@ export default {
     confirm: '确认',
     cancel: '取消',
     submit: '提交',
+    close: '关闭',
+    back: '返回',
+    clear: '清除',
   },
   tip: {
     success: '成功',

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { ColumnModal } from './popups/ColumnModal';
 
 export type BottomPopupHandle = { open: () => void; close: () => void };
@@ -9,6 +10,8 @@ export type BottomPopupProps = {
   mode?: 'bottom';
   /** "transparent" lets the content draw its own background and rounded top corners. */
   contentBackgroundColor?: string;
+  /** The name screen readers give the sheet: its title. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -20,7 +23,13 @@ const styles = StyleSheet.create({
  * A sheet that slides up from the bottom edge, opened and closed through its handle; it holds
  * its own shown-or-hidden state. A tap outside the sheet or the back key closes it.
  */
-export function BottomPopup({ ref, contentBackgroundColor = '#fff', children }: BottomPopupProps) {
+export function BottomPopup({
+  ref,
+  contentBackgroundColor = '#fff',
+  accessibilityLabel,
+  children,
+}: BottomPopupProps) {
+  const { t } = useTranslation();
   const [isOpen, setOpen] = useState(false);
   useImperativeHandle(ref, () => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
   return (
@@ -30,10 +39,12 @@ export function BottomPopup({ ref, contentBackgroundColor = '#fff', children }: 
       animationType="slide"
       statusBarTranslucent
       onRequestClose={() => setOpen(false)}
+      aria-label={accessibilityLabel}
+      // The sheet has no close button of its own: the dimmed part is it.
       backdrop={{
         color: 'rgba(0, 0, 0, 0.5)',
         onPress: () => setOpen(false),
-        accessibilityLabel: 'close',
+        accessibilityLabel: t('label.close'),
       }}
     >
       <View style={styles.frame} pointerEvents="box-none">

@@ -6,6 +6,7 @@ import LauncherSample from './LauncherSample';
 import LocaleSample from './LocaleSample';
 import NetworkSample from './NetworkSample';
 import { PagingDemo } from './PagingDemo';
+import ShellSample from './ShellSample';
 
 /**
  * Test-only screens that the browser tests open at /gallery?name=<key>. They are built into
@@ -18,5 +19,6 @@ export const gallery: Record<string, ComponentType> = {
   network: NetworkSample,
   kit: KitGallery,
   launcher: LauncherSample,
+  shell: ShellSample,
   home: HomeWidgetsGallery,
 };

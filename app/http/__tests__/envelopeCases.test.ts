@@ -32,6 +32,8 @@ type Case = {
   name: string;
   fault?: Script;
   refused?: boolean;
+  /** Made like the app's own clients, with their time-out, instead of the short test one. */
+  appTimeout?: boolean;
   settles: unknown;
   toasts: unknown[];
   loggedOut: boolean;
@@ -115,6 +117,15 @@ const cases: Case[] = [
     loggedOut: false,
   },
   {
+    // Slower than a short time-out, well inside the clients' own 15 s.
+    name: "a reply 2 s late through a client with the app's time-out",
+    fault: { kind: 'slow', delayMs: 2000 },
+    appTimeout: true,
+    settles: { resolved: 1520.75 },
+    toasts: [],
+    loggedOut: false,
+  },
+  {
     name: 'a refused connection',
     refused: true,
     settles: { rejected: expect.objectContaining({ kind: 'transport' }) },
@@ -156,9 +167,10 @@ describe('the reply envelope against the local back end', () => {
     useUserStore.getState().setToken(DEMO_TOKEN);
   });
 
-  it.each(cases)('$name', async ({ fault, refused, settles, toasts, loggedOut }) => {
+  it.each(cases)('$name', async ({ fault, refused, appTimeout, settles, toasts, loggedOut }) => {
     if (fault) await scriptFault(origin, { ...fault, path: PATH, times: 1 });
-    const client = createHTTP({ baseUrl: refused ? refusedOrigin : origin, timeoutMs: TIMEOUT_MS });
+    const baseUrl = refused ? refusedOrigin : origin;
+    const client = createHTTP(appTimeout ? { baseUrl } : { baseUrl, timeoutMs: TIMEOUT_MS });
     const goTo = jest.spyOn(navigation, 'goTo');
     const seen = collectToasts();
 

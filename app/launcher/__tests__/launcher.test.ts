@@ -205,7 +205,8 @@ describe('toGame', () => {
     process.on('unhandledRejection', unhandled);
     await launcher.toGame({ source: 'HUIDU', provider: 'JILI', id: 1001 });
     await settled();
-    await new Promise(resolve => setTimeout(resolve, 20));
+    // Node reports a rejection nobody handled before it runs the next macrotask.
+    await new Promise(resolve => setImmediate(resolve));
     process.off('unhandledRejection', unhandled);
     seen.stop();
     expect(loading).toEqual([true, false]);
@@ -217,8 +218,14 @@ describe('toGame', () => {
 
 describe('navigateGame', () => {
   const own = 'https://games.talvik.app';
-  it.each([
+  it.each<[string, string, string, string?]>([
     ['an own-site address ending in cert=', `${own}/sky?cert=`, `${own}/sky?cert=${DEMO_TOKEN}&`],
+    [
+      'a token that needs encoding',
+      `${own}/sky?g=1`,
+      `${own}/sky?g=1&cert=a%2Bb%2Fc%3D%26x&`,
+      'a+b/c=&x',
+    ],
     ['an own-site address with a query', `${own}/sky?g=1`, `${own}/sky?g=1&cert=${DEMO_TOKEN}&`],
     ['an own-site address ending in its only ?', `${own}/sky?`, `${own}/sky?${DEMO_TOKEN}&`],
     [
@@ -236,7 +243,8 @@ describe('navigateGame', () => {
       'https://games.talvik.app.example.in/s?g=1',
       'https://games.talvik.app.example.in/s?g=1',
     ],
-  ])('%s', (_, url, originUrl) => {
+  ])('%s', (_, url, originUrl, token = DEMO_TOKEN) => {
+    GlobalStore.token = token;
     launcher.navigateGame('Casino', url);
     expect(goTo.mock.calls).toEqual([
       ['WebView', { header: true, hideAmount: true, headerTitle: 'Casino', originUrl }],

@@ -13,6 +13,8 @@ describe('toPriceStr', () => {
     ['English grouping', 1234567.5, { currency: '$' }, '$1,234,567.50'],
     ['no grouping', 1234567.5, { thousands: false }, `${RUPEE}1234567.50`],
     ['K over the limit', 2500000, { suffixUnit: 'K' }, `${RUPEE}2500K`],
+    ['K cuts the hundreds, never rounds', 2499600, { suffixUnit: 'K' }, `${RUPEE}2499K`],
+    ['K exactly on the limit', 1000000, { suffixUnit: 'K' }, `${RUPEE}1000K`],
     ['K under the limit', 999999, { suffixUnit: 'K' }, `${RUPEE}9,99,999.00`],
     ['K at a lower limit', 150000, { suffixUnit: 'K', overPrice: 100000 }, `${RUPEE}150K`],
     ['floor', 10.129, { round: 'floor' }, `${RUPEE}10.12`],

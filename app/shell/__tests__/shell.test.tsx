@@ -3,13 +3,15 @@ import React from 'react';
 import { fireEvent, render, screen, act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { NavigationContainer, getStateFromPath } from '@react-navigation/native';
+import { Subject } from 'rxjs';
 import { changeLanguage } from '../../../localisation/i18n';
 import * as api from '../../api';
 import { connectivity } from '../../../src/platform/connectivity';
 import { goTo as goToMock } from '../../navigation';
 import GlobalStore from '../../store/GlobalStore';
 import { linking } from '../../routes/linking';
-import { onTabPress } from '../CusTab';
+import { mainPageList } from '../../routes/mainPageList';
+import { CusTab, onTabPress } from '../CusTab';
 import { globalSubscriptions } from '../globalSubscriptions';
 import { useLanguageModal } from '../useLanguageModal';
 
@@ -41,6 +43,27 @@ describe('tab presses', () => {
   it('does nothing for the focused tab', () => {
     onTabPress('Me', 'Me', true);
     expect(goTo).not.toHaveBeenCalled();
+  });
+
+  it('the bar is a tab list: Earn Money named by its title, only the focused tab selected', () => {
+    const routes = mainPageList.map(tab => ({ key: tab.name, name: tab.name }));
+    const descriptors = Object.fromEntries(
+      routes.map(route => [route.key, { options: { title: route.name } }]),
+    );
+    const props = { state: { index: 1, routes }, descriptors };
+    render(<CusTab {...(props as unknown as React.ComponentProps<typeof CusTab>)} />);
+    expect(screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel ?? null)).toEqual([
+      null,
+      null,
+      'Earn Money',
+      null,
+      null,
+    ]);
+    expect(screen.getAllByRole('tab', { selected: true }).map(tab => tab.props.testID)).toEqual([
+      'tab-Promotion',
+    ]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Earn Money' }));
+    expect(goTo).toHaveBeenCalledWith('Earn Money');
   });
 });
 
@@ -81,9 +104,20 @@ describe('deep-link paths', () => {
 });
 
 describe('app-wide subscriptions', () => {
-  beforeEach(() => jest.useFakeTimers());
+  // Each test's subscriptions end with it, on an end signal of its own; the store's own signal is
+  // put back whether the test passed or not.
+  let original: typeof GlobalStore.appDistory;
+  let end: Subject<true>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    original = GlobalStore.appDistory;
+    end = new Subject<true>();
+    Object.defineProperty(GlobalStore, 'appDistory', { value: end, configurable: true });
+  });
   afterEach(() => {
-    GlobalStore.appDistory.next(true);
+    end.next(true);
+    Object.defineProperty(GlobalStore, 'appDistory', { value: original, configurable: true });
+    GlobalStore.token = null;
     jest.useRealTimers();
   });
 
@@ -99,9 +133,6 @@ describe('app-wide subscriptions', () => {
       .mockResolvedValueOnce(null)
       .mockRejectedValueOnce({ kind: 'transport', message: 'Network Error' })
       .mockResolvedValue(75.25);
-    const { Subject } = require('rxjs');
-    const end = new Subject();
-    Object.defineProperty(GlobalStore, 'appDistory', { value: end, configurable: true });
     globalSubscriptions();
     GlobalStore.token = 'tok';
     await jest.advanceTimersByTimeAsync(300);
@@ -126,11 +157,6 @@ describe('app-wide subscriptions', () => {
 
   it('sends at most one balance request per 200 ms, and none without a login', async () => {
     const getBalance = jest.spyOn(api, 'getBalance').mockResolvedValue(12.5);
-    // The subscriptions of this test end with it: a fresh end signal per run.
-    const { Subject } = require('rxjs');
-    const end = new Subject();
-    const original = GlobalStore.appDistory;
-    Object.defineProperty(GlobalStore, 'appDistory', { value: end, configurable: true });
     globalSubscriptions();
     GlobalStore.token = null;
     for (let i = 0; i < 5; i++) GlobalStore.updateAmount.next();
@@ -156,15 +182,9 @@ describe('app-wide subscriptions', () => {
     jest.advanceTimersByTime(500);
     GlobalStore.updateAmount.next();
     expect(getBalance).toHaveBeenCalledTimes(3);
-    Object.defineProperty(GlobalStore, 'appDistory', { value: original, configurable: true });
-    GlobalStore.token = null;
   });
 
   it('publishes zero unread counts when the login goes', () => {
-    const { Subject } = require('rxjs');
-    const end = new Subject();
-    const original = GlobalStore.appDistory;
-    Object.defineProperty(GlobalStore, 'appDistory', { value: end, configurable: true });
     jest.spyOn(api, 'getBalance').mockResolvedValue(0);
     globalSubscriptions();
     GlobalStore.notificationSubject.next({
@@ -178,8 +198,6 @@ describe('app-wide subscriptions', () => {
       sysMessageCount: 0,
       sysUserMessageCount: 0,
     });
-    end.next(true);
-    Object.defineProperty(GlobalStore, 'appDistory', { value: original, configurable: true });
   });
 });
 
@@ -219,9 +237,8 @@ describe('language sheet', () => {
     expect(GlobalStore.lang).toBe('hi_IN');
     expect(afterHidden).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByText('open'));
-    expect(screen.getByTestId('language-hi_IN').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    // The chosen language is the checked one of the sheet's choices.
+    expect(screen.getByRole('radio', { checked: true }).props.testID).toBe('language-hi_IN');
     expect(screen.getByText('भाषा बदलें')).toBeTruthy();
     await act(async () => {
       GlobalStore.lang = 'en_US';

@@ -36,23 +36,30 @@ describe('the user store', () => {
     useUserStore.setState({ token: 'tok-7f3a', userInfo: record });
     const cleared: string[] = [];
     const stopVip = onLogout(() => cleared.push('vip'));
-    onLogout(() => {
-      throw new Error('a broken store');
-    });
-    onLogout(() => cleared.push('coupons'));
+    // Registered for this test only: the later tests' logouts must not run them.
+    const stops = [
+      stopVip,
+      onLogout(() => {
+        throw new Error('a broken store');
+      }),
+      onLogout(() => cleared.push('coupons')),
+    ];
+    try {
+      useUserStore.getState().loginOut();
+      await secureSettled();
+      await flush();
 
-    useUserStore.getState().loginOut();
-    await secureSettled();
-    await flush();
-
-    expect(useUserStore.getState()).toMatchObject({ token: '', userInfo: null });
-    expect(cleared).toEqual(['vip', 'coupons']);
-    expect(await AsyncStorage.getItem('userInfo')).toBe('{}');
-    expect(await getStorage('userInfo')).toEqual({});
-    expect(await secureGetItem('userToken')).toBe('""');
-    stopVip();
-    useUserStore.getState().loginOut();
-    expect(cleared).toEqual(['vip', 'coupons', 'coupons']);
+      expect(useUserStore.getState()).toMatchObject({ token: '', userInfo: null });
+      expect(cleared).toEqual(['vip', 'coupons']);
+      expect(await AsyncStorage.getItem('userInfo')).toBe('{}');
+      expect(await getStorage('userInfo')).toEqual({});
+      expect(await secureGetItem('userToken')).toBe('""');
+      stopVip();
+      useUserStore.getState().loginOut();
+      expect(cleared).toEqual(['vip', 'coupons', 'coupons']);
+    } finally {
+      for (const stop of stops) stop();
+    }
   });
 
   it('restores token and record from the device at start', async () => {

@@ -115,6 +115,7 @@ export function DetailNavTitle({
           </View>
           <NativeTouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={t('home.tab.deposit')}
             testID="header-wallet"
             onPress={openWallet}
           >
@@ -124,7 +125,9 @@ export function DetailNavTitle({
       )}
       {showCollect ? (
         <NativeTouchableOpacity
-          accessibilityRole="button"
+          accessibilityRole="checkbox"
+          accessibilityLabel={t('me.bottom.collect')}
+          aria-checked={collectStatus !== 0}
           testID="header-collect"
           onPress={changeGameCollectStatus}
           style={styles.icon}
@@ -139,6 +142,7 @@ export function DetailNavTitle({
       {showClean ? (
         <NativeTouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={t('label.clear')}
           testID="header-clean"
           onPress={onPressClean}
           style={styles.icon}

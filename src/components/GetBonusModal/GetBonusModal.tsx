@@ -52,7 +52,13 @@ export function GetBonusModal({
   };
 
   return (
-    <Modal transparent animationType="fade" visible={isImageVisible} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isImageVisible}
+      onRequestClose={close}
+      aria-label={`${formatBonus(amount)}Rs`}
+    >
       <View style={styles.layer} testID="bonus-layer">
         {/* Takes the taps made on the picture so that they do nothing. */}
         <Pressable testID="bonus-picture" style={{ width: pictureSize, height: pictureSize }}>

@@ -8,6 +8,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import GlobalStore from '../../../app/store/GlobalStore';
 import { DownloadProgress } from '../DownloadProgress';
 import { BackIcon } from '../icons';
@@ -59,6 +60,7 @@ export function NavTitle({
   containerStyle,
   ...barProps
 }: NavTitleProps) {
+  const { t } = useTranslation();
   const inset = fullScreen ? StatusBar.currentHeight ?? 0 : 0;
   return (
     <View style={[styles.outer, style]}>
@@ -74,6 +76,7 @@ export function NavTitle({
         {onBack ? (
           <NativeTouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={t('label.back')}
             testID="nav-back"
             onPress={onBack}
             style={[styles.fullHeight, styles.centred, { left: EDGE, width: BUTTON }]}
@@ -113,6 +116,7 @@ export function NavTitle({
         {onClose ? (
           <NativeTouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={t('label.close')}
             testID="nav-close"
             onPress={onClose}
             style={[styles.bottomRow, styles.centred, { right: EDGE, width: BUTTON }]}

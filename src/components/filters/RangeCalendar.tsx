@@ -88,6 +88,7 @@ export function RangeCalendar({
       transparent
       animationType="fade"
       onRequestClose={onDismiss}
+      aria-label="Select period"
       backdrop={{ color: look.color.backdrop }}
     >
       <View style={styles.frame} pointerEvents="box-none">

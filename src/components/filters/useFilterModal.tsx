@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import GlobalStore from '../../../app/store/GlobalStore';
 import { BottomPanel } from './BottomPanel';
 import { look } from './look';
@@ -29,6 +30,7 @@ export function useFilterModal(
   requiredInit = true,
   onChoose?: (value: FilterValue, previous: FilterValue | undefined) => void,
 ) {
+  const { t } = useTranslation();
   const [currentValue, setCurrentValue] = useState<FilterValue | undefined>(() =>
     firstValue(options, requiredInit),
   );
@@ -58,8 +60,8 @@ export function useFilterModal(
       <Pressable
         key={`${typeof option.value}:${option.value}`}
         onPress={() => choose(option.value)}
-        accessibilityRole="button"
-        accessibilityState={{ selected: isCurrent }}
+        accessibilityRole="radio"
+        aria-checked={isCurrent}
         style={[styles.row, isCurrent && styles.currentRow]}
       >
         <Text style={styles.rowTitle}>{option.title}</Text>
@@ -69,7 +71,7 @@ export function useFilterModal(
   });
 
   const renderModal = (
-    <BottomPanel visible={visible} onClose={hide}>
+    <BottomPanel visible={visible} onClose={hide} accessibilityLabel={title}>
       <View
         testID="filter-panel"
         style={[
@@ -80,7 +82,11 @@ export function useFilterModal(
       >
         <View style={[styles.header, { marginBottom: scrolls ? 12 : 20 }]}>
           <Text style={styles.title}>{title}</Text>
-          <Pressable onPress={hide} accessibilityRole="button" accessibilityLabel="close">
+          <Pressable
+            onPress={hide}
+            accessibilityRole="button"
+            accessibilityLabel={t('label.close')}
+          >
             <FilterPicture xml={closeImg} width={24} height={24} color={look.color.fontMain} />
           </Pressable>
         </View>

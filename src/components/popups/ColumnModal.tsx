@@ -7,6 +7,7 @@ export type ColumnBackdrop = {
   color: string;
   onPress?: () => void;
   testID?: string;
+  /** With a name the backdrop is a close button for screen readers; without, they skip it. */
   accessibilityLabel?: string;
 };
 
@@ -35,6 +36,9 @@ export function ColumnModal({ backdrop, children, ...modal }: ColumnModalProps) 
             style={[StyleSheet.absoluteFill, { backgroundColor: backdrop.color }]}
             onPress={backdrop.onPress}
             testID={backdrop.testID}
+            accessible={backdrop.accessibilityLabel !== undefined}
+            focusable={backdrop.accessibilityLabel !== undefined}
+            accessibilityRole={backdrop.accessibilityLabel !== undefined ? 'button' : undefined}
             accessibilityLabel={backdrop.accessibilityLabel}
           />
         ) : null}

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { theme } from '../theme';
 import { ColumnModal } from './ColumnModal';
 
@@ -18,11 +19,24 @@ const styles = StyleSheet.create({
 
 /** The app-wide loading dialog. */
 export function DialogLoading({ visible }: DialogLoadingProps) {
+  const { t } = useTranslation();
   return (
-    <ColumnModal visible={visible} transparent animationType="fade" statusBarTranslucent>
+    <ColumnModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      aria-label={t('loading')}
+    >
       <View style={styles.frame}>
-        <View style={styles.box} accessible accessibilityRole="progressbar">
-          <ActivityIndicator size="large" color={theme.fontColor.white} />
+        <View
+          style={styles.box}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('loading')}
+        >
+          {/* The box says what it is; the spinner inside would be a second, nameless one. */}
+          <ActivityIndicator size="large" color={theme.fontColor.white} aria-hidden />
         </View>
       </View>
     </ColumnModal>

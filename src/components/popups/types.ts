@@ -17,6 +17,8 @@ export type ModalOptions = {
   /** A press on the backdrop closes the popup (or calls `onBackDropClose`). */
   backDropClose?: boolean;
   onBackDropClose?: () => void;
+  /** The name screen readers give the popup: its title, or what it is about. */
+  accessibilityLabel?: string;
 };
 
 export type ToastOptions = Omit<ModalOptions, 'overlayStyle'>;
@@ -29,6 +31,8 @@ export type BottomSheetOptions = {
   animationType?: 'none' | 'slide' | 'fade';
   /** Called after each change from shown to hidden. */
   afterHidden?: () => void;
+  /** The name screen readers give the sheet: its title. */
+  accessibilityLabel?: string;
 };
 
 export type PopupControls = {

@@ -14,7 +14,13 @@ export function useBottomSheet(
   content: ReactNode,
   options: BottomSheetOptions = {},
 ): PopupControls {
-  const { backDropClose = false, height, topBorderRadius, animationType = 'fade' } = options;
+  const {
+    backDropClose = false,
+    height,
+    topBorderRadius,
+    animationType = 'fade',
+    accessibilityLabel,
+  } = options;
   const [isVisible, setVisible] = useState(false);
   const wasVisible = useRef(false);
   const afterHidden = useRef(options.afterHidden);
@@ -48,6 +54,7 @@ export function useBottomSheet(
       animationType={animationType}
       statusBarTranslucent
       onRequestClose={onBackdropPress}
+      aria-label={accessibilityLabel}
       backdrop={{ color: BACKDROP_COLOR, onPress: onBackdropPress, testID: 'sheet-backdrop' }}
     >
       <View style={styles.frame} pointerEvents="box-none">

@@ -63,6 +63,7 @@ export function useConfirm(confirmText?: string): ConfirmControls {
   );
 
   const modal = useModal(content, {
+    accessibilityLabel: state.title,
     overlayStyle: {
       padding: 0,
       overflow: 'hidden',

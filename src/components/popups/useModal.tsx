@@ -20,7 +20,13 @@ export const popupStyles = StyleSheet.create({
  * popup shown again while visible stays for the full delay counted from the latest show.
  */
 export function useModal(content: ReactNode, options: ModalOptions = {}): PopupControls {
-  const { delayClose = 0, overlayStyle, backDropClose = false, onBackDropClose } = options;
+  const {
+    delayClose = 0,
+    overlayStyle,
+    backDropClose = false,
+    onBackDropClose,
+    accessibilityLabel,
+  } = options;
   const [isVisible, setVisible] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -63,6 +69,7 @@ export function useModal(content: ReactNode, options: ModalOptions = {}): PopupC
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onBackdropPress}
+      aria-label={accessibilityLabel}
       backdrop={{ color: BACKDROP_COLOR, onPress: onBackdropPress, testID: 'modal-backdrop' }}
     >
       <View style={popupStyles.frame} pointerEvents="box-none">

@@ -66,6 +66,7 @@ export function useToast(options?: ToastOptions): ToastControls {
   const [record, setRecord] = useState<ToastRecord | null>(null);
   const modal = useModal(record ? <ToastContent record={record} /> : null, {
     ...(options ?? DEFAULT_OPTIONS),
+    accessibilityLabel: record?.message,
     overlayStyle: {
       borderRadius: theme.borderRadiusSize.xl,
       backgroundColor: record?.backgroundColor || theme.basicColor.newBgInOne,

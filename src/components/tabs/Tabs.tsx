@@ -134,6 +134,7 @@ export function Tabs({
       >
         <View
           testID="tabs-row"
+          accessibilityRole="tablist"
           onLayout={e => setInnerWidth(e.nativeEvent.layout.width)}
           style={[
             styles.row,
@@ -146,7 +147,7 @@ export function Tabs({
             <Pressable
               key={`${typeof option.value}:${option.value}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === selected }}
+              aria-selected={index === selected}
               onPress={() => press(index, option.value)}
               onLayout={measureTab(index)}
               style={[

@@ -28,7 +28,7 @@ export function TabsRoundScroll({
       <Pressable
         key={`${typeof option.value}:${option.value}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         onPress={() => onChange?.(option.value)}
         style={[styles.pill, isSelected && styles.selectedPill]}
       >
@@ -47,11 +47,14 @@ export function TabsRoundScroll({
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.scrollRow}
+          accessibilityRole="tablist"
         >
           {pills}
         </ScrollView>
       ) : (
-        <View style={styles.row}>{pills}</View>
+        <View style={styles.row} accessibilityRole="tablist">
+          {pills}
+        </View>
       )}
     </View>
   );

@@ -10,6 +10,7 @@ import { CardsSection } from './CardsSection';
 import { ShadowsSection } from './ShadowsSection';
 import { IconsSection } from './IconsSection';
 import { LazyImagesSection } from './LazyImagesSection';
+import { HeadersAndTabsSection } from './HeadersAndTabsSection';
 import { PopupsSection } from './PopupsSection';
 
 /** Test-only page that draws every widget of the kit, for the browser test's screenshot. */
@@ -26,6 +27,7 @@ export default function KitGallery() {
       <ShadowsSection />
       <IconsSection />
       <LazyImagesSection />
+      <HeadersAndTabsSection />
       <PopupsSection />
     </View>
   );

@@ -13,6 +13,7 @@ import {
   useToast,
   type BottomPopupHandle,
 } from '../../components';
+import { useFilterModal } from '../../components/filters';
 import { Section, row } from './Section';
 
 export function PopupsSection() {
@@ -26,7 +27,7 @@ export function PopupsSection() {
       </Text>
       <Button title="OK" onPress={() => modal.hide()} />
     </View>,
-    { backDropClose: true },
+    { backDropClose: true, accessibilityLabel: 'Modal' },
   );
   const confirm = useConfirm();
   const toast = useToast();
@@ -37,8 +38,12 @@ export function PopupsSection() {
       </Text>
       <Button title="Close" type="linear-primary" onPress={() => sheet.hide()} />
     </View>,
-    { backDropClose: true, topBorderRadius: 16 },
+    { backDropClose: true, topBorderRadius: 16, accessibilityLabel: 'Bottom sheet' },
   );
+  const filter = useFilterModal('Sort by', [
+    { title: 'Newest first', value: 'new' },
+    { title: 'Oldest first', value: 'old' },
+  ]);
   const popup = useRef<BottomPopupHandle>(null);
   const loadingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -88,12 +93,24 @@ export function PopupsSection() {
           }}
           testID="kit-open-loading"
         />
+        <Button
+          size="small"
+          title="Filter"
+          onPress={() => filter.show()}
+          testID="kit-open-filter"
+        />
       </View>
       {modal.renderModal}
       {confirm.renderModal}
       {toast.renderModal}
       {sheet.renderModal}
-      <BottomPopup ref={popup} mode="bottom" contentBackgroundColor="transparent">
+      {filter.renderModal}
+      <BottomPopup
+        ref={popup}
+        mode="bottom"
+        contentBackgroundColor="transparent"
+        accessibilityLabel="Bottom popup"
+      >
         <View
           style={[
             theme.background.white,

@@ -12,16 +12,12 @@ jest.mock('../../../../app/navigation', () => ({ goTo: jest.fn(), goToWithLogin:
 
 type OpenGame = { collectStatus: number; changeGameCollectStatus: () => void };
 const mockToggle = jest.fn();
-jest.mock(
-  '../../../../app/launcher/openGameStore',
-  () => ({
-    useOpenGameStore: require('zustand').create(() => ({
-      collectStatus: 0,
-      changeGameCollectStatus: () => mockToggle(),
-    })),
-  }),
-  { virtual: true },
-);
+jest.mock('../../../../app/launcher/openGameStore', () => ({
+  useOpenGameStore: require('zustand').create(() => ({
+    collectStatus: 0,
+    changeGameCollectStatus: () => mockToggle(),
+  })),
+}));
 const { useOpenGameStore } = jest.requireMock('../../../../app/launcher/openGameStore') as {
   useOpenGameStore: UseBoundStore<StoreApi<OpenGame>>;
 };
@@ -81,7 +77,7 @@ describe('the balance', () => {
 describe('the wallet button', () => {
   test('opens Login while logged out', () => {
     setup();
-    fireEvent.press(screen.getByTestId('header-wallet'));
+    fireEvent.press(screen.getByRole('button', { name: 'home.tab.deposit' }));
     expect(goTo).toHaveBeenCalledWith('Login');
     expect(goToWithLogin).not.toHaveBeenCalled();
   });
@@ -89,7 +85,7 @@ describe('the wallet button', () => {
   test('opens the deposit page by its route name while logged in', () => {
     GlobalStore.token = 'token-1';
     setup();
-    fireEvent.press(screen.getByTestId('header-wallet'));
+    fireEvent.press(screen.getByRole('button', { name: 'home.tab.deposit' }));
     expect(goToWithLogin).toHaveBeenCalledWith('Deposit');
     expect(goTo).not.toHaveBeenCalled();
   });
@@ -123,16 +119,19 @@ describe('right-hand margins', () => {
 
 test('the favourite icon follows the open game and toggles it', () => {
   setup({ showCollect: true });
+  const favourite = (checked: boolean) =>
+    screen.getByRole('checkbox', { name: 'me.bottom.collect', checked });
   expect(screen.getByTestId('header-collect-off')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('header-collect'));
+  fireEvent.press(favourite(false));
   expect(mockToggle).toHaveBeenCalledTimes(1);
   act(() => useOpenGameStore.setState({ collectStatus: 1 }));
   expect(screen.getByTestId('header-collect-on')).toBeTruthy();
+  expect(favourite(true)).toBeTruthy();
 });
 
 test('the clean icon runs its action', () => {
   const onPressClean = jest.fn();
   setup({ showClean: true, onPressClean });
-  fireEvent.press(screen.getByTestId('header-clean'));
+  fireEvent.press(screen.getByRole('button', { name: 'label.clear' }));
   expect(onPressClean).toHaveBeenCalledTimes(1);
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 import { NavTitle, type NavTitleProps } from '..';
+import { BackIcon } from '../../icons';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -12,8 +13,16 @@ test('the back button runs onBack and draws the vector icon in white by default'
   const onBack = jest.fn();
   setup({ onBack });
   expect(screen.queryByTestId('nav-back-picture')).toBeNull();
-  fireEvent.press(screen.getByTestId('nav-back'));
+  expect(screen.UNSAFE_getByType(BackIcon).props.stroke).toMatch(/^(#fff|#ffffff|white)$/i);
+  fireEvent.press(screen.getByRole('button', { name: 'label.back' }));
   expect(onBack).toHaveBeenCalledTimes(1);
+});
+
+test('the close button runs onClose', () => {
+  const onClose = jest.fn();
+  setup({ onClose });
+  fireEvent.press(screen.getByRole('button', { name: 'label.close' }));
+  expect(onClose).toHaveBeenCalledTimes(1);
 });
 
 test('another icon colour shows the back picture instead', () => {

@@ -4,7 +4,7 @@ import { goToUrl } from '../../../../app/launcher';
 import { BannerSwiper } from '../BannerSwiper';
 import type { BannerItem } from '../BannerItem';
 
-jest.mock('../../../../app/launcher', () => ({ goToUrl: jest.fn() }), { virtual: true });
+jest.mock('../../../../app/launcher', () => ({ goToUrl: jest.fn() }));
 
 const W = 351;
 const H = 117;

@@ -37,7 +37,7 @@ function setup(requiredInit?: boolean) {
   render(<Owner onReport={onReport} requiredInit={requiredInit} />);
   const choosePreset = (title: string) => {
     fireEvent.press(screen.getByTestId('date-filter-presets'));
-    fireEvent.press(screen.getByRole('button', { name: title }));
+    fireEvent.press(screen.getByRole('radio', { name: title }));
   };
   const pickInCalendar = (...days: string[]) => {
     fireEvent.press(screen.getByTestId('date-filter-range'));
@@ -76,7 +76,7 @@ describe('DateInlineFilter', () => {
       'filter.days{"day":15}',
       'filter.days{"day":30}',
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'label.close' }));
 
     choosePreset('filter.days{"day":7}');
     expect(onReport).toHaveBeenLastCalledWith(['20250304', '20250310']);

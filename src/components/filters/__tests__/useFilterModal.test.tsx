@@ -27,7 +27,7 @@ function setup(list: FilterOption[], requiredInit?: boolean) {
     if (!latest) throw new Error('not drawn');
     return latest;
   };
-  const row = (title: string) => screen.getByRole('button', { name: title });
+  const row = (title: string) => screen.getByRole('radio', { name: title });
   return { view, current, row };
 }
 
@@ -66,14 +66,14 @@ describe('useFilterModal', () => {
 
     act(() => current().show('7'));
     expect(screen.getByText('Pick one')).toBeTruthy();
-    expect(row('title 7').props.accessibilityState).toEqual({ selected: true });
+    expect(row('title 7').props.accessibilityState).toEqual({ checked: true });
     expect(StyleSheet.flatten(row('title 7').props.style).backgroundColor).toBe('#F5F5F5');
     expect(StyleSheet.flatten(row('title 0').props.style).backgroundColor).toBeUndefined();
     expect(current().currentValue).toBe('7');
 
     act(() => current().hide());
     act(() => current().show(null));
-    expect(row('title 7').props.accessibilityState).toEqual({ selected: true });
+    expect(row('title 7').props.accessibilityState).toEqual({ checked: true });
   });
 
   it('closes on a row press; the current row keeps its value', () => {
@@ -89,7 +89,7 @@ describe('useFilterModal', () => {
     expect(current().currentTitle).toBe('title 1');
 
     act(() => current().show());
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'label.close' }));
     expect(screen.queryByText('Pick one')).toBeNull();
   });
 

@@ -31,6 +31,7 @@ describe('common icons', () => {
     (_n, Icon, colour) => {
       const { root, paths } = drawn(Icon, colour);
       expect(root).toMatchObject(colour);
+      expect(paths.length).toBeGreaterThan(0);
       const key = Object.keys(colour)[0] as 'fill' | 'stroke';
       for (const path of paths) expect(path[key]).toBeUndefined();
     },

@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/axe';
+import { backend } from './support/backend';
+import { expect, openApp, quietStartup, test } from './support/fixtures';
+import { ORIGINS } from './support/ports';
+
+// The kit gallery and the update prompt draw their design colours, some of which are below the
+// contrast that axe asks for (white on the yellow button fill and on the blue prompt, the
+// prompt's yellow and grey buttons); colours are the design's to change. Every other screen
+// here is checked with contrast included.
+const DESIGN_COLOURS = { skipRules: ['color-contrast'] } as const;
+
+/** Waits until the newest dialog has finished fading in, so axe sees it as the player does. */
+async function dialogShown(page: Page, name: string | RegExp) {
+  const dialog = page.getByRole('dialog', { name });
+  await expect(dialog).toBeVisible();
+  await expect
+    .poll(() => dialog.evaluate(node => getComputedStyle(node.parentElement ?? node).opacity))
+    .toBe('1');
+  return dialog;
+}
+
+test.describe('the shell', () => {
+  test('first start: the language sheet over Home', async ({ page }) => {
+    await backend.fault({
+      path: 'app/sysPop/many/check',
+      kind: 'raw',
+      body: JSON.stringify({ code: 0, msg: 'success', data: [] }),
+    });
+    await openApp(page);
+    await dialogShown(page, 'Switch Language');
+    await expect(page.getByRole('radio', { name: 'English', checked: true })).toBeVisible();
+    await expectAccessible(page, 'the language sheet');
+  });
+
+  test('each tab, with the focused tab marked', async ({ page }) => {
+    await quietStartup(page);
+    await openApp(page);
+    for (const name of ['Home', 'Promotion', 'Earn Money', 'Me']) {
+      const tab = page.getByRole('tab', { name, exact: true });
+      await tab.click();
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+      await expectAccessible(page, `the ${name} tab`);
+    }
+  });
+
+  test('the pop-up banners over Home', async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('language', 'en_US'));
+    await openApp(page);
+    await expect(page.getByTestId('startup-banners')).toBeVisible({ timeout: 5000 });
+    await expectAccessible(page, 'the pop-up banners');
+  });
+
+  test('the update prompt and the no-update toast', async ({ page }) => {
+    await page.goto(`${ORIGINS.web}/gallery?name=shell`);
+    await page.getByTestId('shell-check-update').click();
+    await dialogShown(page, 'Already the latest version');
+    await expectAccessible(page, 'the no-update toast');
+
+    await backend.fault({
+      path: 'app/version/check',
+      kind: 'raw',
+      body: JSON.stringify({
+        code: 0,
+        msg: 'success',
+        data: { levelContent: 'Version 1.1.0 is ready.', levelUp: 1, downUrl: '' },
+      }),
+    });
+    await page.reload();
+    await page.getByTestId('shell-check-update').click();
+    await dialogShown(page, 'Update');
+    await expectAccessible(page, 'the update prompt', DESIGN_COLOURS);
+  });
+});
+
+test.describe('the kit gallery', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.route('**/kit-gallery/pending-picture.png', () => {});
+    await page.goto(`${ORIGINS.web}/gallery?name=kit`);
+    await expect(page.getByTestId('kit-gallery')).toBeVisible();
+  });
+
+  test('every widget', async ({ page }) => {
+    await expectAccessible(page, 'the kit gallery', DESIGN_COLOURS);
+  });
+
+  for (const [open, name] of [
+    ['kit-open-modal', 'Modal'],
+    ['kit-open-confirm', 'Delete this card?'],
+    ['kit-open-toast', 'Saved'],
+    ['kit-open-store-toast', 'Network Error'],
+    ['kit-open-sheet', 'Bottom sheet'],
+    ['kit-open-popup', 'Bottom popup'],
+    ['kit-open-loading', 'Loading...'],
+    ['kit-open-filter', 'Sort by'],
+  ] as const) {
+    test(`the ${open.slice(9)} popup, named "${name}"`, async ({ page }) => {
+      await page.getByTestId(open).click();
+      await dialogShown(page, name);
+      await expectAccessible(page, `the ${open.slice(9)} popup`, DESIGN_COLOURS);
+    });
+  }
+});
