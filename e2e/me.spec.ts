@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { GIFT_CODES, GIFT_FAILURES } from '../dev/backend/routes/giftCodes';
 import { DEMO_PHONE, DEMO_TOKEN } from '../dev/backend/state';
+import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
 import { expect, quietStartup, screenshot, test } from './support/fixtures';
 import { ORIGINS } from './support/ports';
@@ -41,6 +42,7 @@ test.describe('the Me tab', () => {
     await expect(page.getByTestId('me-user-id')).toHaveText('100001');
     await expect(amount(page)).toHaveText('₹ 1,520.75');
     await screenshot(page, 'me-logged-in');
+    await expectAccessible(page, 'the Me tab of a player');
     await page.setViewportSize({ width: 1280, height: 800 });
     await screenshot(page, 'me-logged-in-wide');
     await page.setViewportSize({ width: 390, height: 844 });
@@ -50,6 +52,7 @@ test.describe('the Me tab', () => {
     // Once the popup has faded in.
     await page.waitForTimeout(400);
     await screenshot(page, 'me-gift-code');
+    await expectAccessible(page, 'the gift-code popup');
     await backend.fault({ path: `${GIFT_PATH}${GIFT_CODES.valid}`, kind: 'slow', delayMs: 400 });
     await page.getByTestId('gift-code-exchange').dblclick();
     await expect(amount(page)).toHaveText('₹ 1,620.75');

@@ -26,18 +26,21 @@ const LEVEL_COLOURS: readonly (readonly [string, string])[] = [
   ['#B78CFF', '#4B1FA8'],
 ];
 
+/** Dark enough on every level's light colour to be read at the sign's small size. */
+const SIGN_TEXT = '#2A0805';
+
 function signOf(level: number): ComponentType<VipPictureProps> {
   const [light, dark] = LEVEL_COLOURS[level] ?? ['#8C8C8C', '#5E5E5E'];
   function Sign({ width, height }: VipPictureProps) {
     return (
       <View
-        style={[styles.sign, { width, height, borderRadius: height / 2, backgroundColor: dark }]}
+        style={[styles.sign, { width, height, borderRadius: height / 2, backgroundColor: light }]}
         testID={`vip-sign-${level}`}
       >
         <Svg width={height * 0.7} height={height * 0.7} viewBox="0 0 24 24">
-          <Path d="M3 18 4.5 7l5 4.2L12 4l2.5 7.2 5-4.2L21 18H3Z" fill={light} />
+          <Path d="M3 18 4.5 7l5 4.2L12 4l2.5 7.2 5-4.2L21 18H3Z" fill={dark} />
         </Svg>
-        <Text blod color="#ffffff" fontSize={Math.max(8, height * 0.55)}>
+        <Text blod color={SIGN_TEXT} fontSize={Math.max(8, height * 0.55)}>
           {`V${level}`}
         </Text>
       </View>

@@ -117,6 +117,39 @@ describe('the Me tab against the local back end', () => {
     });
   });
 
+  describe('the rows that need no account, and the deposit report', () => {
+    it('opens the language sheet logged out, and shows the Update row with the version on Android', async () => {
+      await open();
+      fireEvent.press(screen.getByTestId('me-row-language'));
+      expect(await screen.findByTestId('language-sheet')).toBeTruthy();
+      expect(screen.getByTestId('me-row-update')).toHaveTextContent(/1\.0\.0/);
+    });
+
+    it.each([
+      ['a deposit to report', 500, [['recharge', 500, 'INR']]],
+      ['nothing to report', 0, []],
+    ])('with %s, reports it once per opening', async (_, amount, reports) => {
+      const { AdjustService } = require('../../../../app/attribution');
+      const track = jest.spyOn(AdjustService, 'track').mockResolvedValue(undefined);
+      await scriptFault(origin, {
+        path: 'app/pay/event/notice',
+        kind: 'raw',
+        body: JSON.stringify({ code: 0, msg: '', data: amount }),
+      });
+      logIn();
+      await open();
+      await waitForRequest('app/pay/event/notice');
+      await waitFor(() => expect(track.mock.calls).toEqual(reports));
+      // A later login delivery on the same opening asks no more.
+      await act(async () => {
+        GlobalStore.token = 'another-token';
+      });
+      expect(
+        (await requestLog(origin)).filter(r => r.path === 'app/pay/event/notice'),
+      ).toHaveLength(1);
+    });
+  });
+
   describe('gift codes', () => {
     async function openGift() {
       logIn();

@@ -41,16 +41,10 @@ export function GiftPop({ visible, onClose, onSubmit, busy = false }: GiftPopPro
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      aria-label={title}
       backdrop={{ color: BACKDROP }}
     >
-      <View
-        style={styles.frame}
-        pointerEvents="box-none"
-        role="dialog"
-        aria-modal
-        aria-label={title}
-        testID="gift-pop"
-      >
+      <View style={styles.frame} pointerEvents="box-none" testID="gift-pop">
         <View style={[styles.card, { width: 0.72 * s, height: 0.83 * s }]}>
           <View style={StyleSheet.absoluteFill}>
             <GiftCardPicture width={0.72 * s} height={0.83 * s} />
