@@ -35,7 +35,7 @@ test.describe('tabs and deep links', () => {
   test('Agency asks for a login first', async ({ page }) => {
     await openApp(page);
     await page.getByTestId('tab-Agency').click();
-    await expect(page.getByTestId('placeholder-route')).toHaveText('Login');
+    await expect(page.getByTestId('login-submit')).toBeVisible();
   });
 
   for (const [link, route] of [

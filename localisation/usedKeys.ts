@@ -40,6 +40,10 @@ export const DATA_KEYS: readonly string[] = [
   'home.tab.live',
   'home.tab.fishing',
   'home.tab.sports',
+  // The lottery families' titles on the detail list that no section shows.
+  'home.dice.title',
+  'home.color.title',
+  'home.matka.title',
 ];
 
 export const USED_KEYS: readonly string[] = [
@@ -49,14 +53,12 @@ export const USED_KEYS: readonly string[] = [
   'filter.today',
   'filter.yesterday',
   'filter.days',
-  // Texts the kit's widgets look up for their callers: copied, done, the bonus detail.
+  // Texts the kit's widgets look up for their callers: copied, the bonus detail.
   'label.copy',
-  'tip.success',
   'invitation-record.bonus-detail',
-  // Toasts: a copy done for a web page or a bet, a closed lottery, a failed payment without a
-  // message from the server.
+  // Toasts: a copy done for a web page or a bet, a failed payment without a message from the
+  // server.
   'copy-success',
-  'home.tip.closed',
   'recharge-page.tip.pay-failed',
   // The update prompt, through its own translate function.
   'no-update',

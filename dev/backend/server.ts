@@ -178,7 +178,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       return send(
         res,
         200,
-        JSON.stringify({ players: state.players, tokens: [...state.tokens.keys()] }),
+        JSON.stringify({
+          players: state.players,
+          tokens: [...state.tokens.keys()],
+          data: Object.fromEntries(state.data),
+        }),
       );
     }
     return send(res, 404, JSON.stringify({ error: `unknown control ${action}` }));

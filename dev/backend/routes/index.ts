@@ -1,4 +1,5 @@
 import type { BackendName, RouteTable } from '../types';
+import { accountRoutes } from './account';
 import { coreRoutes } from './core';
 import { giftCodeRoutes } from './giftCodes';
 import { homeRoutes } from './home';
@@ -7,7 +8,14 @@ import { shellRoutes } from './shell';
 
 /** Each feature adds its own module and spreads it in here. */
 export const routes: Record<BackendName, RouteTable> = {
-  main: { ...coreRoutes, ...shellRoutes, ...launcherMainRoutes, ...homeRoutes, ...giftCodeRoutes },
+  main: {
+    ...coreRoutes,
+    ...shellRoutes,
+    ...launcherMainRoutes,
+    ...homeRoutes,
+    ...accountRoutes,
+    ...giftCodeRoutes,
+  },
   gaming: { ...launcherGamingRoutes },
   sports: {},
 };
