@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { GIFT_CODES, GIFT_FAILURES } from '../dev/backend/routes/giftCodes';
-import { DEMO_PHONE, DEMO_TOKEN } from '../dev/backend/state';
+import { DEMO_PASSWORD, DEMO_PHONE, DEMO_TOKEN } from '../dev/backend/state';
 import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
 import { expect, quietStartup, screenshot, test } from './support/fixtures';
@@ -68,6 +68,19 @@ test.describe('the Me tab', () => {
     await expect(page.getByText(GIFT_FAILURES.used.msg)).toBeVisible();
     await expect(page.getByTestId('gift-pop')).toBeHidden();
     await expect(amount(page)).toHaveText('₹ 1,620.75');
+  });
+
+  test('logged out, the header leads to Login, and the tab shows the player on coming back', async ({
+    page,
+  }) => {
+    await openMe(page);
+    await page.getByTestId('me-user-login').click();
+    await page.getByTestId('phone-input').fill(DEMO_PHONE);
+    await page.getByTestId('password-input').fill(DEMO_PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('me-user-name')).toHaveText('Player100001');
+    await expect(amount(page)).toHaveText('₹ 1,520.75');
+    await expect(page.getByTestId('me-logout')).toBeVisible();
   });
 
   test('logout returns to the logged-out tab and leaves no trace of the player on the device', async ({
