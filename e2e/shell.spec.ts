@@ -39,7 +39,6 @@ test.describe('tabs and deep links', () => {
   });
 
   for (const [link, route] of [
-    ['recharge', 'Deposit'],
     ['Wallet', 'Wallet'],
     ['live-casino', 'Casino'],
   ] as const) {

@@ -679,6 +679,7 @@ export default {
       channel: 'Recharge channel',
       enter: 'Enter Recharge Amount',
       records: 'Records',
+      refresh: 'Refresh balance',
     },
     tip: {
       payMethodTip: 'Please switch to another method if the current method failed.',

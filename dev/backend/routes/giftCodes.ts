@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { ApiError } from '../envelope';
 import type { BackendState } from '../state';
 import type { RouteTable } from '../types';
@@ -46,7 +47,7 @@ export const giftCodeRoutes: RouteTable = {
     if (code in data.redeemed) fail(GIFT_FAILURES.used);
     if (code !== GIFT_CODES.valid) fail(GIFT_FAILURES.unknown);
     data.redeemed[code] = player.id;
-    player.balance = Math.round((player.balance + GIFT_AMOUNT) * 100) / 100;
+    player.balance = new Decimal(player.balance).plus(GIFT_AMOUNT).toDecimalPlaces(2).toNumber();
     return {
       title: `Congratulations! ₹${GIFT_AMOUNT}.00 has been added to your balance`,
       amount: GIFT_AMOUNT,

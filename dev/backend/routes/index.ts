@@ -5,6 +5,7 @@ import { giftCodeRoutes } from './giftCodes';
 import { homeRoutes } from './home';
 import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
 import { shellRoutes } from './shell';
+import { walletMainRoutes } from './wallet';
 
 /** Each feature adds its own module and spreads it in here. */
 export const routes: Record<BackendName, RouteTable> = {
@@ -15,6 +16,7 @@ export const routes: Record<BackendName, RouteTable> = {
     ...homeRoutes,
     ...accountRoutes,
     ...giftCodeRoutes,
+    ...walletMainRoutes,
   },
   gaming: { ...launcherGamingRoutes },
   sports: {},
