@@ -10,6 +10,7 @@ import GlobalStore from '../../../app/store/GlobalStore';
 import { useUserActions } from '../../../app/store/userStore';
 import { ToastType, useConfirm, useInFlight, useToast } from '../../../src/components';
 import { useVipActions } from '../../vip';
+import { useMessageStore } from '../messages/store';
 import { UnsendableGiftCodeError, getGiftCodeAmount } from './api';
 import { toLogin } from './meConstants';
 
@@ -63,6 +64,11 @@ export function useMe() {
         const withOverlay = isFirstDelivery.current;
         isFirstDelivery.current = false;
         refreshAccount(token, withOverlay).catch(errorLog);
+        if (token) {
+          const messages = useMessageStore.getState();
+          messages.getNoticeMap().catch(errorLog);
+          messages.getUnReadCount().catch(errorLog);
+        }
       });
       return () => subscription.unsubscribe();
     }, [refreshAccount]),
