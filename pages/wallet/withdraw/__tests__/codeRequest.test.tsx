@@ -26,7 +26,8 @@ describe('the code button against the local back end', () => {
     await act(async () => fireEvent.press(screen.getByTestId('code-button')));
     const request = await waitForRequest('app/sendCode');
     expect(request.body).toMatchObject({ userPhone: DEMO_PHONE });
-    expect(await screen.findByText('60S')).toBeTruthy();
+    // Real timers: on a busy machine a second or two may pass before the check sees the button.
+    expect(await screen.findByText(/^(60|59|58|57)S$/)).toBeTruthy();
     unmount();
   });
 });
