@@ -5,6 +5,6 @@ export const GameWebView = placeholder('GameWebView');
 export const HomeDetail = placeholder('HomeDetail');
 export const Result = placeholder('Result');
 export const DetailWebView = placeholder('DetailWebView');
-export const MyGames = placeholder('MyGames');
 export const NewWebViewGame = placeholder('NewWebViewGame');
 export const CasinoGameWeb = placeholder('CasinoGameWeb');
+export { MyGames } from './myGames/MyGames';

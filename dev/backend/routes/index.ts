@@ -2,11 +2,12 @@ import type { BackendName, RouteTable } from '../types';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
+import { lobbyGamingRoutes, lobbyMainRoutes } from './lobby';
 import { shellRoutes } from './shell';
 
 /** Each feature adds its own module and spreads it in here. */
 export const routes: Record<BackendName, RouteTable> = {
-  main: { ...coreRoutes, ...shellRoutes, ...launcherMainRoutes, ...homeRoutes },
-  gaming: { ...launcherGamingRoutes },
+  main: { ...coreRoutes, ...shellRoutes, ...launcherMainRoutes, ...homeRoutes, ...lobbyMainRoutes },
+  gaming: { ...launcherGamingRoutes, ...lobbyGamingRoutes },
   sports: {},
 };
