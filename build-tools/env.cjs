@@ -44,6 +44,8 @@ const KEYS = {
   REACT_APP_AGENT_SERVICE_URL: 'url',
   REACT_APP_APK_HOST: 'url',
   REACT_APP_HOT_UPDATE_APP_KEY: 'text',
+  // The sports provider's stage host: while a page address holds it, the balance is polled.
+  REACT_APP_SPORTS_STAGE_HOST: 'text',
   // The sites that may show the web app in a frame: origins separated by spaces or commas.
   // Read by the web server (its frame-ancestors policy); not set, no site may.
   REACT_APP_FRAME_ANCESTORS: 'text',

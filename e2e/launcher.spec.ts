@@ -33,7 +33,7 @@ test('a provider game starts from a launch item and its page loads; only the own
   // An aggregator game: the gaming back end gives an address on the foreign game host.
   await page.getByTestId('launch-jili').click();
   await expect(page.getByTestId('game-webview-title')).toHaveText('Fortune Gems');
-  const frame = page.frameLocator('#game-frame');
+  const frame = page.frameLocator('#page-frame');
   await expect(frame.locator('#game-title')).toHaveText('Fortune Gems');
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await screenshot(page, 'launcher-provider-game');
@@ -42,7 +42,7 @@ test('a provider game starts from a launch item and its page loads; only the own
   await page.getByTestId('launch-back').click();
   await page.getByTestId('launch-pg').click();
   await expect(page.getByTestId('game-webview-title')).toHaveText('Mahjong Ways');
-  await expect(page.frameLocator('#game-frame').locator('#game-title')).toHaveText('Mahjong Ways');
+  await expect(page.frameLocator('#page-frame').locator('#game-title')).toHaveText('Mahjong Ways');
   await expect
     .poll(async () =>
       (await backend.log()).some(r => r.backend === 'games' && r.path.startsWith('pictures/')),

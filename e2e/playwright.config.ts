@@ -53,6 +53,8 @@ export default defineConfig({
         BACKEND_SPORTS_PORT: String(PORTS.sports),
         BACKEND_GAME_HOST: '127.0.0.2',
         BACKEND_GAME_PORT: String(PORTS.games),
+        BACKEND_H5GAMES_PORT: String(PORTS.h5games),
+        BACKEND_H5VUE_PORT: String(PORTS.h5vue),
       },
     },
     {

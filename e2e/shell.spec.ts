@@ -65,8 +65,10 @@ test.describe('tabs and deep links', () => {
         script,
       )}&originHtml=true&headerTitle=Help`,
     );
-    await expect(page.getByTestId('placeholder-route')).toHaveText('WebView');
-    await expect(page.getByTestId('placeholder-params')).toHaveText('{"headerTitle":"Help"}');
+    // The page screen opens with neither: no frame at all, so nothing of theirs runs.
+    await expect(page.getByTestId('detail-webview')).toBeVisible();
+    await expect(page.getByTestId('page-frame-empty')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
   });
 
   test('a path that names no route shows Index', async ({ page }) => {

@@ -49,11 +49,10 @@ export const USED_KEYS: readonly string[] = [
   'filter.today',
   'filter.yesterday',
   'filter.days',
-  // Texts the kit's widgets look up for their callers: copied, done, the bonus detail, shared.
+  // Texts the kit's widgets look up for their callers: copied, done, the bonus detail.
   'label.copy',
   'tip.success',
   'invitation-record.bonus-detail',
-  'share.copy-success',
   // Toasts: a copy done for a web page or a bet, a closed lottery, a failed payment without a
   // message from the server.
   'copy-success',

@@ -4,6 +4,8 @@ import { spawn, spawnSync } from 'node:child_process';
 const MAIN = Number(process.env.BACKEND_MAIN_PORT ?? 4010);
 const GAMING = Number(process.env.BACKEND_GAMING_PORT ?? 4011);
 const SPORTS = Number(process.env.BACKEND_SPORTS_PORT ?? 4012);
+const H5GAMES = Number(process.env.BACKEND_H5GAMES_PORT ?? 4014);
+const H5VUE = Number(process.env.BACKEND_H5VUE_PORT ?? 4015);
 const WEB = Number(process.env.PORT ?? 4173);
 
 const env = {
@@ -13,6 +15,8 @@ const env = {
   REACT_APP_API_SPORTS_URL: process.env.REACT_APP_API_SPORTS_URL ?? `http://127.0.0.1:${SPORTS}/`,
   REACT_APP_API_CHANNEL_ID: process.env.REACT_APP_API_CHANNEL_ID ?? '1',
   REACT_APP_API_PACKAGE_ID: process.env.REACT_APP_API_PACKAGE_ID ?? '1',
+  REACT_APP_API_H5GAMES_URL: process.env.REACT_APP_API_H5GAMES_URL ?? `http://127.0.0.1:${H5GAMES}`,
+  REACT_APP_API_H5VUE_URL: process.env.REACT_APP_API_H5VUE_URL ?? `http://127.0.0.1:${H5VUE}`,
   REACT_APP_API_LOGO_URL:
     process.env.REACT_APP_API_LOGO_URL ?? `http://127.0.0.1:${MAIN}/pictures/logo/talvik.svg`,
   REACT_APP_API_LOGO_URL_V2:
@@ -21,6 +25,8 @@ const env = {
   BACKEND_MAIN_PORT: String(MAIN),
   BACKEND_GAMING_PORT: String(GAMING),
   BACKEND_SPORTS_PORT: String(SPORTS),
+  BACKEND_H5GAMES_PORT: String(H5GAMES),
+  BACKEND_H5VUE_PORT: String(H5VUE),
 };
 
 const build = spawnSync(

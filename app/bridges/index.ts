@@ -5,7 +5,7 @@ export {
   goCS,
   type ServiceChatInfo,
 } from './serviceChat';
-export { openOutside } from './openOutside';
+export { openOutside, openWithSystem } from './openOutside';
 export {
   apkAddress,
   downloadApk,

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { isHttpAddress } from '../links/checks';
+import { isHttpAddress, isOutsideOpenable } from '../links/checks';
 import { errorLog } from '../lib/errorLog';
 
 /**
@@ -9,4 +9,15 @@ import { errorLog } from '../lib/errorLog';
 export function openOutside(address: unknown): void {
   if (!isHttpAddress(address)) return;
   Linking.openURL(address).catch(errorLog);
+}
+
+/**
+ * Hands an address to the system: an http(s) page, or a payment or chat app by its scheme
+ * ("upi:", "whatsapp:", "tg:"). Anything else (scripts, data, files, intents) is refused; the
+ * result tells which.
+ */
+export function openWithSystem(address: unknown): boolean {
+  if (!isOutsideOpenable(address)) return false;
+  Linking.openURL(address).catch(errorLog);
+  return true;
 }

@@ -42,6 +42,8 @@ export class BuildConfig {
   readonly apkHost: string;
   /** The hot-update service's app key; empty means no hot updates. */
   readonly hotUpdateAppKey: string;
+  /** The host of the sports provider's stage back end; empty: no page counts as a sports page. */
+  readonly sportsStageHost: string;
   private readonly packageName: string | undefined;
 
   constructor(env: BuildEnv = readBuildEnv()) {
@@ -83,6 +85,7 @@ export class BuildConfig {
       : undefined;
     this.apkHost = env.REACT_APP_APK_HOST || FALLBACK_APK_HOST;
     this.hotUpdateAppKey = env.REACT_APP_HOT_UPDATE_APP_KEY ?? '';
+    this.sportsStageHost = (env.REACT_APP_SPORTS_STAGE_HOST ?? '').trim();
     this.packageName = env.REACT_APP_PACKAGE;
   }
 }

@@ -130,3 +130,23 @@ export function appendQuery(address: string, pairs: readonly QueryPair[]): strin
   else if (head.endsWith('?') || head.endsWith('&')) joiner = '';
   return `${head}${joiner}${query}${hash}`;
 }
+
+/**
+ * Schemes of the payment and chat apps that a page may hand to the system. Each names an app
+ * that takes the address as data; none runs anything in the opener.
+ */
+export const SYSTEM_APP_SCHEMES: readonly string[] = ['upi:', 'whatsapp:', 'tg:'];
+
+/** True for an address of one of the named payment or chat apps ("upi://pay?…"). */
+export function isSystemAppAddress(value: unknown): value is string {
+  if (typeof value !== 'string' || /[\s\p{Cc}]/u.test(value)) return false;
+  const colon = value.indexOf(':');
+  if (colon < 1) return false;
+  const scheme = value.slice(0, colon + 1).toLowerCase();
+  return SYSTEM_APP_SCHEMES.includes(scheme) && value.length > colon + 1;
+}
+
+/** True for an address that may leave the app: http(s) or one of the named app schemes. */
+export function isOutsideOpenable(value: unknown): value is string {
+  return isHttpAddress(value) || isSystemAppAddress(value);
+}

@@ -12,6 +12,14 @@ export type WebViewRouteParams = {
   originHtml?: boolean;
   /** A path on one of the platform's own H5 sites. */
   path?: string;
+  /** The "Join Us Now" bar under the page, and the address it opens. */
+  showBottomBtn?: boolean;
+  link?: string;
+  /** Passed by pages and links; the screen does not read them. */
+  isReactH5?: string;
+  nav?: boolean;
+  serverRight?: boolean;
+  replace?: boolean;
 };
 
 /**
@@ -21,7 +29,12 @@ export type WebViewRouteParams = {
  */
 export type RouteParamMap = {
   WebView: WebViewRouteParams;
-  NewWebViewGame: WebViewRouteParams;
+  NewWebViewGame: {
+    /** The page's path on the H5 site pages ("digitGame"). */
+    type: string;
+    /** The page's own query text ("id=5"). */
+    params?: string;
+  };
   GameWebView: {
     /** The in-house lottery's page kind. */
     type: string;
@@ -29,7 +42,14 @@ export type RouteParamMap = {
     params: string;
     name: string;
   };
-  Login: { backPage?: string } | undefined;
+  Login:
+    | {
+        backPage?: string;
+        /** The page to open once a new player has set a password, and its parameters. */
+        sucessPage?: string;
+        sucessPageParams?: RouteParams;
+      }
+    | undefined;
   PromotionDetail: { id: string | number };
   ArticleDetail: { id: string | number };
 };

@@ -1,7 +1,6 @@
 import React, { Component, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { Button, ErrorPage, Text, kitImages } from '../../src/components';
+import { Refresh, theme } from '../../src/components';
 import { errorLog } from '../lib/errorLog';
 
 export type RetryPageProps = {
@@ -10,21 +9,15 @@ export type RetryPageProps = {
   testID: string;
 };
 
-/** The kit's error page with Try Again, in the place of the part that failed. */
+/** The kit's Refresh page with Try Again, in the place of the part that failed. */
 export function RetryPage({ onRetry, testID }: RetryPageProps) {
-  const { t } = useTranslation();
   return (
-    <ErrorPage img={kitImages.noData} style={styles.page} testID={`${testID}-failed`}>
-      <Text white size="medium" textAlign="center">
-        {t('error-pages.refresh.label.title')}
-      </Text>
-      <Text second textAlign="center" style={styles.sub}>
-        {t('error-pages.refresh.label.sub-title')}
-      </Text>
-      <Button onPress={onRetry} testID={`${testID}-retry`}>
-        {t('error-pages.refresh.label.try-again')}
-      </Button>
-    </ErrorPage>
+    <Refresh
+      style={styles.page}
+      testID={`${testID}-failed`}
+      tryAgainTestID={`${testID}-retry`}
+      onTryAgain={onRetry}
+    />
   );
 }
 
@@ -71,6 +64,5 @@ export class PartBoundary extends Component<PartBoundaryProps, PartBoundaryState
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#16171c' },
-  sub: { marginVertical: 12 },
+  page: { flex: 1, backgroundColor: theme.backgroundColor.lightGrey },
 });

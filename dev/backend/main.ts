@@ -12,10 +12,12 @@ startBackend({
   },
   gameHost: process.env.BACKEND_GAME_HOST ?? '127.0.0.2',
   gamePort: port('BACKEND_GAME_PORT', 4013),
+  h5GamesPort: port('BACKEND_H5GAMES_PORT', 4014),
+  h5VuePort: port('BACKEND_H5VUE_PORT', 4015),
 })
   .then(backend => {
     console.log(
-      `Local back end: main ${backend.origins.main}, gaming ${backend.origins.gaming}, sports ${backend.origins.sports}, game pages ${backend.origins.games}`,
+      `Local back end: main ${backend.origins.main}, gaming ${backend.origins.gaming}, sports ${backend.origins.sports}, game pages ${backend.origins.games}, H5 games site ${backend.origins.h5games}, H5 site pages ${backend.origins.h5vue}`,
     );
     const stop = () => backend.close().then(() => process.exit(0));
     process.on('SIGINT', stop);

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { ApiError, LOGGED_OUT, RawReply, fail, ok, type Envelope } from './envelope';
 import { routes as defaultRoutes } from './routes';
+import { h5SiteAnswer } from './h5Pages';
 import { gamePage } from './routes/launcher';
 import { seedState, type BackendState } from './state';
 import type { BackendName, RequestContext, RouteTable } from './types';
@@ -14,8 +15,8 @@ export type Fault =
   | { path: string; kind: 'raw'; body: string; status?: number; times?: number };
 
 export type LoggedRequest = {
-  /** "games": the game page host. */
-  backend: BackendName | 'games';
+  /** "games": the game page host; "h5games", "h5vue": the two H5 sites. */
+  backend: BackendName | PageHostName;
   method: string;
   path: string;
   query: Record<string, string>;
@@ -37,7 +38,15 @@ export type BackendOptions = {
   gameHost?: string;
   /** 0 (the default) picks a free port. */
   gamePort?: number;
+  /**
+   * The two H5 sites, each an origin of its own on `host` (`origins.h5games`, `origins.h5vue`);
+   * 0 (the default) picks a free port.
+   */
+  h5GamesPort?: number;
+  h5VuePort?: number;
 };
+
+export type PageHostName = 'games' | 'h5games' | 'h5vue';
 
 export type RunningBackend = {
   state: BackendState;
@@ -283,29 +292,51 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     servers.push(server);
   }
 
-  const gameHost = options.gameHost ?? '127.0.0.2';
-  const gameServer = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://game-host.invalid');
-    log.push({
-      backend: 'games',
-      method: req.method ?? 'GET',
-      path: url.pathname.replace(/^\/+/, ''),
-      query: Object.fromEntries(url.searchParams),
-      headers: headerRecord(req),
-      body: {},
-      time: Date.now(),
+  // Servers of pages rather than envelopes; their requests are logged like the back ends'.
+  async function startPageServer(
+    name: PageHostName,
+    pageHost: string,
+    port: number,
+    answer: (url: URL) => { type: string; body: string },
+  ) {
+    const server = createServer((req, res) => {
+      const url = new URL(req.url ?? '/', 'http://page-host.invalid');
+      log.push({
+        backend: name,
+        method: req.method ?? 'GET',
+        path: url.pathname.replace(/^\/+/, ''),
+        query: Object.fromEntries(url.searchParams),
+        headers: headerRecord(req),
+        body: {},
+        time: Date.now(),
+      });
+      const page = answer(url);
+      send(res, 200, page.body, page.type);
     });
-    const page = gamePage(url.pathname, url.searchParams);
-    send(res, 200, page.body, page.type);
-  });
-  await new Promise<void>((resolve, reject) => {
-    gameServer.once('error', reject);
-    gameServer.listen(options.gamePort ?? 0, gameHost, () => resolve());
-  });
-  const gameAddress = gameServer.address();
-  if (typeof gameAddress === 'object' && gameAddress)
-    origins.games = `http://${gameHost}:${gameAddress.port}`;
-  servers.push(gameServer);
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, pageHost, () => resolve());
+    });
+    const address = server.address();
+    if (typeof address === 'object' && address)
+      origins[name] = `http://${pageHost}:${address.port}`;
+    servers.push(server);
+  }
+
+  const html = 'text/html; charset=utf-8';
+  await startPageServer('games', options.gameHost ?? '127.0.0.2', options.gamePort ?? 0, url =>
+    url.pathname.startsWith('/h5/') || url.pathname === '/__nested'
+      ? { type: html, body: h5SiteAnswer('foreign', url) }
+      : gamePage(url.pathname, url.searchParams),
+  );
+  await startPageServer('h5games', host, options.h5GamesPort ?? 0, url => ({
+    type: html,
+    body: h5SiteAnswer('games', url),
+  }));
+  await startPageServer('h5vue', host, options.h5VuePort ?? 0, url => ({
+    type: html,
+    body: h5SiteAnswer('vue', url),
+  }));
 
   return {
     state,

@@ -8,6 +8,9 @@ export const PORTS = {
   web: Number(process.env.E2E_WEB_PORT ?? 4180),
   /** The game page host, on 127.0.0.2; beside the main port unless set. */
   games: Number(process.env.E2E_GAME_PORT ?? MAIN_PORT + 3),
+  /** The two H5 sites, on 127.0.0.1; after the game host unless set. */
+  h5games: Number(process.env.E2E_H5GAMES_PORT ?? MAIN_PORT + 4),
+  h5vue: Number(process.env.E2E_H5VUE_PORT ?? MAIN_PORT + 5),
 };
 
 export const ORIGINS = {
@@ -17,6 +20,9 @@ export const ORIGINS = {
   web: `http://127.0.0.1:${PORTS.web}`,
   /** A foreign origin to the app: provider game pages come from here. */
   games: `http://127.0.0.2:${PORTS.games}`,
+  /** The platform's own H5 sites: the only pages that get the token. */
+  h5games: `http://127.0.0.1:${PORTS.h5games}`,
+  h5vue: `http://127.0.0.1:${PORTS.h5vue}`,
 };
 
 /** The build settings of the web build that the browser tests open. */
@@ -26,6 +32,8 @@ export const E2E_BUILD_ENV = {
   REACT_APP_API_SPORTS_URL: `${ORIGINS.sports}/`,
   REACT_APP_API_CHANNEL_ID: '1',
   REACT_APP_API_PACKAGE_ID: '1',
+  REACT_APP_API_H5GAMES_URL: ORIGINS.h5games,
+  REACT_APP_API_H5VUE_URL: ORIGINS.h5vue,
   // The local back end draws the logos too.
   REACT_APP_API_LOGO_URL: `${ORIGINS.main}/pictures/logo/talvik.svg`,
   REACT_APP_API_LOGO_URL_V2: `${ORIGINS.main}/pictures/wordmark/talvik.svg`,

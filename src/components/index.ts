@@ -20,6 +20,7 @@ export {
 export { useInFlight, type InFlight } from './hooks';
 export { Spin, type SpinProps } from './Spin';
 export { ErrorPage, type ErrorPageProps } from './ErrorPage';
+export { Refresh, type RefreshProps } from './Refresh';
 export { NoData, type NoDataProps } from './NoData';
 export { NoMoreData, type NoMoreDataProps } from './NoMoreData';
 export { Tag, type TagProps, type TagType } from './Tag';

@@ -3,10 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getRenderHtml, toGame, type GameLaunchItem } from '../../app/launcher';
+import { useWebView } from '../../app/h5/useWebView';
 import { goBack, navigationRef } from '../../app/navigation';
 import GlobalStore from '../../app/store/GlobalStore';
 import { GlobalFeedback } from '../components/popups';
-import { GameFrame } from './GameFrame';
 
 /** The local back end's ready-made login of its demo player. */
 const DEMO_TOKEN = 'demo-token-0001';
@@ -59,16 +59,18 @@ type WebViewParams = { headerTitle?: string; originUrl?: string; originHtml?: bo
 /** Stands in for the game web-view screen: the page of the route's address, or the held HTML. */
 function GameWebViewStandIn() {
   const params = (useRoute().params ?? {}) as WebViewParams;
+  const page = useWebView({
+    originUrl: params.originUrl,
+    originHtml: params.originHtml ? getRenderHtml() : undefined,
+    title: params.headerTitle,
+  });
   return (
     <View style={styles.page} testID="game-webview">
       <Text style={styles.text} testID="game-webview-title">
         {params.headerTitle ?? ''}
       </Text>
       <Button id="back" label="Back" onPress={goBack} />
-      <GameFrame
-        address={params.originUrl}
-        html={params.originHtml ? getRenderHtml() : undefined}
-      />
+      <View style={styles.frame}>{page.render}</View>
     </View>
   );
 }
@@ -107,4 +109,5 @@ const styles = StyleSheet.create({
   page: { padding: 16, gap: 12, backgroundColor: '#16171c' },
   button: { padding: 12, backgroundColor: '#2a2c35', borderRadius: 6 },
   text: { color: '#ffffff', fontSize: 16 },
+  frame: { height: 480, backgroundColor: '#000000' },
 });

@@ -2,6 +2,7 @@
 import {
   appendQuery,
   isHttpAddress,
+  isOutsideOpenable,
   isOwnSiteAddress,
   isOwnSitePath,
   isPlainId,
@@ -158,6 +159,29 @@ describe.each([
       ['https://[::1]:8443/x', 'https://[::1]:8443', 'https://[::1]:8443/x'],
     ])('%s → %s', (address, origin, href) => {
       expect(parseHttpAddress(address)).toMatchObject({ origin, href });
+    });
+  });
+
+  describe('addresses handed to the system', () => {
+    it.each([
+      ['https://other.example/', true],
+      ['upi://pay?pa=shop@bank&am=100', true],
+      ['UPI://pay?pa=shop@bank', true],
+      ['whatsapp://send?text=hi', true],
+      ['tg://resolve?domain=help', true],
+      ['upi:', false],
+      ['upi://pay?pa=a b', false],
+      ['intent://scan#Intent;scheme=upi;end', false],
+      ['javascript:alert(1)', false],
+      ['data:text/html,x', false],
+      ['file:///sdcard/x', false],
+      ['blob:https://other.example/1', false],
+      ['market://details?id=x', false],
+      ['xupi://pay', false],
+      ['', false],
+      [undefined, false],
+    ])('%j → %s', (address, expected) => {
+      expect(isOutsideOpenable(address)).toBe(expected);
     });
   });
 });

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import { Button, ErrorPage, NoData, Text, kitImages, theme } from '../../components';
+import { Button, ErrorPage, NoData, Refresh, Text, kitImages, theme } from '../../components';
 import { Section } from './Section';
 
 export function ErrorPagesSection() {
   return (
-    <Section title="ErrorPage and NoData">
+    <Section title="ErrorPage, NoData and Refresh">
       <View style={[{ height: 300 }, theme.background.newBgInThree, theme.borderRadius.l]}>
         <ErrorPage img={kitImages.noData} imgStyle={{ width: 96, height: 96 }}>
           <Text white size="medium">
@@ -22,6 +22,12 @@ export function ErrorPagesSection() {
         ]}
       >
         <NoData />
+      </View>
+      <View style={[{ height: 460 }, theme.margin.tops, theme.borderRadius.l]}>
+        <Refresh
+          style={{ backgroundColor: theme.backgroundColor.lightGrey }}
+          onTryAgain={() => {}}
+        />
       </View>
     </Section>
   );

@@ -1,0 +1,77 @@
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { Refresh, theme } from '../../src/components';
+import { openWithSystem } from '../bridges/openOutside';
+import { errorLog } from '../lib/errorLog';
+import { pageNavigation } from './pageNavigation';
+import type { PageFrameProps } from './PageFrame.types';
+
+// The library hands every address outside its own list to the system by itself; this list lets
+// everything through to `shouldLoad`, which decides alone.
+const ALL_ORIGINS = ['*'];
+
+function shouldLoad(request: ShouldStartLoadRequest): boolean {
+  const decision = pageNavigation(request.url);
+  if (decision === 'system') openWithSystem(request.url);
+  else if (decision === 'refuse') errorLog('web view', 'refused navigation');
+  return decision === 'load';
+}
+
+/** The Android web view of one screen. */
+export function PageFrame({
+  ref,
+  html,
+  address,
+  onPageMessage,
+  onLoadEnd,
+  onCanGoBack,
+}: PageFrameProps) {
+  const view = useRef<WebView<object>>(null);
+  const [failed, setFailed] = useState(false);
+
+  useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
+  useEffect(() => setFailed(false), [html, address]);
+
+  if (!html && !address) return <View style={styles.fill} testID="page-frame-empty" />;
+
+  // Each web view delivers what its own page posts to its own handler only.
+  const onMessage = (event: WebViewMessageEvent) => onPageMessage(event.nativeEvent.data);
+  const tryAgain = () => {
+    setFailed(false);
+    view.current?.reload();
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior="height">
+      <WebView<object>
+        ref={view}
+        testID="page-frame"
+        source={html ? { html } : { uri: address }}
+        originWhitelist={ALL_ORIGINS}
+        onShouldStartLoadWithRequest={shouldLoad}
+        cacheMode="LOAD_NO_CACHE"
+        domStorageEnabled
+        javaScriptEnabled
+        setSupportMultipleWindows={false}
+        style={styles.page}
+        containerStyle={styles.fill}
+        onMessage={onMessage}
+        onLoad={() => onLoadEnd('success')}
+        onError={() => {
+          setFailed(true);
+          onLoadEnd('failed');
+        }}
+        onNavigationStateChange={(state: WebViewNavigation) => onCanGoBack(state.canGoBack)}
+      />
+      {failed ? <Refresh style={styles.failed} onTryAgain={tryAgain} /> : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: 'transparent' },
+  failed: { ...StyleSheet.absoluteFill, backgroundColor: theme.backgroundColor.lightGrey },
+});

@@ -1,0 +1,84 @@
+// Stand-in pages of the two H5 sites (and of a foreign host, which serves the same page under
+// "/h5/"). Every path answers with one page: it lists the query keys it got, and it posts
+// messages to the app on a press, from itself and from a frame nested in it, so the browser
+// tests can play a page speaking the page contract, and a frame or host that must not be heard.
+
+const escape = (text: string) => text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
+
+/** Query keys whose value is a secret: the page names the key, never the value. */
+const SECRET_KEYS = new Set(['token']);
+
+export type H5PageOptions = {
+  /** Shown in the page: "games", "vue" or "foreign". */
+  site: string;
+  path: string;
+  query: URLSearchParams;
+  /** The nested frame's own document. */
+  nested?: boolean;
+};
+
+// The page posts through the Android web view's bridge when there is one, else to the window
+// that framed it; the nested frame skips its parent and posts to the top window directly.
+const POST_SCRIPT = `
+function post(message, fromNested) {
+  if (window.ReactNativeWebView) { window.ReactNativeWebView.postMessage(message); return; }
+  var target = fromNested ? window.top : window.parent;
+  target.postMessage(message, '*');
+  var log = document.getElementById('posted');
+  if (log) log.textContent = (log.textContent ? log.textContent + '\\n' : '') + message;
+}
+document.addEventListener('click', function (event) {
+  var button = event.target.closest('button[data-message]');
+  if (button) post(button.getAttribute('data-message'), button.hasAttribute('data-nested'));
+  var free = event.target.closest('button[data-free]');
+  if (free) post(document.getElementById('message').value, free.hasAttribute('data-nested'));
+});
+`;
+
+/** The page of any path: its query keys, a button per "send" message, a free message box. */
+export function h5Page({ site, path, query, nested = false }: H5PageOptions): string {
+  const keys = [...new Set(query.keys())];
+  const messages = query.getAll('send');
+  const nestedAttr = nested ? ' data-nested' : '';
+  const buttons = messages
+    .map(
+      (message, index) =>
+        `<button id="send-${index}" data-message="${escape(message)}"${nestedAttr}>${escape(
+          message,
+        )}</button>`,
+    )
+    .join('\n');
+  const values = keys
+    .filter(key => !SECRET_KEYS.has(key) && key !== 'send')
+    .map(key => `<li data-key="${escape(key)}">${escape(query.get(key) ?? '')}</li>`)
+    .join('');
+  const sendQuery = new URLSearchParams(messages.map(message => ['send', message]));
+  const frame = nested
+    ? ''
+    : `<iframe id="nested" title="nested" src="/__nested?${escape(
+        sendQuery.toString(),
+      )}" style="width:100%;height:140px;border:1px dashed #fff"></iframe>`;
+  return `<!doctype html><html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escape(`${site} ${path}`)}</title></head>
+<body style="margin:0;padding:8px;background:${
+    nested ? '#3b2a5c' : '#0b3d2e'
+  };color:#fff;font-family:sans-serif">
+<h1 id="page-title" style="font-size:18px">${escape(
+    nested ? 'Nested frame' : `${site} ${path}`,
+  )}</h1>
+<p id="query-keys" style="word-break:break-all">${escape(keys.join(','))}</p>
+<ul id="query-values" style="display:none">${values}</ul>
+${buttons}
+<p><input id="message" aria-label="message" style="width:70%"><button id="post-free" data-free${nestedAttr}>Post</button></p>
+<pre id="posted"></pre>
+${frame}
+<script>${POST_SCRIPT}</script>
+</body></html>`;
+}
+
+/** The answer of an H5 site to a request path (with its query). */
+export function h5SiteAnswer(site: string, url: URL): string {
+  const nested = url.pathname === '/__nested';
+  return h5Page({ site, path: url.pathname, query: url.searchParams, nested });
+}

@@ -1,0 +1,272 @@
+/* eslint-disable no-script-url -- refusing script addresses is what this test checks */
+import type { Page, Request } from '@playwright/test';
+import { backend } from './support/backend';
+import { expect, screenshot, test } from './support/fixtures';
+import { ORIGINS } from './support/ports';
+
+const DEMO_TOKEN = 'demo-token-0001';
+/** The only hosts that may ever see the token. */
+const TRUSTED = [ORIGINS.main, ORIGINS.gaming, ORIGINS.sports, ORIGINS.h5games, ORIGINS.h5vue];
+
+type Seen = { url: string; origin: string; headers: Record<string, string> };
+
+/** Every request of the page and its frames, with its headers. */
+function watchRequests(page: Page) {
+  const seen: Seen[] = [];
+  const pending: Promise<void>[] = [];
+  page.context().on('request', (request: Request) => {
+    pending.push(
+      request.allHeaders().then(headers => {
+        const url = request.url();
+        const origin = url.startsWith('http') ? new URL(url).origin : url.slice(0, 12);
+        seen.push({ url, origin, headers });
+      }),
+    );
+  });
+  return {
+    async carryingToken() {
+      await Promise.all(pending);
+      return seen.filter(r => r.url.includes(DEMO_TOKEN) || r.headers.token === DEMO_TOKEN);
+    },
+    async to(origin: string) {
+      await Promise.all(pending);
+      return seen.filter(r => r.origin === origin);
+    },
+  };
+}
+
+async function logIn(page: Page) {
+  await backend.fault({
+    path: 'app/sysPop/many/check',
+    kind: 'raw',
+    body: JSON.stringify({ code: 0, msg: 'success', data: [] }),
+  });
+  await page.addInitScript(
+    ({ token, app }) => {
+      // Init scripts run in every frame and tab; only the app's own page is seeded.
+      if (window.location.origin !== app) return;
+      window.localStorage.setItem('language', 'en_US');
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('token', token);
+      window.localStorage.setItem(
+        'user',
+        JSON.stringify({ userId: 100001, userPhone: '9876543210' }),
+      );
+    },
+    { token: DEMO_TOKEN, app: ORIGINS.web },
+  );
+}
+
+const pageFrame = (page: Page) => page.frameLocator('#page-frame:visible');
+
+/**
+ * Posts a message the way an H5 page does, through the page's own script: from the page of the
+ * screen on top, or from the frame nested in it. (The loading overlay covers the page's buttons,
+ * as it covers a player's finger.)
+ */
+async function postFromPage(page: Page, message: string, from: 'page' | 'nested' = 'page') {
+  const element = await page.locator('#page-frame:visible').elementHandle();
+  const pageFrameDoc = await element?.contentFrame();
+  const frame = from === 'page' ? pageFrameDoc : pageFrameDoc?.childFrames()[0];
+  if (!frame) throw new Error(`no ${from} frame to post from`);
+  await frame.evaluate(
+    ([text, nested]) =>
+      (window as unknown as { post(m: string, n: boolean): void }).post(text, nested),
+    [message, from === 'nested'] as const,
+  );
+}
+
+/** Requests the H5 sites received for a path. */
+const pageLoads = async (site: 'h5games' | 'h5vue' | 'games', path: string) =>
+  (await backend.log()).filter(r => r.backend === site && r.path === path);
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+test('the results page: own page with the token, titles, loading, a route and back, a copy; strangers not heard', async ({
+  page,
+}) => {
+  const requests = watchRequests(page);
+  await logIn(page);
+  await page.goto(`${ORIGINS.web}/result`);
+
+  // The own page gets the login and the settings in its address.
+  await expect(pageFrame(page).locator('#page-title')).toHaveText('games /result');
+  const [load] = await pageLoads('h5games', 'result');
+  expect(load?.query).toMatchObject({ token: DEMO_TOKEN, topWindowUrl: ORIGINS.web, channel: '1' });
+  await expect(pageFrame(page).locator('#query-keys')).toHaveText(
+    'topWindowUrl,token,api,quorvelApi,raceApi,lang,currency,channel,packageId,packageInfo,visitor,versionCode',
+  );
+  await expect(page.getByText('Result', { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar').first()).toBeVisible();
+
+  await postFromPage(page, 'pageLoading:hide');
+  await expect(page.getByRole('progressbar').first()).toHaveCount(0);
+  await postFromPage(page, 'title:Draw results');
+  await expect(page.getByText('Draw results')).toBeVisible();
+  await screenshot(page, 'webview-result');
+
+  // Neither a frame nested in the page nor the app's own window is heard.
+  await postFromPage(page, 'title:From the nested frame', 'nested');
+  await postFromPage(page, 'router:{"name":"Deposit"}', 'nested');
+  await page.evaluate(() => window.postMessage('router:{"name":"Deposit"}', '*'));
+  await page.evaluate(() => window.postMessage('title:From the app window', '*'));
+  // A refused message from the page itself does nothing and shows nothing.
+  for (const message of [
+    'router:{"name":"NoSuchRoute"}',
+    'router:{"name":"javascript:alert(1)"}',
+    'router:not json',
+    'origin:javascript:alert(1)',
+    'openwindow:javascript:alert(1)',
+    'openwindow:data:text/html,<b>x</b>',
+    'webview-router://evil.example/x',
+    'webview-router:/\\evil.example',
+  ])
+    await postFromPage(page, message);
+  await postFromPage(page, 'title:Still here');
+  await expect(page.getByText('Still here')).toBeVisible();
+  await expect(page).toHaveURL(`${ORIGINS.web}/result`);
+  await expect(page.getByText('From the nested frame')).toHaveCount(0);
+  await expect(page.getByText('From the app window')).toHaveCount(0);
+  expect(page.context().pages()).toHaveLength(1);
+
+  // A login that would return to a page the app does not have opens without it.
+  await postFromPage(page, 'login:back_{"backPage":"NoSuchRoute","successPage":"javascript:x"}');
+  await expect(page).toHaveURL(`${ORIGINS.web}/login`);
+  await page.goBack();
+  await expect(page).toHaveURL(`${ORIGINS.web}/result`);
+
+  // A route and back: the page stays as it was, loaded once.
+  await postFromPage(page, 'router:{"name":"Deposit"}');
+  await expect(page).toHaveURL(/\/recharge$/);
+  await page.goBack();
+  await expect(page).toHaveURL(`${ORIGINS.web}/result`);
+  await expect(page.getByText('Still here')).toBeVisible();
+  await expect(pageFrame(page).locator('#posted')).toContainText('router:{"name":"Deposit"}');
+  expect(await pageLoads('h5games', 'result')).toHaveLength(1);
+
+  // A copy fills the clipboard and says so.
+  await postFromPage(page, 'copy:REF-7 ₹100');
+  await expect(page.getByText('Copy Successfully')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('REF-7 ₹100');
+
+  // An own page path opens the general page screen on the games site, with the token.
+  await postFromPage(page, 'webview-router:/activity?id=3');
+  await expect(page).toHaveURL(/\/webview\?/);
+  await expect(pageFrame(page).locator('#page-title')).toHaveText('games /activity');
+  expect((await pageLoads('h5games', 'activity'))[0]?.query).toMatchObject({
+    id: '3',
+    token: DEMO_TOKEN,
+  });
+
+  // A route to the page screen whose unsafe parameters are dropped: it opens with no page.
+  await postFromPage(
+    page,
+    `router:${JSON.stringify({
+      name: 'WebView',
+      params: { originUrl: 'javascript:alert(1)', header: true, headerTitle: 'Dropped' },
+    })}`,
+  );
+  await expect(page.getByText('Dropped')).toBeVisible();
+  await expect(page.getByTestId('page-frame-empty')).toBeVisible();
+  await expect(page.locator('#page-frame:visible')).toHaveCount(0);
+
+  const leaks = (await requests.carryingToken()).filter(r => !TRUSTED.includes(r.origin));
+  expect(leaks).toEqual([]);
+});
+
+test('a foreign page in the general page screen: no token, its messages handled, "Join Us Now"', async ({
+  page,
+}) => {
+  const requests = watchRequests(page);
+  await logIn(page);
+  const foreign = `${ORIGINS.games}/h5/promo?x=1`;
+  const join = `${ORIGINS.games}/h5/join`;
+  const query = new URLSearchParams({
+    originUrl: foreign,
+    header: 'true',
+    headerTitle: 'Partner page',
+    showBottomBtn: 'true',
+    link: join,
+  });
+  await page.goto(`${ORIGINS.web}/webview?${query}`);
+
+  await expect(pageFrame(page).locator('#page-title')).toHaveText('foreign /h5/promo');
+  const [load] = await pageLoads('games', 'h5/promo');
+  expect(load?.query).toEqual({ x: '1' });
+  await expect(page.getByText('Partner page')).toBeVisible();
+  await expect(page.getByTestId('join-us-now')).toBeVisible();
+  await expect(page.getByRole('progressbar').first()).toHaveCount(0);
+  await screenshot(page, 'webview-foreign-header-join');
+  // On a wide window the page, its header and its bar stay in the app column.
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const column = await page.getByTestId('detail-webview').boundingBox();
+  expect(column?.width).toBeLessThanOrEqual(500);
+  await screenshot(page, 'webview-foreign-header-join-wide');
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  // "Join Us Now" opens its link in a new tab.
+  const [tab] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByTestId('join-us-now').click(),
+  ]);
+  await expect(tab).toHaveURL(join);
+  await tab.close();
+
+  // The page's own messages count, as the contract says.
+  await postFromPage(page, 'pageLoading:show');
+  await expect(page.getByRole('progressbar').first()).toBeVisible();
+  await postFromPage(page, 'pageLoading:hide');
+  await postFromPage(page, 'title:Renamed');
+  await expect(page.getByText('Renamed')).toBeVisible();
+
+  // An outside page for the system: a new tab, without the token.
+  const outside = `${ORIGINS.games}/h5/outside`;
+  const [popup] = await Promise.all([
+    page.context().waitForEvent('page'),
+    postFromPage(page, `openwindow:${outside}`),
+  ]);
+  await expect(popup).toHaveURL(outside);
+  await popup.close();
+
+  // "origin:" sends the whole app page to the outside address, without the token.
+  const away = `${ORIGINS.games}/h5/away`;
+  await postFromPage(page, `origin:${away}`);
+  await expect(page).toHaveURL(away);
+
+  const toForeign = await requests.to(ORIGINS.games);
+  expect(toForeign.length).toBeGreaterThanOrEqual(4);
+  const leaks = (await requests.carryingToken()).filter(r => !TRUSTED.includes(r.origin));
+  expect(leaks).toEqual([]);
+});
+
+test('a game page of the H5 site pages reloads with a new timestamp when it comes back into view', async ({
+  page,
+}) => {
+  const requests = watchRequests(page);
+  await logIn(page);
+  await page.goto(`${ORIGINS.web}/new-webview-game?type=digitGame&params=id%3D5`);
+
+  await expect(pageFrame(page).locator('#page-title')).toHaveText('vue /digitGame');
+  const [first] = await pageLoads('h5vue', 'digitGame');
+  expect(first?.query).toMatchObject({ id: '5', token: DEMO_TOKEN });
+  expect(Number(first?.query.timestamp)).toBeGreaterThan(0);
+  await screenshot(page, 'webview-new-game');
+
+  // Not JSON, or not a request it knows: nothing.
+  await postFromPage(page, '{"type":"router","msg":');
+  await postFromPage(page, '{"type":"router","msg":"Elsewhere"}');
+  await expect(page).toHaveURL(/\/new-webview-game/);
+  expect(page.url()).not.toMatch(/recharge/);
+
+  await postFromPage(page, '{"type":"router","msg":"Recharge"}');
+  await expect(page).toHaveURL(/\/recharge$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/new-webview-game/);
+  await expect.poll(async () => (await pageLoads('h5vue', 'digitGame')).length).toBe(2);
+  const [, second] = await pageLoads('h5vue', 'digitGame');
+  expect(second?.query.timestamp).not.toBe(first?.query.timestamp);
+
+  const leaks = (await requests.carryingToken()).filter(r => !TRUSTED.includes(r.origin));
+  expect(leaks).toEqual([]);
+});

@@ -1,0 +1,281 @@
+/* eslint-disable no-script-url -- refusing script addresses is what these tests check */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { DEMO_TOKEN } from '../../../../dev/backend/state';
+import { requestLog, useBackendForClients, waitForRequest } from '../../../../jest/helpers/backend';
+import { setup } from '../../../../jest/helpers/screen';
+import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
+import type { ToastMessage } from '../../../../app/store/types';
+
+// Texts as their keys; the string tables still load (the page contract looks one up itself).
+jest.mock('react-i18next', () => ({
+  ...jest.requireActual('react-i18next'),
+  ...require('../../../../jest/helpers/i18nMock'),
+}));
+
+type Screens = typeof import('../..');
+type Launcher = typeof import('../../../../app/launcher');
+type Navigation = typeof import('../../../../app/navigation');
+type NavigationModule = typeof import('../../../../app/navigation/navigation');
+
+describe('the web-view screens', () => {
+  // The clients take their base address when they load: the back end comes first.
+  const mainOrigin = useBackendForClients();
+  let screens: Screens;
+  let launcher: Launcher;
+  let navigation: Navigation;
+  let navigationModule: NavigationModule;
+  let GlobalStore: GlobalStoreClass;
+  let toasts: ToastMessage[];
+  let refreshes: number;
+  let stop: () => void;
+
+  beforeAll(() => {
+    screens = require('../..');
+    launcher = require('../../../../app/launcher');
+    navigation = require('../../../../app/navigation');
+    navigationModule = require('../../../../app/navigation/navigation');
+    GlobalStore = require('../../../../app/store/GlobalStore').default;
+  });
+
+  beforeEach(async () => {
+    await fetch(`${mainOrigin()}/__dev/reset`, { method: 'POST' });
+    GlobalStore.token = DEMO_TOKEN;
+    launcher.useOpenGameStore.setState({ openGameId: 0, collectStatus: 0 });
+    launcher.resetRenderHtml();
+    toasts = [];
+    refreshes = 0;
+    const subscriptions = [
+      GlobalStore.globalTotal.subscribe(toast => toasts.push(toast)),
+      GlobalStore.updateAmount.subscribe(() => {
+        refreshes += 1;
+      }),
+    ];
+    stop = () => subscriptions.forEach(s => s.unsubscribe());
+  });
+
+  afterEach(() => {
+    stop();
+    GlobalStore.token = null;
+  });
+
+  const frame = () => screen.getByTestId('page-frame');
+  const address = () => String(frame().props.source.uri);
+  const post = (data: string) => act(() => frame().props.onMessage({ nativeEvent: { data } }));
+  const overlays = () => screen.queryAllByRole('progressbar').length;
+
+  /** Lets the stored-token read of the page settle. */
+  const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
+
+  describe('the page screen ("WebView")', () => {
+    it('asks for the balance when it opens while logged in, and shows the given address', async () => {
+      setup(<screens.DetailWebView />, {
+        route: 'WebView',
+        params: { originUrl: 'https://other.example/a', path: '/pages/x', header: true },
+      });
+      await settle();
+      expect(address()).toBe('https://other.example/a');
+      expect(refreshes).toBe(1);
+    });
+
+    it('shows the held game page when asked for it, whatever the addresses say', async () => {
+      launcher.setRenderHtml('<p>PG</p>');
+      setup(<screens.DetailWebView />, {
+        route: 'WebView',
+        params: { originHtml: true, originUrl: 'https://other.example/a' },
+      });
+      await settle();
+      expect(frame().props.source).toEqual({ html: '<p>PG</p>' });
+    });
+
+    it('opens a path on the games site with the login in its address', async () => {
+      setup(<screens.DetailWebView />, { route: 'WebView', params: { path: '/activity?id=3' } });
+      await settle();
+      const url = new URL(address());
+      expect(url.origin + url.pathname).toBe('https://games.talvik.app/activity');
+      expect([url.searchParams.get('id'), url.searchParams.get('token')]).toEqual([
+        '3',
+        DEMO_TOKEN,
+      ]);
+    });
+
+    it.each([
+      ['a script address', { originUrl: 'javascript:alert(1)', path: '/pages/x' }],
+      ['a data page', { originUrl: 'data:text/html,<b>x</b>' }],
+      ['a path to another host', { path: '//evil.example/x' }],
+      ['an address as a path', { path: 'https://evil.example/x' }],
+    ])('warns of %s and shows no page', async (_case, params) => {
+      setup(<screens.DetailWebView />, { route: 'WebView', params: { header: true, ...params } });
+      await settle();
+      expect(screen.getByTestId('page-frame-empty')).toBeTruthy();
+      expect(overlays()).toBe(0);
+      expect(toasts).toEqual([{ type: 'warning', message: 'invalid-url', tip: undefined }]);
+    });
+
+    it('titles the header from its parameter, later changes of it and "title:"; the overlay from the page', async () => {
+      setup(<screens.DetailWebView />, {
+        route: 'WebView',
+        params: { originUrl: 'https://other.example/a', header: true, headerTitle: '' },
+      });
+      await settle();
+      expect(screen.getByText('loading')).toBeTruthy();
+      act(() => navigation.navigationRef.setParams({ headerTitle: 'Fortune Gems' }));
+      expect(screen.getByText('Fortune Gems')).toBeTruthy();
+      post('title:Bonus round');
+      expect(screen.getByText('Bonus round')).toBeTruthy();
+
+      expect(overlays()).toBeGreaterThan(0);
+      act(() => frame().props.onError({ nativeEvent: {} }));
+      expect(overlays()).toBe(0);
+      post('pageLoading:show');
+      expect(overlays()).toBeGreaterThan(0);
+      post('pageLoading:hide');
+      expect(overlays()).toBe(0);
+      post('scratch:/scratch/1');
+      expect(screen.getByText('Bonus round')).toBeTruthy();
+    });
+
+    it('reports the open game when it closes, and nothing without one', async () => {
+      const first = setup(<screens.DetailWebView />, {
+        route: 'WebView',
+        params: { originUrl: 'https://other.example/a' },
+      });
+      await settle();
+      first.unmount();
+
+      launcher.useOpenGameStore.setState({ openGameId: 1001 });
+      const second = setup(<screens.DetailWebView />, {
+        route: 'WebView',
+        params: { originUrl: 'https://other.example/a', showCollect: true, header: true },
+      });
+      await settle();
+      second.unmount();
+      const report = await waitForRequest('app/user/game/close/1001');
+      expect(report.headers.token).toBe(DEMO_TOKEN);
+      const closes = (await requestLog(mainOrigin())).filter(r =>
+        r.path.startsWith('app/user/game/close/'),
+      );
+      expect(closes).toHaveLength(1);
+      expect(launcher.useOpenGameStore.getState().openGameId).toBe(0);
+    });
+
+    it('opens "Join Us Now" outside, and warns when its link may not be opened', async () => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const view = setup(<screens.DetailWebView />, {
+        route: 'WebView',
+        params: {
+          originUrl: 'https://other.example/a',
+          showBottomBtn: true,
+          link: 'https://join.example/',
+        },
+      });
+      await settle();
+      fireEvent.press(screen.getByTestId('join-us-now'));
+      expect(openURL.mock.calls).toEqual([['https://join.example/']]);
+      view.unmount();
+
+      setup(<screens.DetailWebView />, {
+        route: 'WebView',
+        params: {
+          originUrl: 'https://other.example/a',
+          showBottomBtn: 'true',
+          link: 'javascript:alert(1)',
+        },
+      });
+      await settle();
+      fireEvent.press(screen.getByTestId('join-us-now'));
+      expect(openURL).toHaveBeenCalledTimes(1);
+      expect(toasts.map(t => t.message)).toEqual(['invalid-url']);
+    });
+  });
+
+  describe('the results screen ("Result")', () => {
+    it('loads the own results page under its overlay, which only the page lifts after a success', async () => {
+      setup(<screens.Result />, { route: 'Result' });
+      await settle();
+      const url = new URL(address());
+      expect(url.origin + url.pathname).toBe('https://games.talvik.app/result');
+      expect(url.searchParams.get('token')).toBe(DEMO_TOKEN);
+      expect(screen.getByText('Result')).toBeTruthy();
+      act(() => frame().props.onLoad({ nativeEvent: {} }));
+      expect(overlays()).toBeGreaterThan(0);
+      post('pageLoading:hide');
+      expect(overlays()).toBe(0);
+    });
+
+    it('lifts the overlay when the page fails, so Try Again can be reached', async () => {
+      setup(<screens.Result />, { route: 'Result' });
+      await settle();
+      act(() => frame().props.onError({ nativeEvent: {} }));
+      expect(overlays()).toBe(0);
+      expect(screen.getByText('error-pages.refresh.label.try-again')).toBeTruthy();
+    });
+
+    it('drops its header and back arrow on an empty "title:"', async () => {
+      setup(<screens.Result />, { route: 'Result' });
+      await settle();
+      post('title:');
+      expect(screen.queryByText('Result')).toBeNull();
+      expect(screen.queryByText('loading')).toBeNull();
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
+    });
+  });
+
+  describe('the game page screen ("NewWebViewGame")', () => {
+    it('loads the page with its query, a timestamp and the login; a new timestamp on each focus', async () => {
+      let now = 1_700_000_000_000;
+      jest.spyOn(Date, 'now').mockImplementation(() => (now += 1000));
+      setup(<screens.NewWebViewGame />, {
+        route: 'NewWebViewGame',
+        params: { type: 'digitGame', params: 'id=5&name=a b' },
+        routes: ['Deposit'],
+      });
+      await settle();
+      const first = new URL(address());
+      expect(first.origin + first.pathname).toBe('https://h5.talvik.app/digitGame');
+      expect([first.searchParams.get('id'), first.searchParams.get('name')]).toEqual(['5', 'a b']);
+      expect(first.searchParams.get('token')).toBe(DEMO_TOKEN);
+
+      post('{"type":"router","msg":"Recharge"}');
+      expect(await screen.findByText('screen:Deposit')).toBeTruthy();
+      act(() => navigation.navigationRef.goBack());
+      await settle();
+      const second = new URL(address());
+      expect(Number(second.searchParams.get('timestamp'))).toBeGreaterThan(
+        Number(first.searchParams.get('timestamp')),
+      );
+    });
+
+    it.each([
+      ['navGoBack', '{"type":"router","msg":"navGoBack"}', 'back'],
+      ['Login', '{"type":"router","msg":"Login"}', 'Login'],
+      ['Recharge, logged out', '{"type":"router","msg":"Recharge"}', 'Login'],
+      ['a text that is not JSON', '{"type":"router"', 'nothing'],
+      ['another request', '{"type":"other","msg":"Login"}', 'nothing'],
+    ])('answers %s', async (_case, message, expected) => {
+      GlobalStore.token = null;
+      const goTo = jest.spyOn(navigationModule, 'goTo');
+      const back = jest.spyOn(navigationModule, 'navGoBack').mockImplementation(() => {});
+      setup(<screens.NewWebViewGame />, {
+        route: 'NewWebViewGame',
+        params: { type: 'digitGame' },
+        routes: ['Login'],
+      });
+      await settle();
+      post(message);
+      const done = [...goTo.mock.calls.map(call => call[0]), ...back.mock.calls.map(() => 'back')];
+      expect(done).toEqual(expected === 'nothing' ? [] : [expected]);
+    });
+
+    it.each([
+      ['a path that is not a plain name', { type: '../admin' }],
+      ['no path', { params: 'id=5' }],
+      ['a query that cannot be read', { type: 'digitGame', params: 'id=%E0%A4' }],
+    ])('warns of %s and shows no page', async (_case, params) => {
+      setup(<screens.NewWebViewGame />, { route: 'NewWebViewGame', params });
+      await settle();
+      expect(screen.getByTestId('page-frame-empty')).toBeTruthy();
+      expect(toasts.map(t => t.message)).toEqual(['invalid-url']);
+    });
+  });
+});
