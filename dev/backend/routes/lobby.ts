@@ -46,10 +46,7 @@ const ofType = (type: CasinoEntry['type']) =>
 
 /** Category 5, the live casino: the lotteries, then 24 provider games (30 in three pages). */
 const CATEGORIES: Record<string, LobbyRecord[]> = {
-  '5': [
-    ...LOTTERIES,
-    ...[...ofType('Live'), ...ofType('Hot')].slice(0, 24).map(providerRecord),
-  ],
+  '5': [...LOTTERIES, ...[...ofType('Live'), ...ofType('Hot')].slice(0, 24).map(providerRecord)],
   '6': [...ofType('Fishing'), ...ofType('Live').slice(0, 2)].map(providerRecord),
 };
 

@@ -48,13 +48,19 @@ export function MyGames() {
     onMomentumScrollBegin: games.onMomentumScrollBegin,
   });
   const renderItem: ListRenderItem<UserGame> = useCallback(
-    ({ item, index }) => <GameRow game={item} onPlay={games.play} testID={`my-games-row-${index}`} />,
+    ({ item, index }) => (
+      <GameRow game={item} onPlay={games.play} testID={`my-games-row-${index}`} />
+    ),
     [games.play],
   );
 
   const footer =
     games.games.length === 0 && games.firstPageFailed ? null : games.hasMoreData ? (
-      <ActivityIndicator color={theme.fontColor.white} style={styles.footer} testID="my-games-more" />
+      <ActivityIndicator
+        color={theme.fontColor.white}
+        style={styles.footer}
+        testID="my-games-more"
+      />
     ) : (
       // A fixed English text in every language.
       <Text white textAlign="center" style={styles.footer} testID="my-games-complete">

@@ -10,7 +10,10 @@ const resolved = (): Promise<void> => Promise.resolve();
  * page needs the end-of-list guard cleared first (a fling, or any scroll on the web build), so
  * the end-reached event a list fires on its own when it first shows loads nothing.
  */
-export function useListPaging<T>(fetch: PageFetch<T>, { pageSize = 30, listId }: ListPagingOptions) {
+export function useListPaging<T>(
+  fetch: PageFetch<T>,
+  { pageSize = 30, listId }: ListPagingOptions,
+) {
   const paging = usePaging(fetch, { pageSize });
   const { onEndReachedCalledDuringMomentum } = useInfiniteScroll(listId);
   const { init, refreshNextPage } = paging;

@@ -31,7 +31,9 @@ export function Casino() {
   const { t } = useTranslation();
   const route = useRoute();
   const { categoryId } = readRouteParams(route.params, { categoryId: paramChecks.plainId });
-  const lobby = useCasinoLobby(categoryId === undefined || categoryId === '' ? DEFAULT_CATEGORY : categoryId);
+  const lobby = useCasinoLobby(
+    categoryId === undefined || categoryId === '' ? DEFAULT_CATEGORY : categoryId,
+  );
   const { screenWidth } = useScreenSize();
   const side = tileSide(screenWidth);
 
@@ -43,9 +45,6 @@ export function Casino() {
   const showRefresh = lobby.firstPageFailed && lobby.games.length === 0;
   const header = (
     <View>
-      {lobby.ticker.lines.length > 0 && (
-        <NoticeTicker lines={lobby.ticker.lines} cycle={lobby.ticker.cycle} />
-      )}
       <View style={styles.cardTop}>
         {/* A fixed English title in every language. */}
         <Text size="large" blod main accessibilityRole="header">
@@ -84,6 +83,10 @@ export function Casino() {
             onBack={goBack}
             containerStyle={styles.bar}
           />
+          {/* Above the grid, not in it: a list inside the grid's list would not scroll. */}
+          {lobby.ticker.lines.length > 0 && (
+            <NoticeTicker lines={lobby.ticker.lines} cycle={lobby.ticker.cycle} />
+          )}
           <FlatList
             testID="casino-grid"
             data={lobby.games}

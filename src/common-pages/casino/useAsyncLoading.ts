@@ -9,16 +9,19 @@ export type DoAsyncAction = <T>(action: () => Promise<T>, showLoading?: boolean)
  */
 export function useAsyncLoading() {
   const [pageLoading, setPageLoading] = useState(false);
-  const doAsyncAction: DoAsyncAction = useCallback(<T>(action: () => Promise<T>, showLoading = true) => {
-    if (showLoading) setPageLoading(true);
-    let promise: Promise<T>;
-    try {
-      promise = action();
-    } catch (error) {
-      promise = Promise.reject(error);
-    }
-    return Promise.resolve(promise).finally(() => setPageLoading(false));
-  }, []);
+  const doAsyncAction: DoAsyncAction = useCallback(
+    <T>(action: () => Promise<T>, showLoading = true) => {
+      if (showLoading) setPageLoading(true);
+      let promise: Promise<T>;
+      try {
+        promise = action();
+      } catch (error) {
+        promise = Promise.reject(error);
+      }
+      return Promise.resolve(promise).finally(() => setPageLoading(false));
+    },
+    [],
+  );
   return { pageLoading, doAsyncAction };
 }
 

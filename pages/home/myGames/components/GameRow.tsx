@@ -11,7 +11,7 @@ import type { UserGame } from '../userGames';
 export type GameRowProps = { game: UserGame; onPlay: (game: UserGame) => void; testID?: string };
 
 /** A game of the player's: picture, name, description and its start button. */
-export const GameRow = memo(function GameRow({ game, onPlay, testID }: GameRowProps) {
+export const GameRow = memo(function GameRowView({ game, onPlay, testID }: GameRowProps) {
   const { calculateItemWidth } = useSettingWindowDimensions();
   const picture = calculateItemWidth(40);
   const play = () => onPlay(game);

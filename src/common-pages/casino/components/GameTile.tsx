@@ -10,7 +10,7 @@ import type { LobbyGame } from '../lobbyRecords';
 export type GameTileProps = { game: LobbyGame; side: number; testID?: string };
 
 /** A square game picture; a tap starts the game from its record as the back end sent it. */
-export const GameTile = memo(function GameTile({ game, side, testID }: GameTileProps) {
+export const GameTile = memo(function GameTileView({ game, side, testID }: GameTileProps) {
   return (
     <NativeTouchableOpacity
       accessibilityRole="button"
