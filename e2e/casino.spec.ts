@@ -92,7 +92,9 @@ test('a category in the link is asked for as it came', async ({ page }) => {
   await screenshot(page, 'casino-lobby-wide');
 });
 
-test('a failed first page offers Try Again; a failed later page keeps the grid', async ({ page }) => {
+test('a failed first page offers Try Again; a failed later page keeps the grid', async ({
+  page,
+}) => {
   await backend.fault({ path: LIST, kind: 'code', code: 500, msg: 'Lobby is resting', times: 1 });
   await openApp(page, '/live-casino');
   await expect(page.getByText('Lobby is resting')).toBeVisible();

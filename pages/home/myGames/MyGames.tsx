@@ -56,11 +56,16 @@ export function MyGames() {
 
   const footer =
     games.games.length === 0 && games.firstPageFailed ? null : games.hasMoreData ? (
-      <ActivityIndicator
-        color={theme.fontColor.white}
+      <View
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={t('loading')}
         style={styles.footer}
         testID="my-games-more"
-      />
+      >
+        {/* The box says what it is; the spinner inside would be a second, nameless one. */}
+        <ActivityIndicator color={theme.fontColor.white} aria-hidden />
+      </View>
     ) : (
       // A fixed English text in every language.
       <Text white textAlign="center" style={styles.footer} testID="my-games-complete">
