@@ -51,7 +51,9 @@ describe('useListPaging', () => {
     const { calls, view } = renderPaging();
     // Before any answer the list counts as complete.
     expect(view.result.current.hasMoreData).toBe(false);
-    act(() => void view.result.current.refreshList());
+    act(() => {
+      view.result.current.refreshList();
+    });
     expect(view.result.current.isRefresh).toBe(true);
     await answer(calls[0], pageOf('bets', 1, 45));
     expect(view.result.current.resultList).toHaveLength(20);
@@ -59,12 +61,18 @@ describe('useListPaging', () => {
     expect(view.result.current.hasMoreData).toBe(true);
 
     // The end-reached event of a list that has just shown loads nothing: no fling yet.
-    act(() => void view.result.current.loadMore());
+    act(() => {
+      view.result.current.loadMore();
+    });
     expect(calls).toHaveLength(1);
 
     fling(view);
-    act(() => void view.result.current.loadMore());
-    act(() => void view.result.current.loadMore());
+    act(() => {
+      view.result.current.loadMore();
+    });
+    act(() => {
+      view.result.current.loadMore();
+    });
     expect(calls.map(c => c.pageNo)).toEqual([1, 2]);
     await answer(calls[1], pageOf('bets', 2, 45));
     expect(view.result.current.resultList).toHaveLength(40);
@@ -72,14 +80,18 @@ describe('useListPaging', () => {
 
     // The spinner stays while page 3 is on its way, and goes with its rows.
     fling(view);
-    act(() => void view.result.current.loadMore());
+    act(() => {
+      view.result.current.loadMore();
+    });
     expect(view.result.current.hasMoreData).toBe(true);
     await answer(calls[2], pageOf('bets', 3, 45));
     expect(view.result.current.resultList).toHaveLength(45);
     expect(view.result.current.hasMoreData).toBe(false);
 
     fling(view);
-    act(() => void view.result.current.loadMore());
+    act(() => {
+      view.result.current.loadMore();
+    });
     expect(calls.map(c => c.pageNo)).toEqual([1, 2, 3]);
   });
 
@@ -88,22 +100,32 @@ describe('useListPaging', () => {
     ['more rows than the count', { content: rows('x', 20, 20), totalPages: 5, totalSize: 30 }],
   ])('ends the list on %s', async (_c, second) => {
     const { calls, view } = renderPaging();
-    act(() => void view.result.current.refreshList());
+    act(() => {
+      view.result.current.refreshList();
+    });
     await answer(calls[0], { ...second, content: rows('x', 0, 20) });
     fling(view);
-    act(() => void view.result.current.loadMore());
+    act(() => {
+      view.result.current.loadMore();
+    });
     await answer(calls[1], second);
     expect(view.result.current.hasMoreData).toBe(false);
     fling(view);
-    act(() => void view.result.current.loadMore());
+    act(() => {
+      view.result.current.loadMore();
+    });
     expect(calls).toHaveLength(2);
   });
 
   it('drops a late answer of the old tab', async () => {
     const { calls, view } = renderPaging('bets');
-    act(() => void view.result.current.refreshList());
+    act(() => {
+      view.result.current.refreshList();
+    });
     view.rerender({ t: 'collect' });
-    act(() => void view.result.current.refreshList());
+    act(() => {
+      view.result.current.refreshList();
+    });
     expect(calls.map(c => c.tab)).toEqual(['bets', 'collect']);
     await answer(calls[1], pageOf('collect', 1, 2));
     await answer(calls[0], pageOf('bets', 1, 45));
@@ -114,7 +136,9 @@ describe('useListPaging', () => {
 
   it('keeps the rows after a failed page and asks for the same page again', async () => {
     const { calls, view } = renderPaging();
-    act(() => void view.result.current.refreshList());
+    act(() => {
+      view.result.current.refreshList();
+    });
     await answer(calls[0], pageOf('bets', 1, 45));
     fling(view);
     let failure: unknown;
@@ -127,15 +151,21 @@ describe('useListPaging', () => {
     expect(view.result.current.isRefresh).toBe(false);
     expect(view.result.current.hasMoreData).toBe(true);
     fling(view);
-    act(() => void view.result.current.loadMore());
+    act(() => {
+      view.result.current.loadMore();
+    });
     expect(calls.map(c => c.pageNo)).toEqual([1, 2, 2]);
   });
 
   it('reloads page 1 without touching the guard', async () => {
     const { calls, view } = renderPaging();
-    act(() => void view.result.current.refreshList());
+    act(() => {
+      view.result.current.refreshList();
+    });
     await answer(calls[0], pageOf('bets', 1, 45));
-    act(() => void view.result.current.refreshList());
+    act(() => {
+      view.result.current.refreshList();
+    });
     expect(view.result.current.onEndReachedCalledDuringMomentum.current).toBe(true);
     await answer(calls[1], pageOf('bets', 1, 45));
     expect(view.result.current.resultList).toHaveLength(20);

@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- a script address in a row is what one case checks */
 import { launchRecordOf, readUserGame, readUserGamePage } from '../userGames';
 
 describe('the launch record of a row', () => {
