@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import GlobalStore from '../store/GlobalStore';
 import { CurrencyMap } from '../store/currency';
 
@@ -11,7 +10,7 @@ export type PriceOptions = {
   needToken?: boolean;
   suffixUnit?: '' | 'K';
   overPrice?: number;
-  round?: 'round' | 'floor' | 'ceil';
+  round?: Rounding;
 };
 
 /** Groups the integer digits: 12,34,567 in the Indian convention, 1,234,567 otherwise. */
@@ -23,12 +22,57 @@ function groupDigits(integer: string, indian: boolean): string {
   return `${rest},${last3}`;
 }
 
-// Decimal arithmetic so that 10.13 floors to 10.13, not 10.12 as 10.13 × 100 in floating point does.
-const ROUNDING = {
-  round: Decimal.ROUND_HALF_UP,
-  floor: Decimal.ROUND_FLOOR,
-  ceil: Decimal.ROUND_CEIL,
-} as const;
+type Rounding = 'round' | 'floor' | 'ceil';
+
+/** A number's digits as its shortest decimal form writes them, without exponent or sign. */
+function decimalDigits(num: number): { whole: string; fraction: string } {
+  const [mantissa = '0', exponent] = String(Math.abs(num)).split('e');
+  const [head = '0', tail = ''] = mantissa.split('.');
+  let digits = head + tail;
+  let point = head.length + (exponent ? Number(exponent) : 0);
+  if (point <= 0) {
+    digits = '0'.repeat(1 - point) + digits;
+    point = 1;
+  }
+  if (point > digits.length) digits += '0'.repeat(point - digits.length);
+  return { whole: digits.slice(0, point), fraction: digits.slice(point) };
+}
+
+/** Adds one to a string of decimal digits. */
+function addOne(digits: string): string {
+  const out = digits.split('');
+  for (let i = out.length - 1; i >= 0; i--) {
+    if (out[i] !== '9') {
+      out[i] = String(Number(out[i]) + 1);
+      return out.join('');
+    }
+    out[i] = '0';
+  }
+  return `1${out.join('')}`;
+}
+
+/**
+ * `fixed` decimals, rounded on the number's decimal digits rather than in floating point, so
+ * that 10.13 floors to 10.13 (not 10.12, as 10.13 × 100 does) and 1.005 rounds to 1.01. Halves
+ * round away from zero; floor and ceil go towards minus and plus infinity.
+ */
+export function toFixedDecimal(num: number, fixed: number, round: Rounding = 'round'): string {
+  if (!Number.isFinite(num)) return String(num);
+  const places = Math.max(0, Math.floor(fixed));
+  const negative = num < 0;
+  const { whole, fraction } = decimalDigits(num);
+  const dropped = fraction.slice(places);
+  const hasRest = /[1-9]/.test(dropped);
+  let up: boolean;
+  if (round === 'floor') up = negative && hasRest;
+  else if (round === 'ceil') up = !negative && hasRest;
+  else up = (dropped[0] ?? '0') >= '5';
+  let digits = whole + fraction.slice(0, places).padEnd(places, '0');
+  if (up) digits = addOne(digits);
+  const cut = digits.length - places;
+  const text = places > 0 ? `${digits.slice(0, cut)}.${digits.slice(cut)}` : digits;
+  return negative ? `-${text}` : text;
+}
 
 export function toPriceStr(
   amount: number | string | null | undefined,
@@ -68,8 +112,7 @@ export function toPriceStr(
     }
     return toPriceStr(num, { thousands, spacing, fixed, showCurrency, currency, needToken, round });
   }
-  const mode = ROUNDING[round] ?? Decimal.ROUND_HALF_UP;
-  const text = new Decimal(num).toFixed(fixed, mode);
+  const text = toFixedDecimal(num, fixed, round);
   if (!thousands) return prefix + gap + text;
   const negative = text.startsWith('-');
   const body = negative ? text.slice(1) : text;

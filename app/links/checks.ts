@@ -112,6 +112,13 @@ export function isOwnSitePath(value: unknown): value is string {
 
 export type QueryPair = readonly [name: string, value: string | number];
 
+/** Query pairs as a query text without the leading "?", each name and value percent-encoded. */
+export function queryText(pairs: readonly QueryPair[]): string {
+  return pairs
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
 /**
  * Appends query pairs to an address, each name and value percent-encoded: with "?" when the
  * address has no query, with nothing when it ends in "?" or "&", else with "&". A fragment
@@ -122,9 +129,7 @@ export function appendQuery(address: string, pairs: readonly QueryPair[]): strin
   const hashAt = address.indexOf('#');
   const head = hashAt < 0 ? address : address.slice(0, hashAt);
   const hash = hashAt < 0 ? '' : address.slice(hashAt);
-  const query = pairs
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
-    .join('&');
+  const query = queryText(pairs);
   let joiner = '&';
   if (!head.includes('?')) joiner = '?';
   else if (head.endsWith('?') || head.endsWith('&')) joiner = '';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import CarouselDemo from './CarouselDemo';
+import HomeSectionsGallery from './HomeSections';
 import HomeWidgetsGallery from './HomeWidgets';
 import KitGallery from './kit/KitGallery';
 import LauncherSample from './LauncherSample';
@@ -21,4 +22,5 @@ export const gallery: Record<string, ComponentType> = {
   launcher: LauncherSample,
   shell: ShellSample,
   home: HomeWidgetsGallery,
+  'home-sections': HomeSectionsGallery,
 };

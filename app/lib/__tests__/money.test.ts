@@ -1,5 +1,5 @@
 import GlobalStore from '../../store/GlobalStore';
-import { toPriceStr } from '../money';
+import { toFixedDecimal, toPriceStr } from '../money';
 
 const RUPEE = '₹';
 
@@ -33,5 +33,56 @@ describe('toPriceStr', () => {
     GlobalStore.token = 't';
     expect(toPriceStr(5, { needToken: true })).toBe(`${RUPEE}5.00`);
     GlobalStore.token = null;
+  });
+});
+
+describe('toFixedDecimal', () => {
+  // The decimal library reads a number through its shortest decimal form too: the two agree.
+  const Decimal: typeof import('decimal.js').default = require('decimal.js');
+  const MODES = {
+    round: Decimal.ROUND_HALF_UP,
+    floor: Decimal.ROUND_FLOOR,
+    ceil: Decimal.ROUND_CEIL,
+  } as const;
+  const samples = [
+    0.5,
+    1.005,
+    1.015,
+    2.675,
+    10.125,
+    10.13,
+    99.995,
+    999.999,
+    -0.001,
+    -0.005,
+    -1.005,
+    -99.995,
+    0.1 + 0.2,
+    1e21,
+    1.5e-7,
+    -2.5e-9,
+    123456789.125,
+    4.35,
+    8.345,
+    1234.5678,
+  ];
+  let seed = 7;
+  const random = () => {
+    seed = (seed * 16807) % 2147483647;
+    return seed / 2147483647;
+  };
+  for (let i = 0; i < 200; i++)
+    samples.push(Number(((random() - 0.5) * 10 ** Math.floor(random() * 9)).toFixed(5)));
+
+  it.each(['round', 'floor', 'ceil'] as const)('rounds like the decimal library: %s', round => {
+    for (const fixed of [0, 1, 2, 3]) {
+      for (const value of samples) {
+        expect([value, fixed, toFixedDecimal(value, fixed, round)]).toEqual([
+          value,
+          fixed,
+          new Decimal(value).toFixed(fixed, MODES[round]),
+        ]);
+      }
+    }
   });
 });

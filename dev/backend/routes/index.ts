@@ -1,13 +1,23 @@
 import type { BackendName, RouteTable } from '../types';
+import { accountRoutes } from './account';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
 import { lobbyGamingRoutes, lobbyMainRoutes } from './lobby';
 import { shellRoutes } from './shell';
+import { walletMainRoutes } from './wallet';
 
 /** Each feature adds its own module and spreads it in here. */
 export const routes: Record<BackendName, RouteTable> = {
-  main: { ...coreRoutes, ...shellRoutes, ...launcherMainRoutes, ...homeRoutes, ...lobbyMainRoutes },
+  main: {
+    ...coreRoutes,
+    ...shellRoutes,
+    ...launcherMainRoutes,
+    ...homeRoutes,
+    ...accountRoutes,
+    ...walletMainRoutes,
+    ...lobbyMainRoutes,
+  },
   gaming: { ...launcherGamingRoutes, ...lobbyGamingRoutes },
   sports: {},
 };

@@ -14,4 +14,11 @@ export const homeImages: HomeImages = {
   service: require('./service.png'),
   download: require('./download.png'),
   popupClose: require('./popup-close.png'),
+  closedStamp: require('./closed-stamp.png'),
+  floorHeader: require('./floor-header.png'),
+  floorIcon: require('./floor-icon.png'),
+  issueBadge: require('./issue-badge.png'),
+  inhouseWingo: require('./inhouse-wingo.png'),
+  inhouseDice: require('./inhouse-dice.png'),
+  inhouse3d: require('./inhouse-3d.png'),
 };

@@ -14,4 +14,11 @@ export type HomeImages = {
   readonly service: ImageSourcePropType;
   readonly download: ImageSourcePropType;
   readonly popupClose: ImageSourcePropType;
+  readonly closedStamp: ImageSourcePropType;
+  readonly floorHeader: ImageSourcePropType;
+  readonly floorIcon: ImageSourcePropType;
+  readonly issueBadge: ImageSourcePropType;
+  readonly inhouseWingo: ImageSourcePropType;
+  readonly inhouseDice: ImageSourcePropType;
+  readonly inhouse3d: ImageSourcePropType;
 };

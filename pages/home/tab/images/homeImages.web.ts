@@ -1,4 +1,11 @@
 import bell from './bell.png';
+import closedStamp from './closed-stamp.png';
+import floorHeader from './floor-header.png';
+import floorIcon from './floor-icon.png';
+import issueBadge from './issue-badge.png';
+import inhouseWingo from './inhouse-wingo.png';
+import inhouseDice from './inhouse-dice.png';
+import inhouse3d from './inhouse-3d.png';
 import casino from './casino.png';
 import categoryHighlight from './category-highlight.png';
 import defaultAvatar from './default-avatar.png';
@@ -27,4 +34,11 @@ export const homeImages: HomeImages = {
   service: { uri: service },
   download: { uri: download },
   popupClose: { uri: popupClose },
+  closedStamp: { uri: closedStamp },
+  floorHeader: { uri: floorHeader },
+  floorIcon: { uri: floorIcon },
+  issueBadge: { uri: issueBadge },
+  inhouseWingo: { uri: inhouseWingo },
+  inhouseDice: { uri: inhouseDice },
+  inhouse3d: { uri: inhouse3d },
 };

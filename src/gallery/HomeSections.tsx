@@ -1,0 +1,187 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import '../../localisation/i18n';
+import { goBack, navigationRef } from '../../app/navigation';
+import GlobalStore from '../../app/store/GlobalStore';
+import { getCasinoList, getCasinoType, getKeralaList } from '../../pages/home/api';
+import { HomeCasino } from '../../pages/home/tab/casino/HomeCasino';
+import { HomeGameTypeGrid } from '../../pages/home/tab/casino/HomeGameTypeGrid';
+import { HomeTabListContent } from '../../pages/home/tab/lottery/HomeTabListContent';
+import type { CasinoGame, CasinoGameType, KeralaTicket } from '../../pages/home/types';
+import { LazyImageLGBackground } from '../components';
+import { GlobalFeedback } from '../components/popups';
+
+/** The local back end's ready-made login of its demo player. */
+const DEMO_TOKEN = 'demo-token-0001';
+
+function Control({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.button} onPress={onPress} testID={`sections-gallery-${id}`}>
+      <Text style={styles.text}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const PAGE_SIZE = 24;
+
+/** The casino section as the Home screen will drive it: its tabs, and pages of 24 on request. */
+function CasinoDemo() {
+  const [tabs, setTabs] = useState<CasinoGameType[]>([]);
+  const [selectedTab, setSelectedTab] = useState('');
+  const [data, setData] = useState<CasinoGame[]>([]);
+  const [pageNo, setPageNo] = useState(1);
+  const [total, setTotal] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+
+  useEffect(() => {
+    getCasinoType()
+      .then(list => {
+        const rows = Array.isArray(list) ? list : [];
+        setTabs(rows);
+        setSelectedTab(rows[0]?.name ?? '');
+      })
+      .catch(() => setLoading(false));
+  }, []);
+
+  useEffect(() => {
+    if (!selectedTab) return;
+    let current = true;
+    setData([]);
+    setLoading(true);
+    getCasinoList({ pageNo: 1, gameType: selectedTab, pageSize: PAGE_SIZE })
+      .then(page => {
+        if (!current) return;
+        setData(page?.content ?? []);
+        setTotal(page?.totalSize ?? 0);
+        setPageNo(1);
+      })
+      .catch(() => {})
+      .finally(() => current && setLoading(false));
+    return () => {
+      current = false;
+    };
+  }, [selectedTab]);
+
+  const hasMore = total > pageNo * PAGE_SIZE;
+  const more = () => {
+    if (!hasMore || loadingMore) return;
+    setLoadingMore(true);
+    getCasinoList({ pageNo: pageNo + 1, gameType: selectedTab, pageSize: PAGE_SIZE })
+      .then(page => {
+        setData(rows => [...rows, ...(page?.content ?? [])]);
+        setPageNo(n => n + 1);
+      })
+      .catch(() => {})
+      .finally(() => setLoadingMore(false));
+  };
+
+  return (
+    <View>
+      <HomeCasino
+        tabs={tabs}
+        selectedTab={selectedTab}
+        onTabChange={setSelectedTab}
+        data={data}
+        loading={loading}
+        loadingMore={loadingMore}
+        hasMore={hasMore}
+      />
+      <View style={styles.page}>
+        <Control id="more" label="Load the next page" onPress={more} />
+      </View>
+    </View>
+  );
+}
+
+/** The Home tab's game sections over the local back end, until the tab is put together. */
+function HomeSections() {
+  const [keralaList, setKeralaList] = useState<KeralaTicket[]>([]);
+  useEffect(() => {
+    getKeralaList()
+      .then(list => setKeralaList(Array.isArray(list) ? list : []))
+      .catch(() => {});
+  }, []);
+  return (
+    <LazyImageLGBackground style={styles.fill}>
+      <ScrollView style={styles.fill} testID="sections-gallery">
+        <View style={styles.page}>
+          <Control
+            id="login"
+            label="Log in as the demo player"
+            onPress={() => {
+              GlobalStore.token = DEMO_TOKEN;
+            }}
+          />
+          <Control
+            id="logout"
+            label="Log out"
+            onPress={() => {
+              GlobalStore.userInfo = null;
+              GlobalStore.token = null;
+            }}
+          />
+        </View>
+        <HomeTabListContent keralaList={keralaList} />
+        <Text style={[styles.text, styles.title]}>Live</Text>
+        <HomeGameTypeGrid gameType="Live" />
+        <Text style={[styles.text, styles.title]}>Fishing</Text>
+        <HomeGameTypeGrid gameType="Fishing" />
+        <Text style={[styles.text, styles.title]}>Casino</Text>
+        <CasinoDemo />
+      </ScrollView>
+    </LazyImageLGBackground>
+  );
+}
+
+/** Stands in for a screen that the sections open: its name and parameters. */
+function StandIn() {
+  const route = useRoute();
+  return (
+    <View style={[styles.fill, styles.page]} testID={`standin-${route.name}`}>
+      <Text style={styles.text}>{route.name}</Text>
+      <Text style={styles.text} testID="standin-params">
+        {JSON.stringify(route.params ?? {})}
+      </Text>
+      <Control id="back" label="Back" onPress={goBack} />
+    </View>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+const OPENED = ['NewWebViewGame', 'GameWebView', 'Login', 'CasinoGameWeb', 'WebView'];
+
+/** "?login=1": the page starts with the demo player logged in. */
+function startsLoggedIn(): boolean {
+  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
+  return new URLSearchParams(search).get('login') === '1';
+}
+
+export default function HomeSectionsGallery() {
+  useState(() => {
+    if (startsLoggedIn()) GlobalStore.token = DEMO_TOKEN;
+  });
+  return (
+    <View style={styles.fill}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={HomeSections} />
+          {OPENED.map(name => (
+            <Stack.Screen key={name} name={name} component={StandIn} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <GlobalFeedback />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minHeight: 700 },
+  page: { padding: 16, gap: 12 },
+  button: { padding: 12, backgroundColor: '#2a2c35', borderRadius: 6 },
+  text: { color: '#ffffff', fontSize: 16 },
+  title: { paddingHorizontal: 12, paddingVertical: 8, fontWeight: 'bold' },
+});
