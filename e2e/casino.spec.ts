@@ -116,5 +116,6 @@ test('a failed first page offers Try Again; a failed later page keeps the grid',
   });
   await scrollGridToEnd(page);
   await expect(page.getByTestId('casino-tile-10')).toBeAttached();
-  expect((await listRequests()).map(r => r.pageNo)).toEqual([1, 1, 2, 2]);
+  // The failed page, then the same page again (a scroll after it may go on to page 3).
+  expect((await listRequests()).map(r => r.pageNo).slice(0, 4)).toEqual([1, 1, 2, 2]);
 });
