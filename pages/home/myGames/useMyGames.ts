@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
-import { toGame } from '../../../app/launcher';
+import { toGame } from '../../../app/launcher/toGame';
 import { errorLog } from '../../../app/lib/errorLog';
 import { postUserGameList } from './api';
 import { useListPaging } from './useListPaging';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { toGame } from '../../../../app/launcher';
+import { toGame } from '../../../../app/launcher/toGame';
 import { asText } from '../../../../app/lib/guards';
 import { Card } from '../../../components/Card';
 import { theme } from '../../../components/theme';
