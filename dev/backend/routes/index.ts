@@ -4,6 +4,7 @@ import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
 import { lobbyGamingRoutes, lobbyMainRoutes } from './lobby';
+import { messageRoutes } from './messages';
 import { shellRoutes } from './shell';
 import { walletMainRoutes } from './wallet';
 
@@ -17,6 +18,7 @@ export const routes: Record<BackendName, RouteTable> = {
     ...accountRoutes,
     ...walletMainRoutes,
     ...lobbyMainRoutes,
+    ...messageRoutes,
   },
   gaming: { ...launcherGamingRoutes, ...lobbyGamingRoutes },
   sports: {},
