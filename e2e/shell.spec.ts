@@ -38,15 +38,15 @@ test.describe('tabs and deep links', () => {
     await expect(page.getByTestId('login-submit')).toBeVisible();
   });
 
-  for (const [link, route] of [
-    ['Wallet', 'Wallet'],
-    ['live-casino', 'Casino'],
-  ] as const) {
-    test(`"${link}" opens ${route}`, async ({ page }) => {
-      await page.goto(`${ORIGINS.web}/${link}`);
-      await expect(page.getByTestId('placeholder-route')).toHaveText(route);
-    });
-  }
+  test('"Wallet" opens Wallet', async ({ page }) => {
+    await page.goto(`${ORIGINS.web}/Wallet`);
+    await expect(page.getByTestId('placeholder-route')).toHaveText('Wallet');
+  });
+
+  test('"live-casino" opens Casino', async ({ page }) => {
+    await page.goto(`${ORIGINS.web}/live-casino`);
+    await expect(page.getByTestId('casino-grid')).toBeVisible();
+  });
 
   test('a link carries its query as route parameters, survives a reload, and Back leads home', async ({
     page,

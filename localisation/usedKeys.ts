@@ -36,8 +36,7 @@ export const DATA_KEYS: readonly string[] = [
   'login.tip.sign-in',
   'login.tip.page18',
   'login.tip.notify',
-  // The Home tab's category row.
-  'home.tab.casino',
+  // The Home tab's category row ("home.tab.casino" is also the lobby's title, written out).
   'home.tab.lottery',
   'home.tab.live',
   'home.tab.fishing',

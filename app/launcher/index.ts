@@ -3,7 +3,6 @@ export {
   ALLOWED_PROVIDERS,
   GAME_NOT_OPEN,
   navigateGame,
-  toGame,
   toLiveCasino,
   toPGGame,
   toSlotegrator,

@@ -35,3 +35,9 @@ export function definedFields<T extends Record<string, unknown>>(fields: T): Par
     if (value !== undefined) (out as Record<string, unknown>)[name] = value;
   return out;
 }
+
+/** A count: a whole number of at least 0; anything else counts as 0. */
+export function countField(value: unknown): number {
+  const n = numberField(value);
+  return n !== undefined && Number.isInteger(n) && n >= 0 ? n : 0;
+}

@@ -1,4 +1,2 @@
-import { placeholder } from './PlaceholderScreen';
-
 /** The casino lobby, reached from several features. */
-export const Casino = placeholder('Casino');
+export { Casino } from './casino/Casino';

@@ -11,7 +11,7 @@ import {
 } from '../../../jest/helpers/backend';
 import type { GlobalStoreClass } from '../../store/GlobalStore';
 
-type Launcher = typeof import('..');
+type Launcher = typeof import('..') & typeof import('../toGame');
 type Navigation = typeof import('../../navigation/navigation');
 type TopWindow = typeof import('../../bridges/topWindow');
 
@@ -30,7 +30,7 @@ beforeAll(async () => {
   games = backend.origins.games as string;
   process.env.REACT_APP_API_BASE_URL = main;
   process.env.REACT_APP_API_QUORVEL_URL = backend.origins.gaming;
-  launcher = require('..');
+  launcher = { ...require('..'), ...require('../toGame') };
   navigation = require('../../navigation/navigation');
   GlobalStore = require('../../store/GlobalStore').default;
   topWindow = require('../../bridges/topWindow').topWindow;

@@ -4,6 +4,7 @@ import { coreRoutes } from './core';
 import { giftCodeRoutes } from './giftCodes';
 import { homeRoutes } from './home';
 import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
+import { lobbyGamingRoutes, lobbyMainRoutes } from './lobby';
 import { messageRoutes } from './messages';
 import { shellRoutes } from './shell';
 import { walletMainRoutes } from './wallet';
@@ -20,8 +21,9 @@ export const routes: Record<BackendName, RouteTable> = {
     ...giftCodeRoutes,
     ...walletMainRoutes,
     ...withdrawRoutes,
+    ...lobbyMainRoutes,
     ...messageRoutes,
   },
-  gaming: { ...launcherGamingRoutes },
+  gaming: { ...launcherGamingRoutes, ...lobbyGamingRoutes },
   sports: {},
 };

@@ -8,7 +8,14 @@ import { CASINO_GAMES } from '../casinoGames';
 // one. Start addresses point at the game page host, a second loopback address (a foreign origin
 // to the app), so the browser tests can watch what reaches a provider's page.
 
-type Game = { id: number; name: string; provider: string; start: 'address' | 'html' };
+export type Game = {
+  id: number;
+  name: string;
+  provider: string;
+  start: 'address' | 'html';
+  /** The catalogue's game type, where it has one. */
+  kind?: string;
+};
 
 export const GAMES: Game[] = [
   { id: 1001, name: 'Fortune Gems', provider: 'JILI', start: 'address' },
@@ -18,19 +25,21 @@ export const GAMES: Game[] = [
 ];
 
 /** Every game a start request knows: the launcher's own and the Home tab's casino catalogue. */
-const KNOWN_GAMES: Game[] = [
+export const KNOWN_GAMES: Game[] = [
   ...GAMES,
-  ...CASINO_GAMES.map(({ id, name, provider }) => ({
+  ...CASINO_GAMES.map(({ id, name, provider, type }) => ({
     id,
     name,
     provider,
     start: 'address' as const,
+    kind: type,
   })),
 ];
 
-type GameExtras = { favourites: Set<number>; opened: number[]; closed: number[] };
+/** A player's favourites, and the games started (newest last) and closed. */
+export type GameExtras = { favourites: Set<number>; opened: number[]; closed: number[] };
 
-function extrasOf(state: BackendState, player: Player): GameExtras {
+export function extrasOf(state: BackendState, player: Player): GameExtras {
   const key = `games:${player.id}`;
   let extras = state.data.get(key) as GameExtras | undefined;
   if (!extras) {
@@ -77,8 +86,10 @@ function startPage(ctx: RequestContext, game: Game): string {
 
 /** The start of the game named by the last path segment: its address, or its page (PG). */
 export function startOfPathGame(ctx: RequestContext): string {
-  ctx.requirePlayer();
+  const player = ctx.requirePlayer();
   const game = gameOf(idInPath(ctx));
+  // Served starts are what the player's "opened games" list shows.
+  extrasOf(ctx.state, player).opened.push(game.id);
   return game.start === 'html' ? startPage(ctx, game) : startAddress(ctx, game);
 }
 
@@ -91,8 +102,10 @@ export function sportStart(ctx: RequestContext): string {
 export const launcherGamingRoutes: RouteTable = {
   'POST iGaming/js/login/*': startOfPathGame,
   'GET iGaming/casino/getGamesStart': ctx => {
-    ctx.requirePlayer();
-    return startAddress(ctx, gameOf(String(ctx.query.id ?? '')));
+    const player = ctx.requirePlayer();
+    const game = gameOf(String(ctx.query.id ?? ''));
+    extrasOf(ctx.state, player).opened.push(game.id);
+    return startAddress(ctx, game);
   },
   'POST iGaming/liveAuthorize': ctx => {
     ctx.requirePlayer();

@@ -1,4 +1,5 @@
-import { toGame, type GameLaunchItem } from '../../../app/launcher';
+import type { GameLaunchItem } from '../../../app/launcher';
+import { toGame } from '../../../app/launcher/toGame';
 import { errorLog } from '../../../app/lib/errorLog';
 import { asText, isRecord } from '../../../app/lib/guards';
 import { isHttpAddress } from '../../../app/links/checks';

@@ -9,7 +9,13 @@ type PagingView<T> = {
   resultList: T[];
   isEnd: boolean;
   totalSize: number;
+  /** Pages of the list, as the last answer counted them. */
+  totalPages: number;
   resultPageNo: number;
+  /** A page request of the current query is on its way. */
+  isLoading: boolean;
+  /** The rows in hand are all there are: an empty page came, or the count was reached. */
+  isExhausted: boolean;
 };
 
 type Tracker<T> = {
@@ -52,7 +58,10 @@ export function usePaging<T>(fetch: PageFetch<T>, options?: PagingOptions) {
     resultList: [],
     isEnd: true,
     totalSize: 0,
+    totalPages: 0,
     resultPageNo: 1,
+    isLoading: false,
+    isExhausted: false,
   });
 
   const isEndNow = () => {
@@ -66,6 +75,7 @@ export function usePaging<T>(fetch: PageFetch<T>, options?: PagingOptions) {
     if (page > s.totalPages && page > 1) return resolved();
     const generation = s.generation;
     s.loading = true;
+    setView(v => (v.isLoading ? v : { ...v, isLoading: true }));
     let request: Promise<Awaited<ReturnType<PageFetch<T>>>>;
     try {
       request = Promise.resolve(fetchRef.current(page, pageSizeRef.current));
@@ -87,7 +97,10 @@ export function usePaging<T>(fetch: PageFetch<T>, options?: PagingOptions) {
           resultList: list,
           isEnd: isEndNow(),
           totalSize: result.totalSize,
+          totalPages: result.totalPages,
           resultPageNo: page,
+          isLoading: false,
+          isExhausted: s.exhausted,
         });
       },
       (error: unknown) => {
@@ -96,7 +109,7 @@ export function usePaging<T>(fetch: PageFetch<T>, options?: PagingOptions) {
         // Back to the page before the failed one, so the next request asks for it again. A failed
         // first page is asked for again too: the rows still shown may belong to an earlier query.
         s.page = page - 1;
-        setView(v => ({ ...v, isEnd: isEndNow() }));
+        setView(v => ({ ...v, isEnd: isEndNow(), isLoading: false }));
         throw error;
       },
     );
@@ -140,7 +153,7 @@ export function usePaging<T>(fetch: PageFetch<T>, options?: PagingOptions) {
     s.totalPages = 1;
     s.exhausted = false;
     s.list = [];
-    setView(v => ({ ...v, resultList: [] }));
+    setView(v => ({ ...v, resultList: [], isLoading: false, isExhausted: false }));
   }, []);
 
   return {
@@ -151,7 +164,10 @@ export function usePaging<T>(fetch: PageFetch<T>, options?: PagingOptions) {
     resultList: view.resultList,
     isEnd: view.isEnd,
     totalSize: view.totalSize,
+    totalPages: view.totalPages,
     resultPageNo: view.resultPageNo,
+    isLoading: view.isLoading,
+    isExhausted: view.isExhausted,
   };
 }
 

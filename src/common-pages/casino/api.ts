@@ -1,0 +1,30 @@
+import { http, quorvelHttp } from '../../../app/http';
+import type { BannerItem } from '../../components/Swiper/BannerItem';
+
+// The casino lobby's requests. Each resolves with the reply's payload; a failure has been
+// toasted by the client already, and a rejection may be null (logged out).
+
+export type LobbyListFields = { pageNo: number; categoryId: string | number };
+
+/** One page of a game category; the back end chooses the page length. */
+export function postNewGameList(fields: LobbyListFields): Promise<unknown> {
+  return http.post<unknown>('app/homeGames/getList', { ...fields });
+}
+
+/** The ticker's notices, one text each. */
+export function postNotifications(): Promise<unknown> {
+  return quorvelHttp.post<unknown>('iGaming/home/scrollNotificationList');
+}
+
+/** Sent with every full load of the lobby, which shows no banners. */
+export function postBannerInfo(): Promise<BannerItem[]> {
+  return quorvelHttp.post<BannerItem[]>('iGaming/banner/getBannersList');
+}
+
+export function postGameList(): Promise<unknown> {
+  return quorvelHttp.post<unknown>('iGaming/home/gameList');
+}
+
+export function postLuckyDay(gameCode: string, gameName: string): Promise<unknown> {
+  return quorvelHttp.post<unknown>('iGaming/user/luckyDay', { gameCode, gameName });
+}

@@ -1,0 +1,20 @@
+import { isRecord } from '../../../app/lib/guards';
+import { countField } from '../../../app/records/fields';
+import type { PageResult } from './types';
+
+/**
+ * A list page as the pager reads it: rows that are no records are left out, and a reply that is
+ * no page counts as an empty one, so a bad answer ends the list instead of breaking it.
+ */
+export function readPageResult<T>(
+  reply: unknown,
+  row: (fields: Record<string, unknown>) => T,
+): PageResult<T> {
+  const fields = isRecord(reply) ? reply : {};
+  const rows = Array.isArray(fields.content) ? fields.content.filter(isRecord) : [];
+  return {
+    content: rows.map(row),
+    totalPages: countField(fields.totalPages),
+    totalSize: countField(fields.totalSize),
+  };
+}
