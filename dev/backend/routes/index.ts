@@ -1,12 +1,21 @@
 import type { BackendName, RouteTable } from '../types';
 import { coreRoutes } from './core';
+import { feedbackRoutes } from './feedback';
 import { homeRoutes } from './home';
 import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
+import { profileRoutes } from './profile';
 import { shellRoutes } from './shell';
 
 /** Each feature adds its own module and spreads it in here. */
 export const routes: Record<BackendName, RouteTable> = {
-  main: { ...coreRoutes, ...shellRoutes, ...launcherMainRoutes, ...homeRoutes },
+  main: {
+    ...coreRoutes,
+    ...shellRoutes,
+    ...launcherMainRoutes,
+    ...homeRoutes,
+    ...profileRoutes,
+    ...feedbackRoutes,
+  },
   gaming: { ...launcherGamingRoutes },
   sports: {},
 };

@@ -1,4 +1,5 @@
-import { ApiError, RawReply } from '../envelope';
+import { ApiError, RawReply, UploadedFile } from '../envelope';
+import { storePicture } from './profile';
 import type { BackendState, Player } from '../state';
 import type { RequestContext, RouteTable } from '../types';
 
@@ -215,6 +216,9 @@ export const shellRoutes: RouteTable = {
     const file = ctx.body.file;
     if (typeof file !== 'object' || file === null || !('filename' in file))
       throw new ApiError(1001, 'Please choose a picture');
+    // Pictures are kept and served back, so a screen shows what the player sent.
+    if (file instanceof UploadedFile && file.type.startsWith('image/'))
+      return storePicture(ctx.state, ctx.origin, player, file.type, file.data);
     const extras = extrasOf(ctx.state, player);
     extras.uploads += 1;
     return `${ctx.origin}/files/upload/${player.id}-${extras.uploads}.svg`;
