@@ -7,7 +7,7 @@ import type { RouteTable } from '../types';
 // part from the web build, a data-URL text from Android). Uploaded avatars are kept in memory
 // and served back under "avatars/<id>" with the type they were sent with.
 
-/** The largest avatar or feedback picture the platform stores. */
+/** The largest avatar the platform stores. */
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
 const DEFAULT_AVATARS = ['Tiger', 'Peacock', 'Lotus', 'Elephant', 'Cricket', 'Kite'];
@@ -26,7 +26,7 @@ function pictureStore(state: BackendState): Map<string, StoredPicture> {
   return store;
 }
 
-export function storePicture(
+function storePicture(
   state: BackendState,
   origin: string,
   player: Player,

@@ -1,5 +1,4 @@
-import { ApiError, RawReply, UploadedFile } from '../envelope';
-import { storePicture } from './profile';
+import { ApiError, RawReply } from '../envelope';
 import type { BackendState, Player } from '../state';
 import type { RequestContext, RouteTable } from '../types';
 
@@ -216,9 +215,6 @@ export const shellRoutes: RouteTable = {
     const file = ctx.body.file;
     if (typeof file !== 'object' || file === null || !('filename' in file))
       throw new ApiError(1001, 'Please choose a picture');
-    // Pictures are kept and served back, so a screen shows what the player sent.
-    if (file instanceof UploadedFile && file.type.startsWith('image/'))
-      return storePicture(ctx.state, ctx.origin, player, file.type, file.data);
     const extras = extrasOf(ctx.state, player);
     extras.uploads += 1;
     return `${ctx.origin}/files/upload/${player.id}-${extras.uploads}.svg`;
