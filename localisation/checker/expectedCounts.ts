@@ -28,6 +28,19 @@ export type LocaleCounts = {
   readonly additions?: { readonly base?: readonly string[]; readonly overlay?: readonly string[] };
 };
 
+/** The picture checks and the icon-only controls of the profile and the feedback form. */
+const PICTURE_KEYS = [
+  'profile.pictureNotImage',
+  'profile.pictureTooLarge',
+  'profile.a11y.changeAvatar',
+  'profile.a11y.uploadAvatar',
+  'profile.a11y.editName',
+  'profile.a11y.copyId',
+  'profile.a11y.defaultAvatar',
+  'other.a11y.addPicture',
+  'other.a11y.removePicture',
+] as const;
+
 /** Names of icon-only controls that every base table holds besides "label.close". */
 const ICON_LABELS = ['label.back', 'label.clear'] as const;
 
@@ -155,7 +168,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     hasDayList: true,
     additions: {
       base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'label.close', ...ICON_LABELS],
-      overlay: ['copy-success', 'invalid-url'],
+      overlay: ['copy-success', 'invalid-url', ...PICTURE_KEYS],
     },
   },
   zh_CN: {
@@ -243,7 +256,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     hasDayList: true,
     additions: {
       base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'label.close', ...ICON_LABELS],
-      overlay: ['copy-success', 'invalid-url'],
+      overlay: ['copy-success', 'invalid-url', ...PICTURE_KEYS],
     },
   },
   ml_IN: {
@@ -295,7 +308,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     hasDayList: true,
     additions: {
       base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'label.close', ...ICON_LABELS],
-      overlay: ['copy-success', 'invalid-url'],
+      overlay: ['copy-success', 'invalid-url', ...PICTURE_KEYS],
     },
   },
   ta_IN: {
@@ -370,7 +383,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     hasDayList: true,
     additions: {
       base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'label.close', ...ICON_LABELS],
-      overlay: ['copy-success', 'invalid-url'],
+      overlay: ['copy-success', 'invalid-url', ...PICTURE_KEYS],
     },
   },
   te_IN: {
@@ -426,7 +439,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     hasDayList: true,
     additions: {
       base: ['home.tip.closed', 'recharge-page.tip.pay-failed', 'label.close', ...ICON_LABELS],
-      overlay: ['copy-success', 'invalid-url'],
+      overlay: ['copy-success', 'invalid-url', ...PICTURE_KEYS],
     },
   },
 };

@@ -249,6 +249,10 @@ export default {
     },
   },
   other: {
+    a11y: {
+      addPicture: 'चित्र जोड़ें',
+      removePicture: 'चित्र {{index}} हटाएँ',
+    },
     rechargeNotReceived: 'रिचार्ज नहीं मिला?',
     bonus: 'बोनस',
     selectCoupon: 'कूपन चुनें',
@@ -381,5 +385,16 @@ export default {
     dice: 'पासा',
     digits: 'अंकों का गेम',
     kerala: 'केरल लॉटरी',
+  },
+  profile: {
+    pictureNotImage: 'कृपया एक चित्र फ़ाइल चुनें',
+    pictureTooLarge: 'चित्र {{size}} MB से बड़ा है',
+    a11y: {
+      changeAvatar: 'अवतार बदलें',
+      uploadAvatar: 'अवतार के लिए चित्र अपलोड करें',
+      editName: 'यूज़र नेम बदलें',
+      copyId: 'यूज़र आईडी कॉपी करें',
+      defaultAvatar: 'अवतार {{index}}',
+    },
   },
 } as const satisfies StringTable;

@@ -212,6 +212,10 @@ export default {
     },
   },
   other: {
+    a11y: {
+      addPicture: 'ചിത്രം ചേർക്കുക',
+      removePicture: 'ചിത്രം {{index}} നീക്കുക',
+    },
     rechargeNotReceived: 'റീചാർജ് ലഭിച്ചില്ലേ?',
     bonus: 'ബോണസ്',
     selectCoupon: 'കൂപ്പൺ തിരഞ്ഞെടുക്കുക',
@@ -343,5 +347,16 @@ export default {
     dice: 'ഡൈസ്',
     digits: 'അക്കങ്ങൾ',
     kerala: 'കേരള',
+  },
+  profile: {
+    pictureNotImage: 'ദയവായി ഒരു ചിത്ര ഫയൽ തിരഞ്ഞെടുക്കുക',
+    pictureTooLarge: 'ചിത്രം {{size}} MB-യിൽ കൂടുതലാണ്',
+    a11y: {
+      changeAvatar: 'അവതാർ മാറ്റുക',
+      uploadAvatar: 'അവതാറായി ചിത്രം അപ്‌ലോഡ് ചെയ്യുക',
+      editName: 'ഉപയോക്തൃനാമം മാറ്റുക',
+      copyId: 'യൂസർ ഐഡി പകർത്തുക',
+      defaultAvatar: 'അവതാർ {{index}}',
+    },
   },
 } as const satisfies StringTable;

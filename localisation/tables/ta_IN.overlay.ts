@@ -210,6 +210,10 @@ export default {
     },
   },
   other: {
+    a11y: {
+      addPicture: 'படத்தைச் சேர்',
+      removePicture: 'படம் {{index}} ஐ நீக்கு',
+    },
     rechargeNotReceived: 'ரீசார்ஜ் வந்து சேரவில்லையா?',
     bonus: 'போனஸ்',
     selectCoupon: 'கூப்பனைத் தேர்ந்தெடுக்கவும்',
@@ -341,5 +345,16 @@ export default {
     dice: 'டைஸ்',
     digits: 'இலக்கங்கள்',
     kerala: 'கேரளா',
+  },
+  profile: {
+    pictureNotImage: 'தயவுசெய்து ஒரு படக் கோப்பைத் தேர்ந்தெடுக்கவும்',
+    pictureTooLarge: 'படம் {{size}} MB-ஐ விடப் பெரியது',
+    a11y: {
+      changeAvatar: 'அவதாரை மாற்று',
+      uploadAvatar: 'அவதாராக படத்தைப் பதிவேற்று',
+      editName: 'பயனர் பெயரைத் திருத்து',
+      copyId: 'பயனர் ஐடியை நகலெடு',
+      defaultAvatar: 'அவதார் {{index}}',
+    },
   },
 } as const satisfies StringTable;

@@ -235,6 +235,10 @@ export default {
     },
   },
   other: {
+    a11y: {
+      addPicture: 'చిత్రాన్ని జోడించండి',
+      removePicture: 'చిత్రం {{index}} తొలగించండి',
+    },
     rechargeNotReceived: 'రీఛార్జ్ అందలేదా?',
     bonus: 'బోనస్',
     selectCoupon: 'కూపన్‌ను ఎంచుకోండి',
@@ -366,5 +370,16 @@ export default {
     dice: 'పాచికలు',
     digits: 'అంకెలు',
     kerala: 'కేరళ',
+  },
+  profile: {
+    pictureNotImage: 'దయచేసి ఒక చిత్రం ఫైల్‌ను ఎంచుకోండి',
+    pictureTooLarge: 'చిత్రం {{size}} MB కంటే పెద్దది',
+    a11y: {
+      changeAvatar: 'అవతార్ మార్చండి',
+      uploadAvatar: 'అవతార్‌గా చిత్రాన్ని అప్‌లోడ్ చేయండి',
+      editName: 'యూజర్ పేరు మార్చండి',
+      copyId: 'యూజర్ ఐడీ కాపీ చేయండి',
+      defaultAvatar: 'అవతార్ {{index}}',
+    },
   },
 } as const satisfies StringTable;

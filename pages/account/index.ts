@@ -6,7 +6,7 @@ export const SingUp = placeholder('SingUp');
 export const SetPassword = placeholder('SetPassword');
 export const NotificationList = placeholder('NotificationList');
 export const NotificationDetail = placeholder('NotificationDetail');
-export const PersonalCenter = placeholder('PersonalCenter');
+export { PersonalCenter } from './profile';
 export const FeedBack = placeholder('FeedBack');
 export const FeedBackRecord = placeholder('FeedBackRecord');
 export const NotificationPage = placeholder('NotificationPage');
