@@ -7,7 +7,6 @@ export const SetPassword = placeholder('SetPassword');
 export const NotificationList = placeholder('NotificationList');
 export const NotificationDetail = placeholder('NotificationDetail');
 export { PersonalCenter } from './profile';
-export const FeedBack = placeholder('FeedBack');
-export const FeedBackRecord = placeholder('FeedBackRecord');
+export { FeedBack, FeedBackRecord } from './feedback';
 export const NotificationPage = placeholder('NotificationPage');
 export const Me = placeholder('Me');
