@@ -79,6 +79,7 @@ export function FeedBack() {
           <Button
             title={t('other.submitFeedBack')}
             titleBold
+            titleColor={theme.fontColor.button}
             radius={20}
             busy={submit.busy}
             onPress={() => {

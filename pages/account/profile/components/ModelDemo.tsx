@@ -34,6 +34,8 @@ export type ModelDemoProps = {
 };
 
 const EMPTY: NameField = { text: '', error: '' };
+// A red light enough to be read on the editor's dark background.
+const ERROR_RED = '#FF8A80';
 
 /** The user-name editor: its texts are fixed English texts of the design. */
 export function ModelDemo({ getUserInfo, ref }: ModelDemoProps) {
@@ -102,14 +104,15 @@ export function ModelDemo({ getUserInfo, ref }: ModelDemoProps) {
         </Pressable>
       </View>
       {field.error !== '' && (
-        <Text color="#ff0000" testID="name-editor-error" accessibilityRole="alert">
+        <Text color={ERROR_RED} testID="name-editor-error" accessibilityRole="alert">
           {` ${field.error}`}
         </Text>
       )}
       <Button
         title="SAVE"
         titleBold
-        titleColor={theme.fontColor.white}
+        // Dark on the yellow bar: white there cannot be read.
+        titleColor={theme.fontColor.button}
         radius={theme.borderRadiusSize.m}
         busy={save.busy}
         onPress={() => {
