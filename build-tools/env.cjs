@@ -44,6 +44,10 @@ const KEYS = {
   REACT_APP_AGENT_SERVICE_URL: 'url',
   REACT_APP_APK_HOST: 'url',
   REACT_APP_HOT_UPDATE_APP_KEY: 'text',
+  // The ad network's conversion endpoint for sign-ups of one install channel, and its two ids.
+  REACT_APP_CONVERSION_URL: 'url',
+  REACT_APP_CONVERSION_ACTION_ID: 'text',
+  REACT_APP_CONVERSION_ID: 'text',
   // The sports provider's stage host: while a page address holds it, the balance is polled.
   REACT_APP_SPORTS_STAGE_HOST: 'text',
   // The sites that may show the web app in a frame: origins separated by spaces or commas.

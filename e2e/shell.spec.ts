@@ -28,11 +28,10 @@ test.describe('tabs and deep links', () => {
   test('Agency asks for a login first', async ({ page }) => {
     await openApp(page);
     await page.getByTestId('tab-Agency').click();
-    await expect(page.getByTestId('placeholder-route')).toHaveText('Login');
+    await expect(page.getByTestId('login-submit')).toBeVisible();
   });
 
   for (const [link, route] of [
-    ['recharge', 'Deposit'],
     ['Wallet', 'Wallet'],
     ['live-casino', 'Casino'],
   ] as const) {

@@ -12,7 +12,9 @@ export const BUILT_KEYS: readonly string[] = [
   ...each('invitation.rule.detail.paragraph', ['1', '2', '3', '4']),
   ...each('promotion.sevenContinueBonus.week.', ['0', '1', '2', '3', '4', '5', '6']),
   ...each('bets-page.status.', ['won', 'noWin', 'toBe']),
-  ...each('label.', ['transfer', 'recharge', 'withdraw', 'order']),
+  ...each('label.', ['transfer', 'withdraw', 'order']),
+  ...each('recharge-page.tip.', ['money-error', 'paymethod-error']),
+  ...each('recharge-page.tip.tip', ['1', '2', '3', '4', '5', '6', '7', '8']),
   ...each('records.status.', ['PROCESS', 'COMPLETE', 'REVIEW', 'FAILED']),
   ...each('proxy.team.', [
     'today',
@@ -53,14 +55,11 @@ export const USED_KEYS: readonly string[] = [
   'filter.today',
   'filter.yesterday',
   'filter.days',
-  // Texts the kit's widgets look up for their callers: copied, done, the bonus detail.
+  // Texts the kit's widgets look up for their callers: copied, the bonus detail.
   'label.copy',
-  'tip.success',
   'invitation-record.bonus-detail',
-  // Toasts: a copy done for a web page or a bet, a failed payment without a message from the
-  // server.
+  // Toasts: a copy done for a web page or a bet.
   'copy-success',
-  'recharge-page.tip.pay-failed',
   // The update prompt, through its own translate function.
   'no-update',
 ];

@@ -15,3 +15,5 @@ export {
   postMessage,
   toAgentApply,
 } from './outsideLinks';
+export { topWindow } from './topWindow';
+export type { TopWindow } from './topWindow.types';

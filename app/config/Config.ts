@@ -42,6 +42,11 @@ export class BuildConfig {
   readonly apkHost: string;
   /** The hot-update service's app key; empty means no hot updates. */
   readonly hotUpdateAppKey: string;
+  /** The ad network's conversion endpoint for sign-ups of one install channel; absent: none sent. */
+  readonly conversionUrl: string | undefined;
+  /** The conversion action (a UUID) and the six-digit account id of that endpoint. */
+  readonly conversionActionId: string;
+  readonly conversionId: string;
   /** The host of the sports provider's stage back end; empty: no page counts as a sports page. */
   readonly sportsStageHost: string;
   private readonly packageName: string | undefined;
@@ -85,6 +90,11 @@ export class BuildConfig {
       : undefined;
     this.apkHost = env.REACT_APP_APK_HOST || FALLBACK_APK_HOST;
     this.hotUpdateAppKey = env.REACT_APP_HOT_UPDATE_APP_KEY ?? '';
+    this.conversionUrl = present(env.REACT_APP_CONVERSION_URL)
+      ? env.REACT_APP_CONVERSION_URL
+      : undefined;
+    this.conversionActionId = env.REACT_APP_CONVERSION_ACTION_ID ?? '';
+    this.conversionId = env.REACT_APP_CONVERSION_ID ?? '';
     this.sportsStageHost = (env.REACT_APP_SPORTS_STAGE_HOST ?? '').trim();
     this.packageName = env.REACT_APP_PACKAGE;
   }

@@ -4,9 +4,29 @@ import { navigationRef, type RouteParams } from './navigationRef';
 import { fallbackPath } from './pageFallback';
 import type { RouteArgs } from './routeParams';
 
+/** True for a tab of the tab root, as its navigator names them. */
+function isTabName(name: string): boolean {
+  const tabRoot = navigationRef
+    .getRootState()
+    ?.routes.find(route => route.name === GlobalStore.homePage)?.state;
+  const routeNames = (tabRoot as { routeNames?: readonly string[] } | undefined)?.routeNames;
+  return routeNames?.includes(name) ?? false;
+}
+
 /** Navigates when the navigator is ready; before that the call is dropped. */
 export function navigate<N extends string>(name: N, ...[params]: RouteArgs<N>): void {
   if (!navigationRef.isReady()) return;
+  if (isTabName(name)) {
+    // A tab lives inside the tab root, which the root stack alone does not know by the tab's
+    // name: go back to the tab root and show that tab.
+    navigationRef.navigate(GlobalStore.homePage, { screen: name, params }, { pop: true });
+    return;
+  }
+  if (name === GlobalStore.homePage) {
+    // The tab root is the bottom of the stack: going there goes back, never stacks a second one.
+    navigationRef.navigate(GlobalStore.homePage, params as RouteParams | undefined, { pop: true });
+    return;
+  }
   const target: string = name;
   navigationRef.navigate(target, params as RouteParams | undefined);
 }

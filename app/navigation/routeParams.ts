@@ -46,11 +46,18 @@ export type RouteParamMap = {
   CasinoGameWeb: { id: string | number };
   Login:
     | {
+        /** Where the close button leads. */
         backPage?: string;
-        /** The page to open once a new player has set a password, and its parameters. */
+        /** Handed on through sign-up to set-password, which opens it at the end. */
         sucessPage?: string;
         sucessPageParams?: RouteParams;
+        /** "register": opened from sign-up; a login then opens "Home". */
+        from?: string;
       }
+    | undefined;
+  SingUp: { backPage?: string; sucessPage?: string; sucessPageParams?: RouteParams } | undefined;
+  SetPassword:
+    | { fromLogin?: boolean; sucessPage?: string; sucessPageParams?: RouteParams }
     | undefined;
   PromotionDetail: { id: string | number };
   ArticleDetail: { id: string | number };

@@ -40,8 +40,10 @@ export function globalSubscriptions(): void {
         .then(amount => {
           // A balance that is no number is not shown: the last one stands.
           if (amount !== null) GlobalStore.setAmount(amount);
+          else GlobalStore.amountRefreshFailed.next();
         })
         .catch(reason => {
+          GlobalStore.amountRefreshFailed.next();
           errorLog(reason);
           askAgainIfOffline(reason, 'balance', () => GlobalStore.updateAmount.next());
         });

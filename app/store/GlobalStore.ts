@@ -66,6 +66,8 @@ export class GlobalStoreClass {
   readonly currencySubject = new BehaviorSubject<string>(DEFAULT_CURRENCY);
   readonly rateSubject = new BehaviorSubject<number>(0);
   readonly updateAmount = new Subject<void>();
+  /** A balance refresh asked for on `updateAmount` failed; no new balance will come of it. */
+  readonly amountRefreshFailed = new Subject<void>();
   private readonly amountSubject = new BehaviorSubject<AmountChange>({ last: null, current: 0 });
   readonly amountCheckOut = new Subject<void>();
   readonly notificationSubject = new BehaviorSubject<UnreadCounts>(ZERO_COUNTS);

@@ -3,6 +3,7 @@ import { ApiError, LOGGED_OUT, RawReply, UploadedFile, fail, ok, type Envelope }
 import { routes as defaultRoutes } from './routes';
 import { h5SiteAnswer } from './h5Pages';
 import { gamePage } from './routes/launcher';
+import { cashierPage } from './routes/wallet';
 import { seedState, type BackendState } from './state';
 import type { BackendName, RequestContext, RouteTable } from './types';
 
@@ -196,7 +197,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       return send(
         res,
         200,
-        JSON.stringify({ players: state.players, tokens: [...state.tokens.keys()] }),
+        JSON.stringify({
+          players: state.players,
+          tokens: [...state.tokens.keys()],
+          data: Object.fromEntries(state.data),
+        }),
       );
     }
     return send(res, 404, JSON.stringify({ error: `unknown control ${action}` }));
@@ -310,12 +315,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     servers.push(server);
   }
 
+  type PageAnswer = { type: string; body: string };
+
   // Servers of pages rather than envelopes; their requests are logged like the back ends'.
   async function startPageServer(
     name: PageHostName,
     pageHost: string,
     port: number,
-    answer: (url: URL) => { type: string; body: string },
+    answer: (url: URL, method: string) => PageAnswer | Promise<PageAnswer>,
   ) {
     const server = createServer((req, res) => {
       const url = new URL(req.url ?? '/', 'http://page-host.invalid');
@@ -328,8 +335,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         body: {},
         time: Date.now(),
       });
-      const page = answer(url);
-      send(res, 200, page.body, page.type);
+      // The request body is not read: the page forms carry nothing beyond their path.
+      req.resume();
+      Promise.resolve(answer(url, req.method ?? 'GET'))
+        .then(page => send(res, 200, page.body, page.type))
+        .catch(error => send(res, 500, `Page error: ${(error as Error).message}`, 'text/plain'));
     });
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
@@ -342,10 +352,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   }
 
   const html = 'text/html; charset=utf-8';
-  await startPageServer('games', options.gameHost ?? '127.0.0.2', options.gamePort ?? 0, url =>
-    url.pathname.startsWith('/h5/') || url.pathname === '/__nested'
-      ? { type: html, body: h5SiteAnswer('foreign', url) }
-      : gamePage(url.pathname, url.searchParams),
+  // The game host also plays the payment provider: its cashier pages come first.
+  await startPageServer(
+    'games',
+    options.gameHost ?? '127.0.0.2',
+    options.gamePort ?? 0,
+    async (url, method) =>
+      (await cashierPage(method, url.pathname, state, origins.main)) ??
+      (url.pathname.startsWith('/h5/') || url.pathname === '/__nested'
+        ? { type: html, body: h5SiteAnswer('foreign', url) }
+        : gamePage(url.pathname, url.searchParams)),
   );
   await startPageServer('h5games', host, options.h5GamesPort ?? 0, url => ({
     type: html,

@@ -614,7 +614,8 @@ export default {
       'no-otp': 'Please enter OTP',
       phone: 'Enter Phone Number',
       password: 'Enter Password(6-18)',
-      passwordRule: 'The length must be 8~16 and contain both numbers and letters',
+      passwordRule:
+        'The password must be 6 to 15 characters long, only letters and digits, with at least one of each',
       'new-account': 'Need an account?',
       'sing-in': 'SIGN UP',
       otp: 'Enter OTP',
@@ -630,6 +631,12 @@ export default {
       'allow-notify': 'Please allow us to notify you',
       modified: 'Password modified successfully',
       'game-not-active': 'This game is not active yet',
+      'device-store': "This device's storage could not be read. Please try again.",
+      'login-failed': 'Login failed, please try again',
+    },
+    a11y: {
+      'show-password': 'Show password',
+      'hide-password': 'Hide password',
     },
   },
   paidSuccess: {
@@ -672,6 +679,7 @@ export default {
       channel: 'Recharge channel',
       enter: 'Enter Recharge Amount',
       records: 'Records',
+      refresh: 'Refresh balance',
     },
     tip: {
       payMethodTip: 'Please switch to another method if the current method failed.',

@@ -1,9 +1,9 @@
 import { placeholder } from '../../src/common-pages/PlaceholderScreen';
 
-// Account, profile and messages. Each export is replaced by its real screen as it is built.
-export const Login = placeholder('Login');
-export const SingUp = placeholder('SingUp');
-export const SetPassword = placeholder('SetPassword');
+// Account, profile and messages: one re-export per route screen, each loaded with this feature's
+// chunk. Placeholders stand in for the screens still to be built.
+export { Login, SetPassword, SingUp } from './login';
+export { Login as default } from './login';
 export const NotificationList = placeholder('NotificationList');
 export const NotificationDetail = placeholder('NotificationDetail');
 export { PersonalCenter } from './profile';

@@ -1,8 +1,9 @@
 import { placeholder } from '../../src/common-pages/PlaceholderScreen';
 
 // Wallet and cashier.
-export const PaidSuccess = placeholder('PaidSuccess');
-export const Recharge = placeholder('Recharge');
+export { PaidSuccess } from './deposit/PaidSuccess';
+export { Recharge } from './deposit/Recharge';
+export { Coupon } from './coupon/Coupon';
 export const Withdraw = placeholder('Withdraw');
 export const AddBank = placeholder('AddBank');
 export const WalletPage = placeholder('WalletPage');
@@ -11,4 +12,3 @@ export const Transfer = placeholder('Transfer');
 export const RechargeRecords = placeholder('RechargeRecords');
 export const WithdrawRecords = placeholder('WithdrawRecords');
 export const TransferRecords = placeholder('TransferRecords');
-export const Coupon = placeholder('Coupon');

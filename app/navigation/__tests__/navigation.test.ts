@@ -47,6 +47,25 @@ describe('navigation functions', () => {
     useUserStore.setState({ token: '' });
   });
 
+  it('opens the tab root and each tab by going back to the tab root', () => {
+    const container = attach(['Index', 'SingUp', 'Login']);
+    container.getRootState.mockReturnValue({
+      routes: [
+        { name: 'Index', state: { routeNames: ['Home', 'Promotion', 'Me'] } },
+        { name: 'SingUp' },
+        { name: 'Login' },
+      ],
+    });
+    goTo('Home');
+    goTo('Me', { a: 1 });
+    goTo('Index');
+    expect(container.navigate.mock.calls).toEqual([
+      ['Index', { screen: 'Home', params: undefined }, { pop: true }],
+      ['Index', { screen: 'Me', params: { a: 1 } }, { pop: true }],
+      ['Index', undefined, { pop: true }],
+    ]);
+  });
+
   it('drops navigation before the navigator is ready, without a crash or an error log', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => {

@@ -133,16 +133,23 @@ describe('app-wide subscriptions', () => {
       .mockResolvedValueOnce(null)
       .mockRejectedValueOnce({ kind: 'transport', message: 'Network Error' })
       .mockResolvedValue(75.25);
+    // A screen waiting on a refresh hears of each one that brings no balance.
+    let failed = 0;
+    const failures = GlobalStore.amountRefreshFailed.subscribe(() => (failed += 1));
     globalSubscriptions();
     GlobalStore.token = 'tok';
     await jest.advanceTimersByTimeAsync(300);
     expect(GlobalStore.userAmount).toBe(40);
+    expect(failed).toBe(0);
     GlobalStore.updateAmount.next();
     await jest.advanceTimersByTimeAsync(300);
     expect(GlobalStore.userAmount).toBe(40);
+    expect(failed).toBe(1);
     GlobalStore.updateAmount.next();
     await jest.advanceTimersByTimeAsync(300);
     expect(getBalance).toHaveBeenCalledTimes(3);
+    expect(failed).toBe(2);
+    failures.unsubscribe();
 
     backOnline();
     await jest.advanceTimersByTimeAsync(300);

@@ -1,10 +1,12 @@
 import type { BackendName, RouteTable } from '../types';
+import { accountRoutes } from './account';
 import { coreRoutes } from './core';
 import { feedbackRoutes } from './feedback';
 import { homeRoutes } from './home';
 import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
 import { profileRoutes } from './profile';
 import { shellRoutes } from './shell';
+import { walletMainRoutes } from './wallet';
 
 /** Each feature adds its own module and spreads it in here. */
 export const routes: Record<BackendName, RouteTable> = {
@@ -13,6 +15,8 @@ export const routes: Record<BackendName, RouteTable> = {
     ...shellRoutes,
     ...launcherMainRoutes,
     ...homeRoutes,
+    ...accountRoutes,
+    ...walletMainRoutes,
     ...profileRoutes,
     ...feedbackRoutes,
   },

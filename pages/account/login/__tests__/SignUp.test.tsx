@@ -1,0 +1,156 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DEMO_PHONE } from '../../../../dev/backend/state';
+import {
+  collectToasts,
+  resetBackend,
+  scriptFault,
+  useBackendForClients,
+} from '../../../../jest/helpers/backend';
+import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
+
+// Keys instead of texts on screen; the translator set-up still finds its React binding.
+jest.mock('react-i18next', () => ({
+  ...jest.requireActual('react-i18next'),
+  ...jest.requireActual('../../../../jest/helpers/i18nMock'),
+}));
+
+const ACTION = '3f2b8c1e-9a4d-4e6f-8b2a-1c5d7e9f0a3b';
+const NEW_PHONE = '9123456780';
+
+describe('the sign-up screen against the local back end', () => {
+  const mainOrigin = useBackendForClients();
+  let origin: string;
+  let GlobalStore: GlobalStoreClass;
+  let SingUp: typeof import('../SingUp').SingUp;
+  let setup: typeof import('../../../../jest/helpers/screen').setup;
+  let navigationRef: typeof import('../../../../app/navigation/navigationRef').navigationRef;
+  let trackEvent: jest.Mock;
+
+  beforeAll(() => {
+    process.env.REACT_APP_CONVERSION_URL = 'https://ads.example.net';
+    process.env.REACT_APP_CONVERSION_ACTION_ID = ACTION;
+    process.env.REACT_APP_CONVERSION_ID = '482913';
+    origin = mainOrigin();
+    GlobalStore = require('../../../../app/store/GlobalStore').default;
+    SingUp = require('../SingUp').SingUp;
+    setup = require('../../../../jest/helpers/screen').setup;
+    navigationRef = require('../../../../app/navigation/navigationRef').navigationRef;
+    trackEvent = require('react-native-adjust').Adjust.trackEvent;
+  });
+  afterAll(() => {
+    delete process.env.REACT_APP_CONVERSION_URL;
+    delete process.env.REACT_APP_CONVERSION_ACTION_ID;
+    delete process.env.REACT_APP_CONVERSION_ID;
+  });
+
+  let fetchSpy: jest.SpyInstance;
+  const realFetch = global.fetch;
+  beforeEach(async () => {
+    // The HTTP client speaks through Node's own stack; only the conversion report (and the test
+    // controls) use fetch.
+    fetchSpy = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input).startsWith('https://ads.example.net')
+          ? Promise.resolve(new Response(''))
+          : realFetch(input, init),
+      );
+    await resetBackend(origin);
+    await AsyncStorage.clear();
+    trackEvent.mockClear();
+    GlobalStore.token = null;
+    GlobalStore.channel = 'hipfc01';
+  });
+  afterEach(() => {
+    GlobalStore.channel = null;
+  });
+
+  // The screen reads the clipboard and the device when it opens; that settles first.
+  async function open(params?: object) {
+    const shown = setup(<SingUp />, { route: 'SingUp', params, routes: ['SetPassword', 'Login'] });
+    await act(async () => undefined);
+    return shown;
+  }
+
+  async function sentCode(phone: string): Promise<string> {
+    const state = await (await realFetch(`${origin}/__dev/state`)).json();
+    return state.data.account.codes[phone].code;
+  }
+
+  async function signUp(phone: string) {
+    fireEvent.changeText(screen.getByTestId('phone-input'), phone);
+    await act(async () => fireEvent.press(screen.getByTestId('get-otp')));
+    fireEvent.changeText(screen.getByTestId('code-input'), await sentCode(phone));
+    await act(async () => fireEvent.press(screen.getByTestId('signup-submit')));
+  }
+
+  const conversions = () =>
+    fetchSpy.mock.calls.filter(([address]) =>
+      String(address).startsWith('https://ads.example.net'),
+    );
+
+  it('signs a new phone up: one Register, one conversion, then SetPassword with what it was handed', async () => {
+    await open({ sucessPage: 'Vip', sucessPageParams: { id: 3 } });
+    await signUp(NEW_PHONE);
+    expect(await screen.findByText('screen:SetPassword')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      fromLogin: true,
+      sucessPage: 'Vip',
+      sucessPageParams: { id: 3 },
+    });
+    expect(trackEvent).toHaveBeenCalledTimes(1);
+    expect(conversions()).toHaveLength(1);
+    expect(GlobalStore.isNewUser).toBe('true');
+    expect(GlobalStore.token).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it('logs an existing phone in without a Register or a conversion', async () => {
+    await open();
+    await signUp(DEMO_PHONE);
+    expect(await screen.findByText('screen:SetPassword')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ fromLogin: true });
+    expect(trackEvent).not.toHaveBeenCalled();
+    expect(conversions()).toHaveLength(0);
+    expect(GlobalStore.isNewUser).toBe('false');
+  });
+
+  it('keeps the form after a wrong code and enables NEXT only for a full form with both boxes', async () => {
+    await open();
+    const next = () => screen.getByTestId('signup-submit');
+    fireEvent.changeText(screen.getByTestId('phone-input'), NEW_PHONE);
+    fireEvent.changeText(screen.getByTestId('code-input'), '12345');
+    expect(next()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('code-input'), '123456');
+    expect(next()).toBeEnabled();
+    fireEvent.press(screen.getByTestId('consent-notify'));
+    expect(next()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('consent-notify'));
+    fireEvent.changeText(screen.getByTestId('referral-input'), 'R#1 x');
+    const { toasts, stop } = collectToasts();
+    await act(async () => fireEvent.press(next()));
+    stop();
+    expect(toasts.map(t => t.message)).toEqual(['Wrong or expired OTP']);
+    expect(screen.getByTestId('code-input').props.value).toBe('123456');
+    expect(screen.getByTestId('referral-input').props.value).toBe('R#1 x');
+    expect(next()).toBeEnabled();
+  });
+
+  it('counts a success without a login as a failure', async () => {
+    await scriptFault(origin, {
+      path: 'app/userLoginNew',
+      kind: 'raw',
+      body: '{"code":0,"msg":"success","data":{"isNewUser":true}}',
+      times: 1,
+    });
+    await open();
+    const { toasts, stop } = collectToasts();
+    fireEvent.changeText(screen.getByTestId('phone-input'), NEW_PHONE);
+    fireEvent.changeText(screen.getByTestId('code-input'), '123456');
+    await act(async () => fireEvent.press(screen.getByTestId('signup-submit')));
+    stop();
+    expect(toasts.map(t => t.message)).toEqual(['login.tip.login-failed']);
+    expect(trackEvent).not.toHaveBeenCalled();
+    expect(GlobalStore.token).toBeNull();
+  });
+});

@@ -1,0 +1,78 @@
+import { getCachedAdId, getCachedAndroidId } from '../../../app/device/deviceIds';
+import { http } from '../../../app/http';
+import { asyncGetItem } from '../../../app/storage';
+import GlobalStore from '../../../app/store/GlobalStore';
+import { DEVICE_CODE_KEY, getUuid } from './deviceCode';
+
+// The account requests. Each returns the client's promise of the reply's `data`; a rejection has
+// been toasted already (by the client, or here when the device store cannot be read) and may be
+// null when the login expired.
+
+/** The `data` of a successful login; some back ends answer with the token alone. */
+export type LoginResult = { token: string; isNewUser: boolean };
+export type LoginReply = LoginResult | string;
+
+/** Where the web build keeps the invitation code of the address it was opened with. */
+export const INVITATION_CODE_KEY = 'invitationCode';
+
+export function sendCode(userPhone: string): Promise<unknown> {
+  return http.post('app/sendCode', { userPhone });
+}
+
+export async function userLogin(
+  userPhone: string,
+  code: string,
+  inviteCode: string,
+  equipmentType: string,
+  systemType: string,
+  adjustId: string,
+  userInviteCode: string,
+  explicitInviteOnly = true,
+): Promise<LoginReply> {
+  const deviceCode = await getUuid(DEVICE_CODE_KEY);
+  const androidId = GlobalStore.isAndroid ? await getCachedAndroidId() : '';
+  const gaid = GlobalStore.isAndroid ? await getCachedAdId() : '';
+  const body: Record<string, string> = {
+    userPhone,
+    code,
+    deviceCode,
+    inviteCode,
+    equipmentType,
+    systemType,
+    adjustId,
+    userInviteCode,
+    androidId,
+    gaid,
+  };
+  if (!explicitInviteOnly && GlobalStore.isWeb && userInviteCode === '') {
+    const stored = await asyncGetItem(INVITATION_CODE_KEY);
+    if (stored) body.userInviteCode = stored;
+    else delete body.userInviteCode;
+  }
+  return http.post<LoginReply>('app/userLoginNew', body);
+}
+
+export async function passwordLogin(
+  userPhone: string,
+  password: string,
+  inviteCode: string,
+  equipmentType: string,
+  systemType: string,
+  adjustId: string,
+): Promise<LoginReply> {
+  const deviceCode = await getUuid(DEVICE_CODE_KEY);
+  return http.post<LoginReply>('app/password/login', {
+    userPhone,
+    password,
+    deviceCode,
+    inviteCode,
+    equipmentType,
+    systemType,
+    adjustId,
+  });
+}
+
+/** Sets the password of the player whose token the client sends. */
+export function updatePassword(password: string): Promise<unknown> {
+  return http.post('app/user/set/password', { password });
+}

@@ -1,0 +1,3 @@
+import type { FieldLook } from './fieldLook.types';
+
+export const fieldLook: FieldLook = { input: {} };

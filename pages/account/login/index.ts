@@ -1,0 +1,3 @@
+export { Login } from './Login';
+export { SingUp } from './SingUp';
+export { SetPassword } from './SetPassword';

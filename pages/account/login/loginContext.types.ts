@@ -1,0 +1,24 @@
+/** What a login sends about where it comes from: an invitation found on the clipboard and the device. */
+export type LoginContext = {
+  /** A clipboard text that begins with the invitation prefix, sent whole; otherwise "". */
+  inviteCode: string;
+  /** The device model; "" off Android. */
+  equipmentType: string;
+  /** The operating-system version; "" off Android. */
+  systemType: string;
+};
+
+export const EMPTY_LOGIN_CONTEXT: LoginContext = {
+  inviteCode: '',
+  equipmentType: '',
+  systemType: '',
+};
+
+/** Invitation texts that the share sheet puts on the clipboard start with this, case as written. */
+export const INVITE_PREFIX = 'dravenol_';
+
+export function inviteCodeOf(clipboardText: unknown): string {
+  return typeof clipboardText === 'string' && clipboardText.startsWith(INVITE_PREFIX)
+    ? clipboardText
+    : '';
+}

@@ -1,0 +1,32 @@
+import { useCallback } from 'react';
+import { isHttpFailure } from '../../../app/http';
+import GlobalStore from '../../../app/store/GlobalStore';
+import { useUserActions } from '../../../app/store/userStore';
+import { DeviceStoreError } from './deviceCode';
+import type { ReadLogin } from './loginReply';
+
+/** Thrown for a reply that carries no login; nothing is stored. */
+export class NoLoginError extends Error {}
+
+/** Keeps a login in both places the app reads it from. */
+export function useKeepLogin() {
+  const { setToken } = useUserActions();
+  return useCallback(
+    (login: ReadLogin) => {
+      GlobalStore.token = login.token;
+      setToken(login.token);
+      if (login.isNewUser !== undefined) GlobalStore.isNewUser = String(login.isNewUser);
+    },
+    [setToken],
+  );
+}
+
+/**
+ * Tells the player of a failed login once. The HTTP client and the device-code reader have
+ * toasted theirs; an expired login (a null rejection), an answer without a login and anything
+ * unforeseen have not.
+ */
+export function toastLoginFailure(error: unknown, t: (key: string) => string): void {
+  if (isHttpFailure(error) || error instanceof DeviceStoreError) return;
+  GlobalStore.globalWaringTotal(t('login.tip.login-failed'));
+}

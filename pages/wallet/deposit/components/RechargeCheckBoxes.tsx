@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { errorLog } from '../../../../app/lib/errorLog';
+import { isHttpAddress } from '../../../../app/links/checks';
+import { LazyImage } from '../../../../src/components';
+import { getUserRechargeType } from '../api';
+import { CheckMark } from './icons';
+
+const GREEN = '#62dc00';
+
+/** The recharge-type tile: one picture, always shown as chosen. */
+export function RechargeCheckBoxes() {
+  const [image, setImage] = useState('');
+
+  useEffect(() => {
+    let alive = true;
+    // Once per mount: coming back from the cashier page or the records keeps the picture.
+    getUserRechargeType()
+      .then(reply => {
+        const address = reply?.recharge?.image;
+        if (alive && isHttpAddress(address)) setImage(address);
+      })
+      .catch(errorLog);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.tile} accessibilityState={{ selected: true }} testID="recharge-type">
+      {image !== '' && <LazyImage imageUrl={image} width={136} height={76} radius={8} />}
+      <View style={styles.corner}>
+        <Svg width={28} height={28} viewBox="0 0 28 28">
+          <Path d="M28 0 V28 H0 Z" fill={GREEN} />
+        </Svg>
+        <View style={styles.check}>
+          <CheckMark size={16} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: 140,
+    height: 80,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: GREEN,
+    overflow: 'hidden',
+    marginTop: 14,
+  },
+  corner: { position: 'absolute', right: 0, bottom: 0, width: 28, height: 28 },
+  check: { position: 'absolute', right: 0, bottom: 0 },
+});
