@@ -42,7 +42,7 @@ const PICTURE_KEYS = [
 ] as const;
 
 /** Names of icon-only controls that every base table holds besides "label.close". */
-const ICON_LABELS = ['label.back', 'label.clear'] as const;
+const ICON_LABELS = ['label.back', 'label.clear', 'label.more'] as const;
 
 const OVERLAY_WITHOUT_MENU = {
   loading: 1,

@@ -4,9 +4,7 @@ import { placeholder } from '../../src/common-pages/PlaceholderScreen';
 // chunk. Placeholders stand in for the screens still to be built.
 export { Login, SetPassword, SingUp } from './login';
 export { Login as default } from './login';
-export const NotificationList = placeholder('NotificationList');
-export const NotificationDetail = placeholder('NotificationDetail');
 export { PersonalCenter } from './profile';
 export { FeedBack, FeedBackRecord } from './feedback';
-export const NotificationPage = placeholder('NotificationPage');
+export { NotificationPage, NotificationList, NotificationDetail } from './messages';
 export const Me = placeholder('Me');

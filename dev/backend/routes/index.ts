@@ -4,6 +4,7 @@ import { coreRoutes } from './core';
 import { feedbackRoutes } from './feedback';
 import { homeRoutes } from './home';
 import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
+import { messageRoutes } from './messages';
 import { profileRoutes } from './profile';
 import { shellRoutes } from './shell';
 import { walletMainRoutes } from './wallet';
@@ -19,6 +20,7 @@ export const routes: Record<BackendName, RouteTable> = {
     ...walletMainRoutes,
     ...profileRoutes,
     ...feedbackRoutes,
+    ...messageRoutes,
   },
   gaming: { ...launcherGamingRoutes },
   sports: {},

@@ -20,7 +20,6 @@ import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
 import { AvatarChooser } from './components/AvatarChooser';
 import { ModelDemo, type ModelDemoHandle } from './components/ModelDemo';
 import { AddImg, CopyImg } from './components/profileIcons';
-import { ProfileVipSign } from './components/ProfileVipSign';
 import {
   RectangleImgWidth,
   borderRadius50,
@@ -103,7 +102,6 @@ export function PersonalCenter() {
                   <EditPicture size={18} />
                 </Pressable>
               </View>
-              <ProfileVipSign level={user?.level} />
             </View>
           </View>
 
