@@ -178,7 +178,13 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
         'login.a11y.hide-password',
         'recharge-page.label.refresh',
       ],
-      overlay: ['copy-success', 'invalid-url', ...PICTURE_KEYS],
+      overlay: [
+        'copy-success',
+        'invalid-url',
+        'me.bottom.invalidGiftCode',
+        'me.a11y.refresh',
+        ...PICTURE_KEYS,
+      ],
     },
   },
   zh_CN: {
@@ -276,7 +282,13 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
         'login.a11y.hide-password',
         'recharge-page.label.refresh',
       ],
-      overlay: ['copy-success', 'invalid-url', ...PICTURE_KEYS],
+      overlay: [
+        'copy-success',
+        'invalid-url',
+        'me.bottom.invalidGiftCode',
+        'me.a11y.refresh',
+        ...PICTURE_KEYS,
+      ],
     },
   },
   ml_IN: {
@@ -338,7 +350,13 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
         'login.a11y.hide-password',
         'recharge-page.label.refresh',
       ],
-      overlay: ['copy-success', 'invalid-url', ...PICTURE_KEYS],
+      overlay: [
+        'copy-success',
+        'invalid-url',
+        'me.bottom.invalidGiftCode',
+        'me.a11y.refresh',
+        ...PICTURE_KEYS,
+      ],
     },
   },
   ta_IN: {
@@ -423,7 +441,13 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
         'login.a11y.hide-password',
         'recharge-page.label.refresh',
       ],
-      overlay: ['copy-success', 'invalid-url', ...PICTURE_KEYS],
+      overlay: [
+        'copy-success',
+        'invalid-url',
+        'me.bottom.invalidGiftCode',
+        'me.a11y.refresh',
+        ...PICTURE_KEYS,
+      ],
     },
   },
   te_IN: {
@@ -489,7 +513,13 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
         'login.a11y.hide-password',
         'recharge-page.label.refresh',
       ],
-      overlay: ['copy-success', 'invalid-url', ...PICTURE_KEYS],
+      overlay: [
+        'copy-success',
+        'invalid-url',
+        'me.bottom.invalidGiftCode',
+        'me.a11y.refresh',
+        ...PICTURE_KEYS,
+      ],
     },
   },
 };

@@ -1,10 +1,29 @@
-import { placeholder } from '../../src/common-pages/PlaceholderScreen';
-
 // Account, profile and messages: one re-export per route screen, each loaded with this feature's
-// chunk. Placeholders stand in for the screens still to be built.
+// chunk.
 export { Login, SetPassword, SingUp } from './login';
 export { Login as default } from './login';
 export { PersonalCenter } from './profile';
 export { FeedBack, FeedBackRecord } from './feedback';
 export { NotificationPage, NotificationList, NotificationDetail } from './messages';
-export const Me = placeholder('Me');
+export { Me } from './me';
+// The account widgets the wallet hub shows as they are.
+export {
+  MeAmount,
+  MeListItem,
+  MeRowMenu,
+  agencyIcon,
+  betsIcon,
+  customerServiceIcon,
+  gameIcon,
+  giftcode,
+  languagesIcon,
+  notificationsIcon,
+  passwordIcon,
+  rebateIcon,
+  resultHistoryIcon,
+  transactionsIcon,
+  updateIcon,
+  type MeIcon,
+  type MeAmountProps,
+  type MeListItemProps,
+} from './me';

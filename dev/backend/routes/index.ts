@@ -2,12 +2,14 @@ import type { BackendName, RouteTable } from '../types';
 import { accountRoutes } from './account';
 import { coreRoutes } from './core';
 import { feedbackRoutes } from './feedback';
+import { giftCodeRoutes } from './giftCodes';
 import { homeRoutes } from './home';
 import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
 import { messageRoutes } from './messages';
 import { profileRoutes } from './profile';
 import { shellRoutes } from './shell';
 import { walletMainRoutes } from './wallet';
+import { withdrawRoutes } from './withdraw';
 
 /** Each feature adds its own module and spreads it in here. */
 export const routes: Record<BackendName, RouteTable> = {
@@ -17,9 +19,11 @@ export const routes: Record<BackendName, RouteTable> = {
     ...launcherMainRoutes,
     ...homeRoutes,
     ...accountRoutes,
+    ...giftCodeRoutes,
     ...walletMainRoutes,
     ...profileRoutes,
     ...feedbackRoutes,
+    ...withdrawRoutes,
     ...messageRoutes,
   },
   gaming: { ...launcherGamingRoutes },
