@@ -1,4 +1,4 @@
-import { http } from './http';
+import { http, type UploadBody } from './http';
 import { readBalance } from './records/balance';
 import type { UnreadCounts, UserInfo } from './store/types';
 
@@ -94,3 +94,13 @@ export function appPayWaster(): Promise<RechargeWaterReply> {
 
 /** Sign-up calls it after success; there is nothing left for it to do. */
 export function setScratchAuth(): void {}
+
+/** Uploads one file (the form's part "file"); resolves with the stored file's address. */
+export function uploadOSSFile(form: UploadBody): Promise<string> {
+  return http.request<string>({
+    method: 'POST',
+    url: 'app/oss/uploadOss/uploadFile',
+    headers: { 'Content-Type': 'multipart/form-data' },
+    data: form,
+  });
+}

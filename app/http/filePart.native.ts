@@ -3,9 +3,22 @@ import type { FilePart, PickedFile, UploadBody } from './filePart.types';
 // The back end stores uploads under their own names; the part's name only has to look like
 // a picture, and React Native sends the local file behind `uri`.
 const PICKED_NAME = 'pickerImage.jpg';
+const UNKNOWN_TYPE = 'multipart/form-data';
+
+/** A name whose extension agrees with the declared type, so no PNG travels as a ".jpg". */
+function pickedName(type: string | undefined, name: string | undefined): string {
+  if (name) return name;
+  const subtype = type?.startsWith('image/') ? type.slice('image/'.length).split(/[+;]/)[0] : '';
+  if (!subtype || subtype === 'jpeg') return PICKED_NAME;
+  return `pickerImage.${subtype}`;
+}
 
 export function filePart(picked: PickedFile): FilePart {
-  if ('uri' in picked) return { uri: picked.uri, type: 'multipart/form-data', name: PICKED_NAME };
+  if ('uri' in picked) {
+    // The picker knows the picture's real type; the part declares it when it is given.
+    const type = picked.type || UNKNOWN_TYPE;
+    return { uri: picked.uri, type, name: pickedName(picked.type, picked.name) };
+  }
   return picked;
 }
 

@@ -1,6 +1,5 @@
 import Config from '../config/Config';
 import { http, VERSION_CODE } from '../http';
-import type { UploadBody } from '../http/filePart.types';
 import { deviceIds } from '../../src/platform/deviceIds';
 import GlobalStore from '../store/GlobalStore';
 import type { UserInfo } from '../store/types';
@@ -72,12 +71,5 @@ export function dailyRecord(): void {
     });
 }
 
-/** Uploads one file (the form's part "file"); resolves with the stored file's address. */
-export function uploadOSSFile(form: UploadBody): Promise<string> {
-  return http.request<string>({
-    method: 'POST',
-    url: 'app/oss/uploadOss/uploadFile',
-    headers: { 'Content-Type': 'multipart/form-data' },
-    data: form,
-  });
-}
+// Screens reach it through the shared requests; it stays here for the start-up's own callers.
+export { uploadOSSFile } from '../api';

@@ -16,8 +16,21 @@ export const LOGGED_OUT = -1;
 /** A reply that is not an envelope (an HTML game page, a file). */
 export class RawReply {
   constructor(
-    readonly body: string,
+    readonly body: string | Buffer,
     readonly type = 'text/html; charset=utf-8',
     readonly status = 200,
   ) {}
+}
+
+/** A file part of a multipart request. The log shows its name, type and size, not its bytes. */
+export class UploadedFile {
+  constructor(readonly filename: string, readonly type: string, readonly data: Buffer) {}
+
+  get size(): number {
+    return this.data.length;
+  }
+
+  toJSON() {
+    return { filename: this.filename, type: this.type, size: this.size };
+  }
 }

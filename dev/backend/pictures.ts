@@ -17,6 +17,7 @@ const SIZES = {
   menu: [120, 120],
   recharge: [600, 900],
   'free-lottery': [600, 400],
+  avatar: [96, 96],
 } as const;
 
 export type PictureKind = keyof typeof SIZES;

@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { ApiError, LOGGED_OUT, RawReply, fail, ok, type Envelope } from './envelope';
+import { ApiError, LOGGED_OUT, RawReply, UploadedFile, fail, ok, type Envelope } from './envelope';
 import { routes as defaultRoutes } from './routes';
 import { h5SiteAnswer } from './h5Pages';
 import { gamePage } from './routes/launcher';
@@ -78,7 +78,7 @@ export function isOwnRequest(req: IncomingMessage, ownOrigin: string): boolean {
 function send(
   res: ServerResponse,
   status: number,
-  body: string,
+  body: string | Buffer,
   type = 'application/json; charset=utf-8',
 ) {
   if (res.headersSent) return;
@@ -95,7 +95,8 @@ async function readBody(
 ): Promise<{ raw: string; parsed: Record<string, unknown> }> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
-  const raw = Buffer.concat(chunks).toString('utf8');
+  const bytes = Buffer.concat(chunks);
+  const raw = bytes.toString('utf8');
   const type = req.headers['content-type'] ?? '';
   if (!raw) return { raw, parsed: {} };
   if (type.includes('application/json')) {
@@ -109,18 +110,35 @@ async function readBody(
       return { raw, parsed: {} };
     }
   }
-  if (type.includes('multipart/form-data')) {
-    // Only the text fields matter here; file parts are noted by name and size.
-    const parsed: Record<string, unknown> = {};
-    for (const m of raw.matchAll(
-      /name="([^"]+)"(?:; filename="([^"]*)")?\r\n(?:[^\r\n]+\r\n)*\r\n([\s\S]*?)\r\n--/g,
-    )) {
-      const [, name = '', filename, value = ''] = m;
-      parsed[name] = filename !== undefined ? { filename, size: value.length } : value;
-    }
-    return { raw, parsed };
-  }
+  if (type.includes('multipart/form-data')) return { raw, parsed: readMultipart(bytes) };
   return { raw, parsed: Object.fromEntries(new URLSearchParams(raw)) };
+}
+
+/**
+ * The parts of a multipart body. A file part becomes an `UploadedFile`: its name, declared type
+ * and size are logged, its bytes are kept out of the log but can be stored by a route.
+ */
+function readMultipart(bytes: Buffer): Record<string, unknown> {
+  // Latin-1 maps every byte to one character, so the offsets found in the text are byte offsets.
+  const text = bytes.toString('latin1');
+  const parsed: Record<string, unknown> = {};
+  for (const m of text.matchAll(
+    /name="([^"]+)"(?:; filename="([^"]*)")?\r\n((?:[^\r\n]+\r\n)*)\r\n([\s\S]*?)\r\n--/g,
+  )) {
+    const [, name = '', filename, headerLines = '', value = ''] = m;
+    const data = Buffer.from(value, 'latin1');
+    if (filename === undefined) {
+      parsed[name] = data.toString('utf8');
+      continue;
+    }
+    const declared = /content-type:\s*([^\r\n]+)/i.exec(headerLines)?.[1]?.trim() ?? '';
+    parsed[name] = new UploadedFile(
+      Buffer.from(filename, 'latin1').toString('utf8'),
+      declared,
+      data,
+    );
+  }
+  return parsed;
 }
 
 function headerRecord(req: IncomingMessage): Record<string, string | undefined> {

@@ -17,6 +17,8 @@ function tablesOf(locale: Locale): LocaleTables {
     overlay: locale === 'zh_CN' ? null : overlayTables[locale],
     english,
     expected: expectedCounts[locale],
+    // Tamil writes some numbers as words ("மூன்று" for 3).
+    numbersInWords: locale === 'ta_IN',
   };
 }
 

@@ -1,6 +1,7 @@
 import { mergeTables } from '../merge';
 import type { StringTable } from '../types';
 import type { LayerCounts, LocaleCounts } from './expectedCounts';
+import { numberProblems } from './numbers';
 import {
   DAY_LIST_KEY,
   emptyGroupsOf,
@@ -19,6 +20,8 @@ export type LocaleTables = {
   /** The merged English table: the reference for placeholders and tags. */
   readonly english: StringTable;
   readonly expected: LocaleCounts;
+  /** The locale may write a number of the English text in words, so its digits are not compared. */
+  readonly numbersInWords?: boolean;
 };
 
 export type LocaleReport = {
@@ -198,6 +201,7 @@ export function checkLocale({
   overlay,
   english,
   expected,
+  numbersInWords = false,
 }: LocaleTables): LocaleReport {
   const problems: string[] = [];
   const pending: Layer[] = [];
@@ -230,6 +234,7 @@ export function checkLocale({
     problems.push(...countProblems(`${locale} merged`, merged, mergedWithAdditions(expected)));
   }
   problems.push(...markupProblems(locale, merged, english));
+  if (!numbersInWords) problems.push(...numberProblems(locale, merged, english));
   return { problems, pending };
 }
 

@@ -28,6 +28,19 @@ export type LocaleCounts = {
   readonly additions?: { readonly base?: readonly string[]; readonly overlay?: readonly string[] };
 };
 
+/** The picture checks and the icon-only controls of the profile and the feedback form. */
+const PICTURE_KEYS = [
+  'profile.pictureNotImage',
+  'profile.pictureTooLarge',
+  'profile.a11y.changeAvatar',
+  'profile.a11y.uploadAvatar',
+  'profile.a11y.editName',
+  'profile.a11y.copyId',
+  'profile.a11y.defaultAvatar',
+  'other.a11y.addPicture',
+  'other.a11y.removePicture',
+] as const;
+
 /** Names of icon-only controls that every base table holds besides "label.close". */
 const ICON_LABELS = ['label.back', 'label.clear', 'label.more'] as const;
 
@@ -165,7 +178,13 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
         'login.a11y.hide-password',
         'recharge-page.label.refresh',
       ],
-      overlay: ['copy-success', 'invalid-url', 'me.bottom.invalidGiftCode', 'me.a11y.refresh'],
+      overlay: [
+        'copy-success',
+        'invalid-url',
+        'me.bottom.invalidGiftCode',
+        'me.a11y.refresh',
+        ...PICTURE_KEYS,
+      ],
     },
   },
   zh_CN: {
@@ -263,7 +282,13 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
         'login.a11y.hide-password',
         'recharge-page.label.refresh',
       ],
-      overlay: ['copy-success', 'invalid-url', 'me.bottom.invalidGiftCode', 'me.a11y.refresh'],
+      overlay: [
+        'copy-success',
+        'invalid-url',
+        'me.bottom.invalidGiftCode',
+        'me.a11y.refresh',
+        ...PICTURE_KEYS,
+      ],
     },
   },
   ml_IN: {
@@ -325,7 +350,13 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
         'login.a11y.hide-password',
         'recharge-page.label.refresh',
       ],
-      overlay: ['copy-success', 'invalid-url', 'me.bottom.invalidGiftCode', 'me.a11y.refresh'],
+      overlay: [
+        'copy-success',
+        'invalid-url',
+        'me.bottom.invalidGiftCode',
+        'me.a11y.refresh',
+        ...PICTURE_KEYS,
+      ],
     },
   },
   ta_IN: {
@@ -410,7 +441,13 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
         'login.a11y.hide-password',
         'recharge-page.label.refresh',
       ],
-      overlay: ['copy-success', 'invalid-url', 'me.bottom.invalidGiftCode', 'me.a11y.refresh'],
+      overlay: [
+        'copy-success',
+        'invalid-url',
+        'me.bottom.invalidGiftCode',
+        'me.a11y.refresh',
+        ...PICTURE_KEYS,
+      ],
     },
   },
   te_IN: {
@@ -476,7 +513,13 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
         'login.a11y.hide-password',
         'recharge-page.label.refresh',
       ],
-      overlay: ['copy-success', 'invalid-url', 'me.bottom.invalidGiftCode', 'me.a11y.refresh'],
+      overlay: [
+        'copy-success',
+        'invalid-url',
+        'me.bottom.invalidGiftCode',
+        'me.a11y.refresh',
+        ...PICTURE_KEYS,
+      ],
     },
   },
 };

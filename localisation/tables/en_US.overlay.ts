@@ -239,6 +239,10 @@ export default {
     },
   },
   other: {
+    a11y: {
+      addPicture: 'Add a picture',
+      removePicture: 'Remove picture {{index}}',
+    },
     rechargeNotReceived: 'Recharge not received?',
     bonus: 'Bonus',
     selectCoupon: 'Select Coupon',
@@ -382,4 +386,15 @@ export default {
   },
   'copy-success': 'Copy Successfully',
   'invalid-url': 'This link cannot be opened',
+  profile: {
+    pictureNotImage: 'Please choose a picture file',
+    pictureTooLarge: 'The picture is larger than {{size}} MB',
+    a11y: {
+      changeAvatar: 'Change avatar',
+      uploadAvatar: 'Upload a picture as avatar',
+      editName: 'Edit user name',
+      copyId: 'Copy user id',
+      defaultAvatar: 'Avatar {{index}}',
+    },
+  },
 } as const satisfies StringTable;

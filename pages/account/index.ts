@@ -1,12 +1,9 @@
-import { placeholder } from '../../src/common-pages/PlaceholderScreen';
-
 // Account, profile and messages: one re-export per route screen, each loaded with this feature's
-// chunk. Placeholders stand in for the screens still to be built.
+// chunk.
 export { Login, SetPassword, SingUp } from './login';
 export { Login as default } from './login';
-export const PersonalCenter = placeholder('PersonalCenter');
-export const FeedBack = placeholder('FeedBack');
-export const FeedBackRecord = placeholder('FeedBackRecord');
+export { PersonalCenter } from './profile';
+export { FeedBack, FeedBackRecord } from './feedback';
 export { NotificationPage, NotificationList, NotificationDetail } from './messages';
 export { Me } from './me';
 // The account widgets the wallet hub shows as they are.

@@ -28,4 +28,17 @@ describe('an upload form on Android', () => {
       expect.objectContaining({ fieldName: 'reqDate', string: '1716180000000' }),
     ]);
   });
+
+  it.each([
+    [{ type: 'image/png' }, { type: 'image/png', name: 'pickerImage.png' }],
+    [{ type: 'image/jpeg' }, { type: 'image/jpeg', name: 'pickerImage.jpg' }],
+    [
+      { type: 'image/webp', name: 'IMG_7.webp' },
+      { type: 'image/webp', name: 'IMG_7.webp' },
+    ],
+  ])('declares the type the picker reported: %j', (given, part) => {
+    const form = makeUploadForm({ uri: 'file:///cache/IMG_7', ...given });
+    const [file] = toMultipart(form, {}).getParts();
+    expect(file).toEqual(expect.objectContaining({ fieldName: 'file', ...part }));
+  });
 });

@@ -1,11 +1,13 @@
 import type { BackendName, RouteTable } from '../types';
 import { accountRoutes } from './account';
 import { coreRoutes } from './core';
+import { feedbackRoutes } from './feedback';
 import { giftCodeRoutes } from './giftCodes';
 import { homeRoutes } from './home';
 import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
 import { lobbyGamingRoutes, lobbyMainRoutes } from './lobby';
 import { messageRoutes } from './messages';
+import { profileRoutes } from './profile';
 import { shellRoutes } from './shell';
 import { walletMainRoutes } from './wallet';
 import { withdrawRoutes } from './withdraw';
@@ -20,6 +22,8 @@ export const routes: Record<BackendName, RouteTable> = {
     ...accountRoutes,
     ...giftCodeRoutes,
     ...walletMainRoutes,
+    ...profileRoutes,
+    ...feedbackRoutes,
     ...withdrawRoutes,
     ...lobbyMainRoutes,
     ...messageRoutes,

@@ -1,0 +1,79 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { goBack } from '../../../app/navigation';
+import { LazyImageLGBackground, NoData, Refresh, Text, theme } from '../../../src/components';
+import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
+import { FeedbackCard } from './components/FeedbackCard';
+import { useFeedBackRecord } from './useFeedBackRecord';
+
+export const RECORD_LIST_ID = 'feedback-record-flat-list-id';
+
+/** The player's earlier feedback with the platform's replies. */
+export function FeedBackRecord() {
+  const { t } = useTranslation();
+  const { resultList, isEnd, onScroll, status, loadFirst } = useFeedBackRecord();
+
+  const empty =
+    status === 'loading' ? (
+      <ActivityIndicator
+        color={theme.fontColor.white}
+        style={styles.loading}
+        testID="feedback-record-loading"
+      />
+    ) : status === 'failed' ? (
+      <Refresh onTryAgain={loadFirst} />
+    ) : (
+      <NoData testID="feedback-record-empty" />
+    );
+
+  const footer =
+    resultList.length === 0 ? null : isEnd ? (
+      <Text white textAlign="center" style={styles.footer} testID="feedback-record-end">
+        Load complete
+      </Text>
+    ) : (
+      <ActivityIndicator
+        color={theme.fontColor.white}
+        style={styles.footer}
+        testID="feedback-record-more"
+      />
+    );
+
+  return (
+    <LazyImageLGBackground>
+      <DetailNavTitle title={t('feedback.record')} hideServer hideAmount onBack={goBack} />
+      <View style={styles.frame}>
+        <FlatList
+          id={RECORD_LIST_ID}
+          testID={RECORD_LIST_ID}
+          data={resultList}
+          keyExtractor={(entry, index) => `${entry.messageTime}-${index}`}
+          renderItem={({ item }) => <FeedbackCard entry={item} />}
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={empty}
+          ListFooterComponent={footer}
+          contentContainerStyle={styles.list}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={event => {
+            onScroll(event).catch(() => undefined);
+          }}
+        />
+      </View>
+    </LazyImageLGBackground>
+  );
+}
+
+function Separator() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  list: { paddingHorizontal: theme.paddingSize.l, paddingBottom: 40, flexGrow: 1 },
+  gap: { height: 10 },
+  loading: { marginTop: 80 },
+  footer: { paddingVertical: 16 },
+});
+
+export default FeedBackRecord;

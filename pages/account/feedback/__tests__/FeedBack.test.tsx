@@ -1,0 +1,133 @@
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { DEMO_TOKEN } from '../../../../dev/backend/state';
+import {
+  requestLog,
+  resetBackend,
+  scriptFault,
+  useBackendForClients,
+  waitForRequest,
+} from '../../../../jest/helpers/backend';
+import { useDeviceFiles } from '../../../../jest/helpers/deviceFiles';
+import { setup } from '../../../../jest/helpers/screen';
+import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
+
+jest.mock('react-i18next', () => require('../../../../jest/helpers/i18nMock'));
+
+const picker = require('react-native-image-picker') as {
+  queuePick: (reply: unknown) => void;
+  clearPicks: () => void;
+};
+
+const UPLOAD = 'app/oss/uploadOss/uploadFile';
+const SUBMIT = 'app/message/board/feedback';
+const png = (n: number) => ({
+  assets: [
+    { uri: `file:///cache/${n}.png`, type: 'image/png', fileName: `${n}.png`, fileSize: 10 },
+  ],
+});
+
+describe('the feedback form', () => {
+  useDeviceFiles();
+  const mainOrigin = useBackendForClients();
+  let origin: string;
+  let FeedBack: typeof import('../FeedBack').FeedBack;
+  let GlobalStore: GlobalStoreClass;
+
+  beforeAll(() => {
+    origin = mainOrigin();
+    FeedBack = require('../FeedBack').FeedBack;
+    GlobalStore = require('../../../../app/store/GlobalStore').default;
+  });
+
+  beforeEach(async () => {
+    await resetBackend(origin);
+    picker.clearPicks();
+    GlobalStore.token = DEMO_TOKEN;
+  });
+
+  const count = async (path: string) =>
+    (await requestLog(origin)).filter(request => request.path === path).length;
+  const pictures = () => screen.queryAllByTestId('image-picker-picture');
+
+  async function addPictures(n: number) {
+    for (let i = 0; i < n; i += 1) {
+      const before = pictures().length;
+      picker.queuePick(png(i));
+      fireEvent.press(screen.getByTestId('image-picker-add'));
+      await waitFor(() => expect(pictures()).toHaveLength(before + 1), { timeout: 3000 });
+    }
+  }
+
+  it('holds five pictures at most, even when two uploads overlap at four', async () => {
+    const { useImagePicker } = require('../useImagePicker') as typeof import('../useImagePicker');
+    const reported: string[][] = [];
+    const toast = { show: jest.fn(), renderModal: <></> };
+    const { result } = renderHook(() => useImagePicker(5, list => reported.push(list), toast));
+    const image = (n: number) => [
+      {
+        file: { uri: `file:///c/${n}.png`, type: 'image/png', name: `${n}.png` },
+        type: 'image/png',
+        name: `${n}.png`,
+        size: 10,
+      },
+    ];
+    for (let i = 0; i < 4; i += 1) await act(() => result.current.add(image(i)));
+    expect(result.current.list).toHaveLength(4);
+    await scriptFault(origin, { path: UPLOAD, kind: 'slow', delayMs: 100 });
+    await act(() => Promise.all([result.current.add(image(8)), result.current.add(image(9))]));
+    expect(result.current.list).toHaveLength(5);
+    expect(result.current.canAdd).toBe(false);
+    expect(await count(UPLOAD)).toBe(5);
+    expect(reported.at(-1)).toEqual(result.current.list);
+    // Removing one brings the add tile back; equal addresses go together.
+    const first = result.current.list[0] as string;
+    act(() => result.current.remove(first));
+    expect(result.current.list).toHaveLength(4);
+    expect(result.current.canAdd).toBe(true);
+  });
+
+  it('sends one submission for two quick presses, shows the reward once and clears the form', async () => {
+    const { user } = setup(<FeedBack />);
+    await addPictures(2);
+    const addresses = pictures().map(p => p.props.source.uri);
+    await user.type(screen.getByTestId('feedback-text'), 'The page froze');
+    await scriptFault(origin, { path: SUBMIT, kind: 'slow', delayMs: 150 });
+    const submit = screen.getByTestId('feedback-submit');
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    expect(await screen.findByTestId('bonus-amount')).toHaveTextContent('5Rs');
+    const sent = await waitForRequest(SUBMIT, { origin });
+    expect(sent.body).toMatchObject({
+      messageContent: 'The page froze',
+      messageImgs: addresses.join(','),
+    });
+    expect(await count(SUBMIT)).toBe(1);
+    expect(screen.getByTestId('feedback-text').props.value).toBe('');
+    expect(pictures()).toHaveLength(0);
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['a text of spaces', '   '],
+  ])('refuses %s with a warning and sends nothing', async (_, text) => {
+    const { user } = setup(<FeedBack />);
+    if (text) await user.type(screen.getByTestId('feedback-text'), text);
+    await user.press(screen.getByTestId('feedback-submit'));
+    expect(await screen.findByText('other.enterQuestions')).toBeTruthy();
+    expect(await count(SUBMIT)).toBe(0);
+  });
+
+  it('thanks without a popup when there is no reward', async () => {
+    await scriptFault(origin, {
+      path: SUBMIT,
+      kind: 'raw',
+      body: JSON.stringify({ code: 0, msg: 'success', data: 0 }),
+      times: 1,
+    });
+    const { user } = setup(<FeedBack />);
+    await user.type(screen.getByTestId('feedback-text'), 'Hello');
+    await user.press(screen.getByTestId('feedback-submit'));
+    expect(await screen.findByText('FeedBack Success')).toBeTruthy();
+    expect(screen.queryByTestId('bonus-amount')).toBeNull();
+  });
+});

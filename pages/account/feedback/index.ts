@@ -1,0 +1,2 @@
+export { FeedBack } from './FeedBack';
+export { FeedBackRecord } from './FeedBackRecord';

@@ -1,0 +1,138 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { DEMO_TOKEN } from '../../../../dev/backend/state';
+import {
+  requestLog,
+  resetBackend,
+  useBackendForClients,
+  waitForRequest,
+} from '../../../../jest/helpers/backend';
+import { setup } from '../../../../jest/helpers/screen';
+import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
+
+jest.mock('react-i18next', () => require('../../../../jest/helpers/i18nMock'));
+
+const picker = require('react-native-image-picker') as {
+  queuePick: (reply: unknown) => void;
+  clearPicks: () => void;
+};
+
+describe('the Profile screen', () => {
+  const mainOrigin = useBackendForClients();
+  let origin: string;
+  let PersonalCenter: typeof import('../PersonalCenter').PersonalCenter;
+  let GlobalStore: GlobalStoreClass;
+
+  beforeAll(() => {
+    origin = mainOrigin();
+    PersonalCenter = require('../PersonalCenter').PersonalCenter;
+    GlobalStore = require('../../../../app/store/GlobalStore').default;
+  });
+
+  beforeEach(async () => {
+    await resetBackend(origin);
+    picker.clearPicks();
+    GlobalStore.token = DEMO_TOKEN;
+  });
+
+  const shown = async () => {
+    const utils = setup(<PersonalCenter />, { routes: ['SetPassword'] });
+    expect(await screen.findByText('Player100001')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('profile-default-avatar-0')).toBeTruthy());
+    return utils;
+  };
+  const paths = async () => (await requestLog(origin)).map(r => r.path);
+
+  it('sends a picked JPEG under its own type, then shows it', async () => {
+    const { user } = await shown();
+    picker.queuePick({
+      assets: [
+        {
+          uri: 'file:///cache/a.jpg',
+          type: 'image/jpeg',
+          fileName: 'a.jpg',
+          fileSize: 3,
+          base64: 'AAEC',
+        },
+      ],
+    });
+    await user.press(screen.getByTestId('profile-avatar-badge'));
+    const upload = await waitForRequest('app/user/uploadProfilePhotoBase64', { origin });
+    expect(upload.body).toMatchObject({ data: 'data:image/jpeg;base64,AAEC' });
+    const update = await waitForRequest('app/user/updateInfo', { origin });
+    expect(update.query).toEqual({
+      userName: 'Player100001',
+      userAvatar: expect.stringMatching(/\/avatars\/100001-1$/),
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-avatar').props.source).toEqual({
+        uri: update.query.userAvatar,
+      }),
+    );
+  });
+
+  it.each([
+    ['a cancelled pick', { didCancel: true }, null],
+    [
+      'a text file',
+      {
+        assets: [
+          { uri: 'file:///cache/n.txt', type: 'text/plain', fileName: 'n.txt', base64: 'aGk=' },
+        ],
+      },
+      'profile.pictureNotImage',
+    ],
+    [
+      'a picture over the limit',
+      { assets: [{ uri: 'file:///c/b.png', type: 'image/png', fileSize: 6e6, base64: 'AA==' }] },
+      'profile.pictureTooLarge{"size":5}',
+    ],
+  ])('sends nothing for %s', async (_, reply, toast) => {
+    const { user } = await shown();
+    picker.queuePick(reply);
+    await user.press(screen.getByTestId('profile-avatar-add'));
+    if (toast) expect(await screen.findByText(toast)).toBeTruthy();
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    const sent = await paths();
+    expect(
+      sent.filter(p => p.startsWith('app/user/upload') || p === 'app/user/updateInfo'),
+    ).toEqual([]);
+  });
+
+  it('moves the ring to a default avatar once the refresh has returned', async () => {
+    const { user } = await shown();
+    expect(screen.getByTestId('profile-default-avatar-1').props.accessibilityState.selected).toBe(
+      false,
+    );
+    await user.press(screen.getByTestId('profile-default-avatar-1'));
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-default-avatar-1').props.accessibilityState.selected).toBe(
+        true,
+      ),
+    );
+  });
+
+  it('saves a name only once it is long enough, and shows it beside the avatar', async () => {
+    const { user } = await shown();
+    await user.press(screen.getByTestId('profile-edit-name'));
+    const input = await screen.findByTestId('name-editor-input');
+    expect(input.props.value).toBe('Player100001');
+    await user.clear(input);
+    await user.type(input, '  abc  ');
+    await user.press(screen.getByTestId('name-editor-save'));
+    expect(await screen.findByTestId('name-editor-error')).toBeTruthy();
+    expect(await paths()).not.toContain('app/user/updateInfo');
+    await user.type(input, 'd');
+    await user.press(screen.getByTestId('name-editor-save'));
+    const update = await waitForRequest('app/user/updateInfo', { origin });
+    expect(update.query).toEqual({ userName: 'abc  d' });
+    expect(await screen.findByText('abc  d')).toBeTruthy();
+  });
+
+  it('copies the id as received', async () => {
+    const Clipboard = require('@react-native-clipboard/clipboard').default;
+    const { user } = await shown();
+    await user.press(screen.getByTestId('profile-copy-id'));
+    expect(Clipboard.setString).toHaveBeenLastCalledWith('100001');
+    expect(await screen.findByText('share.copy-success')).toBeTruthy();
+  });
+});
