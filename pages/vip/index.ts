@@ -4,3 +4,13 @@ import { placeholder } from '../../src/common-pages/PlaceholderScreen';
 export const Vip = placeholder('Vip');
 export const VipClub = placeholder('VipClub');
 export const LuckySpinPage = placeholder('LuckySpinPage');
+
+// What the Home tab uses of the lucky spin.
+export { postSpinConfig, freeCountOf, type SpinConfig } from './luckySpin/api';
+export {
+  useLuckySpinActions,
+  useLuckySpinConfig,
+  useLuckySpinStore,
+  type LuckySpinConfig,
+} from './luckySpin/luckySpinStore';
+export { useLuckySpinModal, type LuckySpinModalOptions } from './luckySpin/useLuckySpinModal';
