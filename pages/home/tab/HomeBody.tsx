@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
@@ -65,6 +66,7 @@ export type HomeBodyProps = {
  * column and the floating strip.
  */
 export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
+  const { t } = useTranslation();
   const [selectedGame, setSelectedGame] = useState<SelectableCategory>(1);
   const [refreshing, setRefreshing] = useState(false);
   const [bannerList, setBannerList] = useState<BannerItem[]>([]);
@@ -178,7 +180,13 @@ export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
 
   const casinoHead = () => {
     if (casino.categories === 'loading')
-      return <ActivityIndicator color={theme.fontColor.white} style={styles.spinner} />;
+      return (
+        <ActivityIndicator
+          color={theme.fontColor.white}
+          accessibilityLabel={t('loading')}
+          style={styles.spinner}
+        />
+      );
     if (casino.categories === 'failed')
       return (
         <Refresh
@@ -229,7 +237,13 @@ export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
         </View>
       );
     if (casino.loading && tiles.length === 0)
-      return <ActivityIndicator color={theme.fontColor.white} style={styles.spinner} />;
+      return (
+        <ActivityIndicator
+          color={theme.fontColor.white}
+          accessibilityLabel={t('loading')}
+          style={styles.spinner}
+        />
+      );
     if (!casino.loading && tiles.length === 0)
       return (
         <View style={styles.empty}>
@@ -248,31 +262,33 @@ export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
   return (
     <View style={styles.fill}>
       {GlobalStore.isWeb && GlobalStore.viewType === ViewType.default ? <Download /> : null}
-      <LinearGradient colors={theme.basicColor.newBgOne} style={StyleSheet.absoluteFill} />
-      <FlatList
-        testID="home-list"
-        style={styles.fill}
-        data={rows}
-        keyExtractor={(row, index) => `${row[0]?.gameId ?? 'row'}-${index}`}
-        renderItem={({ item }) => (
-          <View style={styles.row}>
-            <CasinoTiles tiles={item} onPress={getUrl} />
-          </View>
-        )}
-        ListHeaderComponent={header}
-        ListFooterComponent={
-          <View>
-            {casinoEnd()}
-            <NoMoreData text="" />
-          </View>
-        }
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        initialNumToRender={6}
-        windowSize={7}
-      />
+      <View style={styles.fill}>
+        <LinearGradient colors={theme.basicColor.newBgOne} style={StyleSheet.absoluteFill} />
+        <FlatList
+          testID="home-list"
+          style={styles.fill}
+          data={rows}
+          keyExtractor={(row, index) => `${row[0]?.gameId ?? 'row'}-${index}`}
+          renderItem={({ item }) => (
+            <View style={styles.row}>
+              <CasinoTiles tiles={item} onPress={getUrl} />
+            </View>
+          )}
+          ListHeaderComponent={header}
+          ListFooterComponent={
+            <View>
+              {casinoEnd()}
+              <NoMoreData text="" />
+            </View>
+          }
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          initialNumToRender={6}
+          windowSize={7}
+        />
+      </View>
       <View style={styles.strip} pointerEvents="box-none">
         <HomeService
           key={`${recharge.menuImgUrl}|${recharge.dynamicUrl}`}
