@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
+import { messageRoutes } from './messages';
 import { shellRoutes } from './shell';
 import { vipRoutes } from './vip';
 import { walletMainRoutes } from './wallet';
@@ -16,6 +17,7 @@ export const routes: Record<BackendName, RouteTable> = {
     ...homeRoutes,
     ...accountRoutes,
     ...walletMainRoutes,
+    ...messageRoutes,
     ...vipRoutes,
   },
   gaming: { ...launcherGamingRoutes },
