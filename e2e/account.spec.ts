@@ -9,6 +9,8 @@ const NEW_PHONE = '9123456780';
 
 // The screen on top: screens below it stay in the page, hidden.
 const route = (page: Page) => page.getByTestId('placeholder-route').filter({ visible: true });
+/** The Home tab is a real screen, not a placeholder. */
+const onHome = (page: Page) => expect(page.getByTestId('home-list')).toBeVisible();
 
 /** The code the local back end "sent" last to the phone. */
 async function sentCode(phone: string): Promise<string> {
@@ -54,7 +56,7 @@ test.describe('login', () => {
     await screenshot(page, 'account-login-password');
     await backend.clearLog();
     await submit.click();
-    await expect(route(page)).toHaveText('Home');
+    await onHome(page);
 
     const [login] = await requestsTo('app/password/login');
     expect(login?.body).toMatchObject({ userPhone: DEMO_PHONE, password: DEMO_PASSWORD });
@@ -75,7 +77,7 @@ test.describe('login', () => {
     await page.getByTestId('code-input').fill(code);
     await screenshot(page, 'account-login-code');
     await page.getByTestId('login-submit').click();
-    await expect(route(page)).toHaveText('Home');
+    await onHome(page);
     const [login] = await requestsTo('app/userLoginNew');
     expect(login?.body).toMatchObject({ userPhone: DEMO_PHONE, code, androidId: '', gaid: '' });
   });
@@ -88,7 +90,8 @@ test.describe('login', () => {
     test(`closing with the back page "${backPage}" lands on ${lands}`, async ({ page }) => {
       await page.goto(`${ORIGINS.web}/login?backPage=${encodeURIComponent(backPage)}`);
       await page.getByTestId('nav-close').click();
-      await expect(route(page)).toHaveText(lands);
+      if (lands === 'Home') await onHome(page);
+      else await expect(route(page)).toHaveText(lands);
     });
   }
 
@@ -223,7 +226,7 @@ test.describe('sign-up', () => {
     await page.getByTestId('code-input').fill(await askForCode(page, NEW_PHONE));
     await page.getByTestId('signup-submit').click();
     await page.getByTestId('set-password-skip').click();
-    await expect(route(page)).toHaveText('Home');
+    await onHome(page);
     expect(registers()).toBe(1);
 
     // And the password set before logs in.
@@ -231,7 +234,7 @@ test.describe('sign-up', () => {
     await page.getByTestId('phone-input').fill(NEW_PHONE);
     await page.getByTestId('password-input').fill('abc123');
     await page.getByTestId('login-submit').click();
-    await expect(route(page)).toHaveText('Home');
+    await onHome(page);
   });
 
   test('its LOGIN link opens Login, whose login then opens Home', async ({ page }) => {
@@ -242,7 +245,7 @@ test.describe('sign-up', () => {
     await shown('phone-input').fill(DEMO_PHONE);
     await shown('password-input').fill(DEMO_PASSWORD);
     await shown('login-submit').click();
-    await expect(route(page)).toHaveText('Home');
+    await onHome(page);
   });
 
   test('the referral field starts with the invitation code of the web address', async ({

@@ -33,7 +33,7 @@ async function expectTabsWork(page: Page) {
   await page.getByTestId('tab-Promotion').click();
   await expect(page.getByTestId('placeholder-route')).toHaveText('Promotion');
   await page.getByTestId('tab-Home').click();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('Home');
+  await expect(page.getByTestId('home-list')).toBeVisible();
 }
 
 async function columnBox(page: Page) {

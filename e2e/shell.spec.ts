@@ -20,7 +20,7 @@ test.describe('tabs and deep links', () => {
 
   test('each tab opens by tap and by its link', async ({ page }) => {
     await openApp(page);
-    await expect(page.getByTestId('placeholder-route')).toHaveText('Home');
+    await expect(page.getByTestId('home-list')).toBeVisible();
     for (const tab of TABS.slice(1)) {
       await page.getByTestId(`tab-${tab.name}`).click();
       await expectTab(page, tab);
@@ -58,7 +58,7 @@ test.describe('tabs and deep links', () => {
     await page.reload();
     await expect(visible()).toHaveText('PromotionDetail');
     await page.getByTestId('placeholder-back').click();
-    await expect(page.getByTestId('placeholder-route')).toHaveText('Home');
+    await expect(page.getByTestId('home-list')).toBeVisible();
   });
 
   test('a link into the web view reaches it without a script address or a start page of its own', async ({
@@ -79,7 +79,7 @@ test.describe('tabs and deep links', () => {
 
   test('a path that names no route shows Index', async ({ page }) => {
     await page.goto(`${ORIGINS.web}/no-such-page/at-all?x=1`);
-    await expect(page.getByTestId('placeholder-route')).toHaveText('Home');
+    await expect(page.getByTestId('home-list')).toBeVisible();
     await expect(page.getByTestId('tab-Home')).toBeVisible();
   });
 });

@@ -1,6 +1,5 @@
 import { Dimensions } from 'react-native';
 import { startEngagement } from '../engagement/startEngagement';
-import { Freshchat } from '../chat';
 import { attribution } from '../../src/platform/attribution';
 import { updateWindowDimensions } from '../../src/components/scale/useScreenSize';
 import Config from '../config/Config';
@@ -12,7 +11,10 @@ import { errorLog } from '../lib/errorLog';
 import { getUrlParams } from '../lib/pageAddress';
 import { getUUID } from '../lib/misc';
 import type { QueryRecord } from '../lib/pageAddress.types';
+import { initChannelId } from './installChannel';
 import { dailyRecord, setToken, setUserInfo, setVisitor } from './services';
+
+export { initChannelId };
 
 let pageParams: QueryRecord = {};
 
@@ -46,18 +48,6 @@ export function checkLang(hooks: Pick<StartupHooks, 'showLanguageSheet' | 'onLan
       hooks.showLanguageSheet();
     }
   });
-}
-
-/** Android: the install channel, whenever the chat SDK answers. A build without it goes on. */
-export function initChannelId(): void {
-  try {
-    Freshchat.getChannelId(channelId => {
-      if (typeof channelId === 'string' && channelId !== '') GlobalStore.channel = channelId;
-    });
-  } catch (error) {
-    console.warn('The install channel could not be read');
-    errorLog(error);
-  }
 }
 
 function followWindowSize(): () => void {

@@ -1,10 +1,9 @@
-import dayjs from 'dayjs';
 import { BehaviorSubject, type Subscription } from 'rxjs';
 import { appPayWaster, type RechargeWaterRow } from '../api';
 import { asyncRemoveItem } from '../storage';
 import GlobalStore from '../store/GlobalStore';
 import { askAgainIfOffline } from './askAgain';
-import { getDate } from '../lib/dates';
+import { formatDate } from '../lib/dates';
 import { errorLog } from '../lib/errorLog';
 
 /**
@@ -17,9 +16,9 @@ export function getWaterString(
 ): string {
   return rows
     .map(row => {
-      const date = getDate(row.createTime);
-      const when = date === 'Invalid Date' ? '' : dayjs(date).format('DD-MM YYYY hh:mm:ss A');
-      return `《${when} -- ${String(row[key] ?? '')}》\n        `;
+      // The shared formatter rather than a date library: this runs in the start-up scripts.
+      const when = formatDate(row.createTime, 'dd-MM yyyy hh:mm:ss');
+      return `《${when === 'Invalid Date' ? '' : when} -- ${String(row[key] ?? '')}》\n        `;
     })
     .join('');
 }

@@ -84,3 +84,6 @@ export type FreeLotteryInfo = {
   /** One line per line break. */
   contentStr: string;
 };
+
+/** The notice counts the Home tab keeps; the gold area reads only FREE_LOTTERY. */
+export type NoticeMap = { FREE_LOTTERY: number; REBATE: number; LUCKY_SPIN: number };

@@ -175,6 +175,14 @@ describe('home records of the local back end', () => {
     expect(notices).toContainEqual({ noticeKey: 'FREE_LOTTERY', noticeCount: 3 });
   });
 
+  it('gives the wheel configuration on both paths: the demo player has 3 free spins, no login none', async () => {
+    const wheel = { singleAmount: 10, batchCount: 30 };
+    expect((await call('app/turntable/config/getConfig')).data).toEqual({ ...wheel, freeCount: 3 });
+    const anonymous = await call('app/turntable/config/notToken/getConfig', {}, { token: null });
+    expect(anonymous.data).toEqual({ ...wheel, freeCount: 0 });
+    expect((await call('app/turntable/config/getConfig', {}, { token: null })).code).toBe(-1);
+  });
+
   it('links three banners to a screen, an own-site page and an address', async () => {
     const { data } = await call<{ skipLinks: string }[]>('app/banner/manage/list', { type: 2 });
     expect(data.map(b => b.skipLinks)).toEqual([

@@ -9,6 +9,7 @@ import { lobbyGamingRoutes, lobbyMainRoutes } from './lobby';
 import { messageRoutes } from './messages';
 import { profileRoutes } from './profile';
 import { shellRoutes } from './shell';
+import { vipRoutes } from './vip';
 import { walletMainRoutes } from './wallet';
 import { withdrawRoutes } from './withdraw';
 
@@ -27,6 +28,7 @@ export const routes: Record<BackendName, RouteTable> = {
     ...withdrawRoutes,
     ...lobbyMainRoutes,
     ...messageRoutes,
+    ...vipRoutes,
   },
   gaming: { ...launcherGamingRoutes, ...lobbyGamingRoutes },
   sports: {},

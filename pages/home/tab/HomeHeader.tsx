@@ -5,7 +5,7 @@ import { goTo } from '../../../app/navigation';
 import { toPriceStr } from '../../../app/lib/money';
 import { Button, LazyImage, NativeTouchableOpacity, Text, theme } from '../../../src/components';
 import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
-import { homeImages } from './images/homeImages';
+import { homeHeaderImages } from './images/homeHeaderImages';
 import { useHomeHeader } from './useHomeHeader';
 
 const AVATAR = 32;
@@ -27,7 +27,7 @@ export function HomeHeader() {
         onPress={() => goTo('Me')}
       >
         <LazyImage
-          imageUrl={avatar || homeImages.defaultAvatar}
+          imageUrl={avatar || homeHeaderImages.defaultAvatar}
           width={AVATAR}
           height={AVATAR}
           radius={AVATAR / 2}
@@ -48,7 +48,7 @@ export function HomeHeader() {
         style={styles.bell}
         onPress={() => goTo('NotifyNew')}
       >
-        <LazyImage imageUrl={homeImages.bell} width={BELL} height={BELL} />
+        <LazyImage imageUrl={homeHeaderImages.bell} width={BELL} height={BELL} />
         {hasReminder ? <View style={styles.dot} testID="home-header-remind" /> : null}
       </NativeTouchableOpacity>
     </View>

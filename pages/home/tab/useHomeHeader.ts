@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { combineLatest, distinctUntilChanged } from 'rxjs';
 import { getBalance, postUserInfo } from '../../../app/api';
 import GlobalStore from '../../../app/store/GlobalStore';
 import { getAllRemind } from '../api';
@@ -38,37 +37,53 @@ export function useHomeHeader(): HomeHeaderState {
 
   useFocusEffect(
     useCallback(() => {
-      const login = combineLatest([GlobalStore.tokenSubject, GlobalStore.globalLoading]).subscribe(
-        ([token, loading]) => {
-          setShowLoginButtons(!token && !loading);
-          setIsLoggedIn(Boolean(token));
-          if (!token) return;
-          postUserInfo()
-            .then(info => {
-              if (!info || typeof info !== 'object') return;
-              GlobalStore.userInfo = info;
-              setName(info.userName || info.userPhone || '');
-              setAvatar(info.userAvatar ?? '');
-            })
-            .catch(() => {
-              // Name and avatar stay as they were.
-            });
-          getBalance()
-            .then(amount => {
-              const value = Number(amount ?? 0);
-              setBalance(Number.isFinite(value) ? value : 0);
-            })
-            .catch(() => {
-              // The balance stays as it was.
-            });
-        },
-      );
+      // Both are value subjects, so each subscription first hands over the current value; the
+      // pair is followed by hand rather than with the library's combining operators, which would
+      // weigh on the start-up scripts.
+      let token = GlobalStore.tokenSubject.value;
+      let loading = GlobalStore.globalLoading.value;
+      const follow = () => {
+        setShowLoginButtons(!token && !loading);
+        setIsLoggedIn(Boolean(token));
+        if (!token) return;
+        postUserInfo()
+          .then(info => {
+            if (!info || typeof info !== 'object') return;
+            GlobalStore.userInfo = info;
+            setName(info.userName || info.userPhone || '');
+            setAvatar(info.userAvatar ?? '');
+          })
+          .catch(() => {
+            // Name and avatar stay as they were.
+          });
+        getBalance()
+          .then(amount => {
+            const value = Number(amount ?? 0);
+            setBalance(Number.isFinite(value) ? value : 0);
+          })
+          .catch(() => {
+            // The balance stays as it was.
+          });
+      };
+      let ready = false;
+      const tokens = GlobalStore.tokenSubject.subscribe(value => {
+        token = value;
+        if (ready) follow();
+      });
+      const loadings = GlobalStore.globalLoading.subscribe(value => {
+        loading = value;
+        if (ready) follow();
+      });
+      ready = true;
+      follow();
       const amount = GlobalStore.amountChanged.subscribe(change =>
         setBalance(shown => balanceAfter(shown, change)),
       );
-      const progress = GlobalStore.rateSubject.pipe(distinctUntilChanged()).subscribe(setRate);
+      // The same rate twice draws nothing new: React drops an unchanged state.
+      const progress = GlobalStore.rateSubject.subscribe(setRate);
       return () => {
-        login.unsubscribe();
+        tokens.unsubscribe();
+        loadings.unsubscribe();
         amount.unsubscribe();
         progress.unsubscribe();
       };

@@ -1,4 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { pressBanner } from './bannerPress';
 import type { BannerSwiperProps } from './BannerSwiper.types';
 import { renderOverlayLinkComponent } from './renderOverlayLinkComponent';
@@ -14,6 +15,7 @@ function BannerSwiperWeb({
   bannerOverlaySize = 'big',
   type = 1,
 }: BannerSwiperProps) {
+  const { t } = useTranslation();
   const pictures = useMemo<SwiperPicture[]>(
     () => bannerList.map(b => ({ uri: b.bannerImg, videoUri: b.bannerVideo ?? '' })),
     [bannerList],
@@ -49,6 +51,9 @@ function BannerSwiperWeb({
       autoPlay
       hasIndicator
       onItemPress={onItemPress}
+      itemLabel={i =>
+        i < 0 ? t('loading') : bannerList[i]?.title || `${i + 1} / ${bannerList.length}`
+      }
       renderOverlayComponent={renderOverlay}
     />
   );

@@ -28,6 +28,8 @@ export type SwiperProps = {
   hasIndicator?: boolean;
   itemRadius?: number;
   onItemPress?: (index: number) => void;
+  /** What a screen reader says for the picture at an index (-1: the stand-in of an empty list). */
+  itemLabel?: (index: number) => string;
   renderOverlayComponent?: (index: number) => ReactNode;
 };
 
@@ -43,6 +45,7 @@ export function Swiper({
   hasIndicator = false,
   itemRadius = theme.borderRadiusSize.m,
   onItemPress,
+  itemLabel,
   renderOverlayComponent,
 }: SwiperProps) {
   const { screenWidth } = useSettingWindowDimensions();
@@ -110,6 +113,7 @@ export function Swiper({
             <Pressable
               key={position}
               accessibilityRole="button"
+              accessibilityLabel={itemLabel?.(realIndex ?? -1)}
               testID={`swiper-item-${position}`}
               onPress={() => {
                 if (realIndex !== null) onItemPress?.(realIndex);

@@ -26,17 +26,10 @@ export type HomeCasinoProps = {
 
 type Box = { x: number; width: number };
 
-/** The casino section: a strip of game types, the selected type's games, the list's end. */
-export function HomeCasino({
-  tabs,
-  selectedTab,
-  onTabChange,
-  data,
-  loading,
-  loadingMore,
-  hasMore,
-}: HomeCasinoProps) {
-  const { t } = useTranslation();
+export type CasinoTabStripProps = Pick<HomeCasinoProps, 'tabs' | 'selectedTab' | 'onTabChange'>;
+
+/** The strip of game types, the selected one scrolled to its middle. */
+export function CasinoTabStrip({ tabs, selectedTab, onTabChange }: CasinoTabStripProps) {
   const strip = useRef<ScrollView>(null);
   const [boxes, setBoxes] = useState<Record<string, Box>>({});
   const [stripWidth, setStripWidth] = useState(0);
@@ -51,60 +44,98 @@ export function HomeCasino({
     });
   }, [selectedTab, selected, stripWidth, contentWidth]);
 
+  return (
+    <ScrollView
+      ref={strip}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      onLayout={e => setStripWidth(e.nativeEvent.layout.width)}
+      onContentSizeChange={width => setContentWidth(width)}
+      testID="home-casino-tabs"
+    >
+      <View style={styles.strip} accessibilityRole="tablist">
+        {tabs.map(tab => {
+          const isSelected = tab.name === selectedTab;
+          return (
+            <NativeTouchableOpacity
+              key={tab.name}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isSelected }}
+              testID={`home-casino-tab-${tab.name}`}
+              style={styles.tab}
+              onLayout={e => {
+                const { x, width } = e.nativeEvent.layout;
+                setBoxes(b =>
+                  b[tab.name]?.x === x && b[tab.name]?.width === width
+                    ? b
+                    : { ...b, [tab.name]: { x, width } },
+                );
+              }}
+              onPress={() => {
+                if (!isSelected) onTabChange(tab.name);
+              }}
+            >
+              <LazyImage
+                imageUrl={(isSelected ? tab.icon : tab.openIcon) || null}
+                width={14}
+                height={14}
+              />
+              <Text
+                fontSize={12}
+                color={
+                  isSelected ? theme.basicColor.newTabSelectYellow : theme.basicColor.newFontRed1
+                }
+                style={styles.label}
+              >
+                {tab.name}
+              </Text>
+            </NativeTouchableOpacity>
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The more-games line under a grid: loading, or the list's end. */
+export function CasinoListEnd({
+  loadingMore,
+  hasMore,
+  count,
+}: {
+  loadingMore: boolean;
+  hasMore: boolean;
+  count: number;
+}) {
+  const { t } = useTranslation();
+  if (loadingMore)
+    return (
+      <View style={styles.more} testID="home-casino-loading-more">
+        <ActivityIndicator size="small" color={theme.fontColor.white} />
+        <Text white fontSize={12} style={styles.label}>
+          {t('loading')}
+        </Text>
+      </View>
+    );
+  return !hasMore && count > 0 ? <NoMoreData /> : null;
+}
+
+/** The casino section: a strip of game types, the selected type's games, the list's end. */
+export function HomeCasino({
+  tabs,
+  selectedTab,
+  onTabChange,
+  data,
+  loading,
+  loadingMore,
+  hasMore,
+}: HomeCasinoProps) {
   const tiles = tilesOf(selectedTab, data, loading);
   const isEmpty = !loading && data.length === 0;
 
   return (
     <View style={styles.section} testID="home-casino">
-      <ScrollView
-        ref={strip}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        onLayout={e => setStripWidth(e.nativeEvent.layout.width)}
-        onContentSizeChange={width => setContentWidth(width)}
-        testID="home-casino-tabs"
-      >
-        <View style={styles.strip} accessibilityRole="tablist">
-          {tabs.map(tab => {
-            const isSelected = tab.name === selectedTab;
-            return (
-              <NativeTouchableOpacity
-                key={tab.name}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: isSelected }}
-                testID={`home-casino-tab-${tab.name}`}
-                style={styles.tab}
-                onLayout={e => {
-                  const { x, width } = e.nativeEvent.layout;
-                  setBoxes(b =>
-                    b[tab.name]?.x === x && b[tab.name]?.width === width
-                      ? b
-                      : { ...b, [tab.name]: { x, width } },
-                  );
-                }}
-                onPress={() => {
-                  if (!isSelected) onTabChange(tab.name);
-                }}
-              >
-                <LazyImage
-                  imageUrl={(isSelected ? tab.icon : tab.openIcon) || null}
-                  width={14}
-                  height={14}
-                />
-                <Text
-                  fontSize={12}
-                  color={
-                    isSelected ? theme.basicColor.newTabSelectYellow : theme.basicColor.newFontRed1
-                  }
-                  style={styles.label}
-                >
-                  {tab.name}
-                </Text>
-              </NativeTouchableOpacity>
-            );
-          })}
-        </View>
-      </ScrollView>
+      <CasinoTabStrip tabs={tabs} selectedTab={selectedTab} onTabChange={onTabChange} />
       {isEmpty ? (
         <View style={styles.empty}>
           <NoData testID="home-casino-empty" />
@@ -112,15 +143,7 @@ export function HomeCasino({
       ) : (
         <>
           <CasinoTiles tiles={tiles} onPress={getUrl} />
-          {loadingMore ? (
-            <View style={styles.more} testID="home-casino-loading-more">
-              <ActivityIndicator size="small" color={theme.fontColor.white} />
-              <Text white fontSize={12} style={styles.label}>
-                {t('loading')}
-              </Text>
-            </View>
-          ) : null}
-          {!hasMore && data.length > 0 ? <NoMoreData /> : null}
+          <CasinoListEnd loadingMore={loadingMore} hasMore={hasMore} count={data.length} />
         </>
       )}
     </View>

@@ -21,4 +21,10 @@ export const homeImages: HomeImages = {
   inhouseWingo: require('./inhouse-wingo.png'),
   inhouseDice: require('./inhouse-dice.png'),
   inhouse3d: require('./inhouse-3d.png'),
+  goldDaily: require('./gold-daily.png'),
+  goldEarn: require('./gold-earn.png'),
+  goldSpin: require('./gold-spin.png'),
+  goldLottery: require('./gold-lottery.png'),
+  dailyBonus: require('./daily-bonus.png'),
+  question: require('./question.png'),
 };

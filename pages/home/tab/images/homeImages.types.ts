@@ -21,4 +21,10 @@ export type HomeImages = {
   readonly inhouseWingo: ImageSourcePropType;
   readonly inhouseDice: ImageSourcePropType;
   readonly inhouse3d: ImageSourcePropType;
+  readonly goldDaily: ImageSourcePropType;
+  readonly goldEarn: ImageSourcePropType;
+  readonly goldSpin: ImageSourcePropType;
+  readonly goldLottery: ImageSourcePropType;
+  readonly dailyBonus: ImageSourcePropType;
+  readonly question: ImageSourcePropType;
 };

@@ -17,6 +17,12 @@ import popupClose from './popup-close.png';
 import service from './service.png';
 import spin from './spin.png';
 import sports from './sports.png';
+import goldDaily from './gold-daily.png';
+import goldEarn from './gold-earn.png';
+import goldSpin from './gold-spin.png';
+import goldLottery from './gold-lottery.png';
+import dailyBonus from './daily-bonus.png';
+import question from './question.png';
 import type { HomeImages } from './homeImages.types';
 
 // The web bundler hands out addresses; wrapped as sources so they are not taken for network
@@ -41,4 +47,10 @@ export const homeImages: HomeImages = {
   inhouseWingo: { uri: inhouseWingo },
   inhouseDice: { uri: inhouseDice },
   inhouse3d: { uri: inhouse3d },
+  goldDaily: { uri: goldDaily },
+  goldEarn: { uri: goldEarn },
+  goldSpin: { uri: goldSpin },
+  goldLottery: { uri: goldLottery },
+  dailyBonus: { uri: dailyBonus },
+  question: { uri: question },
 };

@@ -1,0 +1,292 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { setup } from '../../../jest/helpers/screen';
+import GlobalStore from '../../../app/store/GlobalStore';
+import * as api from '../api';
+import * as vip from '../../vip';
+import type { CasinoGame } from '../types';
+import Home from '../Home';
+import { readNotices } from '../tab/HomeBody';
+
+jest.mock('../api', () => ({
+  getBannerList: jest.fn(),
+  getCasinoType: jest.fn(),
+  getCasinoList: jest.fn(),
+  getKeralaList: jest.fn(),
+  getDigitList: jest.fn(),
+  getDigitOffList: jest.fn(),
+  getHomeTabCheck: jest.fn(),
+  getFirstRechargeV1: jest.fn(),
+  getNoticeCheck: jest.fn(),
+  getAllRemind: jest.fn(),
+  postGetFreeLottery: jest.fn(),
+}));
+jest.mock('../../vip', () => ({
+  ...jest.requireActual('../../vip'),
+  postSpinConfig: jest.fn(),
+}));
+
+const mocked = api as unknown as Record<keyof typeof api, jest.Mock>;
+const postSpinConfig = vip.postSpinConfig as jest.Mock;
+
+const games = (from: number, count: number): CasinoGame[] =>
+  Array.from({ length: count }, (_, i) => ({
+    gameId: from + i,
+    gameName: `Game ${from + i}`,
+    gamePic: `http://127.0.0.1:9/pictures/game/${from + i}.png`,
+    provider: 'JILI',
+  })) as CasinoGame[];
+
+/** A casino back end of `total` games for each tab: pages of 24. */
+function casinoOf(total: number) {
+  mocked.getCasinoList.mockImplementation(({ pageNo }: { pageNo: number }) =>
+    Promise.resolve({
+      content: games((pageNo - 1) * 24 + 1, Math.max(0, Math.min(24, total - (pageNo - 1) * 24))),
+      totalSize: total,
+    }),
+  );
+}
+
+const TYPES = [
+  { name: 'Slots', icon: '', openIcon: '' },
+  { name: 'Live', icon: '', openIcon: '' },
+  { name: 'Table', icon: '', openIcon: '' },
+];
+
+const flush = () => act(() => new Promise<void>(resolve => setImmediate(resolve)));
+
+function scrollToEnd() {
+  fireEvent.scroll(screen.getByTestId('home-list'), {
+    nativeEvent: {
+      contentOffset: { y: 2000, x: 0 },
+      layoutMeasurement: { height: 800, width: 390 },
+      contentSize: { height: 2050, width: 390 },
+    },
+  });
+}
+
+async function show() {
+  const rendered = setup(<Home />, {
+    route: 'Home',
+    routes: ['Login', 'GameWebView', 'CasinoGameWeb', 'Promotion', 'Invitation'],
+  });
+  await flush();
+  await flush();
+  return rendered;
+}
+
+const casinoCalls = () => mocked.getCasinoList.mock.calls.map(([f]) => `${f.gameType}:${f.pageNo}`);
+
+beforeEach(() => {
+  GlobalStore.token = null;
+  for (const fn of Object.values(mocked))
+    if (typeof fn?.mockReset === 'function') fn.mockReset().mockResolvedValue([]);
+  mocked.getCasinoType.mockResolvedValue(TYPES);
+  mocked.getHomeTabCheck.mockResolvedValue(1);
+  mocked.getFirstRechargeV1.mockResolvedValue(null);
+  mocked.getAllRemind.mockResolvedValue(0);
+  casinoOf(24);
+  postSpinConfig.mockReset().mockResolvedValue({ singleAmount: 10, batchCount: 30, freeCount: 3 });
+  jest.spyOn(Image, 'getSize').mockImplementation((_u, ok) => ok(100, 100));
+});
+
+describe('the casino pages', () => {
+  it.each([
+    [24, ['Slots:1']],
+    [25, ['Slots:1', 'Slots:2']],
+    [48, ['Slots:1', 'Slots:2']],
+  ])('%p games: the end of the list asks %p', async (total, calls) => {
+    casinoOf(total);
+    await show();
+    for (let i = 0; i < 3; i++) {
+      scrollToEnd();
+      await flush();
+    }
+    expect(casinoCalls()).toEqual(calls);
+  });
+
+  it('drops "Live" from the tabs; the same tab again asks nothing, another starts over from page 1', async () => {
+    await show();
+    expect(screen.queryByTestId('home-casino-tab-Live')).toBeNull();
+    fireEvent.press(screen.getByTestId('home-casino-tab-Slots'));
+    await flush();
+    expect(casinoCalls()).toEqual(['Slots:1']);
+    fireEvent.press(screen.getByTestId('home-casino-tab-Table'));
+    await flush();
+    expect(casinoCalls()).toEqual(['Slots:1', 'Table:1']);
+    expect(screen.getByTestId('casino-tile-1')).toBeTruthy();
+  });
+
+  it('drops a late answer for the tab left behind', async () => {
+    let answerSlots: (page: unknown) => void = () => {};
+    mocked.getCasinoList.mockImplementation(({ gameType }: { gameType: string }) =>
+      gameType === 'Slots'
+        ? new Promise(resolve => {
+            answerSlots = resolve;
+          })
+        : Promise.resolve({ content: games(500, 3), totalSize: 3 }),
+    );
+    await show();
+    fireEvent.press(screen.getByTestId('home-casino-tab-Table'));
+    await flush();
+    answerSlots({ content: games(1, 24), totalSize: 24 });
+    await flush();
+    expect(screen.getByTestId('casino-tile-500')).toBeTruthy();
+    expect(screen.queryByTestId('casino-tile-1')).toBeNull();
+  });
+
+  it('a failed page 2 keeps its rows and is asked again on the next scroll', async () => {
+    casinoOf(48);
+    const firstPages = mocked.getCasinoList.getMockImplementation()!;
+    mocked.getCasinoList.mockImplementation(fields =>
+      fields.pageNo === 2 && mocked.getCasinoList.mock.calls.length === 2
+        ? Promise.reject(new Error('offline'))
+        : firstPages(fields),
+    );
+    await show();
+    scrollToEnd();
+    await flush();
+    expect(screen.getByTestId('casino-tile-1')).toBeTruthy();
+    scrollToEnd();
+    await flush();
+    expect(casinoCalls()).toEqual(['Slots:1', 'Slots:2', 'Slots:2']);
+  });
+
+  it('an empty page ends the list', async () => {
+    mocked.getCasinoList.mockImplementation(({ pageNo }: { pageNo: number }) =>
+      Promise.resolve({ content: pageNo === 1 ? games(1, 24) : [], totalSize: 100 }),
+    );
+    await show();
+    for (let i = 0; i < 3; i++) {
+      scrollToEnd();
+      await flush();
+    }
+    expect(casinoCalls()).toEqual(['Slots:1', 'Slots:2']);
+  });
+
+  it('only "Live": no tab, no request, the empty state', async () => {
+    mocked.getCasinoType.mockResolvedValue([{ name: 'Live', icon: '', openIcon: '' }]);
+    await show();
+    expect(mocked.getCasinoList).not.toHaveBeenCalled();
+    expect(screen.getByTestId('home-casino-empty')).toBeTruthy();
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['is not a list', () => Promise.resolve({ rows: [] })],
+  ])(
+    'a categories reply that %s offers Try Again, which loads the tabs and games',
+    async (_n, reply) => {
+      mocked.getCasinoType.mockImplementationOnce(reply);
+      await show();
+      expect(mocked.getCasinoList).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('refresh-try-again'));
+      await flush();
+      expect(screen.getByTestId('home-casino-tab-Slots')).toBeTruthy();
+      expect(casinoCalls()).toEqual(['Slots:1']);
+    },
+  );
+});
+
+describe('the categories', () => {
+  it('a tab check of 2 before the categories asks no casino page until Casino is chosen', async () => {
+    let answerTypes: (types: unknown) => void = () => {};
+    mocked.getCasinoType.mockImplementation(
+      () =>
+        new Promise(resolve => {
+          answerTypes = resolve;
+        }),
+    );
+    mocked.getHomeTabCheck.mockResolvedValue(2);
+    await show();
+    expect(mocked.getKeralaList).toHaveBeenCalledTimes(1);
+    answerTypes(TYPES);
+    await flush();
+    expect(mocked.getCasinoList).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('home-category-1'));
+    await flush();
+    expect(casinoCalls()).toEqual(['Slots:1']);
+  });
+
+  it('a tab check of 2 after the categories loads the first page, hidden', async () => {
+    let answerCheck: (n: number) => void = () => {};
+    mocked.getHomeTabCheck.mockImplementation(
+      () =>
+        new Promise(resolve => {
+          answerCheck = resolve;
+        }),
+    );
+    await show();
+    expect(casinoCalls()).toEqual(['Slots:1']);
+    answerCheck(2);
+    await flush();
+    expect(screen.queryByTestId('casino-tile-1')).toBeNull();
+    expect(screen.getByTestId('home-hot-game')).toBeTruthy();
+  });
+
+  it('Lottery, Casino, Lottery: two Kerala loads; a pull reloads the banners on Casino and the Kerala list on Lottery', async () => {
+    await show();
+    expect(mocked.getBannerList).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('home-category-2'));
+    await flush();
+    fireEvent.press(screen.getByTestId('home-category-1'));
+    await flush();
+    fireEvent.press(screen.getByTestId('home-category-2'));
+    await flush();
+    expect(mocked.getKeralaList).toHaveBeenCalledTimes(2);
+
+    const pull = () => screen.getByTestId('home-list').props.refreshControl.props.onRefresh();
+    await act(async () => pull());
+    await flush();
+    expect(mocked.getKeralaList).toHaveBeenCalledTimes(3);
+    expect(mocked.getBannerList).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('home-category-1'));
+    await flush();
+    await act(async () => pull());
+    await flush();
+    expect(mocked.getBannerList).toHaveBeenCalledTimes(2);
+    expect(mocked.getKeralaList).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('logins and the popups', () => {
+  it('a logout while shown asks the first-recharge pictures again', async () => {
+    GlobalStore.token = 'demo-token-0001';
+    await show();
+    const before = mocked.getFirstRechargeV1.mock.calls.length;
+    act(() => {
+      GlobalStore.token = null;
+    });
+    await flush();
+    expect(mocked.getFirstRechargeV1.mock.calls.length).toBe(before + 1);
+  });
+
+  it('the lucky spin logged out asks no configuration; logged in it shows the free spins', async () => {
+    await show();
+    fireEvent.press(screen.getByTestId('home-service-spin'));
+    await flush();
+    expect(postSpinConfig).not.toHaveBeenCalled();
+    expect(screen.getByTestId('lucky-spin-modal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('lucky-spin-close'));
+
+    act(() => {
+      GlobalStore.token = 'demo-token-0001';
+    });
+    fireEvent.press(screen.getByTestId('home-service-spin'));
+    await flush();
+    expect(postSpinConfig).toHaveBeenCalledWith(true);
+    expect(screen.getByTestId('lucky-spin-free')).toHaveTextContent('My Free: 3');
+  });
+
+  it('reads the notice counts; a key the reply lacks is 0', () => {
+    expect(
+      readNotices([
+        { noticeKey: 'FREE_LOTTERY', noticeCount: 3 },
+        { noticeKey: 'LUCKY_SPIN', noticeCount: -1 },
+        { noticeKey: 'OTHER', noticeCount: 9 },
+      ]),
+    ).toEqual({ FREE_LOTTERY: 3, REBATE: 0, LUCKY_SPIN: -1 });
+    expect(readNotices([{ noticeKey: 'REBATE', noticeCount: 2 }]).REBATE).toBe(2);
+    expect(readNotices(null)).toEqual({ FREE_LOTTERY: 0, REBATE: 0, LUCKY_SPIN: 0 });
+  });
+});

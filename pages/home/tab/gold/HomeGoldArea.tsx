@@ -1,0 +1,138 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { goTo } from '../../../../app/navigation';
+import { errorLog } from '../../../../app/lib/errorLog';
+import GlobalStore from '../../../../app/store/GlobalStore';
+import { NativeTouchableOpacity, Text, useScreenSize } from '../../../../src/components';
+import { postGetFreeLottery } from '../../api';
+import type { NoticeMap } from '../../types';
+import { homeImages } from '../images/homeImages';
+import { BreatheImage } from './BreatheImage';
+import { getNavTag } from './getNavTag';
+import { useLotteryModal } from './useLotteryModal';
+
+export type HomeGoldAreaProps = {
+  noticeMap: NoticeMap;
+  /** Asks the owner to refresh the notice counts. */
+  onNotice?: () => void;
+  /** Opens the lucky-spin popup. */
+  spinShow: () => void;
+};
+
+type Shortcut = {
+  id: string;
+  label: string;
+  picture: ImageSourcePropType;
+  onPress: () => void;
+  extra?: ReactNode;
+};
+
+/** The row of four shortcuts under the banners. */
+export function HomeGoldArea({ noticeMap, onNotice, spinShow }: HomeGoldAreaProps) {
+  const { t } = useTranslation();
+  const { screenWidth: W } = useScreenSize();
+  const [isLoggedIn, setIsLoggedIn] = useState(false);
+  const lottery = useLotteryModal(() =>
+    GlobalStore.globalTotal.next({ type: 'success', message: t('home.tip.copied') }),
+  );
+  const noticeRef = useRef(onNotice);
+  noticeRef.current = onNotice;
+
+  useEffect(() => {
+    // A value subject: the current token arrives at once, then every login and logout.
+    const login = GlobalStore.tokenSubject.subscribe(token => {
+      setIsLoggedIn(Boolean(token));
+      if (!token) return;
+      postGetFreeLottery()
+        .then(reply => {
+          // Ready in the image cache when the player opens the modal.
+          if (reply?.imgUrl) Image.prefetch(reply.imgUrl).catch(errorLog);
+        })
+        .catch(errorLog);
+    });
+    const notices = GlobalStore.doNotices.subscribe(() => noticeRef.current?.());
+    return () => {
+      login.unsubscribe();
+      notices.unsubscribe();
+    };
+  }, []);
+
+  const handleLotteryClick = () => {
+    if (!isLoggedIn) {
+      goTo('Login');
+      return;
+    }
+    postGetFreeLottery()
+      .then(reply => {
+        if (!reply) return;
+        lottery.show({
+          current: reply.num,
+          total: reply.maxNum,
+          backgroundUrl: reply.imgUrl,
+          shareUrl: reply.shareUrl,
+          toolTipContent: reply.contentStr,
+        });
+      })
+      .catch(errorLog);
+  };
+
+  const shortcuts: Shortcut[] = [
+    {
+      id: 'daily',
+      label: t('home.label.dailyRewards'),
+      picture: homeImages.goldDaily,
+      onPress: () => goTo('Promotion'),
+      extra: <BreatheImage />,
+    },
+    {
+      id: 'earn',
+      label: t('home.label.earnMoney'),
+      picture: homeImages.goldEarn,
+      onPress: () => goTo('Invitation'),
+    },
+    {
+      id: 'spin',
+      label: t('home.label.lucky-spin'),
+      picture: homeImages.goldSpin,
+      onPress: spinShow,
+    },
+    {
+      id: 'lottery',
+      label: t('home.label.free-lottery'),
+      picture: homeImages.goldLottery,
+      onPress: handleLotteryClick,
+      extra: getNavTag(noticeMap.FREE_LOTTERY),
+    },
+  ];
+
+  const picture = (64 * W) / 375;
+  return (
+    <View style={styles.row} testID="home-gold-area">
+      {shortcuts.map(item => (
+        <NativeTouchableOpacity
+          key={item.id}
+          accessibilityRole="button"
+          testID={`gold-area-${item.id}`}
+          activeOpacity={0.8}
+          onPress={item.onPress}
+          style={[styles.shortcut, { height: (81 * W) / 375 + 2 }]}
+        >
+          {item.extra}
+          <Image source={item.picture} style={{ width: picture, height: picture }} />
+          <Text white fontSize={12} textAlign="center">
+            {item.label}
+          </Text>
+        </NativeTouchableOpacity>
+      ))}
+      {lottery.renderModal}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-around' },
+  shortcut: { alignItems: 'center', position: 'relative' },
+});
+
+export default HomeGoldArea;

@@ -1,0 +1,2 @@
+// The phone's bundle holds every module already: the column is imported directly.
+export { HomeBody } from './HomeBody';
