@@ -4,6 +4,7 @@ import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
 import { shellRoutes } from './shell';
+import { transferRoutes } from './transfer';
 import { walletMainRoutes } from './wallet';
 
 /** Each feature adds its own module and spreads it in here. */
@@ -15,6 +16,7 @@ export const routes: Record<BackendName, RouteTable> = {
     ...homeRoutes,
     ...accountRoutes,
     ...walletMainRoutes,
+    ...transferRoutes,
   },
   gaming: { ...launcherGamingRoutes },
   sports: {},
