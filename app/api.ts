@@ -46,6 +46,11 @@ export function postUserInfo(): Promise<UserInfo> {
 }
 
 /** The balance, or null when the reply holds no number (it is then not shown). */
+/** Asks the back end to send a one-time code to the phone number. */
+export function sendCode(userPhone: string): Promise<unknown> {
+  return http.post('app/sendCode', { userPhone });
+}
+
 export function getBalance(): Promise<number | null> {
   return http.post<unknown>('app/user/getBalance').then(readBalance);
 }

@@ -144,7 +144,7 @@ test('the deposit and success links: logged out the deposit asks for a login; th
 }) => {
   await quietStartup(page);
   await page.goto(`${ORIGINS.web}/recharge`);
-  await expect(page.getByTestId('placeholder-route')).toHaveText('Login');
+  await expect(page.getByTestId('login-submit')).toBeVisible();
   await page.goto(`${ORIGINS.web}/paid-success`);
   await expect(page.getByTestId('paid-success-title')).toHaveText('Paid successfully');
   await page.getByTestId('paid-back-home').click();

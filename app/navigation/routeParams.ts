@@ -22,6 +22,9 @@ export type WebViewRouteParams = {
   replace?: boolean;
 };
 
+/** A bank card handed to the card form to edit; the form reads it through its own check. */
+export type BankCardParam = { id: string | number } & Record<string, unknown>;
+
 /**
  * The parameters of each route that code opens with any. A route missing here takes any
  * record; add a route when its screen is built. What arrives on a deep link is still outside
@@ -59,6 +62,7 @@ export type RouteParamMap = {
   SetPassword:
     | { fromLogin?: boolean; sucessPage?: string; sucessPageParams?: RouteParams }
     | undefined;
+  AddBank: { isFirst?: '0' | '1'; cardInfo?: BankCardParam } | undefined;
   PromotionDetail: { id: string | number };
   ArticleDetail: { id: string | number };
 };

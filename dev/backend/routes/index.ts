@@ -6,6 +6,7 @@ import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
 import { shellRoutes } from './shell';
 import { transferRoutes } from './transfer';
 import { walletMainRoutes } from './wallet';
+import { withdrawRoutes } from './withdraw';
 
 /** Each feature adds its own module and spreads it in here. */
 export const routes: Record<BackendName, RouteTable> = {
@@ -16,6 +17,7 @@ export const routes: Record<BackendName, RouteTable> = {
     ...homeRoutes,
     ...accountRoutes,
     ...walletMainRoutes,
+    ...withdrawRoutes,
     ...transferRoutes,
   },
   gaming: { ...launcherGamingRoutes },

@@ -36,7 +36,7 @@ export type WalletCoupon = {
 
 export type LedgerEntry = {
   orderNo: string;
-  type: 'recharge';
+  type: 'recharge' | 'withdraw';
   amount: string;
   bonus: string;
   balanceAfter: string;

@@ -15,9 +15,8 @@ export type LoginReply = LoginResult | string;
 /** Where the web build keeps the invitation code of the address it was opened with. */
 export const INVITATION_CODE_KEY = 'invitationCode';
 
-export function sendCode(userPhone: string): Promise<unknown> {
-  return http.post('app/sendCode', { userPhone });
-}
+// The one-time code request is shared with the wallet's forms.
+export { sendCode } from '../../../app/api';
 
 export async function userLogin(
   userPhone: string,

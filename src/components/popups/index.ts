@@ -1,5 +1,7 @@
+// The confirm dialog is imported from './useConfirm' by the screens that use it, not from here:
+// whatever this index re-exports is reachable from the start-up code, so the web build keeps it
+// in the start-up chunk as soon as any screen uses it.
 export { useModal } from './useModal';
-export { useConfirm } from './useConfirm';
 export { useToast, TOAST_DELAY_CLOSE } from './useToast';
 export { useBottomSheet } from './useBottomSheet';
 export { DialogLoading, type DialogLoadingProps } from './DialogLoading';

@@ -8,11 +8,11 @@ import {
   Text,
   theme,
   useBottomSheet,
-  useConfirm,
   useModal,
   useToast,
   type BottomPopupHandle,
 } from '../../components';
+import { useConfirm } from '../../components/popups/useConfirm';
 import { useFilterModal } from '../../components/filters';
 import { Section, row } from './Section';
 

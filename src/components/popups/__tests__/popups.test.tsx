@@ -5,7 +5,6 @@ import { theme } from '../../theme';
 import {
   GlobalFeedback,
   useBottomSheet,
-  useConfirm,
   useModal,
   useToast,
   type BottomSheetOptions,
@@ -15,6 +14,7 @@ import {
   type ToastControls,
   type ToastOptions,
 } from '../index';
+import { useConfirm } from '../useConfirm';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,0 +1,32 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DEMO_PHONE } from '../../../../dev/backend/state';
+import {
+  resetBackend,
+  useBackendForClients,
+  waitForRequest,
+} from '../../../../jest/helpers/backend';
+
+jest.mock('react-i18next', () => ({
+  ...jest.requireActual('react-i18next'),
+  ...jest.requireActual('../../../../jest/helpers/i18nMock'),
+}));
+
+describe('the code button against the local back end', () => {
+  const mainOrigin = useBackendForClients();
+  let InputField: typeof import('../components/TextInput').InputField;
+
+  beforeAll(async () => {
+    await resetBackend(mainOrigin());
+    // Loaded after the back end has started: the clients take its address when they load.
+    InputField = require('../components/TextInput').InputField;
+  });
+
+  it('asks for a code to the phone number as given, and counts down once it is sent', async () => {
+    const { unmount } = render(<InputField hasCode phoneNumber={DEMO_PHONE} />);
+    await act(async () => fireEvent.press(screen.getByTestId('code-button')));
+    const request = await waitForRequest('app/sendCode');
+    expect(request.body).toMatchObject({ userPhone: DEMO_PHONE });
+    expect(await screen.findByText('60S')).toBeTruthy();
+    unmount();
+  });
+});

@@ -1,0 +1,97 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { theme } from '../../../../src/components';
+
+// The withdraw area's pictures, drawn as vectors so that they stay sharp at every scale.
+
+type IconProps = { size?: number; color?: string };
+
+/** The card picture shown when a card has none of its own. */
+export function DefaultCardIcon({ size = 40 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 40 40" fill="none">
+      <Rect width="40" height="40" rx="8" fill="#F8D72F" />
+      <Path d="M8 16l12-7 12 7H8z" fill="#A1251C" />
+      <Rect x="10" y="18" width="3" height="10" fill="#A1251C" />
+      <Rect x="18.5" y="18" width="3" height="10" fill="#A1251C" />
+      <Rect x="27" y="18" width="3" height="10" fill="#A1251C" />
+      <Rect x="8" y="29" width="24" height="3" rx="1" fill="#A1251C" />
+    </Svg>
+  );
+}
+
+export function WhiteCheckIcon({ size = 12 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 12 12" fill="none">
+      <Path
+        d="M1.5 6.2l3 3L10.5 3"
+        stroke="#ffffff"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** The add tile's picture: a card with a plus. */
+export function AddCardIcon({ size = 24 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx="12" cy="12" r="11" stroke="#F8D72F" strokeWidth="1.5" />
+      <Path d="M12 7v10M7 12h10" stroke="#F8D72F" strokeWidth="2" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function PlusIcon({ size = 25, color = theme.basicColor.primary }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 25 25" fill="none">
+      <Path d="M12.5 3v19M3 12.5h19" stroke={color} strokeWidth="2.5" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function PencilIcon({ size = 10, color = theme.basicColor.primary }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 10 10" fill="none">
+      <Path d="M1 9l.5-2.5L7 1l2 2-5.5 5.5L1 9z" fill={color} />
+    </Svg>
+  );
+}
+
+export function RightArrowIcon({ size = 14, color = '#ffffff' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 14 14" fill="none">
+      <Path
+        d="M5 2.5L9.5 7 5 11.5"
+        stroke={color}
+        strokeWidth="1.6"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function CloseWhiteIcon({ size = 24 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M6 6l12 12M18 6L6 18" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function SuccessIcon({ size = 80 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 80 80" fill="none">
+      <Circle cx="40" cy="40" r="38" fill="#17B26A" />
+      <Path
+        d="M24 41l11 11 21-23"
+        stroke="#ffffff"
+        strokeWidth="6"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

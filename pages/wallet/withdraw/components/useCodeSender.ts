@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useInFlight } from '../../../../src/components';
+
+export const CODE_COUNTDOWN_SECONDS = 60;
+
+export type CodeSender = {
+  isSending: boolean;
+  isCounting: boolean;
+  secondsLeft: number;
+  /** Sends a code unless a send or a count-down is running. */
+  send: () => Promise<void>;
+};
+
+/**
+ * The one-time-code button's states: idle, sending, then a 60-second count-down once the back
+ * end has accepted. A failed send goes back to idle (the client has shown why). The timer
+ * belongs to the field and stops with it.
+ */
+export function useCodeSender(
+  phoneNumber: string,
+  sendCode: (userPhone: string) => Promise<unknown>,
+): CodeSender {
+  const [isCounting, setCounting] = useState(false);
+  const [secondsLeft, setSecondsLeft] = useState(CODE_COUNTDOWN_SECONDS);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const left = useRef(CODE_COUNTDOWN_SECONDS);
+  const mounted = useRef(true);
+
+  const stopTimer = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stopTimer();
+    };
+  }, [stopTimer]);
+
+  const startCountdown = useCallback(() => {
+    setCounting(true);
+    stopTimer();
+    timer.current = setInterval(() => {
+      if (left.current === 1) {
+        stopTimer();
+        left.current = CODE_COUNTDOWN_SECONDS;
+        setCounting(false);
+      } else {
+        left.current -= 1;
+      }
+      setSecondsLeft(left.current);
+    }, 1000);
+  }, [stopTimer]);
+
+  const counting = useRef(false);
+  counting.current = isCounting;
+
+  const sending = useInFlight(async () => {
+    if (counting.current) return;
+    await sendCode(phoneNumber);
+    if (mounted.current) startCountdown();
+  });
+
+  return { isSending: sending.busy, isCounting, secondsLeft, send: sending.run };
+}

@@ -1,0 +1,2 @@
+export { Withdraw } from './Withdraw';
+export { AddBank } from './AddBank';
