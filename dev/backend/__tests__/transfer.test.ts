@@ -4,6 +4,7 @@
 import { startBackend, type RunningBackend } from '../server';
 import { DEMO_TOKEN } from '../state';
 import type { TransferState } from '../routes/transfer';
+import type { WalletState } from '../routes/wallet';
 
 let backend: RunningBackend;
 
@@ -23,6 +24,9 @@ const demo = () => {
   if (!player) throw new Error('no demo player');
   return player;
 };
+
+const ledger = () =>
+  (backend.state.data.get('wallet:100001') as WalletState | undefined)?.ledger ?? [];
 
 const held = () => backend.state.data.get('transfer:100001') as TransferState | undefined;
 
@@ -45,7 +49,13 @@ describe('transfer to the recharge balance', () => {
       balance: 4020.48,
     });
     expect(held()?.orders[0]).toMatchObject({ price: 999, reward: 19.98 });
-    expect(held()?.ledger[0]).toMatchObject({ payType: 20, amount: '999.00', bonus: '19.98' });
+    expect(ledger().at(-1)).toMatchObject({
+      type: 'transfer',
+      payType: 20,
+      amount: '999',
+      bonus: '19.98',
+      balanceAfter: '4020.48',
+    });
     const info = (await call('app/user/info')).data as Record<string, unknown>;
     expect(info).toMatchObject({ canWithdrawAmount: 2001, rechargeBalance: 2019.48 });
     expect((await call('app/user/getBalance')).data).toBe(4020.48);
@@ -72,6 +82,7 @@ describe('transfer to the recharge balance', () => {
     expect(reply.msg).not.toBe('');
     expect(demo()).toEqual(before);
     expect(held()?.orders ?? []).toHaveLength(0);
+    expect(ledger()).toHaveLength(0);
   });
 
   it('asks for a login', async () => {

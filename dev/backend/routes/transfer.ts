@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { ApiError } from '../envelope';
 import type { BackendState, Player } from '../state';
 import type { RequestContext, RouteTable } from '../types';
+import { walletOf } from './wallet';
 
 // The transfer from the withdrawable balance into the recharge balance, with a bonus by amount.
 // It moves money between the same balances of the player record that the user record, the
@@ -26,22 +27,13 @@ export type TransferOrder = {
   createTime: number;
 };
 
-export type TransferLedgerEntry = {
-  orderNo: string;
-  payType: typeof TRANSFER_PAY_TYPE;
-  amount: string;
-  bonus: string;
-  balanceAfter: string;
-  time: number;
-};
-
-export type TransferState = { orders: TransferOrder[]; ledger: TransferLedgerEntry[] };
+export type TransferState = { orders: TransferOrder[] };
 
 export function transferOf(state: BackendState, player: Player): TransferState {
   const key = `transfer:${player.id}`;
   let held = state.data.get(key) as TransferState | undefined;
   if (!held) {
-    held = { orders: [], ledger: [] };
+    held = { orders: [] };
     state.data.set(key, held);
   }
   return held;
@@ -87,12 +79,14 @@ function transfer(ctx: RequestContext) {
     createTime: Date.now(),
   };
   held.orders.unshift(order);
-  held.ledger.unshift({
+  // The same ledger as the deposits' and withdrawals', so the transactions list sees it.
+  walletOf(ctx.state, player).ledger.push({
     orderNo: order.order,
+    type: 'transfer',
     payType: TRANSFER_PAY_TYPE,
-    amount: price.toFixed(2),
-    bonus: reward.toFixed(2),
-    balanceAfter: total.toFixed(2),
+    amount: price.toFixed(0),
+    bonus: reward.toString(),
+    balanceAfter: String(player.balance),
     time: order.createTime,
   });
   return null;

@@ -1,21 +1,15 @@
 import type { TransferBonusTier } from '../../../../app/store/types';
+import { BALANCE, RECEIVED_CASES, TIERS } from '../../../../jest/helpers/transferTiers';
 import { isMaxDisabled, isTypedAmount, maxAmountText, receivedAmount } from '../rules';
 
-export const TIERS: TransferBonusTier[] = [
-  { minValue: 100, maxValue: 999, pct: 0.02 },
-  { minValue: 1000, maxValue: 5000, pct: 0.05 },
-];
-
 describe('receivedAmount', () => {
+  it.each(RECEIVED_CASES)('%s of the balance gives %s', (text, shown) => {
+    const received = receivedAmount(text, BALANCE, TIERS);
+    expect(received.toFixed(2)).toBe(shown.replace(/,/g, ''));
+  });
+
   it.each([
-    ['1000', 3000, TIERS, '1050'],
-    ['999', 3000, TIERS, '1018.98'],
-    ['100', 3000, TIERS, '102'],
-    ['50', 3000, TIERS, '0'],
-    ['3000', 3000, TIERS, '3150'],
-    ['3001', 3000, TIERS, '0'],
     ['', 3000, TIERS, '0'],
-    ['99999999999999999999', 3000, TIERS, '0'],
     ['1000', 0, TIERS, '0'],
     ['1000', undefined, TIERS, '0'],
     ['1000', 3000, [], '0'],
