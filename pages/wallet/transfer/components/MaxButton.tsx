@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { NativeTouchableOpacity, Text, theme } from '../../../../src/components';
 
+// The kit's green is too dark to read at this size on the wallet's dark red panels.
+const MAX_GREEN = '#6EE7A8';
+
 export type MaxButtonProps = {
   disabled: boolean;
   onPress: () => void;
@@ -19,7 +22,7 @@ export function MaxButton({ disabled, onPress, dimmed = 0.3 }: MaxButtonProps) {
       style={[styles.max, disabled && { opacity: dimmed }]}
       testID="transfer-max"
     >
-      <Text color={theme.fontColor.green} blod fontSize={theme.fontSize.m}>
+      <Text color={MAX_GREEN} blod fontSize={theme.fontSize.m}>
         MAX
       </Text>
     </NativeTouchableOpacity>

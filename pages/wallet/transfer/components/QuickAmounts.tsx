@@ -1,11 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { toPriceStr } from '../../../../app/lib/money';
-import {
-  NativeTouchableOpacity,
-  Text,
-  theme,
-  useResponsiveDimensions,
-} from '../../../../src/components';
+import { NativeTouchableOpacity, Text, theme } from '../../../../src/components';
 import { QUICK_AMOUNTS } from '../rules';
 
 export type QuickAmountsProps = {
@@ -19,8 +14,6 @@ const GAP = 13;
 
 /** The row of four quick amounts of the transfer forms. */
 export function QuickAmounts({ onPick, fixed = 2 }: QuickAmountsProps) {
-  const { width } = useResponsiveDimensions();
-  const tileWidth = (width - 48 - 3 * GAP) / 4;
   return (
     <View style={styles.row}>
       {QUICK_AMOUNTS.map(amount => (
@@ -28,7 +21,7 @@ export function QuickAmounts({ onPick, fixed = 2 }: QuickAmountsProps) {
           key={amount}
           onPress={() => onPick?.(String(amount))}
           accessibilityRole="button"
-          style={[styles.tile, { width: tileWidth }]}
+          style={styles.tile}
           testID={`transfer-quick-${amount}`}
         >
           <Text white blod fontSize={theme.fontSize.m} allowFontScaling={false}>
@@ -42,7 +35,9 @@ export function QuickAmounts({ onPick, fixed = 2 }: QuickAmountsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: GAP },
+  // Four equal tiles share the row, so that they fit inside the panel's border and padding.
   tile: {
+    flex: 1,
     height: 40,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { toPriceStr } from '../../../../app/lib/money';
+import GlobalStore from '../../../../app/store/GlobalStore';
 import { NativeTouchableOpacity, Text, theme } from '../../../../src/components';
 import { RechargeButton } from '../../withdraw/components/RechargeButton';
 import { TextInput } from '../../withdraw/components/TextInput';
@@ -73,8 +74,9 @@ export function WithdrawTransfer({
         <Text
           fontSize={theme.fontSize.s}
           color={theme.fontColor.white80}
+          // Android shrinks the tip into its lines; a browser cannot, so there it wraps.
           adjustsFontSizeToFit
-          numberOfLines={2}
+          numberOfLines={GlobalStore.isWeb ? undefined : 2}
         >
           {t('transfer-page.tip.tip')}
         </Text>
