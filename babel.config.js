@@ -3,6 +3,10 @@ module.exports = api => {
   const isTest = api.env('test');
   return {
     presets: ['module:@react-native/babel-preset'],
-    plugins: isTest ? [] : ['./build-tools/babel-plugin-inline-env.cjs'],
+    // The HTML renderer's parser ships modules that re-export a namespace (`export * as`).
+    plugins: [
+      '@babel/plugin-transform-export-namespace-from',
+      ...(isTest ? [] : ['./build-tools/babel-plugin-inline-env.cjs']),
+    ],
   };
 };

@@ -18,7 +18,7 @@ module.exports = {
   globalSetup: '<rootDir>/jest/global-setup.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|lottie-react-native|@react-native-async-storage|@react-native-clipboard)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|lottie-react-native|@react-native-async-storage|@react-native-clipboard|@native-html|@jsamr|stringify-entities|character-entities-.*)/)',
   ],
   moduleNameMapper: {
     '^lottie-web$': '<rootDir>/jest/mocks/empty.js',

@@ -29,7 +29,7 @@ export type LocaleCounts = {
 };
 
 /** Names of icon-only controls that every base table holds besides "label.close". */
-const ICON_LABELS = ['label.back', 'label.clear'] as const;
+const ICON_LABELS = ['label.back', 'label.clear', 'label.more'] as const;
 
 const OVERLAY_WITHOUT_MENU = {
   loading: 1,

@@ -37,6 +37,7 @@ export default {
     close: 'Close',
     back: 'Back',
     clear: 'Clear',
+    more: 'More',
   },
   tip: {
     success: 'Successfully',

@@ -34,6 +34,7 @@ export default {
     close: 'बंद करें',
     back: 'वापस',
     clear: 'साफ़ करें',
+    more: 'और',
   },
   tip: {
     success: 'सफलतापूर्वक',

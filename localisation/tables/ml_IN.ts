@@ -37,6 +37,7 @@ export default {
     close: 'അടയ്ക്കുക',
     back: 'തിരികെ',
     clear: 'മായ്ക്കുക',
+    more: 'കൂടുതൽ',
   },
   tip: {
     success: 'വിജയകരം',

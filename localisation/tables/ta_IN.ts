@@ -34,6 +34,7 @@ export default {
     close: 'மூடு',
     back: 'பின்செல்',
     clear: 'அழி',
+    more: 'மேலும்',
   },
   tip: {
     success: 'வெற்றிகரமாக முடிந்தது',

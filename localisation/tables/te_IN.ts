@@ -36,6 +36,7 @@ export default {
     close: 'మూసివేయండి',
     back: 'వెనుకకు',
     clear: 'క్లియర్ చేయి',
+    more: 'మరిన్ని',
   },
   tip: {
     success: 'విజయవంతమైంది',

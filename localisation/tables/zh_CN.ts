@@ -9,6 +9,7 @@ export default {
     close: '关闭',
     back: '返回',
     clear: '清除',
+    more: '更多',
   },
   tip: {
     success: '成功',

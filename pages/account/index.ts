@@ -4,10 +4,8 @@ import { placeholder } from '../../src/common-pages/PlaceholderScreen';
 // chunk. Placeholders stand in for the screens still to be built.
 export { Login, SetPassword, SingUp } from './login';
 export { Login as default } from './login';
-export const NotificationList = placeholder('NotificationList');
-export const NotificationDetail = placeholder('NotificationDetail');
 export const PersonalCenter = placeholder('PersonalCenter');
 export const FeedBack = placeholder('FeedBack');
 export const FeedBackRecord = placeholder('FeedBackRecord');
-export const NotificationPage = placeholder('NotificationPage');
+export { NotificationPage, NotificationList, NotificationDetail } from './messages';
 export const Me = placeholder('Me');

@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
+import { messageRoutes } from './messages';
 import { shellRoutes } from './shell';
 import { transferRoutes } from './transfer';
 import { walletMainRoutes } from './wallet';
@@ -19,6 +20,7 @@ export const routes: Record<BackendName, RouteTable> = {
     ...walletMainRoutes,
     ...withdrawRoutes,
     ...transferRoutes,
+    ...messageRoutes,
   },
   gaming: { ...launcherGamingRoutes },
   sports: {},

@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test';
+import { HOSTILE_PROBE_PATH } from '../dev/backend/routes/messages';
+import { expectAccessible } from './support/axe';
+import { backend } from './support/backend';
+import { expect, openApp, quietStartup, screenshot, test } from './support/fixtures';
+
+const DEMO_TOKEN = 'demo-token-0001';
+
+async function loggedIn(page: Page) {
+  await quietStartup(page);
+  await page.addInitScript(token => {
+    window.localStorage.setItem('token', token);
+    window.localStorage.setItem('user', JSON.stringify({ userId: 100001 }));
+  }, DEMO_TOKEN);
+}
+
+const unread = (page: Page, code: number) => page.getByTestId(`message-type-${code}-unread`);
+const cards = (page: Page) => page.locator('[data-testid^="message-card-"]');
+
+async function scrollListToEnd(page: Page) {
+  await page.getByTestId('message-list').evaluate(list => {
+    list.scrollTop = list.scrollHeight;
+    list.dispatchEvent(new Event('scroll'));
+  });
+}
+
+async function expectInsideColumn(page: Page, testIds: string[]) {
+  const column = await page.getByTestId('app-root').boundingBox();
+  for (const id of testIds) {
+    const box = await page.getByTestId(id).first().boundingBox();
+    expect(
+      box && column && box.x >= column.x && box.x + box.width <= column.x + column.width + 1,
+    ).toBe(true);
+  }
+}
+
+test.describe('the message centre', () => {
+  test('counts, paging to the end, opening, delete and read-all', async ({ page }) => {
+    await loggedIn(page);
+    await openApp(page, '/notification');
+    await expect(page.getByTestId('message-type-1')).toContainText('System Message');
+    await expect(unread(page, 1)).toHaveText('10');
+    await expect(unread(page, 2)).toHaveText('7');
+    await expect(unread(page, 3)).toHaveText('5');
+    // The web build has no push banner; the feedback row shows no badge and no time.
+    await expect(page.getByTestId('push-banner')).toHaveCount(0);
+    await expect(page.getByTestId('message-type-feedback-unread')).toHaveCount(0);
+    await expect(page.getByText('Contact Customer Service')).toBeVisible();
+    await screenshot(page, 'messages-centre');
+    await expectAccessible(page, 'the message centre');
+
+    // The second type: 15 messages, ten to a page.
+    await page.getByTestId('message-type-2').click();
+    await expect(page.getByTestId('message-tab-2')).toHaveAttribute('aria-selected', 'true');
+    await expect(cards(page)).toHaveCount(10);
+    await expect(page.getByText('Load complete')).toHaveCount(0);
+    await scrollListToEnd(page);
+    await expect(cards(page)).toHaveCount(15);
+    await expect(page.getByText('Load complete')).toBeVisible();
+    const pages = (await backend.log()).filter(r => r.path === 'app/userMessage/new/getList');
+    expect(pages.map(r => (r.body as { pageNo?: number }).pageNo)).toEqual([1, 2]);
+    await page.getByTestId('message-list').evaluate(list => (list.scrollTop = 0));
+    await expect(page.getByTestId('message-tab-2-unread')).toHaveText('7');
+    await screenshot(page, 'messages-list');
+    await expectAccessible(page, 'the message list');
+
+    // Opening an unread message shows it and marks it read.
+    await page.getByLabel('Announcements 1', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Announcements 1' })).toBeVisible();
+    await expect(page.getByTestId('message-body')).toContainText('your account news of the day');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('message-tab-2-unread')).toHaveText('6');
+
+    // Deleting an unread one takes it from the list and the count.
+    await expect(page.getByTestId('message-card-1202')).toBeVisible();
+    await page.getByTestId('message-card-1202').getByLabel('More').click();
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    await expect(page.getByText('Delete Successfully')).toBeVisible();
+    await expect(page.getByTestId('message-card-1202')).toHaveCount(0);
+    await expect(page.getByTestId('message-tab-2-unread')).toHaveText('5');
+
+    // Read-all empties the selected type's count only.
+    await page.getByLabel('Clear').click();
+    await expect(page.getByTestId('message-tab-2-unread')).toHaveCount(0);
+    await expect(page.getByTestId('message-tab-1-unread')).toHaveText('10');
+    await expect(page.getByTestId('unread-dot')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(unread(page, 2)).toHaveCount(0);
+    await expect(unread(page, 1)).toHaveText('10');
+  });
+
+  test('a hostile body draws its text and runs nothing', async ({ page, guard }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', dialog => {
+      dialogs.push(dialog.message());
+      dialog.dismiss().catch(() => undefined);
+    });
+    await loggedIn(page);
+    await openApp(page, '/notification');
+    await page.getByTestId('message-type-3').click();
+    await page.getByLabel('Security check', { exact: true }).click();
+    const body = page.getByTestId('message-body');
+    await expect(body).toContainText('Security check: this text must show.');
+    await expect(body.locator('script')).toHaveCount(0);
+    await expect(body.locator('[onerror]')).toHaveCount(0);
+    const address = page.url();
+    await body.getByText('Claim now').click();
+    await page.waitForTimeout(300);
+    expect(page.url()).toBe(address);
+    await expect(body).toBeVisible();
+    expect(dialogs).toEqual([]);
+    expect(await page.title()).not.toBe('hacked');
+    const log = await backend.log();
+    expect(log.filter(r => r.path.includes(HOSTILE_PROBE_PATH))).toEqual([]);
+    await screenshot(page, 'messages-detail-hostile');
+    await expectAccessible(page, 'the message detail');
+    // Chromium reports the page policy against the body's `onerror` attribute as soon as the
+    // sanitiser parses it, in a document that never runs anything; the report is all it is.
+    const isHandlerReport = (text: string) =>
+      text.startsWith('Executing inline event handler violates') &&
+      text.includes('The action has been blocked.');
+    expect(guard.consoleErrors.filter(isHandlerReport).length).toBeLessThanOrEqual(1);
+    guard.consoleErrors.splice(
+      0,
+      guard.consoleErrors.length,
+      ...guard.consoleErrors.filter(text => !isHandlerReport(text)),
+    );
+  });
+
+  test('the detail with an action button, inside the column on a wide window', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await loggedIn(page);
+    await openApp(page, '/notification');
+    await expectInsideColumn(page, ['message-type-1', 'message-type-feedback']);
+    await page.getByTestId('message-type-1').click();
+    await expect(cards(page)).toHaveCount(10);
+    await page.getByTestId('message-card-1102').getByLabel('More').click();
+    await expectInsideColumn(page, ['message-card-1102']);
+    const menu = await page.getByRole('menu').boundingBox();
+    const column = await page.getByTestId('app-root').boundingBox();
+    const more = await page.getByTestId('message-card-1102').getByLabel('More').boundingBox();
+    expect(menu && column && menu.x + menu.width <= column.x + column.width).toBe(true);
+    // Just under the button that opened it.
+    expect(menu && more && Math.abs(menu.y - (more.y + more.height))).toBeLessThan(4);
+    await screenshot(page, 'messages-list-menu-wide');
+    await page.getByLabel('Close').click();
+    await page.getByLabel('System Message 2', { exact: true }).click();
+    const button = page.getByTestId('fix-bottom-button');
+    await expect(button).toHaveText('Open VIP');
+    await screenshot(page, 'messages-detail-wide');
+    await button.click();
+    await expect(page.getByTestId('placeholder-route')).toHaveText('Vip');
+  });
+});

@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { goTo } from '../../../app/navigation';
+import GlobalStore from '../../../app/store/GlobalStore';
+import { usePaging } from '../../../src/components/paging';
+import {
+  delMessageInfo,
+  getMessageListService,
+  readAllMessageService,
+  readMessageService,
+} from './api';
+import { selectedTypeCode } from './messageLabels';
+import { openMessageRecord, useMessageStore } from './store';
+import type { MessageRecord } from './types';
+
+export type ListStatus = 'loading' | 'ready' | 'failed';
+
+// The back end sends no page count, only the rows of the type; the list ends on an empty page
+// or once it holds that many rows.
+const UNKNOWN_PAGES = Number.MAX_SAFE_INTEGER;
+
+const ignore = () => undefined;
+
+/** The messages of the selected type, page by page, with the actions on them. */
+export function useMessageList() {
+  const { t } = useTranslation();
+  const types = useMessageStore(state => state.messageTypeList);
+  const tabIndex = useMessageStore(state => state.messageTypeTabIndex);
+  const typeCode = selectedTypeCode(types, tabIndex);
+  const typeRef = useRef(typeCode);
+  typeRef.current = typeCode;
+  const [status, setStatus] = useState<ListStatus>('loading');
+
+  const paging = usePaging<MessageRecord>(pageNo =>
+    getMessageListService({ pageNo, messageType: typeRef.current }).then(page => ({
+      content: page.content,
+      totalSize: page.totalSize,
+      totalPages: UNKNOWN_PAGES,
+    })),
+  );
+  const { init, refreshNextPage } = paging;
+
+  // Every reload of the first page; a newer one makes the answers of the older ones stale.
+  const reloadGeneration = useRef(0);
+  const reload = useCallback((): Promise<void> => {
+    const generation = ++reloadGeneration.current;
+    return init().then(
+      () => {
+        if (generation === reloadGeneration.current) setStatus('ready');
+      },
+      (error: unknown) => {
+        if (generation === reloadGeneration.current) setStatus('failed');
+        throw error;
+      },
+    );
+  }, [init]);
+
+  const refreshTypes = useCallback(() => useMessageStore.getState().getMessageTypeList(), []);
+
+  // On entry and whenever another type is selected (by position, or a new list moving a code).
+  useEffect(() => {
+    refreshTypes().catch(ignore);
+    setStatus('loading');
+    reload().catch(ignore);
+  }, [tabIndex, typeCode, refreshTypes, reload]);
+
+  const retry = useCallback(() => {
+    setStatus('loading');
+    reload().catch(ignore);
+  }, [reload]);
+
+  const loadMore = useCallback(() => refreshNextPage().catch(ignore), [refreshNextPage]);
+
+  const openMessage = useCallback(
+    async (message: MessageRecord) => {
+      openMessageRecord(message);
+      goTo('NotificationDetail');
+      try {
+        await readMessageService(message.id, message.messageType);
+        await refreshTypes();
+        await reload();
+      } catch {
+        // The client has told the player already.
+      }
+    },
+    [refreshTypes, reload],
+  );
+
+  const deleteMessage = useCallback(
+    async (message: MessageRecord) => {
+      if (!message.id) return;
+      try {
+        await delMessageInfo(message.id);
+      } catch {
+        return;
+      }
+      GlobalStore.globalTotal.next({ type: 'success', message: t('notification.deleteSuccess') });
+      refreshTypes().catch(ignore);
+      reload().catch(ignore);
+    },
+    [refreshTypes, reload, t],
+  );
+
+  const readAll = useCallback(async () => {
+    try {
+      await readAllMessageService(typeRef.current);
+      await refreshTypes();
+      await reload();
+    } catch {
+      // As above.
+    }
+  }, [refreshTypes, reload]);
+
+  return {
+    rows: paging.resultList,
+    hasMore: !paging.isEnd,
+    status,
+    types,
+    typeCode,
+    loadMore,
+    retry,
+    openMessage,
+    deleteMessage,
+    readAll,
+  };
+}
