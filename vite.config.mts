@@ -117,6 +117,10 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       rollupOptions: {
+        // The kit's modules only declare (no module runs anything when loaded), so a kit module
+        // that only a lazy screen uses goes with that screen's chunk instead of being kept in the
+        // start-up chunk because the kit's index, which the shell loads, names it.
+        treeshake: { moduleSideEffects: (id: string) => !id.includes('/src/components/') },
         input: {
           main: new URL('./web/index.html', import.meta.url).pathname,
           ...(process.env.BUILD_GALLERY === '1'

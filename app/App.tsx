@@ -72,6 +72,7 @@ export function App() {
                   key={route.name}
                   name={route.name}
                   component={route.component}
+                  getId={route.getId}
                   options={{ headerShown: route.headerShown ?? false }}
                 />
               ))}

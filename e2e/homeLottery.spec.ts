@@ -59,10 +59,13 @@ test('the 3-digit list counts down, and 103 opens as quick 3D', async ({ page })
   await expectAccessible(page, 'the 3-digit list');
 
   await page.getByTestId('digit-card-103').click();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('GameWebView');
-  await expect(page.getByTestId('placeholder-params')).toHaveText(
-    JSON.stringify({ type: 'quick3d', params: 'id=103' }),
+  await expect(page).toHaveURL(/\/game-webview\?/);
+  await expect(page.frameLocator('#reuse-web-view-frame').locator('#page-title')).toHaveText(
+    'games /quick3d',
   );
+  await expect(page.getByText('Quick 3D')).toBeVisible();
+  const loads = (await backend.log()).filter(r => r.backend === 'h5games' && r.path === 'quick3d');
+  expect(loads.map(r => r.query.id)).toEqual(['103']);
 });
 
 test('the Home sections: 3-digit games in order, eight draws, Live and Fishing', async ({

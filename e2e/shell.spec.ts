@@ -1,12 +1,19 @@
+import type { Page } from '@playwright/test';
 import { expect, openApp, quietStartup, screenshot, test } from './support/fixtures';
 import { ORIGINS } from './support/ports';
 
-const TABS = [
+const TABS: readonly { name: string; link: string; page?: string }[] = [
   { name: 'Home', link: 'index/home' },
   { name: 'Promotion', link: 'index/PromotionDrawer' },
   { name: 'Earn Money', link: 'index/invitation' },
-  { name: 'Me', link: 'index/me' },
+  { name: 'Me', link: 'index/me', page: 'me-page' },
 ];
+
+/** A built tab shows its own page; the others still show their route name. */
+async function expectTab(page: Page, tab: (typeof TABS)[number]) {
+  if (tab.page) await expect(page.getByTestId(tab.page).filter({ visible: true })).toBeVisible();
+  else await expect(page.getByTestId('placeholder-route')).toHaveText(tab.name);
+}
 
 test.describe('tabs and deep links', () => {
   test.beforeEach(({ page }) => quietStartup(page));
@@ -16,12 +23,12 @@ test.describe('tabs and deep links', () => {
     await expect(page.getByTestId('placeholder-route')).toHaveText('Home');
     for (const tab of TABS.slice(1)) {
       await page.getByTestId(`tab-${tab.name}`).click();
-      await expect(page.getByTestId('placeholder-route')).toHaveText(tab.name);
+      await expectTab(page, tab);
     }
     await screenshot(page, 'shell-tabs');
     for (const tab of TABS) {
       await page.goto(`${ORIGINS.web}/${tab.link}`);
-      await expect(page.getByTestId('placeholder-route')).toHaveText(tab.name);
+      await expectTab(page, tab);
     }
   });
 

@@ -1,85 +1,18 @@
 /* eslint-disable no-script-url -- refusing script addresses is what this test checks */
-import type { Page, Request } from '@playwright/test';
-import { backend } from './support/backend';
+import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './support/fixtures';
+import { DEMO_TOKEN, TRUSTED, logIn, pageLoads, postFrom, watchRequests } from './support/h5';
 import { ORIGINS } from './support/ports';
-
-const DEMO_TOKEN = 'demo-token-0001';
-/** The only hosts that may ever see the token. */
-const TRUSTED = [ORIGINS.main, ORIGINS.gaming, ORIGINS.sports, ORIGINS.h5games, ORIGINS.h5vue];
-
-type Seen = { url: string; origin: string; headers: Record<string, string> };
-
-/** Every request of the page and its frames, with its headers. */
-function watchRequests(page: Page) {
-  const seen: Seen[] = [];
-  const pending: Promise<void>[] = [];
-  page.context().on('request', (request: Request) => {
-    pending.push(
-      request.allHeaders().then(headers => {
-        const url = request.url();
-        const origin = url.startsWith('http') ? new URL(url).origin : url.slice(0, 12);
-        seen.push({ url, origin, headers });
-      }),
-    );
-  });
-  return {
-    async carryingToken() {
-      await Promise.all(pending);
-      return seen.filter(r => r.url.includes(DEMO_TOKEN) || r.headers.token === DEMO_TOKEN);
-    },
-    async to(origin: string) {
-      await Promise.all(pending);
-      return seen.filter(r => r.origin === origin);
-    },
-  };
-}
-
-async function logIn(page: Page) {
-  await backend.fault({
-    path: 'app/sysPop/many/check',
-    kind: 'raw',
-    body: JSON.stringify({ code: 0, msg: 'success', data: [] }),
-  });
-  await page.addInitScript(
-    ({ token, app }) => {
-      // Init scripts run in every frame and tab; only the app's own page is seeded.
-      if (window.location.origin !== app) return;
-      window.localStorage.setItem('language', 'en_US');
-      if (window.sessionStorage.getItem('seeded')) return;
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('token', token);
-      window.localStorage.setItem(
-        'user',
-        JSON.stringify({ userId: 100001, userPhone: '9876543210' }),
-      );
-    },
-    { token: DEMO_TOKEN, app: ORIGINS.web },
-  );
-}
 
 const pageFrame = (page: Page) => page.frameLocator('#page-frame:visible');
 
 /**
- * Posts a message the way an H5 page does, through the page's own script: from the page of the
- * screen on top, or from the frame nested in it. (The loading overlay covers the page's buttons,
- * as it covers a player's finger.)
+ * Posts a message the way an H5 page does: from the page of the screen on top, or from the
+ * frame nested in it. (The loading overlay covers the page's buttons, as it covers a player's
+ * finger.)
  */
-async function postFromPage(page: Page, message: string, from: 'page' | 'nested' = 'page') {
-  const element = await page.locator('#page-frame:visible').elementHandle();
-  const pageFrameDoc = await element?.contentFrame();
-  const frame = from === 'page' ? pageFrameDoc : pageFrameDoc?.childFrames()[0];
-  if (!frame) throw new Error(`no ${from} frame to post from`);
-  await frame.evaluate(
-    ([text, nested]) =>
-      (window as unknown as { post(m: string, n: boolean): void }).post(text, nested),
-    [message, from === 'nested'] as const,
-  );
-}
-
-/** Requests the H5 sites received for a path. */
-const pageLoads = async (site: 'h5games' | 'h5vue' | 'games', path: string) =>
-  (await backend.log()).filter(r => r.backend === site && r.path === path);
+const postFromPage = (page: Page, message: string, from: 'page' | 'nested' = 'page') =>
+  postFrom(page, '#page-frame:visible', message, from);
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 

@@ -42,10 +42,6 @@ export const DATA_KEYS: readonly string[] = [
   'home.tab.live',
   'home.tab.fishing',
   'home.tab.sports',
-  // The lottery families' titles on the detail list that no section shows.
-  'home.dice.title',
-  'home.color.title',
-  'home.matka.title',
 ];
 
 export const USED_KEYS: readonly string[] = [

@@ -1,23 +1,9 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { Refresh, theme } from '../../src/components';
-import { openWithSystem } from '../bridges/openOutside';
-import { errorLog } from '../lib/errorLog';
-import { pageNavigation } from './pageNavigation';
+import { ALL_ORIGINS, shouldLoadInWebView } from './webViewNavigation';
 import type { PageFrameProps } from './PageFrame.types';
-
-// The library hands every address outside its own list to the system by itself; this list lets
-// everything through to `shouldLoad`, which decides alone.
-const ALL_ORIGINS = ['*'];
-
-function shouldLoad(request: ShouldStartLoadRequest): boolean {
-  const decision = pageNavigation(request.url);
-  if (decision === 'system') openWithSystem(request.url);
-  else if (decision === 'refuse') errorLog('web view', 'refused navigation');
-  return decision === 'load';
-}
 
 /** The Android web view of one screen. */
 export function PageFrame({
@@ -50,7 +36,7 @@ export function PageFrame({
         testID="page-frame"
         source={html ? { html } : { uri: address }}
         originWhitelist={ALL_ORIGINS}
-        onShouldStartLoadWithRequest={shouldLoad}
+        onShouldStartLoadWithRequest={shouldLoadInWebView}
         cacheMode="LOAD_NO_CACHE"
         domStorageEnabled
         javaScriptEnabled

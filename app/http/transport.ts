@@ -5,6 +5,8 @@
  * status 200-299, the body parsed as JSON where it is JSON) from a failed exchange.
  */
 
+import { quoteUnsafeIntegers } from './bigIntegers';
+
 export type QueryParams = { [name: string]: unknown };
 
 export type WireRequest = {
@@ -80,7 +82,7 @@ function withoutContentType(headers: Record<string, string>): Record<string, str
 function parseBody(text: string): unknown {
   if (text === '') return '';
   try {
-    return JSON.parse(text) as unknown;
+    return JSON.parse(quoteUnsafeIntegers(text)) as unknown;
   } catch {
     return text;
   }

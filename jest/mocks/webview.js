@@ -8,6 +8,7 @@ const WebView = React.forwardRef((props, ref) => {
   if (handle.current === null) {
     handle.current = {
       goBack: jest.fn(),
+      clearHistory: jest.fn(),
       reload: jest.fn(),
       injectJavaScript: jest.fn(),
       postMessage: jest.fn(),

@@ -165,7 +165,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
         'login.a11y.hide-password',
         'recharge-page.label.refresh',
       ],
-      overlay: ['copy-success', 'invalid-url'],
+      overlay: ['copy-success', 'invalid-url', 'me.bottom.invalidGiftCode', 'me.a11y.refresh'],
     },
   },
   zh_CN: {
@@ -263,7 +263,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
         'login.a11y.hide-password',
         'recharge-page.label.refresh',
       ],
-      overlay: ['copy-success', 'invalid-url'],
+      overlay: ['copy-success', 'invalid-url', 'me.bottom.invalidGiftCode', 'me.a11y.refresh'],
     },
   },
   ml_IN: {
@@ -325,7 +325,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
         'login.a11y.hide-password',
         'recharge-page.label.refresh',
       ],
-      overlay: ['copy-success', 'invalid-url'],
+      overlay: ['copy-success', 'invalid-url', 'me.bottom.invalidGiftCode', 'me.a11y.refresh'],
     },
   },
   ta_IN: {
@@ -410,7 +410,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
         'login.a11y.hide-password',
         'recharge-page.label.refresh',
       ],
-      overlay: ['copy-success', 'invalid-url'],
+      overlay: ['copy-success', 'invalid-url', 'me.bottom.invalidGiftCode', 'me.a11y.refresh'],
     },
   },
   te_IN: {
@@ -476,7 +476,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
         'login.a11y.hide-password',
         'recharge-page.label.refresh',
       ],
-      overlay: ['copy-success', 'invalid-url'],
+      overlay: ['copy-success', 'invalid-url', 'me.bottom.invalidGiftCode', 'me.a11y.refresh'],
     },
   },
 };

@@ -116,6 +116,9 @@ export default {
     },
   },
   me: {
+    a11y: {
+      refresh: 'Refresh balance',
+    },
     webview: {
       vip: 'VIP',
     },
@@ -161,6 +164,7 @@ export default {
       giftCode: 'Gift Code',
       enterYourGiftCode: 'Enter your gift code',
       exchange: 'Exchange',
+      invalidGiftCode: 'Invalid gift code',
     },
     description: {
       couponDescription: 'View and use your coupons',

@@ -115,6 +115,9 @@ export default {
     },
   },
   me: {
+    a11y: {
+      refresh: 'बैलेंस रीफ़्रेश करें',
+    },
     webview: {
       vip: 'वीआईपी',
     },
@@ -160,6 +163,7 @@ export default {
       giftCode: 'गिफ़्ट कोड',
       enterYourGiftCode: 'अपना गिफ़्ट कोड दर्ज करें',
       exchange: 'रिडीम करें',
+      invalidGiftCode: 'अमान्य गिफ़्ट कोड',
     },
     description: {
       couponDescription: 'अपने कूपन देखें और इस्तेमाल करें',

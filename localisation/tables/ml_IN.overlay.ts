@@ -117,6 +117,9 @@ export default {
     },
   },
   me: {
+    a11y: {
+      refresh: 'ബാലൻസ് പുതുക്കുക',
+    },
     webview: {
       vip: 'വിഐപി',
     },
@@ -162,6 +165,7 @@ export default {
       giftCode: 'ഗിഫ്റ്റ് കോഡ്',
       enterYourGiftCode: 'നിങ്ങളുടെ ഗിഫ്റ്റ് കോഡ് നൽകുക',
       exchange: 'മാറ്റിയെടുക്കുക',
+      invalidGiftCode: 'അസാധുവായ ഗിഫ്റ്റ് കോഡ്',
     },
     description: {
       couponDescription: 'നിങ്ങളുടെ കൂപ്പണുകൾ കാണുക, ഉപയോഗിക്കുക',

@@ -115,6 +115,9 @@ export default {
     },
   },
   me: {
+    a11y: {
+      refresh: 'இருப்பைப் புதுப்பிக்கவும்',
+    },
     webview: {
       vip: 'விஐபி',
     },
@@ -160,6 +163,7 @@ export default {
       giftCode: 'பரிசுக் குறியீடு',
       enterYourGiftCode: 'உங்கள் பரிசுக் குறியீட்டை உள்ளிடவும்',
       exchange: 'மாற்றிக்கொள்',
+      invalidGiftCode: 'தவறான பரிசுக் குறியீடு',
     },
     description: {
       couponDescription: 'உங்கள் கூப்பன்களைப் பார்த்துப் பயன்படுத்துங்கள்',

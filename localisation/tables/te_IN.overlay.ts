@@ -116,6 +116,9 @@ export default {
     },
   },
   me: {
+    a11y: {
+      refresh: 'బ్యాలెన్స్ రిఫ్రెష్ చేయండి',
+    },
     webview: {
       vip: 'వీఐపీ',
     },
@@ -161,6 +164,7 @@ export default {
       giftCode: 'గిఫ్ట్ కోడ్',
       enterYourGiftCode: 'మీ గిఫ్ట్ కోడ్‌ను నమోదు చేయండి',
       exchange: 'మార్చుకోండి',
+      invalidGiftCode: 'చెల్లని గిఫ్ట్ కోడ్',
     },
     description: {
       couponDescription: 'మీ కూపన్‌లన్నీ ఇక్కడ చూడండి',

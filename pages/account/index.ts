@@ -8,4 +8,25 @@ export const PersonalCenter = placeholder('PersonalCenter');
 export const FeedBack = placeholder('FeedBack');
 export const FeedBackRecord = placeholder('FeedBackRecord');
 export { NotificationPage, NotificationList, NotificationDetail } from './messages';
-export const Me = placeholder('Me');
+export { Me } from './me';
+// The account widgets the wallet hub shows as they are.
+export {
+  MeAmount,
+  MeListItem,
+  MeRowMenu,
+  agencyIcon,
+  betsIcon,
+  customerServiceIcon,
+  gameIcon,
+  giftcode,
+  languagesIcon,
+  notificationsIcon,
+  passwordIcon,
+  rebateIcon,
+  resultHistoryIcon,
+  transactionsIcon,
+  updateIcon,
+  type MeIcon,
+  type MeAmountProps,
+  type MeListItemProps,
+} from './me';

@@ -1,10 +1,12 @@
 import { placeholder } from '../../src/common-pages/PlaceholderScreen';
 
 // Home, game lobby and game web views (the Home tab itself is in ./Home, loaded at start).
-export const GameWebView = placeholder('GameWebView');
 export const MyGames = placeholder('MyGames');
-export const CasinoGameWeb = placeholder('CasinoGameWeb');
 export { DetailWebView } from './webview/DetailWebView';
 export { Result } from './webview/Result';
 export { NewWebViewGame } from './webview/NewWebViewGame';
+export { GameWebView } from './webview/GameWebView';
+export { CasinoGameWeb } from './webview/CasinoGameWeb';
 export { HomeDetail } from './detail/HomeDetail';
+// The one reusable web view, drawn by the shell once a game screen hands it a page.
+export { ReuseWebView } from '../../app/h5/ReuseWebView';

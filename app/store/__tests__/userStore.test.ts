@@ -101,6 +101,21 @@ describe('the user store', () => {
     expect(GlobalStore.userInfo).toEqual(record);
   });
 
+  it('drops a record that arrives after the login it was asked under has ended', async () => {
+    GlobalStore.token = 'tok-7f3a';
+    let answer: (info: typeof record) => void = () => {};
+    jest.spyOn(api, 'postUserInfo').mockReturnValueOnce(new Promise(resolve => (answer = resolve)));
+    const asked = useUserStore.getState().getUserInfo();
+    GlobalStore.token = null;
+    useUserStore.getState().loginOut();
+    answer(record);
+    await expect(asked).rejects.toBeNull();
+    await flush();
+    expect(useUserStore.getState().userInfo).toBeNull();
+    expect(GlobalStore.userInfo).toBeNull();
+    expect(await plainStoreHolds('Player100001')).toBe(false);
+  });
+
   it('reports a login from GlobalStore only, and redraws on a new record', () => {
     useUserStore.getState().setToken('tok-only-in-the-store');
     expect(useToken()).toEqual({ token: '', isLogin: false });

@@ -1,6 +1,7 @@
 import type { BackendName, RouteTable } from '../types';
 import { accountRoutes } from './account';
 import { coreRoutes } from './core';
+import { giftCodeRoutes } from './giftCodes';
 import { homeRoutes } from './home';
 import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
 import { messageRoutes } from './messages';
@@ -17,6 +18,7 @@ export const routes: Record<BackendName, RouteTable> = {
     ...launcherMainRoutes,
     ...homeRoutes,
     ...accountRoutes,
+    ...giftCodeRoutes,
     ...walletMainRoutes,
     ...withdrawRoutes,
     ...transferRoutes,

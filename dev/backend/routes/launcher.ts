@@ -133,17 +133,58 @@ export function gamePage(path: string, query: URLSearchParams): { type: string; 
     ? game.name
     : play?.[1] === 'play' && play[2] === 'sport'
     ? 'Sports book'
+    : play?.[1] === 'play' && (play[2] ?? '').startsWith('sky-')
+    ? `Sky table ${(play[2] ?? '').slice(4)}`
     : play?.[1] === 'promo'
     ? `Promotion ${play[2]}`
     : play?.[1] === 'lobby'
     ? `Live lobby ${play[2]}`
     : 'No such game';
+  const isLive = game !== undefined && LIVE_IDS.has(game.id);
   return {
     type: 'text/html; charset=utf-8',
     body: `<!doctype html><html><head><meta charset="utf-8"><title>${escape(title)}</title></head>
 <body style="margin:0;background:#0b3d2e;color:#fff;font-family:sans-serif">
 <h1 id="game-title">${escape(title)}</h1>
 <p id="game-session">${escape(query.get('session') ?? '')}</p>
+${isLive && game ? liveControls(game.id) : ''}
 </body></html>`,
   };
+}
+
+const LIVE_IDS = new Set(CASINO_GAMES.filter(g => g.type === 'Live').map(g => g.id));
+
+/**
+ * A live table's buttons: each posts one of the messages by which a provider's live page asks
+ * the app for its lobby or another game, to the window that framed it (the app), as a
+ * provider's page does. The addresses are on this host, a foreign origin to the app.
+ */
+function liveControls(id: number): string {
+  return `<p>
+<button id="live-origin">Lobby</button>
+<button id="navigate-origin">Lobby (navigate)</button>
+<button id="navigate-game">Sky table</button>
+</p>
+<script>
+(function () {
+  var lobby = location.origin + '/lobby/${id}';
+  var messages = {
+    'live-origin': 'live-casino-origin:' + lobby,
+    'navigate-origin': 'navigate:' + JSON.stringify({ type: 'live-casino-origin', name: '', url: lobby }),
+    'navigate-game': 'navigate:' + JSON.stringify({
+      type: 'live-to-game',
+      source: 'SKY GAME',
+      name: 'Sky table ${id}',
+      id: ${id},
+      gameUrl: location.origin + '/play/sky-${id}?table=1',
+    }),
+  };
+  Object.keys(messages).forEach(function (id) {
+    document.getElementById(id).addEventListener('click', function () {
+      if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(messages[id]);
+      else window.parent.postMessage(messages[id], '*');
+    });
+  });
+})();
+</script>`;
 }

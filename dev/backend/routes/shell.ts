@@ -128,10 +128,8 @@ export const shellRoutes: RouteTable = {
     return null;
   },
 
-  'app/membershipCard/getConfig': ctx => {
-    ctx.requirePlayer();
-    return VIP_LEVELS;
-  },
+  // The level table is public: the Me tab shows it to visitors, who must not be sent to log in.
+  'app/membershipCard/getConfig': () => VIP_LEVELS,
 
   'app/membershipCard/getMemberCardInfo': ctx => {
     const extras = extrasOf(ctx.state, ctx.requirePlayer());

@@ -1,0 +1,51 @@
+import type { Subscription } from 'rxjs';
+import GlobalStore from '../store/GlobalStore';
+
+/** What a screen sent to the reusable view, by subject. */
+export type ReuseViewInput = {
+  subject: 'set' | 'update' | 'slide' | 'loadingPage';
+  payload: unknown;
+};
+
+/**
+ * On the web build the reusable view's code loads with the first game. The subjects keep no
+ * value, so what the game sends while that code is on its way is written down here and played
+ * to the view when it mounts.
+ */
+let inputs: ReuseViewInput[] = [];
+let subscriptions: Subscription[] = [];
+let onFirstInput: (() => void) | undefined;
+
+function record(input: ReuseViewInput): void {
+  inputs.push(input);
+  if (inputs.length === 1) onFirstInput?.();
+}
+
+export const reuseWebViewRecorder = {
+  /** Starts writing down; `firstInput` is told when a screen first sends anything. */
+  start(firstInput: () => void): void {
+    onFirstInput = firstInput;
+    if (subscriptions.length > 0) return;
+    subscriptions = [
+      GlobalStore.setReuseWebViewSub.subscribe(payload => record({ subject: 'set', payload })),
+      GlobalStore.updateReuseWebViewSub.subscribe(payload =>
+        record({ subject: 'update', payload }),
+      ),
+      GlobalStore.triggleReuseWebViewCbSub.subscribe(payload =>
+        record({ subject: 'slide', payload }),
+      ),
+      GlobalStore.showReuseWebViewLoadingPage.subscribe(payload =>
+        record({ subject: 'loadingPage', payload }),
+      ),
+    ];
+  },
+  /** What was written down, in order; writing stops, the view listens itself from now on. */
+  take(): ReuseViewInput[] {
+    subscriptions.forEach(subscription => subscription.unsubscribe());
+    subscriptions = [];
+    onFirstInput = undefined;
+    const taken = inputs;
+    inputs = [];
+    return taken;
+  },
+};

@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useFocusEffect } from '@react-navigation/native';
+import { getPayEventNotice } from '../../../app/api';
+import { AdjustService } from '../../../app/attribution';
+import { clearPlayer } from '../../../app/auth/session';
+import { errorLog } from '../../../app/lib/errorLog';
+import { numberField } from '../../../app/records/fields';
+import GlobalStore from '../../../app/store/GlobalStore';
+import { useUserActions } from '../../../app/store/userStore';
+import { ToastType, useInFlight, useToast } from '../../../src/components';
+import { useConfirm } from '../../../src/components/popups/useConfirm';
+import { useVipActions } from '../../vip';
+import { useMessageStore } from '../messages/store';
+import { UnsendableGiftCodeError, getGiftCodeAmount } from './api';
+import { toLogin } from './meConstants';
+
+/** How long a failed redemption leaves the popup up, behind the client's warning. */
+export const GIFT_FAILURE_CLOSE_MS = 500;
+
+const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+
+/** The Me tab's state and rules: the login it shows, the account refresh, gift codes, logout. */
+export function useMe() {
+  const { t } = useTranslation();
+  const [login, setLogin] = useState(false);
+  const [isGiftVisible, setGiftVisible] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const { getUserInfo, loginOut } = useUserActions();
+  const { setVipInfo, setVipConfig } = useVipActions();
+  const toast = useToast();
+  const confirm = useConfirm();
+  const mounted = useRef(true);
+  const isFirstDelivery = useRef(true);
+  // Only the latest refresh takes the overlay and the pull indicator down.
+  const latestRefresh = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const refreshAccount = useCallback(
+    async (token: string | null, withOverlay: boolean) => {
+      const refresh = ++latestRefresh.current;
+      if (withOverlay) setLoading(true);
+      setLogin(Boolean(token));
+      const loads = token ? [setVipInfo(), getUserInfo()] : [setVipConfig()];
+      // Each reply redraws what it changes as it comes; a failed one leaves what is shown.
+      await Promise.allSettled(loads);
+      if (!mounted.current || refresh !== latestRefresh.current) return;
+      setLoading(false);
+      setRefreshing(false);
+    },
+    [getUserInfo, setVipConfig, setVipInfo],
+  );
+
+  // While the tab has focus it follows the login: the current token at once, then every change.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = GlobalStore.tokenSubject.subscribe(token => {
+        const withOverlay = isFirstDelivery.current;
+        isFirstDelivery.current = false;
+        refreshAccount(token, withOverlay).catch(errorLog);
+        if (token) {
+          const messages = useMessageStore.getState();
+          messages.getNoticeMap().catch(errorLog);
+          messages.getUnReadCount().catch(errorLog);
+        }
+      });
+      return () => subscription.unsubscribe();
+    }, [refreshAccount]),
+  );
+
+  // A deposit made elsewhere (a payment page, another device) is reported once per opening.
+  useEffect(() => {
+    if (!GlobalStore.token) return;
+    getPayEventNotice()
+      .then(reply => {
+        const amount = numberField(reply);
+        if (amount !== undefined && amount > 0)
+          AdjustService.track('recharge', amount, 'INR').catch(errorLog);
+      })
+      .catch(() => {
+        // The client has told the player.
+      });
+  }, []);
+
+  const pullToRefresh = useCallback(() => {
+    setRefreshing(true);
+    refreshAccount(GlobalStore.token, false).catch(errorLog);
+  }, [refreshAccount]);
+
+  /** The wallet card's refresh icon. */
+  const refreshWallet = useCallback(() => {
+    if (login) refreshAccount(GlobalStore.token, true).catch(errorLog);
+    else toLogin();
+  }, [login, refreshAccount]);
+
+  const redeem = useInFlight(async (code: string, reset: () => void) => {
+    if (code.trim() === '') return;
+    try {
+      const { title } = await getGiftCodeAmount(code);
+      GlobalStore.updateAmount.next();
+      refreshAccount(GlobalStore.token, true).catch(errorLog);
+      toast.show({ type: ToastType.success, message: title });
+      setGiftVisible(false);
+      reset();
+    } catch (error) {
+      if (error instanceof UnsendableGiftCodeError) {
+        GlobalStore.globalWaringTotal(t('me.bottom.invalidGiftCode'));
+        return;
+      }
+      // The client has shown the server's message; the popup follows it out.
+      await wait(GIFT_FAILURE_CLOSE_MS);
+      if (!mounted.current) return;
+      setGiftVisible(false);
+      reset();
+    }
+  });
+
+  const askLogout = useCallback(() => {
+    confirm.show(t('alert.logout'), t('alert.sureLogout'), () => {
+      // The record and the token leave the app-wide store, then the user store and every
+      // feature store registered for logout; this tab hears the token's end and turns.
+      clearPlayer();
+      loginOut();
+      toLogin();
+    });
+  }, [confirm, loginOut, t]);
+
+  return {
+    login,
+    loading,
+    refreshing,
+    isGiftVisible,
+    openGift: () => setGiftVisible(true),
+    closeGift: () => setGiftVisible(false),
+    redeemGift: redeem.run,
+    isRedeeming: redeem.busy,
+    pullToRefresh,
+    refreshWallet,
+    askLogout,
+    toast,
+    confirm,
+  };
+}

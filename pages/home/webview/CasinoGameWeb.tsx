@@ -1,0 +1,101 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { runPageBack } from '../../../app/h5/pageBack';
+import { makeProcessData } from '../../../app/h5/pageMessages';
+import { errorLog } from '../../../app/lib/errorLog';
+import { isHttpAddress } from '../../../app/links/checks';
+import GlobalStore from '../../../app/store/GlobalStore';
+import { getCasinoUrl, getSportUrl } from '../api';
+import { casinoMessage } from './casinoMessages';
+import { CasinoFrame } from './components/CasinoFrame';
+import { readCasinoGameParams } from './casinoParams';
+
+const INDICATOR = '#F8D72F';
+
+/**
+ * A provider's game or the sports book, full screen without the app's chrome: the start
+ * address comes from the back end; until then, and after a failure, the screen is black.
+ * The system (or the browser's) back closes it.
+ */
+export function CasinoGameWeb() {
+  const { t } = useTranslation();
+  const route = useRoute();
+  const { id, isSport, isRefused } = readCasinoGameParams(route.params);
+  const [address, setAddress] = useState('');
+  const [isLoading, setIsLoading] = useState(true);
+  // The window as it measured when the app loaded.
+  const [size] = useState(() => ({
+    width: GlobalStore.screenWidth,
+    height: GlobalStore.screenHeight,
+  }));
+  const innerBack = useRef(false);
+
+  useEffect(() => {
+    setAddress('');
+    setIsLoading(true);
+    if (id === undefined) return undefined;
+    let isCurrent = true;
+    (isSport ? getSportUrl() : getCasinoUrl(id)).then(
+      reply => {
+        if (!isCurrent) return;
+        if (isHttpAddress(reply)) setAddress(reply);
+        else if (reply) errorLog('casino', 'refused start address');
+      },
+      // The client has shown the failure; the screen stays black.
+      () => {},
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [id, isSport]);
+
+  useEffect(() => {
+    if (isRefused) GlobalStore.globalWaringTotal(t('invalid-url'));
+  }, [isRefused, t]);
+
+  const processData = useMemo(
+    () =>
+      makeProcessData({
+        variant: 'own',
+        goBack: () => runPageBack({ innerBack: innerBack.current, canGoBack: false }, () => {}),
+        setInnerBack: () => {
+          innerBack.current = true;
+        },
+        onMessage: casinoMessage,
+      }),
+    [],
+  );
+
+  return (
+    <View style={styles.screen} testID="casino-game-web">
+      {address ? (
+        <>
+          <CasinoFrame
+            address={address}
+            width={size.width}
+            height={size.height}
+            onPageMessage={processData}
+            onLoadEnd={() => setIsLoading(false)}
+          />
+          {isLoading ? (
+            <View style={styles.layer} testID="casino-loading">
+              <ActivityIndicator size="large" color={INDICATOR} />
+            </View>
+          ) : null}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
