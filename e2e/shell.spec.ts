@@ -3,7 +3,7 @@ import { expect, openApp, quietStartup, screenshot, test } from './support/fixtu
 import { ORIGINS } from './support/ports';
 
 const TABS: readonly { name: string; link: string; page?: string }[] = [
-  { name: 'Home', link: 'index/home' },
+  { name: 'Home', link: 'index/home', page: 'home-list' },
   { name: 'Promotion', link: 'index/PromotionDrawer' },
   { name: 'Earn Money', link: 'index/invitation' },
   { name: 'Me', link: 'index/me', page: 'me-page' },

@@ -12,7 +12,7 @@ export const BUILT_KEYS: readonly string[] = [
   ...each('invitation.rule.detail.paragraph', ['1', '2', '3', '4']),
   ...each('promotion.sevenContinueBonus.week.', ['0', '1', '2', '3', '4', '5', '6']),
   ...each('bets-page.status.', ['won', 'noWin', 'toBe']),
-  ...each('label.', ['transfer', 'withdraw', 'order']),
+  ...each('label.', ['withdraw', 'order']),
   ...each('recharge-page.tip.', ['money-error', 'paymethod-error']),
   ...each('recharge-page.tip.tip', ['1', '2', '3', '4', '5', '6', '7', '8']),
   ...each('records.status.', ['PROCESS', 'COMPLETE', 'REVIEW', 'FAILED']),

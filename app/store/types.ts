@@ -15,8 +15,8 @@ export type UnreadCounts = {
   sysUserMessageCount: number;
 };
 
-/** One fee tier of the transfer screen, by amount. */
-export type WithdrawalFeeTier = { minValue: number; maxValue: number; pct: number };
+/** One bonus tier of the transfer to the recharge balance, by amount; `pct` is a fraction. */
+export type TransferBonusTier = { minValue: number; maxValue: number; pct: number };
 
 /**
  * The user record of "app/user/info". Every field may be missing from a reply; readers fall
@@ -32,7 +32,7 @@ export type UserInfo = {
   userBalance?: number;
   packageId?: string | number;
   canWithdrawAmount?: number;
-  withdrawalFreeConfigs?: WithdrawalFeeTier[];
+  withdrawalFreeConfigs?: TransferBonusTier[];
   [field: string]: unknown;
 };
 

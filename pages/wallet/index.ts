@@ -7,7 +7,7 @@ export { Coupon } from './coupon/Coupon';
 export { AddBank, Withdraw } from './withdraw';
 export const WalletPage = placeholder('WalletPage');
 export const Transactions = placeholder('Transactions');
-export const Transfer = placeholder('Transfer');
+export { Transfer } from './transfer';
 export const RechargeRecords = placeholder('RechargeRecords');
 export const WithdrawRecords = placeholder('WithdrawRecords');
 export const TransferRecords = placeholder('TransferRecords');

@@ -10,6 +10,7 @@ import { messageRoutes } from './messages';
 import { profileRoutes } from './profile';
 import { shellRoutes } from './shell';
 import { vipRoutes } from './vip';
+import { transferRoutes } from './transfer';
 import { walletMainRoutes } from './wallet';
 import { withdrawRoutes } from './withdraw';
 
@@ -27,6 +28,7 @@ export const routes: Record<BackendName, RouteTable> = {
     ...feedbackRoutes,
     ...withdrawRoutes,
     ...lobbyMainRoutes,
+    ...transferRoutes,
     ...messageRoutes,
     ...vipRoutes,
   },

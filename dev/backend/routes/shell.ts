@@ -1,6 +1,7 @@
 import { ApiError, RawReply } from '../envelope';
 import type { BackendState, Player } from '../state';
 import type { RequestContext, RouteTable } from '../types';
+import { TRANSFER_TIERS } from './transfer';
 
 // Requests the shell makes for every feature: the user record, unread counts, the VIP tables
 // and weekly reward, attribution amounts, recharge records for customer service, the version
@@ -105,11 +106,7 @@ export const shellRoutes: RouteTable = {
       packageId: packageIdOf(ctx),
       inviteCode: player.inviteCode,
       registerTime: player.registerTime,
-      withdrawalFreeConfigs: [
-        { minValue: 0, maxValue: 1000, pct: 2 },
-        { minValue: 1000, maxValue: 10000, pct: 1.5 },
-        { minValue: 10000, maxValue: 1000000, pct: 1 },
-      ],
+      withdrawalFreeConfigs: TRANSFER_TIERS,
     };
   },
 

@@ -36,7 +36,9 @@ export type WalletCoupon = {
 
 export type LedgerEntry = {
   orderNo: string;
-  type: 'recharge' | 'withdraw';
+  type: 'recharge' | 'withdraw' | 'transfer';
+  /** The ledger's kind of row where the records tell them apart (20: a transfer). */
+  payType?: number;
   amount: string;
   bonus: string;
   balanceAfter: string;

@@ -10,6 +10,8 @@ import { WithdrawBalance } from './components/WithdrawBalance';
 import { WithdrawBank } from './components/WithdrawBank';
 import { WithdrawButton } from './components/WithdrawButton';
 import { WithdrawSuccess } from './components/WithdrawSuccess';
+import { WithdrawTransfer } from '../transfer/components/WithdrawTransfer';
+import { useWithdrawTransfer } from '../transfer/useWithdrawTransfer';
 import { useWithdraw } from './useWithdraw';
 
 /** Withdraws from the withdrawable balance to one of the player's bank cards. */
@@ -32,6 +34,29 @@ export function Withdraw() {
     else hide();
   }, [withdraw.isChooserOpen, show, hide]);
 
+  const transfer = useWithdrawTransfer({
+    user: withdraw.user,
+    reload: withdraw.load,
+    setLoading: withdraw.setLoading,
+  });
+  const transferSheet = useBottomSheet(
+    <WithdrawTransfer
+      withdrawAmount={transfer.withdrawAmount}
+      inputAmount={transfer.inputAmount}
+      onInputChange={transfer.setInputAmount}
+      receiveAmount={transfer.receiveAmount}
+      onClose={transfer.close}
+      onConfirm={transfer.submit.run}
+      busy={transfer.submit.busy}
+    />,
+    { topBorderRadius: 8, accessibilityLabel: t('label.transfer') },
+  );
+  const { show: showTransfer, hide: hideTransfer } = transferSheet;
+  useEffect(() => {
+    if (transfer.isOpen) showTransfer();
+    else hideTransfer();
+  }, [transfer.isOpen, showTransfer, hideTransfer]);
+
   return (
     <LazyImageLGBackground style={styles.page}>
       <DetailNavTitle title={t('other.withdraw')} onBack={goBack} hideAmount />
@@ -40,7 +65,11 @@ export function Withdraw() {
       ) : (
         <Spin loading={withdraw.loading} style={styles.page}>
           <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-            <WithdrawBalance balance={withdraw.withdrawable} onGotoRecords={withdraw.gotoRecords} />
+            <WithdrawBalance
+              balance={withdraw.withdrawable}
+              onGotoRecords={withdraw.gotoRecords}
+              onTransfer={transfer.open}
+            />
             <WithdrawBank
               bankInfo={withdraw.selectedCard ?? {}}
               onSelectBank={withdraw.openChooser}
@@ -62,6 +91,7 @@ export function Withdraw() {
         </Spin>
       )}
       {sheet.renderModal}
+      {transferSheet.renderModal}
     </LazyImageLGBackground>
   );
 }

@@ -123,6 +123,9 @@ export function useWithdraw() {
 
   return {
     loading,
+    setLoading,
+    user,
+    load,
     cards,
     selectedId,
     selectedCard,

@@ -6,10 +6,12 @@ import { Button, Text, theme } from '../../../../src/components';
 export type WithdrawBalanceProps = {
   balance?: number;
   onGotoRecords?: () => void;
+  /** Opens the transfer into the recharge balance; no button without it. */
+  onTransfer?: () => void;
 };
 
 /** The withdrawable amount and the way to the withdraw records. */
-export function WithdrawBalance({ balance = 0, onGotoRecords }: WithdrawBalanceProps) {
+export function WithdrawBalance({ balance = 0, onGotoRecords, onTransfer }: WithdrawBalanceProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.card}>
@@ -27,13 +29,24 @@ export function WithdrawBalance({ balance = 0, onGotoRecords }: WithdrawBalanceP
           {toPriceStr(balance, { spacing: true })}
         </Text>
       </View>
-      <Button
-        type="linear-primary"
-        size="small"
-        title={`${t('other.withdraw')} ${t('other.records')}`}
-        onPress={onGotoRecords}
-        testID="withdraw-records"
-      />
+      <View style={styles.actions}>
+        {onTransfer && (
+          <Button
+            type="linear-primary"
+            size="small"
+            title={t('label.transfer')}
+            onPress={onTransfer}
+            testID="withdraw-transfer"
+          />
+        )}
+        <Button
+          type="linear-primary"
+          size="small"
+          title={`${t('other.withdraw')} ${t('other.records')}`}
+          onPress={onGotoRecords}
+          testID="withdraw-records"
+        />
+      </View>
     </View>
   );
 }
@@ -51,4 +64,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginRight: theme.paddingSize.l },
   label: { opacity: 0.7, marginBottom: 4 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: theme.paddingSize.s },
 });

@@ -1,0 +1,101 @@
+/**
+ * @jest-environment node
+ */
+import { startBackend, type RunningBackend } from '../server';
+import { DEMO_TOKEN } from '../state';
+import type { TransferState } from '../routes/transfer';
+import type { WalletState } from '../routes/wallet';
+
+let backend: RunningBackend;
+
+async function call(path: string, body: object = {}, token: string | null = DEMO_TOKEN) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) headers.Token = token;
+  const response = await fetch(`${backend.origins.main}/${path}`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as { code: number; msg: string; data: unknown };
+}
+
+const demo = () => {
+  const player = backend.state.players.find(p => p.id === 100001);
+  if (!player) throw new Error('no demo player');
+  return player;
+};
+
+const ledger = () =>
+  (backend.state.data.get('wallet:100001') as WalletState | undefined)?.ledger ?? [];
+
+const held = () => backend.state.data.get('transfer:100001') as TransferState | undefined;
+
+beforeEach(async () => {
+  backend = await startBackend({ ports: { main: 0, gaming: 0, sports: 0 } });
+});
+
+afterEach(() => backend.close());
+
+describe('transfer to the recharge balance', () => {
+  it('moves the price, adds the tier bonus exactly and writes an order and a ledger row', async () => {
+    demo().withdrawableBalance = 3000;
+    demo().rechargeBalance = 1000.5;
+    demo().balance = 4000.5;
+    const reply = await call('app/pay/withdrawal/free', { price: 999 });
+    expect(reply.code).toBe(0);
+    expect(demo()).toMatchObject({
+      withdrawableBalance: 2001,
+      rechargeBalance: 2019.48,
+      balance: 4020.48,
+    });
+    expect(held()?.orders[0]).toMatchObject({ price: 999, reward: 19.98 });
+    expect(ledger().at(-1)).toMatchObject({
+      type: 'transfer',
+      payType: 20,
+      amount: '999',
+      bonus: '19.98',
+      balanceAfter: '4020.48',
+    });
+    const info = (await call('app/user/info')).data as Record<string, unknown>;
+    expect(info).toMatchObject({ canWithdrawAmount: 2001, rechargeBalance: 2019.48 });
+    expect((await call('app/user/getBalance')).data).toBe(4020.48);
+  });
+
+  it('takes the first listed tier at a shared bound and the whole balance', async () => {
+    demo().withdrawableBalance = 1000;
+    expect((await call('app/pay/withdrawal/free', { price: '1000' })).code).toBe(0);
+    expect(held()?.orders[0]?.reward).toBe(50);
+    expect(demo().withdrawableBalance).toBe(0);
+  });
+
+  it.each([
+    ['a fraction', 100.5],
+    ['a text that is not digits', '1e3'],
+    ['a leading zero', '0100'],
+    ['nothing', undefined],
+    ['more than the withdrawable balance', 521],
+    ['an amount in no tier', 50],
+  ])('refuses %s and moves nothing', async (_case, price) => {
+    const before = { ...demo() };
+    const reply = await call('app/pay/withdrawal/free', { price });
+    expect(reply.code).not.toBe(0);
+    expect(reply.msg).not.toBe('');
+    expect(demo()).toEqual(before);
+    expect(held()?.orders ?? []).toHaveLength(0);
+    expect(ledger()).toHaveLength(0);
+  });
+
+  it('asks for a login', async () => {
+    expect((await call('app/pay/withdrawal/free', { price: 100 }, null)).code).toBe(-1);
+  });
+
+  it('lists the tiers as fractions in the user record', async () => {
+    const info = (await call('app/user/info')).data as { withdrawalFreeConfigs: unknown };
+    expect(info.withdrawalFreeConfigs).toEqual(
+      expect.arrayContaining([
+        { minValue: 100, maxValue: 999, pct: 0.02 },
+        { minValue: 1000, maxValue: 5000, pct: 0.05 },
+      ]),
+    );
+  });
+});
