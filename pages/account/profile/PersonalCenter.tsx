@@ -17,6 +17,7 @@ import {
   useToast,
 } from '../../../src/components';
 import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
+import { clampVipLevel, useVipInfo, vipOptionsMap } from '../../vip';
 import { AvatarChooser } from './components/AvatarChooser';
 import { ModelDemo, type ModelDemoHandle } from './components/ModelDemo';
 import { AddImg, CopyImg } from './components/profileIcons';
@@ -45,6 +46,9 @@ export function PersonalCenter() {
   const { info, avatars, busy, refresh, handleChangeAvatar, changeAvatar } = useProfile(toast);
 
   const userName = asText(user?.userName);
+  // The same level sign as the Me header, from the same store.
+  const { level } = useVipInfo();
+  const VipSign = vipOptionsMap[clampVipLevel(level)]?.sign;
   const userId = asText(user?.userId);
   const avatar = isHttpAddress(info.userAvatar) ? info.userAvatar : '';
 
@@ -101,6 +105,11 @@ export function PersonalCenter() {
                 >
                   <EditPicture size={18} />
                 </Pressable>
+                {VipSign ? (
+                  <View style={styles.vipSign}>
+                    <VipSign width={45} height={20} />
+                  </View>
+                ) : null}
               </View>
             </View>
           </View>
@@ -215,6 +224,7 @@ const styles = StyleSheet.create({
   nameColumn: { marginLeft: theme.paddingSize.l, flex: 1, gap: 6 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   edit: { marginLeft: 6 },
+  vipSign: { marginLeft: 8 },
   avatarRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 24, gap: 8 },
   avatarScroll: { width: 248, flexGrow: 0 },
   ring: {

@@ -135,4 +135,11 @@ describe('the Profile screen', () => {
     expect(Clipboard.setString).toHaveBeenLastCalledWith('100001');
     expect(await screen.findByText('share.copy-success')).toBeTruthy();
   });
+
+  it('shows the level sign that the Me header shows, from the same store', async () => {
+    const { useVipStore } = require('../../../vip/store') as typeof import('../../../vip/store');
+    act(() => useVipStore.setState({ vipInfo: { level: 3, diff: 100, nextValue: 500 } }));
+    await shown();
+    expect(screen.getByTestId('vip-sign-3')).toBeTruthy();
+  });
 });

@@ -14,7 +14,7 @@ type Screens = typeof import('../..');
 type ReuseModule = typeof import('../../../../app/h5/ReuseWebView');
 type Messages = typeof import('../casinoMessages');
 type NavigationModule = typeof import('../../../../app/navigation/navigation');
-type GameStarts = typeof import('../../../../app/launcher/gameStarts');
+type GameStarts = typeof import('../../../../app/launcher/toGame');
 
 // The start requests cross the loopback; on a busy machine they take their time.
 jest.setTimeout(20000);
@@ -221,7 +221,7 @@ describe('the game screens', () => {
 
     beforeEach(() => {
       const navigation = require('../../../../app/navigation/navigation') as NavigationModule;
-      const starts = require('../../../../app/launcher/gameStarts') as GameStarts;
+      const starts = require('../../../../app/launcher/toGame') as GameStarts;
       goTo = jest.spyOn(navigation, 'goTo').mockImplementation(() => {});
       toGame = jest.spyOn(starts, 'toGame').mockResolvedValue(undefined);
     });
