@@ -23,6 +23,8 @@ export function MovingPicture({ source, width, height, motion, testID }: MovingP
         duration: motion === 'pulse' ? 700 : 900,
         easing: Easing.inOut(Easing.quad),
         useNativeDriver,
+        // Endless: lists wait for interactions to end before they draw further rows.
+        isInteraction: false,
       });
     const loop = Animated.loop(Animated.sequence([half(1), half(0)]));
     loop.start();

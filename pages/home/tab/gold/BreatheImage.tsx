@@ -15,6 +15,9 @@ export function BreatheImage() {
         easing: Easing.inOut(Easing.ease),
         // On the UI thread, so a busy script thread does not stutter it.
         useNativeDriver: true,
+        // An endless loop must not count as an interaction: lists wait for interactions to end
+        // before they draw further rows.
+        isInteraction: false,
       });
     const loop = Animated.loop(Animated.sequence([step(1.15), step(1)]));
     loop.start();

@@ -40,7 +40,8 @@ export function RechargeQipao({
 
   useEffect(() => {
     const ease = Easing.inOut(Easing.ease);
-    // The browser has no native animation driver; there the loop runs in script.
+    // The browser has no native animation driver; there the loop runs in script. The loop is
+    // endless, so it must not count as an interaction (lists wait for those to end).
     const useNativeDriver = Platform.OS !== 'web';
     const loop = Animated.loop(
       Animated.sequence([
@@ -49,12 +50,14 @@ export function RechargeQipao({
           duration: HALF_CYCLE_MS,
           easing: ease,
           useNativeDriver,
+          isInteraction: false,
         }),
         Animated.timing(scale, {
           toValue: 1,
           duration: HALF_CYCLE_MS,
           easing: ease,
           useNativeDriver,
+          isInteraction: false,
         }),
       ]),
     );
