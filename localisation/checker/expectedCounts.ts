@@ -44,6 +44,31 @@ const PICTURE_KEYS = [
 /** Names of icon-only controls that every base table holds besides "label.close". */
 const ICON_LABELS = ['label.back', 'label.clear', 'label.more'] as const;
 
+/**
+ * The keys that the five full languages hold on top of their first counts: texts for keys that
+ * screens look up and that the tables were first written without.
+ */
+const ADDED_KEYS = {
+  base: [
+    'home.tip.closed',
+    'recharge-page.tip.pay-failed',
+    'label.close',
+    ...ICON_LABELS,
+    'login.tip.device-store',
+    'login.tip.login-failed',
+    'login.a11y.show-password',
+    'login.a11y.hide-password',
+    'recharge-page.label.refresh',
+  ],
+  overlay: [
+    'copy-success',
+    'invalid-url',
+    'me.bottom.invalidGiftCode',
+    'me.a11y.refresh',
+    ...PICTURE_KEYS,
+  ],
+} as const;
+
 const OVERLAY_WITHOUT_MENU = {
   loading: 1,
   'no-update': 1,
@@ -166,26 +191,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     },
     replaced: [],
     hasDayList: true,
-    additions: {
-      base: [
-        'home.tip.closed',
-        'recharge-page.tip.pay-failed',
-        'label.close',
-        ...ICON_LABELS,
-        'login.tip.device-store',
-        'login.tip.login-failed',
-        'login.a11y.show-password',
-        'login.a11y.hide-password',
-        'recharge-page.label.refresh',
-      ],
-      overlay: [
-        'copy-success',
-        'invalid-url',
-        'me.bottom.invalidGiftCode',
-        'me.a11y.refresh',
-        ...PICTURE_KEYS,
-      ],
-    },
+    additions: ADDED_KEYS,
   },
   zh_CN: {
     base: { leaves: 5, topLevel: 2, groups: { label: 4, tip: 1 } },
@@ -270,26 +276,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
       'wallet.transferNav.transfer',
     ],
     hasDayList: true,
-    additions: {
-      base: [
-        'home.tip.closed',
-        'recharge-page.tip.pay-failed',
-        'label.close',
-        ...ICON_LABELS,
-        'login.tip.device-store',
-        'login.tip.login-failed',
-        'login.a11y.show-password',
-        'login.a11y.hide-password',
-        'recharge-page.label.refresh',
-      ],
-      overlay: [
-        'copy-success',
-        'invalid-url',
-        'me.bottom.invalidGiftCode',
-        'me.a11y.refresh',
-        ...PICTURE_KEYS,
-      ],
-    },
+    additions: ADDED_KEYS,
   },
   ml_IN: {
     base: {
@@ -338,26 +325,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     merged: { leaves: 891 },
     replaced: [],
     hasDayList: true,
-    additions: {
-      base: [
-        'home.tip.closed',
-        'recharge-page.tip.pay-failed',
-        'label.close',
-        ...ICON_LABELS,
-        'login.tip.device-store',
-        'login.tip.login-failed',
-        'login.a11y.show-password',
-        'login.a11y.hide-password',
-        'recharge-page.label.refresh',
-      ],
-      overlay: [
-        'copy-success',
-        'invalid-url',
-        'me.bottom.invalidGiftCode',
-        'me.a11y.refresh',
-        ...PICTURE_KEYS,
-      ],
-    },
+    additions: ADDED_KEYS,
   },
   ta_IN: {
     base: {
@@ -429,26 +397,7 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     },
     replaced: [],
     hasDayList: true,
-    additions: {
-      base: [
-        'home.tip.closed',
-        'recharge-page.tip.pay-failed',
-        'label.close',
-        ...ICON_LABELS,
-        'login.tip.device-store',
-        'login.tip.login-failed',
-        'login.a11y.show-password',
-        'login.a11y.hide-password',
-        'recharge-page.label.refresh',
-      ],
-      overlay: [
-        'copy-success',
-        'invalid-url',
-        'me.bottom.invalidGiftCode',
-        'me.a11y.refresh',
-        ...PICTURE_KEYS,
-      ],
-    },
+    additions: ADDED_KEYS,
   },
   te_IN: {
     base: {
@@ -501,25 +450,6 @@ export const expectedCounts: { readonly [L in Locale]: LocaleCounts } = {
     merged: { leaves: 936, topLevel: 44, groups: { homeMenu: 20 } },
     replaced: MENU_TITLES,
     hasDayList: true,
-    additions: {
-      base: [
-        'home.tip.closed',
-        'recharge-page.tip.pay-failed',
-        'label.close',
-        ...ICON_LABELS,
-        'login.tip.device-store',
-        'login.tip.login-failed',
-        'login.a11y.show-password',
-        'login.a11y.hide-password',
-        'recharge-page.label.refresh',
-      ],
-      overlay: [
-        'copy-success',
-        'invalid-url',
-        'me.bottom.invalidGiftCode',
-        'me.a11y.refresh',
-        ...PICTURE_KEYS,
-      ],
-    },
+    additions: ADDED_KEYS,
   },
 };
