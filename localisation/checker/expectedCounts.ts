@@ -59,6 +59,7 @@ const ADDED_KEYS = {
     'login.a11y.show-password',
     'login.a11y.hide-password',
     'recharge-page.label.refresh',
+    'records.a11y.copyOrder',
   ],
   overlay: [
     'copy-success',

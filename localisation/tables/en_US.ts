@@ -797,6 +797,9 @@ export default {
     },
   },
   records: {
+    a11y: {
+      copyOrder: 'Copy order number',
+    },
     label: {
       amount: 'Amount',
       received: 'Received Amount',

@@ -735,6 +735,9 @@ export default {
     },
   },
   records: {
+    a11y: {
+      copyOrder: 'ऑर्डर नंबर कॉपी करें',
+    },
     label: {
       amount: 'राशि',
       received: 'प्राप्त राशि',

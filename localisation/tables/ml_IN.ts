@@ -757,6 +757,9 @@ export default {
     },
   },
   records: {
+    a11y: {
+      copyOrder: 'ഓർഡർ നമ്പർ പകർത്തുക',
+    },
     label: {
       amount: 'തുക',
       received: 'ലഭിച്ച തുക',

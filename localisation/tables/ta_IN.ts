@@ -652,6 +652,9 @@ export default {
     },
   },
   records: {
+    a11y: {
+      copyOrder: 'ஆர்டர் எண்ணை நகலெடு',
+    },
     label: {
       amount: 'தொகை',
       received: 'பெறப்பட்ட தொகை',

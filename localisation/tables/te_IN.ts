@@ -924,6 +924,9 @@ export default {
     },
   },
   records: {
+    a11y: {
+      copyOrder: 'ఆర్డర్ నంబర్‌ను కాపీ చేయండి',
+    },
     label: {
       amount: 'మొత్తం',
       received: 'అందుకున్న మొత్తం',

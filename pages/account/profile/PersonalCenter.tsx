@@ -8,6 +8,7 @@ import { asText } from '../../../app/lib/guards';
 import { useUserInfo } from '../../../app/store/userStore';
 import {
   BoxShadow,
+  CopyImg,
   LazyImageLGBackground,
   Spin,
   Text,
@@ -20,7 +21,7 @@ import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
 import { clampVipLevel, useVipInfo, vipOptionsMap } from '../../vip';
 import { AvatarChooser } from './components/AvatarChooser';
 import { ModelDemo, type ModelDemoHandle } from './components/ModelDemo';
-import { AddImg, CopyImg } from './components/profileIcons';
+import { AddImg } from './components/profileIcons';
 import {
   RectangleImgWidth,
   borderRadius50,

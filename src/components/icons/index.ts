@@ -1,4 +1,5 @@
 export { BackIcon } from './BackIcon';
+export { CopyImg, type CopyImgProps } from './CopyImg';
 export { InvitationCode } from './InvitationCode';
 export { PhoneIcon } from './PhoneIcon';
 export { RecordIcon } from './RecordIcon';

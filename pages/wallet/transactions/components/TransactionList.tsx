@@ -1,0 +1,75 @@
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { NoData, theme } from '../../../../src/components';
+import type { WalletDetailEntry } from '../api';
+import { transactionListId, useTransactionList } from '../useTransactionList';
+import { TransactionItem } from './TransactionItem';
+
+const keyOf = (entry: WalletDetailEntry, index: number) =>
+  entry.id !== undefined ? String(entry.id) : `row-${index}`;
+
+export type TransactionListProps = {
+  type: number | string;
+  index: number;
+  isActive?: boolean;
+};
+
+/** The ledger of one kind for its tab's page of the pager. */
+export function TransactionList({ type, index, isActive = false }: TransactionListProps) {
+  const list = useTransactionList(type, index, isActive);
+  const loading = list.firstLoad || list.refreshing;
+  return (
+    <FlatList
+      nativeID={transactionListId(index)}
+      testID={transactionListId(index)}
+      data={list.rows}
+      keyExtractor={keyOf}
+      renderItem={({ item, index: row }) => (
+        <TransactionItem info={item} testID={`transaction-${index}-row-${row}`} />
+      )}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={21}
+      removeClippedSubviews
+      refreshControl={
+        <RefreshControl
+          refreshing={list.refreshing}
+          onRefresh={list.refresh}
+          tintColor={theme.fontColor.white}
+          colors={[theme.basicColor.primary]}
+        />
+      }
+      onEndReachedThreshold={0.2}
+      onEndReached={() => {
+        list.loadMore().catch(() => undefined);
+      }}
+      onMomentumScrollBegin={list.onScrollStart}
+      ListFooterComponent={
+        list.loadingMore ? (
+          <ActivityIndicator
+            color={theme.fontColor.white}
+            style={styles.footer}
+            testID="transactions-loading-more"
+          />
+        ) : null
+      }
+      ListEmptyComponent={
+        loading ? (
+          list.firstLoad ? (
+            <ActivityIndicator color={theme.fontColor.white} style={styles.state} />
+          ) : null
+        ) : (
+          <NoData />
+        )
+      }
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: theme.paddingSize.s, flexGrow: 1 },
+  footer: { paddingVertical: theme.paddingSize.xxl },
+  state: { paddingTop: 100 },
+});
+
+export default TransactionList;
