@@ -12,6 +12,7 @@ import { shellRoutes } from './shell';
 import { vipRoutes } from './vip';
 import { transferRoutes } from './transfer';
 import { walletMainRoutes } from './wallet';
+import { walletRecordRoutes } from './walletRecords';
 import { withdrawRoutes } from './withdraw';
 
 /** Each feature adds its own module and spreads it in here. */
@@ -24,6 +25,7 @@ export const routes: Record<BackendName, RouteTable> = {
     ...accountRoutes,
     ...giftCodeRoutes,
     ...walletMainRoutes,
+    ...walletRecordRoutes,
     ...profileRoutes,
     ...feedbackRoutes,
     ...withdrawRoutes,
