@@ -30,11 +30,11 @@ function mount() {
   const scroll = () =>
     act(() => {
       hook.result.current.onScrollStart();
-      void hook.result.current.loadMore();
+      hook.result.current.loadMore().catch(() => undefined);
     });
   const reload = (options?: Parameters<typeof hook.result.current.reload>[0]) =>
     act(() => {
-      void hook.result.current.reload(options);
+      hook.result.current.reload(options).catch(() => undefined);
     });
   return { ...source, hook, scroll, reload };
 }

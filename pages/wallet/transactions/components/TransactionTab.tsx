@@ -76,7 +76,7 @@ export function TransactionTab({ tabs = [] }: TransactionTabProps) {
   return (
     <View style={styles.box}>
       <TabBar routers={tabs} value={selected} onChange={onPress} />
-      <View style={styles.box} onLayout={onLayout}>
+      <View style={styles.box} onLayout={onLayout} testID="transaction-pager-box">
         <FlatList
           ref={pager}
           horizontal
