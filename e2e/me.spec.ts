@@ -3,20 +3,10 @@ import { GIFT_CODES, GIFT_FAILURES } from '../dev/backend/routes/giftCodes';
 import { DEMO_PASSWORD, DEMO_PHONE, DEMO_TOKEN } from '../dev/backend/state';
 import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
-import { expect, quietStartup, screenshot, test } from './support/fixtures';
+import { expect, quietStartup, screenshot, storedLogin, test } from './support/fixtures';
 import { ORIGINS } from './support/ports';
 
 const GIFT_PATH = 'app/red/packets/receive/';
-
-/** Starts the first page of the test logged in as the demo player; later pages keep their own state. */
-async function storedLogin(page: Page) {
-  await page.addInitScript(token => {
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', '1');
-    window.localStorage.setItem('token', token);
-    window.localStorage.setItem('userToken', JSON.stringify(token));
-  }, DEMO_TOKEN);
-}
 
 async function openMe(page: Page) {
   await page.goto(`${ORIGINS.web}/index/me`);

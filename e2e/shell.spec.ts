@@ -38,9 +38,9 @@ test.describe('tabs and deep links', () => {
     await expect(page.getByTestId('login-submit')).toBeVisible();
   });
 
-  test('"Wallet" opens Wallet', async ({ page }) => {
+  test('"Wallet" opens the wallet hub', async ({ page }) => {
     await page.goto(`${ORIGINS.web}/Wallet`);
-    await expect(page.getByTestId('placeholder-route')).toHaveText('Wallet');
+    await expect(page.getByText('My Wallet')).toBeVisible();
   });
 
   test('"live-casino" opens Casino', async ({ page }) => {

@@ -1,21 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_PASSWORD, DEMO_PHONE, DEMO_TOKEN } from '../dev/backend/state';
+import { DEMO_PASSWORD, DEMO_PHONE } from '../dev/backend/state';
 import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
-import { expect, quietStartup, screenshot, test } from './support/fixtures';
+import { expect, quietStartup, screenshot, storedLogin, test } from './support/fixtures';
 import { ORIGINS } from './support/ports';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
-
-/** Starts the first page of the test logged in as the demo player. */
-async function storedLogin(page: Page) {
-  await page.addInitScript(token => {
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', '1');
-    window.localStorage.setItem('token', token);
-    window.localStorage.setItem('userToken', JSON.stringify(token));
-  }, DEMO_TOKEN);
-}
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 

@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { backend } from './backend';
+import { DEMO_TOKEN } from '../../dev/backend/state';
 import { ORIGINS } from './ports';
 
 const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
@@ -56,4 +57,14 @@ export async function quietStartup(page: Page) {
     kind: 'raw',
     body: JSON.stringify({ code: 0, msg: 'success', data: [] }),
   });
+}
+
+/** Starts the first page of the test logged in as the demo player; later pages keep their own state. */
+export async function storedLogin(page: Page) {
+  await page.addInitScript(token => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', '1');
+    window.localStorage.setItem('token', token);
+    window.localStorage.setItem('userToken', JSON.stringify(token));
+  }, DEMO_TOKEN);
 }

@@ -1,23 +1,14 @@
 /**
  * @jest-environment node
  */
+import { backendCaller } from '../../../jest/helpers/backendCalls';
 import { startBackend, type RunningBackend } from '../server';
-import { DEMO_TOKEN } from '../state';
 import type { TransferState } from '../routes/transfer';
 import type { WalletState } from '../routes/wallet';
 
 let backend: RunningBackend;
 
-async function call(path: string, body: object = {}, token: string | null = DEMO_TOKEN) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Token = token;
-  const response = await fetch(`${backend.origins.main}/${path}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as { code: number; msg: string; data: unknown };
-}
+const call = backendCaller(() => backend.origins.main as string);
 
 const demo = () => {
   const player = backend.state.players.find(p => p.id === 100001);

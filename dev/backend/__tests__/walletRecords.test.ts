@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { backendCaller } from '../../../jest/helpers/backendCalls';
 import { startBackend, type RunningBackend } from '../server';
 import { DEMO_TOKEN, seedState } from '../state';
 import {
@@ -14,18 +15,7 @@ import {
 
 let backend: RunningBackend;
 
-type Reply = { code: number; msg: string; data: unknown };
-
-async function call(path: string, body: object = {}, token: string | null = DEMO_TOKEN) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Token = token;
-  const response = await fetch(`${backend.origins.main}/${path}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as Reply;
-}
+const call = backendCaller(() => backend.origins.main as string);
 
 async function list<T>(path: string, body: object, token: string | null = DEMO_TOKEN) {
   const reply = await call(path, body, token);

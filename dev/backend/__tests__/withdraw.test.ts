@@ -1,21 +1,12 @@
 /**
  * @jest-environment node
  */
+import { backendCaller } from '../../../jest/helpers/backendCalls';
 import { startBackend, type RunningBackend } from '../server';
-import { DEMO_TOKEN } from '../state';
 
 let backend: RunningBackend;
 
-async function call(path: string, body: object = {}, token: string | null = DEMO_TOKEN) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Token = token;
-  const response = await fetch(`${backend.origins.main}/${path}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as { code: number; msg: string; data: unknown };
-}
+const call = backendCaller(() => backend.origins.main as string);
 
 type DevState = {
   players: { id: number; balance: number; withdrawableBalance: number }[];

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { goBack } from '../../../app/navigation';
 import { LazyImageLGBackground, NoData, Spin, theme } from '../../../src/components';
 import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
 import type { MoneyLogRow, RecordsType } from './api';
 import { Item } from './components/Item';
+import { MoneyList } from './components/MoneyList';
 import { recordsListId, useRecords } from './useRecords';
 
 const TITLE_KEYS: Readonly<Record<RecordsType, readonly [string, string]>> = {
@@ -26,38 +27,17 @@ export function Records({ type }: RecordsProps) {
     <LazyImageLGBackground style={styles.page}>
       <DetailNavTitle title={`${t(first)} ${t(second)}`} onBack={goBack} hideAmount hideServer />
       <Spin loading={list.firstLoad} style={styles.page}>
-        <FlatList
-          nativeID={recordsListId(type)}
-          testID={recordsListId(type)}
-          data={list.rows}
+        <MoneyList
+          listId={recordsListId(type)}
+          list={list}
+          onRefresh={() => {
+            list.reload().catch(() => undefined);
+          }}
+          loadingMoreTestID="records-loading-more"
           keyExtractor={keyOf}
           renderItem={({ item, index }) => (
             <Item type={type} info={item} testID={`${type}-record-${index}`} />
           )}
-          refreshControl={
-            <RefreshControl
-              refreshing={list.refreshing}
-              onRefresh={() => {
-                list.reload().catch(() => undefined);
-              }}
-              tintColor={theme.fontColor.white}
-              colors={[theme.basicColor.primary]}
-            />
-          }
-          onEndReachedThreshold={0.2}
-          onEndReached={() => {
-            list.loadMore().catch(() => undefined);
-          }}
-          onMomentumScrollBegin={list.onScrollStart}
-          ListFooterComponent={
-            list.loadingMore ? (
-              <ActivityIndicator
-                color={theme.fontColor.white}
-                style={styles.footer}
-                testID="records-loading-more"
-              />
-            ) : null
-          }
           ListEmptyComponent={list.firstLoad ? null : <NoData />}
           contentContainerStyle={styles.content}
         />
@@ -81,7 +61,6 @@ export function TransferRecords() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: theme.paddingSize.l, paddingTop: theme.paddingSize.m, flexGrow: 1 },
-  footer: { paddingVertical: theme.paddingSize.xxl },
 });
 
 export default Records;

@@ -1,5 +1,6 @@
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { NoData, theme } from '../../../../src/components';
+import { MoneyList } from '../../records/components/MoneyList';
 import type { WalletDetailEntry } from '../api';
 import { transactionListId, useTransactionList } from '../useTransactionList';
 import { TransactionItem } from './TransactionItem';
@@ -18,10 +19,11 @@ export function TransactionList({ type, index, isActive = false }: TransactionLi
   const list = useTransactionList(type, index, isActive);
   const loading = list.firstLoad || list.refreshing;
   return (
-    <FlatList
-      nativeID={transactionListId(index)}
-      testID={transactionListId(index)}
-      data={list.rows}
+    <MoneyList
+      listId={transactionListId(index)}
+      list={list}
+      onRefresh={list.refresh}
+      loadingMoreTestID="transactions-loading-more"
       keyExtractor={keyOf}
       renderItem={({ item, index: row }) => (
         <TransactionItem info={item} testID={`transaction-${index}-row-${row}`} />
@@ -30,28 +32,6 @@ export function TransactionList({ type, index, isActive = false }: TransactionLi
       maxToRenderPerBatch={10}
       windowSize={21}
       removeClippedSubviews
-      refreshControl={
-        <RefreshControl
-          refreshing={list.refreshing}
-          onRefresh={list.refresh}
-          tintColor={theme.fontColor.white}
-          colors={[theme.basicColor.primary]}
-        />
-      }
-      onEndReachedThreshold={0.2}
-      onEndReached={() => {
-        list.loadMore().catch(() => undefined);
-      }}
-      onMomentumScrollBegin={list.onScrollStart}
-      ListFooterComponent={
-        list.loadingMore ? (
-          <ActivityIndicator
-            color={theme.fontColor.white}
-            style={styles.footer}
-            testID="transactions-loading-more"
-          />
-        ) : null
-      }
       ListEmptyComponent={
         loading ? (
           list.firstLoad ? (
@@ -68,7 +48,6 @@ export function TransactionList({ type, index, isActive = false }: TransactionLi
 
 const styles = StyleSheet.create({
   content: { paddingTop: theme.paddingSize.s, flexGrow: 1 },
-  footer: { paddingVertical: theme.paddingSize.xxl },
   state: { paddingTop: 100 },
 });
 
