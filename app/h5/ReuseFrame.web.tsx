@@ -1,14 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Refresh, theme } from '../../src/components';
-import { isOwnPageSender } from './pageSender';
+import { FrameFailed, OTHER_PERMISSIONS, OWN_SITE_PERMISSIONS, frameStyle } from './frameLook';
+import { useOwnFrameMessages } from './useOwnFrameMessages';
 import type { ReuseFrameProps } from './ReuseFrame.types';
-
-// Reading the clipboard is granted to the platform's own pages only.
-const OWN_SITE_PERMISSIONS = 'autoplay; clipboard-read; clipboard-write';
-const OTHER_PERMISSIONS = 'autoplay; clipboard-write';
-
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 /**
  * The reusable view's inline frame on the web build: there only while there is an address, so
@@ -25,20 +19,10 @@ export function ReuseFrame({
   const frame = useRef<HTMLIFrameElement>(null);
   const [failed, setFailed] = useState(false);
   const [retries, setRetries] = useState(0);
-  const onPageMessageRef = useRef(onPageMessage);
-  onPageMessageRef.current = onPageMessage;
 
   useEffect(() => setFailed(false), [address, pageNumber]);
 
-  useEffect(() => {
-    const listen = (event: MessageEvent) => {
-      if (isOwnPageSender(event.source, frame.current?.contentWindow)) {
-        onPageMessageRef.current(event);
-      }
-    };
-    window.addEventListener('message', listen);
-    return () => window.removeEventListener('message', listen);
-  }, []);
+  useOwnFrameMessages(frame, onPageMessage);
 
   if (!address) return <View style={styles.fill} testID="reuse-web-view-empty" />;
 
@@ -61,8 +45,7 @@ export function ReuseFrame({
         }}
       />
       {failed ? (
-        <Refresh
-          style={styles.failed}
+        <FrameFailed
           onTryAgain={() => {
             setFailed(false);
             setRetries(n => n + 1);
@@ -75,5 +58,4 @@ export function ReuseFrame({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  failed: { ...StyleSheet.absoluteFill, backgroundColor: theme.backgroundColor.lightGrey },
 });

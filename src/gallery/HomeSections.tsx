@@ -1,9 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import '../../localisation/i18n';
-import { goBack, navigationRef } from '../../app/navigation';
+import {
+  GALLERY_DEMO_TOKEN as DEMO_TOKEN,
+  GalleryControl,
+  GalleryStack,
+  type GalleryControlProps,
+} from './GalleryStack';
 import GlobalStore from '../../app/store/GlobalStore';
 import { getCasinoList, getCasinoType, getKeralaList } from '../../pages/home/api';
 import { HomeCasino } from '../../pages/home/tab/casino/HomeCasino';
@@ -11,18 +14,10 @@ import { HomeGameTypeGrid } from '../../pages/home/tab/casino/HomeGameTypeGrid';
 import { HomeTabListContent } from '../../pages/home/tab/lottery/HomeTabListContent';
 import type { CasinoGame, CasinoGameType, KeralaTicket } from '../../pages/home/types';
 import { LazyImageLGBackground } from '../components';
-import { GlobalFeedback } from '../components/popups';
 
-/** The local back end's ready-made login of its demo player. */
-const DEMO_TOKEN = 'demo-token-0001';
-
-function Control({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
-  return (
-    <Pressable style={styles.button} onPress={onPress} testID={`sections-gallery-${id}`}>
-      <Text style={styles.text}>{label}</Text>
-    </Pressable>
-  );
-}
+const Control = (props: Omit<GalleryControlProps, 'prefix'>) => (
+  <GalleryControl prefix="sections-gallery" {...props} />
+);
 
 const PAGE_SIZE = 24;
 
@@ -136,46 +131,10 @@ function HomeSections() {
   );
 }
 
-/** Stands in for a screen that the sections open: its name and parameters. */
-function StandIn() {
-  const route = useRoute();
-  return (
-    <View style={[styles.fill, styles.page]} testID={`standin-${route.name}`}>
-      <Text style={styles.text}>{route.name}</Text>
-      <Text style={styles.text} testID="standin-params">
-        {JSON.stringify(route.params ?? {})}
-      </Text>
-      <Control id="back" label="Back" onPress={goBack} />
-    </View>
-  );
-}
-
-const Stack = createNativeStackNavigator();
 const OPENED = ['NewWebViewGame', 'GameWebView', 'Login', 'CasinoGameWeb', 'WebView'];
 
-/** "?login=1": the page starts with the demo player logged in. */
-function startsLoggedIn(): boolean {
-  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
-  return new URLSearchParams(search).get('login') === '1';
-}
-
 export default function HomeSectionsGallery() {
-  useState(() => {
-    if (startsLoggedIn()) GlobalStore.token = DEMO_TOKEN;
-  });
-  return (
-    <View style={styles.fill}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={HomeSections} />
-          {OPENED.map(name => (
-            <Stack.Screen key={name} name={name} component={StandIn} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <GlobalFeedback />
-    </View>
-  );
+  return <GalleryStack home={HomeSections} opened={OPENED} controlPrefix="sections-gallery" />;
 }
 
 const styles = StyleSheet.create({

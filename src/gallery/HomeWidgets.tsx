@@ -1,9 +1,13 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { NavigationContainer, useFocusEffect, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import '../../localisation/i18n';
-import { goBack, navigationRef } from '../../app/navigation';
+import {
+  GALLERY_DEMO_TOKEN as DEMO_TOKEN,
+  GalleryControl,
+  GalleryStack,
+  type GalleryControlProps,
+} from './GalleryStack';
 import GlobalStore, { ViewType } from '../../app/store/GlobalStore';
 import { getBannerList, getFirstRechargeV1 } from '../../pages/home/api';
 import { Download } from '../../pages/home/tab/Download';
@@ -13,19 +17,11 @@ import { HomeHeader } from '../../pages/home/tab/HomeHeader';
 import { HomeService } from '../../pages/home/tab/HomeService';
 import { useHomeServiceStore } from '../../pages/home/tab/useHomeServiceStore';
 import { LazyImageLGBackground } from '../components';
-import { GlobalFeedback } from '../components/popups';
 import type { BannerItem } from '../components/Swiper';
 
-/** The local back end's ready-made login of its demo player. */
-const DEMO_TOKEN = 'demo-token-0001';
-
-function Control({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
-  return (
-    <Pressable style={styles.button} onPress={onPress} testID={`home-gallery-${id}`}>
-      <Text style={styles.text}>{label}</Text>
-    </Pressable>
-  );
-}
+const Control = (props: Omit<GalleryControlProps, 'prefix'>) => (
+  <GalleryControl prefix="home-gallery" {...props} />
+);
 
 /** The first-recharge pictures, asked again at every login and logout while the page shows. */
 function useFirstRecharge() {
@@ -111,46 +107,10 @@ function HomeWidgets() {
   );
 }
 
-/** Stands in for a screen that the widgets open: its name and parameters. */
-function StandIn() {
-  const route = useRoute();
-  return (
-    <View style={[styles.fill, styles.page]} testID={`standin-${route.name}`}>
-      <Text style={styles.text}>{route.name}</Text>
-      <Text style={styles.text} testID="standin-params">
-        {JSON.stringify(route.params ?? {})}
-      </Text>
-      <Control id="back" label="Back" onPress={goBack} />
-    </View>
-  );
-}
-
-const Stack = createNativeStackNavigator();
 const OPENED = ['Login', 'SingUp', 'Me', 'NotifyNew', 'Deposit', 'CasinoGameWeb'];
 
-/** "?login=1": the page starts with the demo player logged in, as after an app start. */
-function startsLoggedIn(): boolean {
-  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
-  return new URLSearchParams(search).get('login') === '1';
-}
-
 export default function HomeWidgetsGallery() {
-  useState(() => {
-    if (startsLoggedIn()) GlobalStore.token = DEMO_TOKEN;
-  });
-  return (
-    <View style={styles.fill}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={HomeWidgets} />
-          {OPENED.map(name => (
-            <Stack.Screen key={name} name={name} component={StandIn} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <GlobalFeedback />
-    </View>
-  );
+  return <GalleryStack home={HomeWidgets} opened={OPENED} controlPrefix="home-gallery" />;
 }
 
 const styles = StyleSheet.create({

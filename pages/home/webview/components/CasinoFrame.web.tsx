@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { isOwnPageSender } from '../../../../app/h5/pageSender';
+import { useRef } from 'react';
+import { useOwnFrameMessages } from '../../../../app/h5/useOwnFrameMessages';
 import type { CasinoFrameProps } from './CasinoFrame.types';
 
 /** A provider's game on the web build: a borderless frame that may go full screen. */
@@ -11,19 +11,8 @@ export function CasinoFrame({
   onLoadEnd,
 }: CasinoFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const onPageMessageRef = useRef(onPageMessage);
-  onPageMessageRef.current = onPageMessage;
-
-  useEffect(() => {
-    // Only the game's own frame is heard: not a frame nested in it, another screen's, or the app.
-    const listen = (event: MessageEvent) => {
-      if (isOwnPageSender(event.source, frame.current?.contentWindow)) {
-        onPageMessageRef.current(event.data);
-      }
-    };
-    window.addEventListener('message', listen);
-    return () => window.removeEventListener('message', listen);
-  }, []);
+  // Only the game's own frame is heard: not a frame nested in it, another screen's, or the app.
+  useOwnFrameMessages(frame, event => onPageMessage(event.data));
 
   return (
     <iframe
