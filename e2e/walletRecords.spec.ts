@@ -47,6 +47,7 @@ test.describe('the wallet records', () => {
     await expect(shown(page, 'me-amount-text')).toHaveText('₹ 1,520.75');
     await settle(page);
     await screenshot(page, 'wallet-hub');
+    await expectAccessible(page, 'the wallet hub');
     await shown(page, 'wallet-row-transfer').click();
     await expect(page).toHaveURL(/\/transfer-records/);
     await expect(shown(page, 'transfer-record-0')).toBeVisible();
