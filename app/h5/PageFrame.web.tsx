@@ -33,38 +33,22 @@ export function PageFrame({
 
   return (
     <View style={styles.fill}>
-      {html ? (
-        <iframe
-          key={loadCount}
-          ref={frame}
-          id="page-frame"
-          title={title || 'page'}
-          srcDoc={html}
-          sandbox={HTML_SANDBOX}
-          allow={OTHER_PERMISSIONS}
-          style={frameStyle}
-          onLoad={() => onLoadEnd('success')}
-          onError={() => {
-            setFailed(true);
-            onLoadEnd('failed');
-          }}
-        />
-      ) : (
-        <iframe
-          key={loadCount}
-          ref={frame}
-          id="page-frame"
-          title={title || 'page'}
-          src={address}
-          allow={isOwnSite ? OWN_SITE_PERMISSIONS : OTHER_PERMISSIONS}
-          style={frameStyle}
-          onLoad={() => onLoadEnd('success')}
-          onError={() => {
-            setFailed(true);
-            onLoadEnd('failed');
-          }}
-        />
-      )}
+      <iframe
+        // A page of the other kind is a new frame, so its sandbox is set before it loads.
+        key={`${html ? 'html' : 'address'}:${loadCount}`}
+        ref={frame}
+        id="page-frame"
+        title={title || 'page'}
+        {...(html
+          ? { srcDoc: html, sandbox: HTML_SANDBOX, allow: OTHER_PERMISSIONS }
+          : { src: address, allow: isOwnSite ? OWN_SITE_PERMISSIONS : OTHER_PERMISSIONS })}
+        style={frameStyle}
+        onLoad={() => onLoadEnd('success')}
+        onError={() => {
+          setFailed(true);
+          onLoadEnd('failed');
+        }}
+      />
       {failed ? (
         <FrameFailed
           onTryAgain={() => {
