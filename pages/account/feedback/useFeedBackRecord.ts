@@ -1,17 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { usePaging, type PageResult } from '../../../src/components/paging';
+import { pageOfList, usePaging } from '../../../src/components/paging';
 import { getFeedBackRecordListService, type FeedbackEntry } from './api';
 
 export const RECORD_PAGE_SIZE = 10;
-
-/** A full page says another may follow; a shorter or empty one ends the list. */
-function toPage(
-  content: FeedbackEntry[],
-  pageNo: number,
-  pageSize: number,
-): PageResult<FeedbackEntry> {
-  return { content, totalPages: content.length >= pageSize ? pageNo + 1 : pageNo, totalSize: 0 };
-}
 
 export type RecordStatus = 'loading' | 'ready' | 'failed';
 
@@ -20,7 +11,7 @@ export function useFeedBackRecord() {
   const paging = usePaging<FeedbackEntry>(
     (pageNo, pageSize) =>
       getFeedBackRecordListService({ pageNo, pageSize }).then(list =>
-        toPage(list, pageNo, pageSize),
+        pageOfList(list, pageNo, pageSize),
       ),
     { pageSize: RECORD_PAGE_SIZE },
   );

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { postUserInfo } from '../../../app/api';
 import { makeUploadForm } from '../../../app/http';
 import { errorLog } from '../../../app/lib/errorLog';
-import { isRecord } from '../../../app/lib/guards';
 import { useUserActions } from '../../../app/store/userStore';
 import type { UserInfo } from '../../../app/store/types';
 import { ToastType, useInFlight, type ToastControls } from '../../../src/components';
@@ -29,11 +27,9 @@ export function useProfile(toast: ToastControls) {
   const [busy, setBusy] = useState(false);
   const { getUserInfo } = useUserActions();
 
-  /** Re-reads the record for the screen, then into the user store (name, phone, id, level). */
+  /** Re-reads the record into the user store (name, phone, id, level) and shows it. */
   const refresh = useCallback(async () => {
-    const next = await postUserInfo();
-    if (isRecord(next)) setInfo(next);
-    await getUserInfo();
+    setInfo(await getUserInfo());
   }, [getUserInfo]);
 
   useEffect(() => {

@@ -19,8 +19,7 @@ export function useListPaging<T>(
   const { init, refreshNextPage } = paging;
 
   // The list ends on an empty page or on the count, and never spins past the last page.
-  const hasMoreData =
-    paging.totalSize > 0 && !paging.isExhausted && paging.resultPageNo < paging.totalPages;
+  const hasMoreData = paging.totalSize > 0 && paging.hasMore;
   const hasMoreRef = useRef(hasMoreData);
   hasMoreRef.current = hasMoreData;
 

@@ -45,7 +45,7 @@ const BETS_ROW: HubRow = {
 const ROW_ICON_SIZE = 18;
 
 /** True, a number other than 0, or a text that is not empty. */
-export function isSetFlag(value: unknown): boolean {
+function isSetFlag(value: unknown): boolean {
   if (typeof value === 'boolean') return value;
   if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
   if (typeof value === 'string') return value !== '';

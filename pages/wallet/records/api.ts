@@ -35,7 +35,8 @@ export class NotAListError extends Error {
   }
 }
 
-function timeField(value: unknown): ServerTime | undefined {
+/** A date-time field: finite milliseconds or a text that is not blank; anything else is dropped. */
+export function timeField(value: unknown): ServerTime | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }

@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import Decimal from 'decimal.js';
 import { toPriceStr } from '../../../app/lib/money';
 import { numberField } from '../../../app/records/fields';
 import GlobalStore from '../../../app/store/GlobalStore';
+import { readServerTime } from './serverTime';
 
 // Money and time texts of the wallet's record lists. Amounts arrive as numbers or numeric texts
 // (or not at all); sums and products are worked out in exact decimals so that 500.1 + 25.2 shows
@@ -26,23 +26,9 @@ export function moneyText(value: Decimal | unknown): string {
   });
 }
 
-export const RECORD_TIME_FORMAT = 'DD/MM/YYYY hh:mm A';
+const RECORD_TIME_FORMAT = 'DD/MM/YYYY hh:mm A';
 
-/**
- * A date-time of a record in local time on the 12-hour clock with its AM/PM mark. Milliseconds,
- * their digits, or a date-time text; anything unreadable or absent gives "" (an empty row value).
- */
+/** A record's time on the 12-hour clock with its AM/PM mark; "" (an empty row value) for none. */
 export function recordTime(value: unknown): string {
-  let date: dayjs.Dayjs;
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) return '';
-    date = dayjs(value);
-  } else if (typeof value === 'string' && /^\d+$/.test(value.trim())) {
-    date = dayjs(Number(value.trim()));
-  } else if (typeof value === 'string' && value.trim() !== '') {
-    date = dayjs(value.trim());
-  } else {
-    return '';
-  }
-  return date.isValid() ? date.format(RECORD_TIME_FORMAT) : '';
+  return readServerTime(value)?.format(RECORD_TIME_FORMAT) ?? '';
 }

@@ -1,16 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { useInfiniteScroll, usePaging, type PageResult } from '../../../src/components/paging';
+import { pageOfList, useInfiniteScroll, usePaging } from '../../../src/components/paging';
 
 /** The wallet's money lists ask for ten rows a page, numbered from 1. */
 export const MONEY_PAGE_SIZE = 10;
 
 /** One page of rows as the back end sends it: a plain list, a short one being the last. */
 export type MoneyPageFetch<T> = (pageNo: number, pageSize: number) => Promise<T[]>;
-
-/** A full page promises one more; a shorter or an empty one ends the list. */
-export function toMoneyPage<T>(rows: T[], pageNo: number, pageSize: number): PageResult<T> {
-  return { content: rows, totalPages: rows.length >= pageSize ? pageNo + 1 : pageNo, totalSize: 0 };
-}
 
 export type ReloadOptions = {
   /** Empty the list at once instead of keeping the old rows under the refresh indicator. */
@@ -31,11 +26,9 @@ const ignore = () => undefined;
  * is asked for again by the next scroll.
  */
 export function useMoneyPaging<T>(fetch: MoneyPageFetch<T>, listId: string) {
-  const fetchRef = useRef(fetch);
-  fetchRef.current = fetch;
+  // The pager keeps the latest fetch, so a fetch that closes over the list's query reads it anew.
   const paging = usePaging<T>(
-    (pageNo, pageSize) =>
-      fetchRef.current(pageNo, pageSize).then(rows => toMoneyPage(rows, pageNo, pageSize)),
+    (pageNo, pageSize) => fetch(pageNo, pageSize).then(rows => pageOfList(rows, pageNo, pageSize)),
     { pageSize: MONEY_PAGE_SIZE },
   );
   const { init, reset, refreshNextPage } = paging;
@@ -49,7 +42,7 @@ export function useMoneyPaging<T>(fetch: MoneyPageFetch<T>, listId: string) {
   // Bumped by every reload, so that only the latest one clears the flags.
   const generation = useRef(0);
 
-  const hasMore = !paging.isExhausted && paging.resultPageNo < paging.totalPages;
+  const { hasMore } = paging;
   const hasMoreRef = useRef(hasMore);
   hasMoreRef.current = hasMore;
 

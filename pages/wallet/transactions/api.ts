@@ -1,7 +1,7 @@
 import { http } from '../../../app/http';
 import { asText, isRecord } from '../../../app/lib/guards';
 import { numberField, textField } from '../../../app/records/fields';
-import { readRows, type ServerTime } from '../records/api';
+import { readRows, timeField, type ServerTime } from '../records/api';
 
 /** A kind of ledger movement: the code goes back unchanged as the list's `changeDesc`. */
 export type WalletDetailType = { type: number | string; typeName: string };
@@ -33,17 +33,17 @@ export type WalletDetailQuery = {
   yearMonth: string;
 };
 
-function timeField(value: unknown): ServerTime | undefined {
+/** An id or a code as sent, a finite number or a text that is not empty; else undefined. */
+function codeField(value: unknown): number | string | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 /** The fields of a ledger entry in the shapes the cards draw; a field of the wrong kind is dropped. */
 export function readDetailEntry(fields: Record<string, unknown>): WalletDetailEntry {
   const entry: WalletDetailEntry = {};
-  const id = fields.id;
-  if ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== ''))
-    entry.id = id;
+  const id = codeField(fields.id);
+  if (id !== undefined) entry.id = id;
   const numbers = [
     'payType',
     'price',

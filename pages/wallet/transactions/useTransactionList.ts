@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatDate } from '../../../app/lib/dates';
 import { useCallback, useEffect, useRef } from 'react';
 import { useMoneyPaging } from '../records/useMoneyPaging';
 import { getList, type WalletDetailEntry } from './api';
@@ -6,7 +6,7 @@ import { getList, type WalletDetailEntry } from './api';
 /** The id of a ledger list's scrolling element; the web build listens to its scrolls. */
 export const transactionListId = (index: number) => `transaction-id-${index}`;
 
-export const yearMonthOf = (date: Date) => dayjs(date).format('YYYYMM');
+export const yearMonthOf = (date: Date) => formatDate(date, 'yyyyMM');
 
 const ignore = () => undefined;
 
@@ -16,15 +16,13 @@ const ignore = () => undefined;
  * pull-to-refresh moves the list to the month of the pull, its later pages included.
  */
 export function useTransactionList(type: number | string, index: number, isActive: boolean) {
-  const typeRef = useRef(type);
-  typeRef.current = type;
   const month = useRef(new Date());
   const list = useMoneyPaging<WalletDetailEntry>(
     (pageNo, pageSize) =>
       getList({
         pageNo,
         pageSize,
-        changeDesc: typeRef.current,
+        changeDesc: type,
         yearMonth: yearMonthOf(month.current),
       }),
     transactionListId(index),

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { getTabs, type WalletDetailType } from './api';
 
 /** Until the server's kinds arrive (and when it sends none) the ledger has one tab for all. */
-export const START_TABS: readonly WalletDetailType[] = [{ type: '0', typeName: 'All' }];
+const START_TABS: readonly WalletDetailType[] = [{ type: '0', typeName: 'All' }];
 
 /** The ledger's kinds, asked for once when the screen opens. */
 export function useTransactionTabs() {

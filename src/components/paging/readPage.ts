@@ -3,6 +3,14 @@ import { countField } from '../../../app/records/fields';
 import type { PageResult } from './types';
 
 /**
+ * A page of a back end that sends plain lists: a full page promises one more, a shorter or an
+ * empty one ends the list.
+ */
+export function pageOfList<T>(rows: T[], pageNo: number, pageSize: number): PageResult<T> {
+  return { content: rows, totalPages: rows.length >= pageSize ? pageNo + 1 : pageNo, totalSize: 0 };
+}
+
+/**
  * A list page as the pager reads it: rows that are no records are left out, and a reply that is
  * no page counts as an empty one, so a bad answer ends the list instead of breaking it.
  */

@@ -164,10 +164,10 @@ export function usePaging<T>(fetch: PageFetch<T>, options?: PagingOptions) {
     resultList: view.resultList,
     isEnd: view.isEnd,
     totalSize: view.totalSize,
-    totalPages: view.totalPages,
     resultPageNo: view.resultPageNo,
     isLoading: view.isLoading,
-    isExhausted: view.isExhausted,
+    /** Another page may follow: the last answer promised more, and no empty page has come. */
+    hasMore: !view.isExhausted && view.resultPageNo < view.totalPages,
   };
 }
 
