@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { isRecord } from '../../../app/lib/guards';
 import type { TransferBonusTier } from '../../../app/store/types';
 
 // The rules of the transfer form, shared by the Transfer screen and the Withdraw screen's sheet.
@@ -20,8 +21,8 @@ export function balanceOf(balance: unknown): Decimal {
 }
 
 function isTier(tier: unknown): tier is TransferBonusTier {
-  if (typeof tier !== 'object' || tier === null) return false;
-  const { minValue, maxValue, pct } = tier as Record<string, unknown>;
+  if (!isRecord(tier)) return false;
+  const { minValue, maxValue, pct } = tier;
   return [minValue, maxValue, pct].every(v => typeof v === 'number' && Number.isFinite(v));
 }
 
