@@ -9,7 +9,7 @@ import { secureGetItem } from '../storage';
  * The keys by which an own H5 page learns the login state and the app's settings. A page
  * trusts them, so a prefix may not bring its own pair under any of these names.
  */
-export const PAGE_QUERY_KEYS: readonly string[] = [
+const PAGE_QUERY_KEYS: readonly string[] = [
   'topWindowUrl',
   'token',
   'logout',
