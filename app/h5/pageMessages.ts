@@ -1,7 +1,7 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { t } from '../../localisation/i18n';
 import { goCS, navigateTo, openWithSystem } from '../bridges';
-import { isRecord } from '../lib/guards';
+import { isRecord, parseJson } from '../lib/guards';
 import { goToUrl } from '../launcher';
 import { webViewSafeParams } from '../links/webViewParams';
 import { isOwnSitePath, isPlainId } from '../links/checks';
@@ -25,14 +25,6 @@ export type PageMessageOptions = {
   /** Receives what the contract does not consume. */
   onMessage?: (data: unknown) => void;
 };
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
 
 /** Parameters a page hands to a route: a record, checked like every link's parameters. */
 function pageParams(routeName: string, params: unknown): RouteParams | undefined {

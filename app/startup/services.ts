@@ -4,7 +4,7 @@ import { deviceIds } from '../../src/platform/deviceIds';
 import GlobalStore from '../store/GlobalStore';
 import type { UserInfo } from '../store/types';
 import { asyncGetItem, secureGetItem } from '../storage';
-import { isRecord } from '../lib/guards';
+import { isRecord, parseJson } from '../lib/guards';
 import { readPopBanners, type PopBanner } from '../records/popBanner';
 import { readVersionInfo, type VersionInfo } from '../records/versionInfo';
 
@@ -32,12 +32,7 @@ export function setUserInfo(): void {
   const generation = GlobalStore.loginGeneration;
   asyncGetItem('user').then(stored => {
     if (!stored || GlobalStore.userInfo || generation !== GlobalStore.loginGeneration) return;
-    let record: unknown;
-    try {
-      record = JSON.parse(stored);
-    } catch {
-      return;
-    }
+    const record = parseJson(stored);
     if (isRecord(record)) GlobalStore.userInfo = record as UserInfo;
   });
 }

@@ -5,24 +5,16 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import Config from '../../../app/config/Config';
 import { sitePrefix } from '../../../app/h5/pageUrl';
 import { useWebView } from '../../../app/h5/useWebView';
-import { isRecord } from '../../../app/lib/guards';
+import { isRecord, parseJson } from '../../../app/lib/guards';
 import { appendQuery } from '../../../app/links/checks';
 import { goTo, goToWithLogin, navGoBack } from '../../../app/navigation';
 import GlobalStore from '../../../app/store/GlobalStore';
 import { readNewWebViewGameParams } from './params';
 
-function parseMessage(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The game page's requests of the app, written as JSON records. */
 export function gameMessage(data: unknown): void {
-  const message = parseMessage(data);
+  // A page may post the record itself rather than its JSON text.
+  const message = typeof data === 'string' ? parseJson(data) : data;
   if (!isRecord(message) || message.type !== 'router') return;
   if (message.msg === 'navGoBack') navGoBack();
   else if (message.msg === 'Recharge') goToWithLogin('Deposit');
