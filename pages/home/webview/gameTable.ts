@@ -1,7 +1,7 @@
 import Config from '../../../app/config/Config';
 import { sitePrefix } from '../../../app/h5/pageUrl';
 import { appendQuery, type QueryPair } from '../../../app/links/checks';
-import { readRouteParams, type ParamCheck } from '../../../app/links/routeParams';
+import { paramChecks, readRouteParams } from '../../../app/links/routeParams';
 import { t } from '../../../localisation/i18n';
 
 export type GameType = 'kerala' | 'digit' | 'quick3d' | 'color' | 'dice' | 'matka' | 'stateLottery';
@@ -66,14 +66,15 @@ export function gamePagePrefix(type: GameType, queryText: string): string {
   );
 }
 
-const text: ParamCheck<string | number> = (value): value is string | number =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
-
 export type GameWebViewParams = { type: GameType; params: string; name?: string };
 
 /** The route's parameters, from the launcher or a deep link. */
 export function readGameWebViewParams(raw: unknown): GameWebViewParams {
-  const params = readRouteParams(raw, { type: text, params: text, name: text });
+  const params = readRouteParams(raw, {
+    type: paramChecks.text,
+    params: paramChecks.text,
+    name: paramChecks.text,
+  });
   return {
     type: gameTypeOf(params.type),
     params: params.params === undefined ? '' : String(params.params),
