@@ -72,7 +72,7 @@ function safeDecode(value: string): string {
  * "PromotionDetail:<route>?id=7&from=x": the route and the value of the first query pair; 10
  * when the query holds no value. Undefined when the route or the id is not one to open.
  */
-export function promotionTarget(rest: string): { name: string; id: string | number } | undefined {
+function promotionTarget(rest: string): { name: string; id: string | number } | undefined {
   const queryAt = rest.indexOf('?');
   const name = queryAt < 0 ? rest : rest.slice(0, queryAt);
   if (!isRouteName(name)) return undefined;

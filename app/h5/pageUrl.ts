@@ -34,7 +34,7 @@ export function topWindowValue(): string {
 }
 
 /** The page query, in the order the pages read it. */
-export function pageQuery(token: string, topWindowUrl: string): QueryPair[] {
+function pageQuery(token: string, topWindowUrl: string): QueryPair[] {
   const pairs: QueryPair[] = [['topWindowUrl', topWindowUrl]];
   pairs.push(token ? ['token', token] : ['logout', '1']);
   pairs.push(['api', asText(Config.baseUrl)]);

@@ -8,9 +8,6 @@ import { isRecord, parseJson } from '../lib/guards';
 import { readPopBanners, type PopBanner } from '../records/popBanner';
 import { readVersionInfo, type VersionInfo } from '../records/versionInfo';
 
-export type { PopBanner } from '../records/popBanner';
-export type { VersionInfo } from '../records/versionInfo';
-
 /** Keeps the stored visitor id, or takes the new one on a first start. */
 export function setVisitor(newVisitor: string): void {
   asyncGetItem('visitor').then(stored => {
@@ -65,6 +62,3 @@ export function dailyRecord(): void {
       if (__DEV__) console.debug('Device id unavailable');
     });
 }
-
-// Screens reach it through the shared requests; it stays here for the start-up's own callers.
-export { uploadOSSFile } from '../api';
