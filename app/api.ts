@@ -45,12 +45,12 @@ export function postUserInfo(): Promise<UserInfo> {
   return http.post<UserInfo>('app/user/info');
 }
 
-/** The balance, or null when the reply holds no number (it is then not shown). */
 /** Asks the back end to send a one-time code to the phone number. */
 export function sendCode(userPhone: string): Promise<unknown> {
   return http.post('app/sendCode', { userPhone });
 }
 
+/** The balance, or null when the reply holds no number (it is then not shown). */
 export function getBalance(): Promise<number | null> {
   return http.post<unknown>('app/user/getBalance').then(readBalance);
 }

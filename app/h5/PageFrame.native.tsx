@@ -1,8 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
-import { Refresh, theme } from '../../src/components';
-import { ALL_ORIGINS, shouldLoadInWebView } from './webViewNavigation';
+import { FrameFailed } from './frameLook';
+import { SAFE_WEB_VIEW_PROPS } from './webViewNavigation';
 import type { PageFrameProps } from './PageFrame.types';
 
 /** The Android web view of one screen. */
@@ -35,12 +35,8 @@ export function PageFrame({
         ref={view}
         testID="page-frame"
         source={html ? { html } : { uri: address }}
-        originWhitelist={ALL_ORIGINS}
-        onShouldStartLoadWithRequest={shouldLoadInWebView}
+        {...SAFE_WEB_VIEW_PROPS}
         cacheMode="LOAD_NO_CACHE"
-        domStorageEnabled
-        javaScriptEnabled
-        setSupportMultipleWindows={false}
         style={styles.page}
         containerStyle={styles.fill}
         onMessage={onMessage}
@@ -51,7 +47,7 @@ export function PageFrame({
         }}
         onNavigationStateChange={(state: WebViewNavigation) => onCanGoBack(state.canGoBack)}
       />
-      {failed ? <Refresh style={styles.failed} onTryAgain={tryAgain} /> : null}
+      {failed ? <FrameFailed onTryAgain={tryAgain} /> : null}
     </KeyboardAvoidingView>
   );
 }
@@ -59,5 +55,4 @@ export function PageFrame({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, backgroundColor: 'transparent' },
-  failed: { ...StyleSheet.absoluteFill, backgroundColor: theme.backgroundColor.lightGrey },
 });

@@ -1,6 +1,12 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FrameFailed, OTHER_PERMISSIONS, OWN_SITE_PERMISSIONS, frameStyle } from './frameLook';
+import {
+  FrameFailed,
+  OTHER_PERMISSIONS,
+  OWN_SITE_PERMISSIONS,
+  frameStyle,
+  useFrameRetry,
+} from './frameLook';
 import { useOwnFrameMessages } from './useOwnFrameMessages';
 import type { PageFrameProps } from './PageFrame.types';
 
@@ -19,13 +25,9 @@ export function PageFrame({
   onLoadEnd,
 }: PageFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const [failed, setFailed] = useState(false);
-  // A new key loads the frame again: its page may be of another origin, whose location the app
-  // cannot touch.
-  const [loadCount, setLoadCount] = useState(0);
+  const retry = useFrameRetry(html, address);
 
   useImperativeHandle(ref, () => ({ goBack: () => {} }), []);
-  useEffect(() => setFailed(false), [html, address]);
 
   useOwnFrameMessages(frame, event => onPageMessage(event.data));
 
@@ -35,7 +37,7 @@ export function PageFrame({
     <View style={styles.fill}>
       <iframe
         // A page of the other kind is a new frame, so its sandbox is set before it loads.
-        key={`${html ? 'html' : 'address'}:${loadCount}`}
+        key={`${html ? 'html' : 'address'}:${retry.retries}`}
         ref={frame}
         id="page-frame"
         title={title || 'page'}
@@ -45,18 +47,11 @@ export function PageFrame({
         style={frameStyle}
         onLoad={() => onLoadEnd('success')}
         onError={() => {
-          setFailed(true);
+          retry.fail();
           onLoadEnd('failed');
         }}
       />
-      {failed ? (
-        <FrameFailed
-          onTryAgain={() => {
-            setFailed(false);
-            setLoadCount(n => n + 1);
-          }}
-        />
-      ) : null}
+      {retry.failed ? <FrameFailed onTryAgain={retry.tryAgain} /> : null}
     </View>
   );
 }

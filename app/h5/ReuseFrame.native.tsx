@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
-import { Refresh, theme } from '../../src/components';
 import { bankPageTemplate } from './bankPageTemplate';
-import { ALL_ORIGINS, shouldLoadInWebView } from './webViewNavigation';
+import { FrameFailed } from './frameLook';
+import { SAFE_WEB_VIEW_PROPS } from './webViewNavigation';
 import type { ReuseFrameProps } from './ReuseFrame.types';
 
 const BANK_PAGE = { html: bankPageTemplate };
@@ -51,12 +51,8 @@ export function ReuseFrame({
         ref={view}
         testID="reuse-web-view-page"
         source={address ? { uri: address } : BANK_PAGE}
-        originWhitelist={ALL_ORIGINS}
-        onShouldStartLoadWithRequest={shouldLoadInWebView}
+        {...SAFE_WEB_VIEW_PROPS}
         cacheMode="LOAD_NO_CACHE"
-        domStorageEnabled
-        javaScriptEnabled
-        setSupportMultipleWindows={false}
         style={styles.page}
         containerStyle={styles.fill}
         onMessage={onMessage}
@@ -69,8 +65,7 @@ export function ReuseFrame({
         onNavigationStateChange={(state: WebViewNavigation) => onNavigationStateChange(state)}
       />
       {failed ? (
-        <Refresh
-          style={styles.failed}
+        <FrameFailed
           onTryAgain={() => {
             setFailed(false);
             view.current?.reload();
@@ -84,5 +79,4 @@ export function ReuseFrame({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, backgroundColor: 'transparent' },
-  failed: { ...StyleSheet.absoluteFill, backgroundColor: theme.backgroundColor.lightGrey },
 });

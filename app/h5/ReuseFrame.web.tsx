@@ -1,6 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FrameFailed, OTHER_PERMISSIONS, OWN_SITE_PERMISSIONS, frameStyle } from './frameLook';
+import {
+  FrameFailed,
+  OTHER_PERMISSIONS,
+  OWN_SITE_PERMISSIONS,
+  frameStyle,
+  useFrameRetry,
+} from './frameLook';
 import { useOwnFrameMessages } from './useOwnFrameMessages';
 import type { ReuseFrameProps } from './ReuseFrame.types';
 
@@ -17,10 +23,7 @@ export function ReuseFrame({
   onLoadEnd,
 }: ReuseFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const [failed, setFailed] = useState(false);
-  const [retries, setRetries] = useState(0);
-
-  useEffect(() => setFailed(false), [address, pageNumber]);
+  const retry = useFrameRetry(address, pageNumber);
 
   useOwnFrameMessages(frame, onPageMessage);
 
@@ -31,7 +34,7 @@ export function ReuseFrame({
       <iframe
         // A page handed in again, or tried again, is a new frame: a page of another origin
         // cannot be reloaded from here.
-        key={`${pageNumber}:${retries}`}
+        key={`${pageNumber}:${retry.retries}`}
         ref={frame}
         id="reuse-web-view-frame"
         title={title || 'game'}
@@ -40,18 +43,11 @@ export function ReuseFrame({
         style={frameStyle}
         onLoad={() => onLoadEnd('success')}
         onError={() => {
-          setFailed(true);
+          retry.fail();
           onLoadEnd('failed');
         }}
       />
-      {failed ? (
-        <FrameFailed
-          onTryAgain={() => {
-            setFailed(false);
-            setRetries(n => n + 1);
-          }}
-        />
-      ) : null}
+      {retry.failed ? <FrameFailed onTryAgain={retry.tryAgain} /> : null}
     </View>
   );
 }

@@ -5,7 +5,11 @@ import { asText, isRecord } from '../lib/guards';
 import GlobalStore from '../store/GlobalStore';
 import type { PageLoadResult } from './PageFrame.types';
 import { ReuseWebViewBody } from './ReuseWebViewBody';
-import { reuseWebViewRecorder, type ReuseViewInput } from './reuseWebViewRecorder';
+import {
+  listenToReuseViewInputs,
+  reuseWebViewRecorder,
+  type ReuseViewInput,
+} from './reuseWebViewRecorder';
 import { initialReuseViewState, reuseViewReducer, type ReuseViewAction } from './reuseWebViewState';
 
 const PAGE_LOADING_SHOW = 'pageLoading:show';
@@ -56,16 +60,7 @@ export function ReuseWebView() {
     const take = (input: ReuseViewInput) => dispatch(inputAction(input));
     // What was sent before this view's code had loaded, in order; then the subjects themselves.
     reuseWebViewRecorder.take().forEach(take);
-    const subscriptions = [
-      GlobalStore.setReuseWebViewSub.subscribe(payload => take({ subject: 'set', payload })),
-      GlobalStore.updateReuseWebViewSub.subscribe(payload => take({ subject: 'update', payload })),
-      GlobalStore.triggleReuseWebViewCbSub.subscribe(payload =>
-        take({ subject: 'slide', payload }),
-      ),
-      GlobalStore.showReuseWebViewLoadingPage.subscribe(payload =>
-        take({ subject: 'loadingPage', payload }),
-      ),
-    ];
+    const subscriptions = listenToReuseViewInputs(take);
     const stop = () => subscriptions.forEach(subscription => subscription.unsubscribe());
     const ended = GlobalStore.appDistory.subscribe(stop);
     return () => {

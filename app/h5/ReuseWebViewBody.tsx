@@ -54,8 +54,6 @@ export function ReuseWebViewBody({
   );
 }
 
-export default ReuseWebViewBody;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });

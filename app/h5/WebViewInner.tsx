@@ -70,9 +70,6 @@ export function WebViewInner({
   onMessageRef.current = onMessage;
   const onLoadEndRef = useRef(onLoadEnd);
   onLoadEndRef.current = onLoadEnd;
-  const canGoBack = useRef(false);
-  // Set by "innerback"; the back action of these screens always leaves the screen.
-  const innerBack = useRef(false);
 
   const goBack = useCallback(() => {
     if (GlobalStore.token) GlobalStore.updateAmount.next();
@@ -85,9 +82,8 @@ export function WebViewInner({
       makeProcessData({
         variant: 'reusable',
         goBack,
-        setInnerBack: () => {
-          innerBack.current = true;
-        },
+        // The back action of these screens always leaves the screen, "innerback" or not.
+        setInnerBack: () => {},
         onMessage: data => onMessageRef.current?.(data),
       }),
     [goBack],
@@ -112,19 +108,9 @@ export function WebViewInner({
         case 'onLoadEnd':
           onLoadEndRef.current?.(event.value);
           break;
-        case 'onMessage': {
-          const data = postedData(event.value);
-          if (data !== undefined && data !== null && data !== '') processData(data);
+        case 'onMessage':
+          processData(postedData(event.value));
           break;
-        }
-        case 'onNavigationStateChange': {
-          const state = event.value;
-          canGoBack.current =
-            typeof state === 'object' && state !== null && 'canGoBack' in state
-              ? state.canGoBack === true
-              : false;
-          break;
-        }
         default:
           break;
       }

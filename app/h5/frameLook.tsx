@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Refresh, theme } from '../../src/components';
 
@@ -11,6 +12,28 @@ export const frameStyle = { border: 0, width: '100%', height: '100%', display: '
 /** Laid over a frame whose page failed to load; Try Again loads it anew. */
 export function FrameFailed({ onTryAgain }: { onTryAgain: () => void }) {
   return <Refresh style={styles.failed} onTryAgain={onTryAgain} />;
+}
+
+/**
+ * Whether an inline frame's page failed, and how often it was tried again: the count is part of
+ * the frame's key, since a page of another origin cannot be reloaded from here. A new page
+ * (either value changes) is not failed.
+ */
+export function useFrameRetry(page: unknown, pageNumber: unknown) {
+  const [failed, setFailed] = useState(false);
+  const [retries, setRetries] = useState(0);
+
+  useEffect(() => setFailed(false), [page, pageNumber]);
+
+  return {
+    failed,
+    retries,
+    fail: () => setFailed(true),
+    tryAgain: () => {
+      setFailed(false);
+      setRetries(n => n + 1);
+    },
+  };
 }
 
 const styles = StyleSheet.create({

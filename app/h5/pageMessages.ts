@@ -1,7 +1,7 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { t } from '../../localisation/i18n';
 import { goCS, navigateTo, openWithSystem } from '../bridges';
-import { isRecord } from '../lib/guards';
+import { isRecord, parseJson } from '../lib/guards';
 import { goToUrl } from '../launcher';
 import { webViewSafeParams } from '../links/webViewParams';
 import { isOwnSitePath, isPlainId } from '../links/checks';
@@ -25,14 +25,6 @@ export type PageMessageOptions = {
   /** Receives what the contract does not consume. */
   onMessage?: (data: unknown) => void;
 };
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
 
 /** Parameters a page hands to a route: a record, checked like every link's parameters. */
 function pageParams(routeName: string, params: unknown): RouteParams | undefined {
@@ -80,7 +72,7 @@ function safeDecode(value: string): string {
  * "PromotionDetail:<route>?id=7&from=x": the route and the value of the first query pair; 10
  * when the query holds no value. Undefined when the route or the id is not one to open.
  */
-export function promotionTarget(rest: string): { name: string; id: string | number } | undefined {
+function promotionTarget(rest: string): { name: string; id: string | number } | undefined {
   const queryAt = rest.indexOf('?');
   const name = queryAt < 0 ? rest : rest.slice(0, queryAt);
   if (!isRouteName(name)) return undefined;

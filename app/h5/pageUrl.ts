@@ -2,6 +2,7 @@ import { topWindow } from '../bridges/topWindow';
 import Config from '../config/Config';
 import { VERSION_CODE } from '../http/versionCode';
 import { appendQuery, isHttpAddress, isOwnSiteAddress, type QueryPair } from '../links/checks';
+import { asText } from '../lib/guards';
 import GlobalStore from '../store/GlobalStore';
 import { secureGetItem } from '../storage';
 
@@ -9,7 +10,7 @@ import { secureGetItem } from '../storage';
  * The keys by which an own H5 page learns the login state and the app's settings. A page
  * trusts them, so a prefix may not bring its own pair under any of these names.
  */
-export const PAGE_QUERY_KEYS: readonly string[] = [
+const PAGE_QUERY_KEYS: readonly string[] = [
   'topWindowUrl',
   'token',
   'logout',
@@ -27,27 +28,24 @@ export const PAGE_QUERY_KEYS: readonly string[] = [
 
 const RESERVED = new Set(PAGE_QUERY_KEYS.map(key => key.toLowerCase()));
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** What the page is told about the window around it: the app page's origin, or "android". */
 export function topWindowValue(): string {
   return GlobalStore.isWeb ? topWindow.pageOrigin() : 'android';
 }
 
 /** The page query, in the order the pages read it. */
-export function pageQuery(token: string, topWindowUrl: string): QueryPair[] {
+function pageQuery(token: string, topWindowUrl: string): QueryPair[] {
   const pairs: QueryPair[] = [['topWindowUrl', topWindowUrl]];
   pairs.push(token ? ['token', token] : ['logout', '1']);
-  pairs.push(['api', text(Config.baseUrl)]);
+  pairs.push(['api', asText(Config.baseUrl)]);
   if (Config.quorvelUrl) pairs.push(['quorvelApi', Config.quorvelUrl]);
-  pairs.push(['raceApi', text(Config.racecarUrl)]);
-  pairs.push(['lang', text(GlobalStore.lang)]);
-  pairs.push(['currency', text(GlobalStore.currency)]);
+  pairs.push(['raceApi', asText(Config.racecarUrl)]);
+  pairs.push(['lang', asText(GlobalStore.lang)]);
+  pairs.push(['currency', asText(GlobalStore.currency)]);
   pairs.push(['channel', GlobalStore.channel || (GlobalStore.isAndroid ? 'android' : 'h5')]);
-  pairs.push(['packageId', text(GlobalStore.packageId)]);
-  pairs.push(['packageInfo', text(GlobalStore.packageInfo)]);
-  pairs.push(['visitor', text(GlobalStore.visitor)]);
+  pairs.push(['packageId', asText(GlobalStore.packageId)]);
+  pairs.push(['packageInfo', asText(GlobalStore.packageInfo)]);
+  pairs.push(['visitor', asText(GlobalStore.visitor)]);
   pairs.push(['versionCode', GlobalStore.isAndroid ? VERSION_CODE : '999']);
   return pairs;
 }

@@ -7,6 +7,18 @@ export type ReuseViewInput = {
   payload: unknown;
 };
 
+/** Hears what screens send the reusable view on its four subjects, each named by its subject. */
+export function listenToReuseViewInputs(hear: (input: ReuseViewInput) => void): Subscription[] {
+  return [
+    GlobalStore.setReuseWebViewSub.subscribe(payload => hear({ subject: 'set', payload })),
+    GlobalStore.updateReuseWebViewSub.subscribe(payload => hear({ subject: 'update', payload })),
+    GlobalStore.triggleReuseWebViewCbSub.subscribe(payload => hear({ subject: 'slide', payload })),
+    GlobalStore.showReuseWebViewLoadingPage.subscribe(payload =>
+      hear({ subject: 'loadingPage', payload }),
+    ),
+  ];
+}
+
 /**
  * On the web build the reusable view's code loads with the first game. The subjects keep no
  * value, so what the game sends while that code is on its way is written down here and played
@@ -26,18 +38,7 @@ export const reuseWebViewRecorder = {
   start(firstInput: () => void): void {
     onFirstInput = firstInput;
     if (subscriptions.length > 0) return;
-    subscriptions = [
-      GlobalStore.setReuseWebViewSub.subscribe(payload => record({ subject: 'set', payload })),
-      GlobalStore.updateReuseWebViewSub.subscribe(payload =>
-        record({ subject: 'update', payload }),
-      ),
-      GlobalStore.triggleReuseWebViewCbSub.subscribe(payload =>
-        record({ subject: 'slide', payload }),
-      ),
-      GlobalStore.showReuseWebViewLoadingPage.subscribe(payload =>
-        record({ subject: 'loadingPage', payload }),
-      ),
-    ];
+    subscriptions = listenToReuseViewInputs(record);
   },
   /** What was written down, in order; writing stops, the view listens itself from now on. */
   take(): ReuseViewInput[] {

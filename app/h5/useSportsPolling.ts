@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import Config from '../config/Config';
 import GlobalStore from '../store/GlobalStore';
 
-export const SPORTS_POLL_MS = 60000;
+const SPORTS_POLL_MS = 60000;
 
 /**
  * A sports page settles bets without telling the app: while the page address holds the sports

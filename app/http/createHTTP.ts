@@ -11,12 +11,17 @@ import type { UploadBody } from './filePart.types';
 import type { HttpFailure, PreparationFailure, ReplyFailure, TransportFailure } from './failures';
 import { isMultipartRequest, toMultipart } from './multipart';
 import { platformHeaders } from './platformHeaders';
-import { isTransportError, sendRequest, type QueryParams, type WireResponse } from './transport';
+import {
+  NETWORK_ERROR,
+  isTransportError,
+  sendRequest,
+  type QueryParams,
+  type WireResponse,
+} from './transport';
 import { datas } from './versionCode';
 import { isRecord } from '../lib/guards';
 
 export const REQUEST_TIMEOUT_MS = 15000;
-export const NETWORK_ERROR = 'Network Error';
 export const REQUEST_ERROR = 'Request Error';
 /** Shown for a reply whose body is no envelope; the HTTP stack's own wording. */
 export const INVALID_REPLY = 'Invalid server response';

@@ -7,6 +7,9 @@
 
 import { quoteUnsafeIntegers } from './bigIntegers';
 
+/** What a request that reached no server fails with, and what the player is told then. */
+export const NETWORK_ERROR = 'Network Error';
+
 export type QueryParams = { [name: string]: unknown };
 
 export type WireRequest = {
@@ -133,7 +136,7 @@ export async function sendRequest(request: WireRequest): Promise<WireResponse> {
   } catch (error) {
     if (isTransportError(error)) throw error;
     if (timedOut) throw new TransportError(`timeout of ${timeoutMs}ms exceeded`, 'ECONNABORTED');
-    throw new TransportError('Network Error', 'ERR_NETWORK');
+    throw new TransportError(NETWORK_ERROR, 'ERR_NETWORK');
   } finally {
     clearTimeout(timer);
   }

@@ -1,11 +1,17 @@
+import { isRecord } from '../lib/guards';
 import { isRouteName } from '../routes/routeTable';
 import { isHttpAddress, isOwnSitePath, isPlainId } from './checks';
 
 /** A check of one parameter: true when the value may be used as the type it names. */
 export type ParamCheck<T> = (value: unknown) => value is T;
 
+/** Text, or a finite number a deep link or page wrote without quotes. */
+const text: ParamCheck<string | number> = (value): value is string | number =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
 /** The checks a screen picks from for its parameters. */
 export const paramChecks = {
+  text,
   plainId: isPlainId,
   routeName: isRouteName,
   httpAddress: isHttpAddress,
@@ -26,11 +32,11 @@ export function readRouteParams<Table extends Record<string, ParamCheck<unknown>
   table: Table,
 ): CheckedParams<Table> {
   const result: CheckedParams<Table> = {};
-  if (typeof params !== 'object' || params === null || Array.isArray(params)) return result;
+  if (!isRecord(params)) return result;
   for (const name of Object.keys(table) as (keyof Table & string)[]) {
     // Own fields only: a name like "constructor" must not reach the prototype.
     if (!Object.prototype.hasOwnProperty.call(params, name)) continue;
-    const value: unknown = (params as Record<string, unknown>)[name];
+    const value: unknown = params[name];
     const check = table[name];
     if (check && check(value)) result[name] = value as Checked<Table[typeof name]>;
   }

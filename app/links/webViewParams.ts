@@ -1,11 +1,7 @@
 import { isHttpAddress, isOwnSitePath } from './checks';
 
 /** Routes that load a page from their parameters. */
-export const PAGE_ROUTES: ReadonlySet<string> = new Set([
-  'WebView',
-  'GameWebView',
-  'NewWebViewGame',
-]);
+const PAGE_ROUTES: ReadonlySet<string> = new Set(['WebView', 'GameWebView', 'NewWebViewGame']);
 
 /**
  * The parameters of a page route, from a server link text or a deep link, pass the same checks as

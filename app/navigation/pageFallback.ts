@@ -1,13 +1,12 @@
 import type { RouteParams } from './navigationRef';
 import { isRecord } from '../lib/guards';
+import { queryText } from '../links/checks';
 
 const HOME_PATH = 'index/home';
 
 /** "a=1&b=x%20y": each key and value URI-component-encoded, in the record's own order. */
 export function objectToQueryString(record: RouteParams): string {
-  return Object.keys(record)
-    .map(key => `${encodeURIComponent(key)}=${encodeURIComponent(String(record[key]))}`)
-    .join('&');
+  return queryText(Object.entries(record).map(([key, value]) => [key, String(value)]));
 }
 
 function screensOf(value: unknown): Record<string, unknown> {

@@ -8,8 +8,6 @@ import { webViewSafeParams } from '../links/webViewParams';
 import GlobalStore from '../store/GlobalStore';
 import { routeRows, tabRows } from './routeTable';
 
-export { isRouteName, routeNames } from './routeTable';
-
 export const APP_SCHEME = 'brenzo://';
 
 type Screens = Record<string, string | { path?: string; screens: Record<string, string> }>;

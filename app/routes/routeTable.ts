@@ -139,7 +139,7 @@ export const tabRows: readonly RouteRow[] = [
 ];
 
 /** Names that outside input may open: the route table and the five tabs. */
-export const routeNames: ReadonlySet<string> = new Set([
+const routeNames: ReadonlySet<string> = new Set([
   'Index',
   ...tabRows.map(tab => tab.name),
   ...routeRows.map(row => row.name),

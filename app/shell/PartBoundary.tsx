@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 import { Refresh, theme } from '../../src/components';
 import { errorLog } from '../lib/errorLog';
 
-export type RetryPageProps = {
+type RetryPageProps = {
   onRetry: () => void;
   /** The page is `${testID}-failed`, its button `${testID}-retry`. */
   testID: string;
 };
 
 /** The kit's Refresh page with Try Again, in the place of the part that failed. */
-export function RetryPage({ onRetry, testID }: RetryPageProps) {
+function RetryPage({ onRetry, testID }: RetryPageProps) {
   return (
     <Refresh
       style={styles.page}

@@ -15,7 +15,8 @@ import { applyPageAddress } from './pageAddress';
 import { PopList } from './PopList';
 import { followRechargeOrders, orderTextChanged } from './rechargeOrders';
 import { askAgainIfOffline } from './askAgain';
-import { checkPop, type PopBanner } from './services';
+import type { PopBanner } from '../records/popBanner';
+import { checkPop } from './services';
 import { followWebChatLogin } from './webChatLogin';
 
 /** Height over width of a banner whose picture has not been measured (237 / 178). */

@@ -3,7 +3,7 @@ import { isHttpFailure } from '../http/failures';
 import { errorLog } from '../lib/errorLog';
 
 /** True when a request failed without any answer from the back end (no network, time-out). */
-export function isOfflineFailure(reason: unknown): boolean {
+function isOfflineFailure(reason: unknown): boolean {
   return isHttpFailure(reason) && reason.kind === 'transport' && reason.status === undefined;
 }
 
@@ -28,7 +28,7 @@ function askAll(): void {
  * Asks `request` again once, the next time the network may be back. A request waiting under the
  * same name is replaced, so repeated failures still give one new request.
  */
-export function askAgainWhenOnline(name: string, request: () => void): void {
+function askAgainWhenOnline(name: string, request: () => void): void {
   pending.set(name, request);
   if (!stopListening) stopListening = connectivity.onBackOnline(askAll);
 }

@@ -14,8 +14,6 @@ import type { QueryRecord } from '../lib/pageAddress.types';
 import { initChannelId } from './installChannel';
 import { dailyRecord, setToken, setUserInfo, setVisitor } from './services';
 
-export { initChannelId };
-
 let pageParams: QueryRecord = {};
 
 /** The page address's parameters, read once when the root module loaded. */

@@ -4,12 +4,9 @@ import { deviceIds } from '../../src/platform/deviceIds';
 import GlobalStore from '../store/GlobalStore';
 import type { UserInfo } from '../store/types';
 import { asyncGetItem, secureGetItem } from '../storage';
-import { isRecord } from '../lib/guards';
+import { isRecord, parseJson } from '../lib/guards';
 import { readPopBanners, type PopBanner } from '../records/popBanner';
 import { readVersionInfo, type VersionInfo } from '../records/versionInfo';
-
-export type { PopBanner } from '../records/popBanner';
-export type { VersionInfo } from '../records/versionInfo';
 
 /** Keeps the stored visitor id, or takes the new one on a first start. */
 export function setVisitor(newVisitor: string): void {
@@ -32,12 +29,7 @@ export function setUserInfo(): void {
   const generation = GlobalStore.loginGeneration;
   asyncGetItem('user').then(stored => {
     if (!stored || GlobalStore.userInfo || generation !== GlobalStore.loginGeneration) return;
-    let record: unknown;
-    try {
-      record = JSON.parse(stored);
-    } catch {
-      return;
-    }
+    const record = parseJson(stored);
     if (isRecord(record)) GlobalStore.userInfo = record as UserInfo;
   });
 }
@@ -70,6 +62,3 @@ export function dailyRecord(): void {
       if (__DEV__) console.debug('Device id unavailable');
     });
 }
-
-// Screens reach it through the shared requests; it stays here for the start-up's own callers.
-export { uploadOSSFile } from '../api';

@@ -13,7 +13,7 @@ import {
 } from '../storage';
 import GlobalStore from './GlobalStore';
 import type { UserInfo } from './types';
-import { isRecord } from '../lib/guards';
+import { isRecord, parseJson } from '../lib/guards';
 
 export const USER_STORE_KEY = 'userInfoStorage';
 
@@ -27,15 +27,6 @@ export type UserState = {
 
 type PersistedUser = Pick<UserState, 'token' | 'userInfo'>;
 
-function parse(text: string | null): unknown {
-  if (!text) return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-}
-
 // The record under "userInfoStorage" holds the user record only. The token stays with the
 // other login secrets (the key store on Android) under "userToken", as JSON text.
 const userStorage: PersistStorage<PersistedUser> = {
@@ -44,8 +35,8 @@ const userStorage: PersistStorage<PersistedUser> = {
       asyncGetItem(name),
       secureGetItem(StorageEnum.token),
     ]);
-    const record = parse(recordText);
-    const token = parse(tokenText);
+    const record = parseJson(recordText ?? '');
+    const token = parseJson(tokenText ?? '');
     const state = isRecord(record) && isRecord(record.state) ? record.state : {};
     const version = isRecord(record) && typeof record.version === 'number' ? record.version : 0;
     return {

@@ -11,7 +11,8 @@ import {
 import * as navigation from '../../navigation/navigation';
 import GlobalStore from '../../store/GlobalStore';
 import { useUserStore } from '../../store/userStore';
-import { INVALID_REPLY, NETWORK_ERROR, createHTTP } from '../createHTTP';
+import { INVALID_REPLY, createHTTP } from '../createHTTP';
+import { NETWORK_ERROR } from '../transport';
 
 const RED = '#A1251C';
 const PATH = 'app/user/getBalance';

@@ -4,7 +4,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import GlobalStore from '../../store/GlobalStore';
-import { APP_SCHEME, isRouteName, linking } from '../linking';
+import { APP_SCHEME, linking } from '../linking';
+import { isRouteName } from '../routeTable';
 import { mainPageList } from '../mainPageList';
 import { routes } from '../routes';
 

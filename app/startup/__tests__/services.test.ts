@@ -4,6 +4,7 @@ import { requestLog, resetBackend, useBackendForClients } from '../../../jest/he
 import type { GlobalStoreClass } from '../../store/GlobalStore';
 
 type Services = typeof import('../services');
+type Api = typeof import('../../api');
 type Storage = typeof import('../../storage');
 type Uploads = typeof import('../../http/filePart');
 
@@ -13,6 +14,7 @@ describe('start-up services', () => {
   const mainOrigin = useBackendForClients();
   let origin: string;
   let services: Services;
+  let api: Api;
   let storage: Storage;
   let uploads: Uploads;
   let GlobalStore: GlobalStoreClass;
@@ -20,6 +22,7 @@ describe('start-up services', () => {
   beforeAll(() => {
     origin = mainOrigin();
     services = require('../services');
+    api = require('../../api');
     storage = require('../../storage');
     uploads = require('../../http/filePart');
     GlobalStore = require('../../store/GlobalStore').default;
@@ -93,7 +96,7 @@ describe('start-up services', () => {
     const form = uploads.makeUploadForm(
       new Blob(['fake picture'], { type: 'image/jpeg', lastModified: 0 }),
     );
-    const address = await services.uploadOSSFile(form);
+    const address = await api.uploadOSSFile(form);
     expect(address).toBe(`${origin}/files/upload/100001-1.svg`);
     const picture = await fetch(address);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');

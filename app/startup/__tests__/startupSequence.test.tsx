@@ -8,7 +8,7 @@ import { connectivity } from '../../../src/platform/connectivity';
 import { currentRouteName } from '../../navigation/currentRoute';
 import GlobalStore, { ViewType } from '../../store/GlobalStore';
 import { webChat } from '../../../src/platform/webChat';
-import { initChannelId } from '../initApp';
+import { initChannelId } from '../installChannel';
 import { applyPageAddress } from '../pageAddress';
 import { followRechargeOrders, getWaterString } from '../rechargeOrders';
 import * as services from '../services';

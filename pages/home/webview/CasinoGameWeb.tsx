@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { runPageBack } from '../../../app/h5/pageBack';
@@ -11,6 +10,7 @@ import { getCasinoUrl, getSportUrl } from '../api';
 import { casinoMessage } from './casinoMessages';
 import { CasinoFrame } from './components/CasinoFrame';
 import { readCasinoGameParams } from './casinoParams';
+import { useRefusedWarning } from './useRefusedWarning';
 
 const INDICATOR = '#F8D72F';
 
@@ -20,7 +20,6 @@ const INDICATOR = '#F8D72F';
  * The system (or the browser's) back closes it.
  */
 export function CasinoGameWeb() {
-  const { t } = useTranslation();
   const route = useRoute();
   const { id, isSport, isRefused } = readCasinoGameParams(route.params);
   const [address, setAddress] = useState('');
@@ -51,9 +50,7 @@ export function CasinoGameWeb() {
     };
   }, [id, isSport]);
 
-  useEffect(() => {
-    if (isRefused) GlobalStore.globalWaringTotal(t('invalid-url'));
-  }, [isRefused, t]);
+  useRefusedWarning(isRefused);
 
   const processData = useMemo(
     () =>

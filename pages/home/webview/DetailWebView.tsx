@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import Config from '../../../app/config/Config';
@@ -12,10 +11,10 @@ import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
 import { JoinUsBar } from './components/JoinUsBar';
 import { readDetailWebViewParams } from './params';
 import { screenMessage } from './screenMessages';
+import { useRefusedWarning } from './useRefusedWarning';
 
 /** The general page screen: provider games, cashier pages, outside and own H5 addresses. */
 export function DetailWebView() {
-  const { t } = useTranslation();
   const route = useRoute();
   const params = readDetailWebViewParams(route.params);
   const [title, setTitle] = useState(params.headerTitle);
@@ -34,9 +33,7 @@ export function DetailWebView() {
     };
   }, []);
 
-  useEffect(() => {
-    if (params.isRefused) GlobalStore.globalWaringTotal(t('invalid-url'));
-  }, [params.isRefused, t]);
+  useRefusedWarning(params.isRefused);
 
   const { render, goBack } = useWebView({
     originHtml: html || undefined,

@@ -1,28 +1,19 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import Config from '../../../app/config/Config';
 import { sitePrefix } from '../../../app/h5/pageUrl';
 import { useWebView } from '../../../app/h5/useWebView';
-import { isRecord } from '../../../app/lib/guards';
+import { isRecord, parseJson } from '../../../app/lib/guards';
 import { appendQuery } from '../../../app/links/checks';
 import { goTo, goToWithLogin, navGoBack } from '../../../app/navigation';
-import GlobalStore from '../../../app/store/GlobalStore';
 import { readNewWebViewGameParams } from './params';
-
-function parseMessage(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    return undefined;
-  }
-}
+import { useRefusedWarning } from './useRefusedWarning';
 
 /** The game page's requests of the app, written as JSON records. */
 export function gameMessage(data: unknown): void {
-  const message = parseMessage(data);
+  // A page may post the record itself rather than its JSON text.
+  const message = typeof data === 'string' ? parseJson(data) : data;
   if (!isRecord(message) || message.type !== 'router') return;
   if (message.msg === 'navGoBack') navGoBack();
   else if (message.msg === 'Recharge') goToWithLogin('Deposit');
@@ -31,16 +22,13 @@ export function gameMessage(data: unknown): void {
 
 /** A game page of the H5 site pages, loaded afresh each time the screen comes into view. */
 export function NewWebViewGame() {
-  const { t } = useTranslation();
   const route = useRoute();
   const params = readNewWebViewGameParams(route.params);
   // Set on every focus (the first one too), so coming back loads the game again.
   const [timestamp, setTimestamp] = useState<number | null>(null);
   useFocusEffect(useCallback(() => setTimestamp(Date.now()), []));
 
-  useEffect(() => {
-    if (params.isRefused) GlobalStore.globalWaringTotal(t('invalid-url'));
-  }, [params.isRefused, t]);
+  useRefusedWarning(params.isRefused);
 
   const queryKey = JSON.stringify(params.query);
   const urlPrefix = useMemo(() => {

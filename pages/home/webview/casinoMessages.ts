@@ -1,7 +1,7 @@
 import type { GameLaunchItem } from '../../../app/launcher';
 import { toGame } from '../../../app/launcher/toGame';
 import { errorLog } from '../../../app/lib/errorLog';
-import { asText, isRecord } from '../../../app/lib/guards';
+import { asText, isRecord, parseJson } from '../../../app/lib/guards';
 import { isHttpAddress } from '../../../app/links/checks';
 import { goTo } from '../../../app/navigation';
 import { t } from '../../../localisation/i18n';
@@ -15,14 +15,6 @@ function openLivePage(address: unknown, title: string): void {
     return;
   }
   goTo('WebView', { header: true, hideAmount: true, headerTitle: title, originUrl: address });
-}
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
 }
 
 /**

@@ -1,7 +1,7 @@
 import Config from '../../../app/config/Config';
-import { PAGE_QUERY_KEYS, sitePrefix } from '../../../app/h5/pageUrl';
+import { sitePrefix } from '../../../app/h5/pageUrl';
 import { appendQuery, type QueryPair } from '../../../app/links/checks';
-import { readRouteParams, type ParamCheck } from '../../../app/links/routeParams';
+import { paramChecks, readRouteParams } from '../../../app/links/routeParams';
 import { t } from '../../../localisation/i18n';
 
 export type GameType = 'kerala' | 'digit' | 'quick3d' | 'color' | 'dice' | 'matka' | 'stateLottery';
@@ -31,8 +31,6 @@ export function gameTypeOf(value: unknown): GameType {
     : 'color';
 }
 
-const RESERVED = new Set(PAGE_QUERY_KEYS.map(key => key.toLowerCase()));
-
 function decode(value: string): string {
   try {
     return decodeURIComponent(value.replace(/\+/g, ' '));
@@ -44,16 +42,17 @@ function decode(value: string): string {
 
 /**
  * The game page's own query from its query text ("configId=16", "data={…}"), as pairs: each
- * part read as written or percent-decoded, a part named like a key of the page query dropped,
- * so a link cannot hand the page a login or a back end of its choosing.
+ * part read as written or percent-decoded. A part named like a key of the page query is dropped
+ * when the page's address is built (`buildH5PageUrl`), so a link cannot hand the page a login or
+ * a back end of its choosing.
  */
-export function gameQueryPairs(queryText: string): QueryPair[] {
+function gameQueryPairs(queryText: string): QueryPair[] {
   const pairs: QueryPair[] = [];
   for (const part of queryText.replace(/^\?/, '').split('&')) {
     if (part === '') continue;
     const eq = part.indexOf('=');
     const name = decode(eq < 0 ? part : part.slice(0, eq));
-    if (name === '' || RESERVED.has(name.toLowerCase())) continue;
+    if (name === '') continue;
     pairs.push([name, decode(eq < 0 ? '' : part.slice(eq + 1))]);
   }
   return pairs;
@@ -67,14 +66,15 @@ export function gamePagePrefix(type: GameType, queryText: string): string {
   );
 }
 
-const text: ParamCheck<string | number> = (value): value is string | number =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
-
 export type GameWebViewParams = { type: GameType; params: string; name?: string };
 
 /** The route's parameters, from the launcher or a deep link. */
 export function readGameWebViewParams(raw: unknown): GameWebViewParams {
-  const params = readRouteParams(raw, { type: text, params: text, name: text });
+  const params = readRouteParams(raw, {
+    type: paramChecks.text,
+    params: paramChecks.text,
+    name: paramChecks.text,
+  });
   return {
     type: gameTypeOf(params.type),
     params: params.params === undefined ? '' : String(params.params),

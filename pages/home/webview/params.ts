@@ -6,8 +6,6 @@ import { paramChecks, readRouteParams, type ParamCheck } from '../../../app/link
 /** A flag as code (true) or a deep link ("true") writes it. */
 const flag: ParamCheck<true | 'true'> = (value): value is true | 'true' =>
   value === true || value === 'true';
-const text: ParamCheck<string | number> = (value): value is string | number =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 /** Anything but nothing: to tell a refused parameter from an absent one. */
 const given: ParamCheck<unknown> = (value): value is unknown =>
   value !== undefined && value !== null && value !== '';
@@ -34,7 +32,7 @@ export function readDetailWebViewParams(raw: unknown): DetailWebViewParams {
     path: paramChecks.ownSitePath,
     originHtml: flag,
     header: flag,
-    headerTitle: text,
+    headerTitle: paramChecks.text,
     hideAmount: flag,
     showCollect: flag,
     showBottomBtn: flag,
@@ -90,7 +88,7 @@ export function parseQueryText(value: string): [string, string][] | undefined {
 }
 
 export function readNewWebViewGameParams(raw: unknown): NewWebViewGameParams {
-  const params = readRouteParams(raw, { type: paramChecks.plainId, params: text });
+  const params = readRouteParams(raw, { type: paramChecks.plainId, params: paramChecks.text });
   const type = typeof params.type === 'string' ? params.type : undefined;
   const query = parseQueryText(params.params === undefined ? '' : String(params.params));
   return {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { ALL_ORIGINS, shouldLoadInWebView } from '../../../../app/h5/webViewNavigation';
+import { SAFE_WEB_VIEW_PROPS } from '../../../../app/h5/webViewNavigation';
 import type { CasinoFrameProps } from './CasinoFrame.types';
 
 /**
@@ -12,12 +12,8 @@ export function CasinoFrame({ address, onLoadEnd }: CasinoFrameProps) {
     <WebView
       testID="casino-game-page"
       source={{ uri: address }}
-      originWhitelist={ALL_ORIGINS}
-      onShouldStartLoadWithRequest={shouldLoadInWebView}
+      {...SAFE_WEB_VIEW_PROPS}
       startInLoadingState
-      domStorageEnabled
-      javaScriptEnabled
-      setSupportMultipleWindows={false}
       style={styles.page}
       containerStyle={styles.page}
       onLoadEnd={onLoadEnd}
