@@ -2,9 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import '../../localisation/i18n';
 import {
-  GALLERY_DEMO_TOKEN as DEMO_TOKEN,
+  DemoLoginControls,
   GalleryControl,
   GalleryStack,
+  galleryStyles,
   type GalleryControlProps,
 } from './GalleryStack';
 import GlobalStore, { ViewType } from '../../app/store/GlobalStore';
@@ -36,34 +37,20 @@ function HomeWidgets() {
   }, []);
 
   return (
-    <LazyImageLGBackground style={styles.fill}>
+    <LazyImageLGBackground style={galleryStyles.fill}>
       <HomeHeader />
       {GlobalStore.isWeb && GlobalStore.viewType === ViewType.default ? <Download /> : null}
-      <ScrollView style={styles.fill} testID="home-gallery">
+      <ScrollView style={galleryStyles.fill} testID="home-gallery">
         <HomeBanner bannerList={bannerList} />
         <HomeGameList setSelectedGame={setSelectedGame} />
         <View style={styles.page}>
-          <Text style={styles.text} testID="home-gallery-selected">
+          <Text style={galleryStyles.text} testID="home-gallery-selected">
             {`Selected category ${selectedGame}`}
           </Text>
-          <Text style={styles.text} testID="home-gallery-spins">
+          <Text style={galleryStyles.text} testID="home-gallery-spins">
             {`Lucky spin asked ${spins}`}
           </Text>
-          <Control
-            id="login"
-            label="Log in as the demo player"
-            onPress={() => {
-              GlobalStore.token = DEMO_TOKEN;
-            }}
-          />
-          <Control
-            id="logout"
-            label="Log out"
-            onPress={() => {
-              GlobalStore.userInfo = null;
-              GlobalStore.token = null;
-            }}
-          />
+          <DemoLoginControls prefix="home-gallery" />
           <Control
             id="refresh"
             label="Refresh the balance"
@@ -90,9 +77,6 @@ export default function HomeWidgetsGallery() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, minHeight: 700 },
   page: { padding: 16, gap: 12, backgroundColor: '#16171c' },
-  button: { padding: 12, backgroundColor: '#2a2c35', borderRadius: 6 },
-  text: { color: '#ffffff', fontSize: 16 },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 60 },
 });
