@@ -6,9 +6,7 @@ import { DetailNavTitle } from '../components/DetailNavTitle';
 import { GetBonusModal } from '../components/GetBonusModal';
 import { useSettingWindowDimensions } from '../components/scale';
 import { BannerSwiper, type BannerItem } from '../components/Swiper';
-
-// The demo player of the local back end.
-const DEMO_TOKEN = 'demo-token-0001';
+import { GALLERY_DEMO_TOKEN } from './GalleryStack';
 
 /** A banner picture drawn in place, so the page needs nothing from outside the machine. */
 function bannerPicture(label: string, color: string): string {
@@ -38,7 +36,7 @@ export default function CarouselDemo() {
   useEffect(() => {
     globalSubscriptions();
     // A login asks for the balance by itself.
-    GlobalStore.token = DEMO_TOKEN;
+    GlobalStore.token = GALLERY_DEMO_TOKEN;
     return () => GlobalStore.appDistory.next(true);
   }, []);
 

@@ -2,12 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import '../../localisation/i18n';
 import {
-  GALLERY_DEMO_TOKEN as DEMO_TOKEN,
+  DemoLoginControls,
   GalleryControl,
   GalleryStack,
+  galleryStyles,
   type GalleryControlProps,
 } from './GalleryStack';
-import GlobalStore from '../../app/store/GlobalStore';
 import { getCasinoList, getCasinoType, getKeralaList } from '../../pages/home/api';
 import { HomeCasino } from '../../pages/home/tab/casino/HomeCasino';
 import { HomeGameTypeGrid } from '../../pages/home/tab/casino/HomeGameTypeGrid';
@@ -100,31 +100,17 @@ function HomeSections() {
       .catch(() => {});
   }, []);
   return (
-    <LazyImageLGBackground style={styles.fill}>
-      <ScrollView style={styles.fill} testID="sections-gallery">
+    <LazyImageLGBackground style={galleryStyles.fill}>
+      <ScrollView style={galleryStyles.fill} testID="sections-gallery">
         <View style={styles.page}>
-          <Control
-            id="login"
-            label="Log in as the demo player"
-            onPress={() => {
-              GlobalStore.token = DEMO_TOKEN;
-            }}
-          />
-          <Control
-            id="logout"
-            label="Log out"
-            onPress={() => {
-              GlobalStore.userInfo = null;
-              GlobalStore.token = null;
-            }}
-          />
+          <DemoLoginControls prefix="sections-gallery" />
         </View>
         <HomeTabListContent keralaList={keralaList} />
-        <Text style={[styles.text, styles.title]}>Live</Text>
+        <Text style={[galleryStyles.text, styles.title]}>Live</Text>
         <HomeGameTypeGrid gameType="Live" />
-        <Text style={[styles.text, styles.title]}>Fishing</Text>
+        <Text style={[galleryStyles.text, styles.title]}>Fishing</Text>
         <HomeGameTypeGrid gameType="Fishing" />
-        <Text style={[styles.text, styles.title]}>Casino</Text>
+        <Text style={[galleryStyles.text, styles.title]}>Casino</Text>
         <CasinoDemo />
       </ScrollView>
     </LazyImageLGBackground>
@@ -138,9 +124,6 @@ export default function HomeSectionsGallery() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, minHeight: 700 },
   page: { padding: 16, gap: 12 },
-  button: { padding: 12, backgroundColor: '#2a2c35', borderRadius: 6 },
-  text: { color: '#ffffff', fontSize: 16 },
   title: { paddingHorizontal: 12, paddingVertical: 8, fontWeight: 'bold' },
 });

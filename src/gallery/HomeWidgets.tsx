@@ -1,21 +1,21 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import '../../localisation/i18n';
 import {
-  GALLERY_DEMO_TOKEN as DEMO_TOKEN,
+  DemoLoginControls,
   GalleryControl,
   GalleryStack,
+  galleryStyles,
   type GalleryControlProps,
 } from './GalleryStack';
 import GlobalStore, { ViewType } from '../../app/store/GlobalStore';
-import { getBannerList, getFirstRechargeV1 } from '../../pages/home/api';
+import { getBannerList } from '../../pages/home/api';
 import { Download } from '../../pages/home/tab/Download';
 import { HomeBanner } from '../../pages/home/tab/HomeBanner';
 import { HomeGameList } from '../../pages/home/tab/HomeGameList';
 import { HomeHeader } from '../../pages/home/tab/HomeHeader';
 import { HomeService } from '../../pages/home/tab/HomeService';
-import { useHomeServiceStore } from '../../pages/home/tab/useHomeServiceStore';
+import { useFirstRecharge } from '../../pages/home/tab/useFirstRecharge';
 import { LazyImageLGBackground } from '../components';
 import type { BannerItem } from '../components/Swiper';
 
@@ -23,35 +23,12 @@ const Control = (props: Omit<GalleryControlProps, 'prefix'>) => (
   <GalleryControl prefix="home-gallery" {...props} />
 );
 
-/** The first-recharge pictures, asked again at every login and logout while the page shows. */
-function useFirstRecharge() {
-  const [urls, setUrls] = useState({ menuImgUrl: '', dynamicUrl: '' });
-  useFocusEffect(
-    useCallback(() => {
-      const login = GlobalStore.tokenSubject.subscribe(() => {
-        getFirstRechargeV1()
-          .then(reply => {
-            const time = Date.now();
-            useHomeServiceStore.getState().setOldMenuImgUrl(reply?.menuImg ?? '');
-            setUrls({
-              menuImgUrl: reply?.menuImg ? `${reply.menuImg}?t=${time}` : '',
-              dynamicUrl: reply?.rechargeImg ? `${reply.rechargeImg}?t=${time}` : '',
-            });
-          })
-          .catch(() => {});
-      });
-      return () => login.unsubscribe();
-    }, []),
-  );
-  return urls;
-}
-
 /** The Home tab's widgets over the local back end, until the tab itself is put together. */
 function HomeWidgets() {
   const [bannerList, setBannerList] = useState<BannerItem[]>([]);
   const [selectedGame, setSelectedGame] = useState(1);
   const [spins, setSpins] = useState(0);
-  const { menuImgUrl, dynamicUrl } = useFirstRecharge();
+  const { menuImgUrl, dynamicUrl } = useFirstRecharge({ silent: true });
 
   useEffect(() => {
     getBannerList(2)
@@ -60,34 +37,20 @@ function HomeWidgets() {
   }, []);
 
   return (
-    <LazyImageLGBackground style={styles.fill}>
+    <LazyImageLGBackground style={galleryStyles.fill}>
       <HomeHeader />
       {GlobalStore.isWeb && GlobalStore.viewType === ViewType.default ? <Download /> : null}
-      <ScrollView style={styles.fill} testID="home-gallery">
+      <ScrollView style={galleryStyles.fill} testID="home-gallery">
         <HomeBanner bannerList={bannerList} />
         <HomeGameList setSelectedGame={setSelectedGame} />
         <View style={styles.page}>
-          <Text style={styles.text} testID="home-gallery-selected">
+          <Text style={galleryStyles.text} testID="home-gallery-selected">
             {`Selected category ${selectedGame}`}
           </Text>
-          <Text style={styles.text} testID="home-gallery-spins">
+          <Text style={galleryStyles.text} testID="home-gallery-spins">
             {`Lucky spin asked ${spins}`}
           </Text>
-          <Control
-            id="login"
-            label="Log in as the demo player"
-            onPress={() => {
-              GlobalStore.token = DEMO_TOKEN;
-            }}
-          />
-          <Control
-            id="logout"
-            label="Log out"
-            onPress={() => {
-              GlobalStore.userInfo = null;
-              GlobalStore.token = null;
-            }}
-          />
+          <DemoLoginControls prefix="home-gallery" />
           <Control
             id="refresh"
             label="Refresh the balance"
@@ -114,9 +77,6 @@ export default function HomeWidgetsGallery() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, minHeight: 700 },
   page: { padding: 16, gap: 12, backgroundColor: '#16171c' },
-  button: { padding: 12, backgroundColor: '#2a2c35', borderRadius: 6 },
-  text: { color: '#ffffff', fontSize: 16 },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 60 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getRenderHtml, type GameLaunchItem } from '../../app/launcher';
@@ -8,9 +8,12 @@ import { useWebView } from '../../app/h5/useWebView';
 import { goBack, navigationRef } from '../../app/navigation';
 import GlobalStore from '../../app/store/GlobalStore';
 import { GlobalFeedback } from '../components/popups';
-
-/** The local back end's ready-made login of its demo player. */
-const DEMO_TOKEN = 'demo-token-0001';
+import {
+  GALLERY_DEMO_TOKEN,
+  GalleryControl,
+  galleryStyles,
+  type GalleryControlProps,
+} from './GalleryStack';
 
 const ITEMS: { id: string; label: string; item: GameLaunchItem }[] = [
   {
@@ -30,13 +33,9 @@ const ITEMS: { id: string; label: string; item: GameLaunchItem }[] = [
   },
 ];
 
-function Button({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
-  return (
-    <Pressable style={styles.button} onPress={onPress} testID={`launch-${id}`}>
-      <Text style={styles.text}>{label}</Text>
-    </Pressable>
-  );
-}
+const Button = (props: Omit<GalleryControlProps, 'prefix'>) => (
+  <GalleryControl prefix="launch" {...props} />
+);
 
 function Launcher() {
   return (
@@ -45,7 +44,7 @@ function Launcher() {
         id="login"
         label="Log in as the demo player"
         onPress={() => {
-          GlobalStore.token = DEMO_TOKEN;
+          GlobalStore.token = GALLERY_DEMO_TOKEN;
         }}
       />
       {ITEMS.map(({ id, label, item }) => (
@@ -67,7 +66,7 @@ function GameWebViewStandIn() {
   });
   return (
     <View style={styles.page} testID="game-webview">
-      <Text style={styles.text} testID="game-webview-title">
+      <Text style={galleryStyles.text} testID="game-webview-title">
         {params.headerTitle ?? ''}
       </Text>
       <Button id="back" label="Back" onPress={goBack} />
@@ -79,7 +78,7 @@ function GameWebViewStandIn() {
 function LoginStandIn() {
   return (
     <View style={styles.page}>
-      <Text style={styles.text} testID="login-standin">
+      <Text style={galleryStyles.text} testID="login-standin">
         Login
       </Text>
       <Button id="back" label="Back" onPress={goBack} />
@@ -108,7 +107,5 @@ export default function LauncherSample() {
 const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: 700, backgroundColor: '#16171c' },
   page: { padding: 16, gap: 12, backgroundColor: '#16171c' },
-  button: { padding: 12, backgroundColor: '#2a2c35', borderRadius: 6 },
-  text: { color: '#ffffff', fontSize: 16 },
   frame: { height: 480, backgroundColor: '#000000' },
 });

@@ -7,9 +7,7 @@ import { setVisitor } from '../../app/startup/services';
 import GlobalStore from '../../app/store/GlobalStore';
 import { useUserStore } from '../../app/store/userStore';
 import { getUUID } from '../../app/lib/misc';
-
-/** The local back end's ready-made login of its demo player. */
-const DEMO_TOKEN = 'demo-token-0001';
+import { GALLERY_DEMO_TOKEN } from './GalleryStack';
 
 type Action = { id: string; label: string; run: () => Promise<unknown> | unknown };
 
@@ -25,8 +23,8 @@ const ACTIONS: Action[] = [
     id: 'login',
     label: 'Log in as the demo player',
     run: () => {
-      GlobalStore.token = DEMO_TOKEN;
-      useUserStore.getState().setToken(DEMO_TOKEN);
+      GlobalStore.token = GALLERY_DEMO_TOKEN;
+      useUserStore.getState().setToken(GALLERY_DEMO_TOKEN);
       return 'logged in';
     },
   },

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -12,12 +11,12 @@ import {
 } from 'react-native';
 import { errorLog } from '../../../app/lib/errorLog';
 import GlobalStore, { ViewType } from '../../../app/store/GlobalStore';
-import { LinearGradient, NoData, NoMoreData, Refresh, theme } from '../../../src/components';
+import { LinearGradient, NoMoreData, Refresh, theme } from '../../../src/components';
 import type { BannerItem } from '../../../src/components/Swiper/BannerItem';
 import { freeCountOf, postSpinConfig, useLuckySpinActions, useLuckySpinModal } from '../../vip';
-import { getBannerList, getFirstRechargeV1, getKeralaList, getNoticeCheck } from '../api';
+import { getBannerList, getKeralaList, getNoticeCheck } from '../api';
 import type { KeralaTicket, NoticeEntry, NoticeMap } from '../types';
-import { CasinoListEnd, CasinoTabStrip } from './casino/HomeCasino';
+import { CasinoEmpty, CasinoListEnd, CasinoTabStrip } from './casino/HomeCasino';
 import { CasinoTiles } from './casino/CasinoTiles';
 import { HomeGameTypeGrid } from './casino/HomeGameTypeGrid';
 import { getUrl, tilesOf, type CasinoTile } from './casino/casinoTiles';
@@ -30,7 +29,7 @@ import { HomeGameList } from './HomeGameList';
 import { HomeService } from './HomeService';
 import { HomeTabListContent } from './lottery/HomeTabListContent';
 import { useCasinoPages } from './useCasinoPages';
-import { useHomeServiceStore } from './useHomeServiceStore';
+import { useFirstRecharge } from './useFirstRecharge';
 
 const NOTICE_KEYS = ['FREE_LOTTERY', 'REBATE', 'LUCKY_SPIN'] as const;
 const NO_NOTICES: NoticeMap = { FREE_LOTTERY: 0, REBATE: 0, LUCKY_SPIN: 0 };
@@ -73,7 +72,7 @@ export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
   const [keralaList, setKeralaList] = useState<KeralaTicket[]>([]);
   const [noticeMap, setNoticeMap] = useState<NoticeMap>(NO_NOTICES);
   const [freeCount, setFreeCount] = useState(0);
-  const [recharge, setRecharge] = useState({ menuImgUrl: '', dynamicUrl: '' });
+  const recharge = useFirstRecharge();
   const casino = useCasinoPages(selectedGame === 1);
   const { setSpinConfig } = useLuckySpinActions();
   const spin = useLuckySpinModal({
@@ -120,25 +119,6 @@ export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
   useEffect(() => {
     if (selectedGame === 2) loadKerala();
   }, [selectedGame, loadKerala]);
-
-  // The first-recharge pictures at every visit of the tab, and every login and logout meanwhile.
-  useFocusEffect(
-    useCallback(() => {
-      const login = GlobalStore.tokenSubject.subscribe(() => {
-        getFirstRechargeV1()
-          .then(reply => {
-            const time = Date.now();
-            useHomeServiceStore.getState().setOldMenuImgUrl(reply?.menuImg ?? '');
-            setRecharge({
-              menuImgUrl: reply?.menuImg ? `${reply.menuImg}?t=${time}` : '',
-              dynamicUrl: reply?.rechargeImg ? `${reply.rechargeImg}?t=${time}` : '',
-            });
-          })
-          .catch(errorLog);
-      });
-      return () => login.unsubscribe();
-    }, []),
-  );
 
   const doNotice = useCallback(() => {
     if (!GlobalStore.token) {
@@ -230,12 +210,7 @@ export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
         />
       );
     // No category left after "Live" is dropped: nothing will be asked.
-    if (!casino.gameType)
-      return (
-        <View style={styles.empty}>
-          <NoData testID="home-casino-empty" />
-        </View>
-      );
+    if (!casino.gameType) return <CasinoEmpty />;
     if (casino.loading && tiles.length === 0)
       return (
         <ActivityIndicator
@@ -244,12 +219,7 @@ export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
           style={styles.spinner}
         />
       );
-    if (!casino.loading && tiles.length === 0)
-      return (
-        <View style={styles.empty}>
-          <NoData testID="home-casino-empty" />
-        </View>
-      );
+    if (!casino.loading && tiles.length === 0) return <CasinoEmpty />;
     return (
       <CasinoListEnd
         loadingMore={casino.loadingMore}
@@ -311,7 +281,6 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 12 },
   spinner: { paddingVertical: 24 },
   refresh: { minHeight: 320 },
-  empty: { minHeight: 320 },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 60 },
 });
 

@@ -5,7 +5,6 @@ import { goCS } from '../../../app/bridges';
 import GlobalStore from '../../../app/store/GlobalStore';
 import { errorLog } from '../../../app/lib/errorLog';
 import { LazyImage, NativeTouchableOpacity } from '../../../src/components';
-import { homeServiceStyle } from './homeStyles';
 import { HomePopTwo } from './HomePopTwo';
 import { homeImages } from './images/homeImages';
 import { MovingPicture } from './MovingPicture';
@@ -30,7 +29,7 @@ export function HomeService({ menuImgUrl, dynamicUrl, spinShow }: HomeServicePro
   const [isImageVisible, setIsImageVisible] = useState(false);
 
   return (
-    <View style={[homeServiceStyle.service, styles.column]} testID="home-service">
+    <View style={styles.column} testID="home-service">
       <NativeTouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={t('homeMenu.title.luckyspin')}
@@ -74,7 +73,15 @@ export function HomeService({ menuImgUrl, dynamicUrl, spinShow }: HomeServicePro
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
+  column: {
+    position: 'absolute',
+    right: 0,
+    bottom: 24,
+    zIndex: 5,
+    padding: 3,
+    borderRadius: 52,
+    alignItems: 'center',
+  },
   menu: { marginBottom: 8 },
   service: { width: SERVICE, height: SERVICE },
 });

@@ -9,29 +9,16 @@ export type HomeDiceCardProps = {
   item: ConfigGame;
   cardWidth: number;
   imageHeight: number;
-  marginRight?: boolean;
-  marginTop?: boolean;
 };
 
 function configCard(type: 'dice' | 'color') {
-  return function ConfigGameCard({
-    item,
-    cardWidth,
-    imageHeight,
-    marginRight,
-    marginTop,
-  }: HomeDiceCardProps) {
+  return function ConfigGameCard({ item, cardWidth, imageHeight }: HomeDiceCardProps) {
     return (
       <NativeTouchableOpacity
         accessibilityRole="button"
         testID={`${type}-card-${String(item.id)}`}
         onPress={() => openCard(configGameTap(type, item))}
-        style={[
-          styles.card,
-          { width: cardWidth, height: imageHeight },
-          marginRight && styles.right,
-          marginTop && styles.top,
-        ]}
+        style={[styles.card, { width: cardWidth, height: imageHeight }]}
       >
         <LazyImage
           imageUrl={item.iconUrl}
@@ -51,6 +38,4 @@ export const HomeColorCard = configCard('color');
 
 const styles = StyleSheet.create({
   card: { borderRadius: theme.borderRadiusSize.s, overflow: 'hidden' },
-  right: { marginRight: 8 },
-  top: { marginTop: 8 },
 });

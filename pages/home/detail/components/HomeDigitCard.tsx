@@ -11,18 +11,17 @@ export type HomeDigitCardProps = {
   item: PickInfo;
   cardWidth: number;
   imageHeight: number;
-  marginRight?: boolean;
 };
 
 /** One 3-digit game of the list: its picture and the count-down to its draw. */
-export function HomeDigitCard({ item, cardWidth, imageHeight, marginRight }: HomeDigitCardProps) {
+export function HomeDigitCard({ item, cardWidth, imageHeight }: HomeDigitCardProps) {
   return (
     <NativeTouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={String(item.pickName ?? '')}
       testID={`digit-card-${item.id}`}
       onPress={() => openCard(digitCardTap(item))}
-      style={[styles.card, { width: cardWidth, height: imageHeight }, marginRight && styles.right]}
+      style={[styles.card, { width: cardWidth, height: imageHeight }]}
     >
       <LazyImage
         imageUrl={item.pickBackImg}
@@ -44,7 +43,6 @@ export function HomeDigitCard({ item, cardWidth, imageHeight, marginRight }: Hom
 
 const styles = StyleSheet.create({
   card: { borderRadius: theme.borderRadiusSize.s, overflow: 'hidden' },
-  right: { marginRight: 8 },
   strip: {
     position: 'absolute',
     left: 0,

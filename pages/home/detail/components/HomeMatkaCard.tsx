@@ -9,11 +9,10 @@ export type HomeMatkaCardProps = {
   item: MatkaGame;
   cardWidth: number;
   imageHeight?: number;
-  marginRight?: boolean;
 };
 
 /** One matka game: a square card with its results and draw times. */
-export function HomeMatkaCard({ item, cardWidth, marginRight }: HomeMatkaCardProps) {
+export function HomeMatkaCard({ item, cardWidth }: HomeMatkaCardProps) {
   const { t } = useTranslation();
   return (
     <NativeTouchableOpacity
@@ -21,7 +20,7 @@ export function HomeMatkaCard({ item, cardWidth, marginRight }: HomeMatkaCardPro
       accessibilityLabel={String(item.lotteryName ?? '')}
       testID="matka-card"
       onPress={() => openCard(matkaTap(item))}
-      style={[styles.card, { width: cardWidth, height: cardWidth }, marginRight && styles.right]}
+      style={[styles.card, { width: cardWidth, height: cardWidth }]}
     >
       <LazyImage
         imageUrl={item.backImg}
@@ -63,7 +62,6 @@ export function HomeMatkaCard({ item, cardWidth, marginRight }: HomeMatkaCardPro
 
 const styles = StyleSheet.create({
   card: { borderRadius: theme.borderRadiusSize.s, overflow: 'hidden' },
-  right: { marginRight: 8 },
   bottom: {
     position: 'absolute',
     left: 0,

@@ -120,6 +120,15 @@ export function CasinoListEnd({
   return !hasMore && count > 0 ? <NoMoreData /> : null;
 }
 
+/** A casino grid without games, as tall as a short grid would be. */
+export function CasinoEmpty() {
+  return (
+    <View style={styles.empty}>
+      <NoData testID="home-casino-empty" />
+    </View>
+  );
+}
+
 /** The casino section: a strip of game types, the selected type's games, the list's end. */
 export function HomeCasino({
   tabs,
@@ -137,9 +146,7 @@ export function HomeCasino({
     <View style={styles.section} testID="home-casino">
       <CasinoTabStrip tabs={tabs} selectedTab={selectedTab} onTabChange={onTabChange} />
       {isEmpty ? (
-        <View style={styles.empty}>
-          <NoData testID="home-casino-empty" />
-        </View>
+        <CasinoEmpty />
       ) : (
         <>
           <CasinoTiles tiles={tiles} onPress={getUrl} />

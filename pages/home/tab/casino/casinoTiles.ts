@@ -1,3 +1,4 @@
+import type { ImageSourcePropType } from 'react-native';
 import { goTo } from '../../../../app/navigation';
 import { toUrlGame, useOpenGameStore } from '../../../../app/launcher';
 import { isPlainId } from '../../../../app/links/checks';
@@ -6,6 +7,7 @@ import GlobalStore from '../../../../app/store/GlobalStore';
 import type { ImageRef } from '../../../../src/components';
 import type { CasinoGame } from '../../types';
 import { homeImages } from '../images/homeImages';
+import type { GamePage } from '../lotteryRules';
 
 /** One tile of a casino grid: a provider game, or an in-house game (negative id). */
 export type CasinoTile = {
@@ -18,32 +20,41 @@ export type CasinoTile = {
 /** The tab that also holds the in-house games. */
 export const HOT_TAB = 'Hot';
 
-/** The in-house games of the "Hot" tab and the pages they open; no login needed. */
-const IN_HOUSE: readonly (CasinoTile & { page: { type: string; params?: string } })[] = [
-  {
+export type InHouseKey = 'color' | 'dice' | '3d';
+
+/**
+ * The in-house games and the pages they open; no login needed. The casino's "Hot" tab and the
+ * lottery section's fixed tiles both show them.
+ */
+export const IN_HOUSE: Readonly<
+  Record<InHouseKey, CasinoTile & { picture: ImageSourcePropType; page: GamePage }>
+> = {
+  color: {
     gameId: -1,
     gameName: 'Wingo',
     picture: homeImages.inhouseWingo,
     provider: '',
-    page: { type: 'color' },
+    page: { type: 'color', params: '' },
   },
-  {
+  dice: {
     gameId: -2,
     gameName: 'Dice',
     picture: homeImages.inhouseDice,
     provider: '',
     page: { type: 'dice', params: 'configId=16' },
   },
-  {
+  '3d': {
     gameId: -3,
     gameName: '3D',
     picture: homeImages.inhouse3d,
     provider: '',
     page: { type: 'quick3d', params: 'id=103' },
   },
-];
+};
 
-export const IN_HOUSE_TILES: readonly CasinoTile[] = IN_HOUSE.map(
+const IN_HOUSE_GAMES = [IN_HOUSE.color, IN_HOUSE.dice, IN_HOUSE['3d']];
+
+export const IN_HOUSE_TILES: readonly CasinoTile[] = IN_HOUSE_GAMES.map(
   ({ page: _page, ...tile }) => tile,
 );
 
@@ -89,8 +100,8 @@ export function centreOffset(
 /** A tile of the provider-tab grid: in-house games at once, provider games after a login. */
 export function getUrl(tile: CasinoTile): void {
   if (tile.gameId < 0) {
-    const row = IN_HOUSE.find(entry => entry.gameId === tile.gameId);
-    if (row) goTo('GameWebView', { type: row.page.type, params: row.page.params ?? '' });
+    const row = IN_HOUSE_GAMES.find(entry => entry.gameId === tile.gameId);
+    if (row) goTo('GameWebView', row.page);
     return;
   }
   if (!GlobalStore.token) {

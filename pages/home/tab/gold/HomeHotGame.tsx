@@ -1,24 +1,10 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { goTo } from '../../../../app/navigation';
 import GlobalStore from '../../../../app/store/GlobalStore';
 import { NativeTouchableOpacity } from '../../../../src/components';
-import { homeImages } from '../images/homeImages';
+import { IN_HOUSE, type InHouseKey } from '../casino/casinoTiles';
 
-type HotTile = {
-  id: string;
-  picture: ImageSourcePropType;
-  page: { type: string; params: string };
-};
-
-const TOP: readonly HotTile[] = [
-  { id: '3d', picture: homeImages.inhouse3d, page: { type: 'quick3d', params: 'id=103' } },
-  { id: 'dice', picture: homeImages.inhouseDice, page: { type: 'dice', params: 'configId=16' } },
-];
-const COLOUR: HotTile = {
-  id: 'color',
-  picture: homeImages.inhouseWingo,
-  page: { type: 'color', params: '' },
-};
+const TOP: readonly InHouseKey[] = ['3d', 'dice'];
 
 const SIDE = 14;
 const GAP = 6;
@@ -29,21 +15,21 @@ export function HomeHotGame() {
   const W = GlobalStore.screenWidth;
   const half = (W - SIDE * 2 - GAP) / 2;
   const whole = W - SIDE * 2;
-  const tile = (item: HotTile, width: number, ratio: number) => (
+  const tile = (key: InHouseKey, width: number, ratio: number) => (
     <NativeTouchableOpacity
-      key={item.id}
+      key={key}
       accessibilityRole="button"
-      testID={`home-hot-${item.id}`}
-      onPress={() => goTo('GameWebView', item.page)}
+      testID={`home-hot-${key}`}
+      onPress={() => goTo('GameWebView', IN_HOUSE[key].page)}
       style={[styles.tile, { width, height: width / ratio }]}
     >
-      <Image source={item.picture} resizeMode="cover" style={styles.picture} />
+      <Image source={IN_HOUSE[key].picture} resizeMode="cover" style={styles.picture} />
     </NativeTouchableOpacity>
   );
   return (
     <View style={styles.block} testID="home-hot-game">
-      <View style={styles.row}>{TOP.map(item => tile(item, half, 2))}</View>
-      {tile(COLOUR, whole, 3.5)}
+      <View style={styles.row}>{TOP.map(key => tile(key, half, 2))}</View>
+      {tile('color', whole, 3.5)}
     </View>
   );
 }

@@ -1,4 +1,7 @@
-import type { HomeImages } from './homeImages.types';
+import type { ImageSourcePropType } from 'react-native';
 
-/** The Home header's pictures, the same sources as in `homeImages`. */
-export type HomeHeaderImages = Pick<HomeImages, 'defaultAvatar' | 'bell'>;
+/** The Home header's pictures, as image sources of the build at hand. */
+export type HomeHeaderImages = {
+  readonly defaultAvatar: ImageSourcePropType;
+  readonly bell: ImageSourcePropType;
+};

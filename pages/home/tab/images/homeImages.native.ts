@@ -2,8 +2,6 @@ import type { HomeImages } from './homeImages.types';
 
 // Metro turns each packaged picture into an asset id.
 export const homeImages: HomeImages = {
-  defaultAvatar: require('./default-avatar.png'),
-  bell: require('./bell.png'),
   casino: require('./casino.png'),
   lottery: require('./lottery.png'),
   live: require('./live.png'),

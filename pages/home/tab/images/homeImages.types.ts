@@ -2,8 +2,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** The Home tab's packaged pictures, as image sources of the build at hand. */
 export type HomeImages = {
-  readonly defaultAvatar: ImageSourcePropType;
-  readonly bell: ImageSourcePropType;
   readonly casino: ImageSourcePropType;
   readonly lottery: ImageSourcePropType;
   readonly live: ImageSourcePropType;

@@ -1,4 +1,3 @@
-import bell from './bell.png';
 import closedStamp from './closed-stamp.png';
 import floorHeader from './floor-header.png';
 import floorIcon from './floor-icon.png';
@@ -8,7 +7,6 @@ import inhouseDice from './inhouse-dice.png';
 import inhouse3d from './inhouse-3d.png';
 import casino from './casino.png';
 import categoryHighlight from './category-highlight.png';
-import defaultAvatar from './default-avatar.png';
 import download from './download.png';
 import fishing from './fishing.png';
 import live from './live.png';
@@ -28,8 +26,6 @@ import type { HomeImages } from './homeImages.types';
 // The web bundler hands out addresses; wrapped as sources so they are not taken for network
 // addresses whose natural size would be asked for.
 export const homeImages: HomeImages = {
-  defaultAvatar: { uri: defaultAvatar },
-  bell: { uri: bell },
   casino: { uri: casino },
   lottery: { uri: lottery },
   live: { uri: live },
