@@ -32,15 +32,6 @@ export type MessageRecord = {
 
 export type MessagePage = { content: MessageRecord[]; totalSize: number };
 
-export type UnreadMessageCount = {
-  messageTotalCount: number;
-  sysMessageCount: number;
-  sysUserMessageCount: number;
-  feedbackUnReadCount: number;
-};
-
-export type NoticeMap = { FREE_LOTTERY: number; REBATE: number; LUCKY_SPIN: number };
-
 const wholeNumber = (value: unknown): number => {
   const n = numberField(value);
   return n !== undefined && Number.isSafeInteger(n) ? n : 0;
