@@ -41,3 +41,17 @@ export function countField(value: unknown): number {
   const n = numberField(value);
   return n !== undefined && Number.isInteger(n) && n >= 0 ? n : 0;
 }
+
+/**
+ * A list read entry by entry: what `read` refuses (null or undefined) is left out, so one bad
+ * entry costs only itself. Anything but an array is an empty list.
+ */
+export function listField<T>(value: unknown, read: (item: unknown) => T | null | undefined): T[] {
+  if (!Array.isArray(value)) return [];
+  const out: T[] = [];
+  for (const item of value) {
+    const entry = read(item);
+    if (entry !== null && entry !== undefined) out.push(entry);
+  }
+  return out;
+}

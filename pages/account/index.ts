@@ -1,29 +1,9 @@
 // Account, profile and messages: one re-export per route screen, each loaded with this feature's
 // chunk.
 export { Login, SetPassword, SingUp } from './login';
-export { Login as default } from './login';
 export { PersonalCenter } from './profile';
 export { FeedBack, FeedBackRecord } from './feedback';
 export { NotificationPage, NotificationList, NotificationDetail } from './messages';
 export { Me } from './me';
 // The account widgets the wallet hub shows as they are.
-export {
-  MeAmount,
-  MeListItem,
-  MeRowMenu,
-  agencyIcon,
-  betsIcon,
-  customerServiceIcon,
-  gameIcon,
-  giftcode,
-  languagesIcon,
-  notificationsIcon,
-  passwordIcon,
-  rebateIcon,
-  resultHistoryIcon,
-  transactionsIcon,
-  updateIcon,
-  type MeIcon,
-  type MeAmountProps,
-  type MeListItemProps,
-} from './me';
+export { MeAmount, MeListItem, MeRowMenu, transactionsIcon } from './me';

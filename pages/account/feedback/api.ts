@@ -1,6 +1,6 @@
 import { http } from '../../../app/http';
-import { isRecord } from '../../../app/lib/guards';
-import { numberField, textField } from '../../../app/records/fields';
+import { asText, isRecord } from '../../../app/lib/guards';
+import { listField, numberField } from '../../../app/records/fields';
 
 export type FeedbackEntry = {
   messageTime: string;
@@ -27,10 +27,10 @@ export function submitFeedBackService({
 function readEntry(value: unknown): FeedbackEntry | null {
   if (!isRecord(value)) return null;
   return {
-    messageTime: textField(value.messageTime) ?? '',
-    messageContent: textField(value.messageContent) ?? '',
-    messageImg: textField(value.messageImg) ?? '',
-    systemMessage: textField(value.systemMessage) ?? '',
+    messageTime: asText(value.messageTime),
+    messageContent: asText(value.messageContent),
+    messageImg: asText(value.messageImg),
+    systemMessage: asText(value.systemMessage),
   };
 }
 
@@ -43,9 +43,5 @@ export function getFeedBackRecordListService({
 }): Promise<FeedbackEntry[]> {
   return http
     .post<unknown>('app/message/board/list', { pageNo, pageSize })
-    .then(reply =>
-      Array.isArray(reply)
-        ? reply.map(readEntry).filter((e): e is FeedbackEntry => e !== null)
-        : [],
-    );
+    .then(reply => listField(reply, readEntry));
 }

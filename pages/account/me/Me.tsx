@@ -19,8 +19,12 @@ import {
 import { deviceInfo } from '../../../src/platform/deviceInfo';
 import { GiftPop } from './components/GiftPop';
 import { MeAmount } from './components/MeAmount';
+import { MeListItem } from './components/MeListItem';
+import { MeRowMenu } from './components/MeRowMenu';
+import { MeUser } from './components/MeUser';
 import {
-  MeListItem,
+  CardBackdrop,
+  VipBannerPicture,
   betsIcon,
   customerServiceIcon,
   giftcode,
@@ -31,10 +35,7 @@ import {
   transactionsIcon,
   updateIcon,
   type MeIcon,
-} from './components/MeListItem';
-import { MeRowMenu } from './components/MeRowMenu';
-import { MeUser } from './components/MeUser';
-import { CardBackdrop, VipBannerPicture } from './components/meIcons';
+} from './components/meIcons';
 import { toLogin } from './meConstants';
 import { useMe } from './useMe';
 
@@ -162,12 +163,7 @@ export function Me() {
           testID="me-page"
         >
           <View style={styles.headerStrip}>
-            <MeUser
-              login={login}
-              user={user}
-              showNoMenu={false}
-              onUser={login ? undefined : toLogin}
-            />
+            <MeUser login={login} user={user} onUser={login ? undefined : toLogin} />
           </View>
           <View style={styles.cardSide}>
             <View style={styles.card}>

@@ -1,5 +1,5 @@
 import { goTo } from '../../../app/navigation';
-import { HeaderChevron, defaultHeaderIcon } from './components/meIcons';
+import { HeaderChevron } from './components/meIcons';
 
 /** Opens "Login" without parameters: every Me entry that needs an account first. */
 export function toLogin(): void {
@@ -10,8 +10,4 @@ export function toLogin(): void {
 export const headerSize = 40;
 /** Base size of the header's chevron. */
 export const rightIconSize = 14;
-/** The avatar of a logged-in player whose record has none. */
-export const defaultHeaderImg = defaultHeaderIcon;
-/** The avatar while nobody is logged in. */
-export const emptyHeaderImg = defaultHeaderIcon;
 export const rightIcon = HeaderChevron;

@@ -11,7 +11,6 @@ import { useUserActions } from '../../../app/store/userStore';
 import { ToastType, useInFlight, useToast } from '../../../src/components';
 import { useConfirm } from '../../../src/components/popups/useConfirm';
 import { useVipActions } from '../../vip';
-import { useMessageStore } from '../messages/store';
 import { UnsendableGiftCodeError, getGiftCodeAmount } from './api';
 import { toLogin } from './meConstants';
 
@@ -65,11 +64,6 @@ export function useMe() {
         const withOverlay = isFirstDelivery.current;
         isFirstDelivery.current = false;
         refreshAccount(token, withOverlay).catch(errorLog);
-        if (token) {
-          const messages = useMessageStore.getState();
-          messages.getNoticeMap().catch(errorLog);
-          messages.getUnReadCount().catch(errorLog);
-        }
       });
       return () => subscription.unsubscribe();
     }, [refreshAccount]),

@@ -5,49 +5,27 @@ import { isRecord } from '../../../app/lib/guards';
 import { asyncGetItem, asyncRemoveItem, asyncSetItem } from '../../../app/storage';
 import GlobalStore from '../../../app/store/GlobalStore';
 import { getMessageTypeService } from './api';
-import {
-  readMessage,
-  readMessageTypes,
-  type MessageRecord,
-  type MessageTypeRecord,
-  type NoticeMap,
-  type UnreadMessageCount,
-} from './types';
+import { readMessage, readMessageTypes, type MessageRecord, type MessageTypeRecord } from './types';
 
 export const MESSAGE_STORAGE_KEY = 'settingStorage';
 
 export type MessageState = {
-  unReadMessageCount: UnreadMessageCount;
   /** Position of the selected type in `messageTypeList`, from 0. */
   messageTypeTabIndex: number;
   messageTypeList: MessageTypeRecord[];
-  noticeMap: NoticeMap;
   /** The message opened last; an empty record before any. */
   notificationDetail: Partial<MessageRecord>;
   getMessageTypeList(): Promise<void>;
-  getUnReadCount(): Promise<void>;
-  getNoticeMap(): Promise<void>;
 };
 
 type MessageData = Pick<
   MessageState,
-  | 'unReadMessageCount'
-  | 'messageTypeTabIndex'
-  | 'messageTypeList'
-  | 'noticeMap'
-  | 'notificationDetail'
+  'messageTypeTabIndex' | 'messageTypeList' | 'notificationDetail'
 >;
 
 const initialData = (): MessageData => ({
-  unReadMessageCount: {
-    messageTotalCount: 0,
-    sysMessageCount: 0,
-    sysUserMessageCount: 0,
-    feedbackUnReadCount: 0,
-  },
   messageTypeTabIndex: 0,
   messageTypeList: [],
-  noticeMap: { FREE_LOTTERY: 0, REBATE: 0, LUCKY_SPIN: 0 },
   notificationDetail: {},
 });
 
@@ -59,9 +37,6 @@ export const useMessageStore = create<MessageState>()(
         const list = await getMessageTypeService();
         set({ messageTypeList: list });
       },
-      // The screens take every count from the type list; these stay for their callers.
-      async getUnReadCount() {},
-      async getNoticeMap() {},
     }),
     {
       name: MESSAGE_STORAGE_KEY,
@@ -72,10 +47,8 @@ export const useMessageStore = create<MessageState>()(
       })),
       // The opened message's body stays in memory: the device may pass to another player.
       partialize: state => ({
-        unReadMessageCount: state.unReadMessageCount,
         messageTypeTabIndex: state.messageTypeTabIndex,
         messageTypeList: state.messageTypeList,
-        noticeMap: state.noticeMap,
       }),
       // A stored entry is outside data: take only the fields that read back in their shape. With
       // no login at all it belongs to a player who has gone (logged out or expired while this

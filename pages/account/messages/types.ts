@@ -1,5 +1,5 @@
-import { isRecord } from '../../../app/lib/guards';
-import { addressField, numberField, textField } from '../../../app/records/fields';
+import { asText, isRecord } from '../../../app/lib/guards';
+import { addressField, listField, numberField } from '../../../app/records/fields';
 
 /** One entry of the player's message types, with its newest message and unread count. */
 export type MessageTypeRecord = {
@@ -32,15 +32,6 @@ export type MessageRecord = {
 
 export type MessagePage = { content: MessageRecord[]; totalSize: number };
 
-export type UnreadMessageCount = {
-  messageTotalCount: number;
-  sysMessageCount: number;
-  sysUserMessageCount: number;
-  feedbackUnReadCount: number;
-};
-
-export type NoticeMap = { FREE_LOTTERY: number; REBATE: number; LUCKY_SPIN: number };
-
 const wholeNumber = (value: unknown): number => {
   const n = numberField(value);
   return n !== undefined && Number.isSafeInteger(n) ? n : 0;
@@ -50,16 +41,14 @@ const wholeNumber = (value: unknown): number => {
 const timeField = (value: unknown): number | string =>
   typeof value === 'string' ? value : wholeNumber(value);
 
-const text = (value: unknown): string => textField(value) ?? '';
-
 export function readMessageType(value: unknown): MessageTypeRecord | null {
   if (!isRecord(value)) return null;
   return {
     id: wholeNumber(value.id),
     messageType: wholeNumber(value.messageType),
-    messageTypeDataTitle: text(value.messageTypeDataTitle),
+    messageTypeDataTitle: asText(value.messageTypeDataTitle),
     messageTypeDataIcon: addressField(value.messageTypeDataIcon) ?? '',
-    lastMessageContent: text(value.lastMessageContent),
+    lastMessageContent: asText(value.lastMessageContent),
     lastSendTime: timeField(value.lastSendTime),
     unreadCount: wholeNumber(value.unreadCount),
   };
@@ -70,31 +59,21 @@ export function readMessage(value: unknown): MessageRecord | null {
   return {
     id: wholeNumber(value.id),
     messageType: wholeNumber(value.messageType),
-    messageTitle: text(value.messageTitle),
-    messageContentOverview: text(value.messageContentOverview),
-    messageContent: text(value.messageContent),
+    messageTitle: asText(value.messageTitle),
+    messageContentOverview: asText(value.messageContentOverview),
+    messageContent: asText(value.messageContent),
     messageIcon: addressField(value.messageIcon) ?? '',
     sendTime: timeField(value.sendTime),
     ifRead: wholeNumber(value.ifRead),
-    buttonLink: text(value.buttonLink),
-    buttonName: text(value.buttonName),
+    buttonLink: asText(value.buttonLink),
+    buttonName: asText(value.buttonName),
   };
 }
 
-function listOf<T>(value: unknown, read: (item: unknown) => T | null): T[] {
-  if (!Array.isArray(value)) return [];
-  const out: T[] = [];
-  for (const item of value) {
-    const record = read(item);
-    if (record) out.push(record);
-  }
-  return out;
-}
-
 export const readMessageTypes = (value: unknown): MessageTypeRecord[] =>
-  listOf(value, readMessageType);
+  listField(value, readMessageType);
 
 export function readMessagePage(value: unknown): MessagePage {
   const page = isRecord(value) ? value : {};
-  return { content: listOf(page.content, readMessage), totalSize: wholeNumber(page.totalSize) };
+  return { content: listField(page.content, readMessage), totalSize: wholeNumber(page.totalSize) };
 }

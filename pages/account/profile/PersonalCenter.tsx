@@ -21,21 +21,21 @@ import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
 import { clampVipLevel, useVipInfo, vipOptionsMap } from '../../vip';
 import { AvatarChooser } from './components/AvatarChooser';
 import { ModelDemo, type ModelDemoHandle } from './components/ModelDemo';
-import { AddImg } from './components/profileIcons';
 import {
-  RectangleImgWidth,
-  borderRadius50,
-  defaultHeaderImg as DefaultHeaderImg,
-  edit as EditPicture,
-  idImg as IdPicture,
-  lock as LockPicture,
-  pic as PicPicture,
-  pofileImgWidth,
-  pofileMagin,
-  rightIcon as RightPicture,
-  smartphone as PhonePicture,
-} from './profileConstants';
+  AddImg,
+  DefaultHeaderImg,
+  Edit,
+  IdImg,
+  Lock,
+  Pic,
+  RightIcon,
+  Smartphone,
+} from './components/profileIcons';
 import { useProfile } from './useProfile';
+
+// Sides of the player's avatar and of the default avatars to choose from, in design points.
+const AVATAR_SIDE = 68;
+const CHOICE_SIDE = 48;
 
 /** The Profile screen: avatar, user name, VIP sign, phone, password link and user id. */
 export function PersonalCenter() {
@@ -69,18 +69,18 @@ export function PersonalCenter() {
       <DetailNavTitle title={t('homeMenu.title.profile')} hideServer hideAmount onBack={goBack} />
       <Spin loading={busy} style={{ height }}>
         <ScrollView contentContainerStyle={styles.body}>
-          <View style={[styles.top, pofileMagin]}>
+          <View style={styles.top}>
             <View style={styles.avatarBox}>
               {avatar ? (
                 <Image
                   source={{ uri: avatar }}
                   resizeMode="cover"
-                  style={[styles.avatar, borderRadius50]}
+                  style={styles.avatar}
                   testID="profile-avatar"
                   accessibilityIgnoresInvertColors
                 />
               ) : (
-                <DefaultHeaderImg size={pofileImgWidth} />
+                <DefaultHeaderImg size={AVATAR_SIDE} />
               )}
               <AvatarChooser
                 onChosen={chosen}
@@ -88,7 +88,7 @@ export function PersonalCenter() {
                 style={styles.badge}
                 testID="profile-avatar-badge"
               >
-                <PicPicture size={32} />
+                <Pic size={32} />
               </AvatarChooser>
             </View>
             <View style={styles.nameColumn}>
@@ -104,7 +104,7 @@ export function PersonalCenter() {
                   style={styles.edit}
                   testID="profile-edit-name"
                 >
-                  <EditPicture size={18} />
+                  <Edit size={18} />
                 </Pressable>
                 {VipSign ? (
                   <View style={styles.vipSign}>
@@ -156,7 +156,7 @@ export function PersonalCenter() {
           <View style={styles.card}>
             <View style={[styles.row, styles.rowLine]}>
               <View style={styles.rowLeft}>
-                <PhonePicture size={18} />
+                <Smartphone size={18} />
                 <Text white blod style={styles.label}>
                   {t('homeMenu.title.phoneNumber')}
                 </Text>
@@ -167,7 +167,7 @@ export function PersonalCenter() {
             </View>
             <View style={[styles.row, styles.rowLine]}>
               <View style={styles.rowLeft}>
-                <LockPicture size={18} />
+                <Lock size={18} />
                 <Text white blod style={styles.label}>
                   {t('homeMenu.title.changePassword')}
                 </Text>
@@ -180,12 +180,12 @@ export function PersonalCenter() {
                 testID="profile-password"
               >
                 <Text white>******</Text>
-                <RightPicture size={14} />
+                <RightIcon size={14} />
               </Pressable>
             </View>
             <View style={styles.row}>
               <View style={styles.rowLeft}>
-                <IdPicture size={18} />
+                <IdImg size={18} />
                 <Text white blod style={styles.label}>
                   {t('homeMenu.title.userId')}
                 </Text>
@@ -218,9 +218,9 @@ const ADD_SHADOW = { radius: 50, out: { x: 0, y: 4, blur: 4, color: 'rgba(0, 0, 
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: theme.paddingSize.l, paddingBottom: 40 },
-  top: { flexDirection: 'row', alignItems: 'center' },
-  avatarBox: { width: pofileImgWidth, height: pofileImgWidth },
-  avatar: { width: pofileImgWidth, height: pofileImgWidth },
+  top: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 24 },
+  avatarBox: { width: AVATAR_SIDE, height: AVATAR_SIDE },
+  avatar: { width: AVATAR_SIDE, height: AVATAR_SIDE, borderRadius: 50 },
   badge: { position: 'absolute', right: -8, bottom: -8, width: 32, height: 32 },
   nameColumn: { marginLeft: theme.paddingSize.l, flex: 1, gap: 6 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
@@ -235,10 +235,10 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   ringChosen: { borderColor: theme.basicColor.primary },
-  smallAvatar: { width: RectangleImgWidth, height: RectangleImgWidth, borderRadius: 50 },
+  smallAvatar: { width: CHOICE_SIDE, height: CHOICE_SIDE, borderRadius: 50 },
   add: {
-    width: RectangleImgWidth,
-    height: RectangleImgWidth,
+    width: CHOICE_SIDE,
+    height: CHOICE_SIDE,
     borderRadius: 50,
     backgroundColor: theme.fontColor.white,
     alignItems: 'center',

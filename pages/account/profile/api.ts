@@ -1,5 +1,5 @@
 import { http, type UploadBody } from '../../../app/http';
-import { addressField } from '../../../app/records/fields';
+import { addressField, listField } from '../../../app/records/fields';
 
 // The profile requests. Failures have been toasted by the client; callers only catch.
 
@@ -7,11 +7,7 @@ import { addressField } from '../../../app/records/fields';
 export function getDefaultAvatar(): Promise<string[]> {
   return http
     .post<unknown>('/app/user/getDefaultAvatar')
-    .then(reply =>
-      Array.isArray(reply)
-        ? reply.map(addressField).filter((a): a is string => a !== undefined)
-        : [],
-    );
+    .then(reply => listField(reply, addressField));
 }
 
 /**

@@ -1,16 +1,9 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { FlatList, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { debounce } from '../../../../app/lib/timing';
 import { NativeTouchableOpacity, Text, theme } from '../../../../src/components';
+import { ColumnModal } from '../../../../src/components/popups/ColumnModal';
 import { fieldLook } from './fieldLook';
 import { CrossIcon, TickIcon } from './icons';
 import { NoResult } from './NoResult';
@@ -128,15 +121,15 @@ export function Picker<Row extends Record<string, unknown>>({
       >
         {titleRender ?? <Text size="medium">{title}</Text>}
       </NativeTouchableOpacity>
-      <Modal
+      <ColumnModal
         visible={open}
         transparent
         animationType="fade"
         statusBarTranslucent
         onRequestClose={close}
+        backdrop={{ color: BACKDROP, onPress: close, testID: 'picker-backdrop' }}
       >
-        <View style={sheet.frame}>
-          <Pressable style={sheet.backdrop} onPress={close} testID="picker-backdrop" />
+        <View style={sheet.frame} pointerEvents="box-none">
           <View style={sheet.panel} role="dialog" aria-label={sheetHeaderTitle}>
             <View style={sheet.header}>
               {sheetHeaderTitleRender ?? (
@@ -221,18 +214,16 @@ export function Picker<Row extends Record<string, unknown>>({
             )}
           </View>
         </View>
-      </Modal>
+      </ColumnModal>
     </>
   );
 }
 
+const BACKDROP = 'rgba(0, 0, 0, 0.5)';
+
 const sheet = StyleSheet.create({
-  // The sheet stays inside the app's column on wide browser windows.
-  frame: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  frame: { flex: 1, justifyContent: 'flex-end' },
   panel: {
-    width: '100%',
-    maxWidth: 500,
     backgroundColor: theme.backgroundColor.white,
     borderTopLeftRadius: theme.borderRadiusSize.xl,
     borderTopRightRadius: theme.borderRadiusSize.xl,

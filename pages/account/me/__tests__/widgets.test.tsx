@@ -4,7 +4,8 @@ import GlobalStore from '../../../../app/store/GlobalStore';
 import { useUserStore } from '../../../../app/store/userStore';
 import { setup } from '../../../../jest/helpers/screen';
 import { MeAmount } from '../components/MeAmount';
-import { MeListItem, giftcode } from '../components/MeListItem';
+import { MeListItem } from '../components/MeListItem';
+import { giftcode } from '../components/meIcons';
 import { MeRowMenu } from '../components/MeRowMenu';
 
 jest.mock('react-i18next', () => ({

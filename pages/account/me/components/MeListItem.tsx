@@ -8,22 +8,6 @@ import {
 } from '../../../../src/components';
 import { RowChevron, type MeIcon } from './meIcons';
 
-export {
-  agencyIcon,
-  betsIcon,
-  customerServiceIcon,
-  gameIcon,
-  giftcode,
-  languagesIcon,
-  notificationsIcon,
-  passwordIcon,
-  rebateIcon,
-  resultHistoryIcon,
-  transactionsIcon,
-  updateIcon,
-  type MeIcon,
-} from './meIcons';
-
 const DESIGN_WIDTH = 375;
 export const ROW_HEIGHT = 49;
 export const ROW_DIVIDER_COLOUR = '#ffffff1a';

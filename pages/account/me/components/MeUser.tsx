@@ -8,15 +8,12 @@ import type { UserInfo } from '../../../../app/store/types';
 import { Button, NativeTouchableOpacity, Text, theme } from '../../../../src/components';
 import { clampVipLevel, useVipInfo, vipOptionsMap } from '../../../vip';
 import { userIdText } from '../../userId';
+import { headerSize, rightIcon as RightIcon, rightIconSize, toLogin } from '../meConstants';
 import {
-  defaultHeaderImg,
-  emptyHeaderImg,
-  headerSize,
-  rightIcon as RightIcon,
-  rightIconSize,
-  toLogin,
-} from '../meConstants';
-import { mobileIcon as MobileIcon, userIdIcon as UserIdIcon } from './meIcons';
+  defaultHeaderIcon as DefaultAvatar,
+  mobileIcon as MobileIcon,
+  userIdIcon as UserIdIcon,
+} from './meIcons';
 
 // Light on the red page: the brand red of the design would vanish into the background.
 const SECOND_LINE = theme.fontColor.white80;
@@ -25,7 +22,6 @@ export type MeUserProps = {
   login: boolean;
   user?: UserInfo | null;
   onUser?: () => void;
-  showNoMenu?: boolean;
 };
 
 function textOf(value: unknown): string {
@@ -33,7 +29,7 @@ function textOf(value: unknown): string {
 }
 
 /** The Me tab's header: the player (leading to the profile) or the invitation to log in. */
-export function MeUser({ login, user, onUser, showNoMenu = false }: MeUserProps) {
+export function MeUser({ login, user, onUser }: MeUserProps) {
   const { t } = useTranslation();
   const { level } = useVipInfo();
   const k = GlobalStore.screenWidth / 375;
@@ -42,9 +38,9 @@ export function MeUser({ login, user, onUser, showNoMenu = false }: MeUserProps)
   const name = textOf(user?.userName) || phone;
   const Sign = vipOptionsMap[clampVipLevel(level)]?.sign;
 
-  // The picture follows the token, whatever the layout shows.
+  // The picture follows the token, whatever the layout shows; without one (or without a login)
+  // every player gets the same drawn avatar.
   const avatar = user?.userAvatar;
-  const DefaultAvatar = GlobalStore.token ? defaultHeaderImg : emptyHeaderImg;
   const hasAvatar = Boolean(GlobalStore.token) && isHttpAddress(avatar);
 
   const onPress = () => {
@@ -113,7 +109,6 @@ export function MeUser({ login, user, onUser, showNoMenu = false }: MeUserProps)
         </View>
       )}
       <RightIcon width={(rightIconSize * 4) / 3} height={rightIconSize * 1.5} />
-      {showNoMenu ? <RightIcon width={14} height={14} /> : null}
     </NativeTouchableOpacity>
   );
 }

@@ -24,26 +24,7 @@ function box(size: number, children: React.ReactNode) {
   );
 }
 
-// The twelve row icons.
-export const agencyIcon = icon('AgencyIcon', s =>
-  box(
-    s,
-    <>
-      <Circle cx="9" cy="8" r="3.5" fill={GOLD} />
-      <Path d="M2.5 20c0-3.6 2.9-6.5 6.5-6.5s6.5 2.9 6.5 6.5H2.5Z" fill={GOLD} />
-      <Circle cx="17" cy="9" r="2.5" fill={WHITE} />
-    </>,
-  ),
-);
-export const resultHistoryIcon = icon('ResultHistoryIcon', s =>
-  box(
-    s,
-    <>
-      <Circle cx="12" cy="12" r="9" stroke={GOLD} strokeWidth="2" />
-      <Path d="M12 7v5l3.5 2" stroke={WHITE} strokeWidth="2" strokeLinecap="round" />
-    </>,
-  ),
-);
+// The menu rows' icons.
 export const betsIcon = icon('BetsIcon', s =>
   box(
     s,
@@ -134,16 +115,6 @@ export const updateIcon = icon('UpdateIcon', s =>
     <>
       <Path d="M20 12a8 8 0 1 1-2.3-5.7" stroke={GOLD} strokeWidth="2.2" strokeLinecap="round" />
       <Path d="M20 4v4h-4" stroke={WHITE} strokeWidth="2.2" strokeLinecap="round" />
-    </>,
-  ),
-);
-export const gameIcon = icon('GameIcon', s =>
-  box(
-    s,
-    <>
-      <Rect x="2" y="7" width="20" height="11" rx="5.5" fill={GOLD} />
-      <Path d="M7 10.5v4M5 12.5h4" stroke={WHITE} strokeWidth="1.8" strokeLinecap="round" />
-      <Circle cx="16.5" cy="12.5" r="1.5" fill={WHITE} />
     </>,
   ),
 );

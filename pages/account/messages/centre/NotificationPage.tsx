@@ -24,12 +24,9 @@ const ignore = () => undefined;
 export function NotificationPage() {
   const { t } = useTranslation();
   const types = useMessageStore(state => state.messageTypeList);
-  const feedbackUnread = useMessageStore(state => state.unReadMessageCount.feedbackUnReadCount);
 
   useEffect(() => {
-    const store = useMessageStore.getState();
-    store.getUnReadCount().catch(ignore);
-    store.getMessageTypeList().catch(ignore);
+    useMessageStore.getState().getMessageTypeList().catch(ignore);
   }, []);
 
   const openType = (index: number) => {
@@ -57,12 +54,13 @@ export function NotificationPage() {
           ))}
         </View>
         <View style={styles.panel}>
-          {/* The feedback record carries no send time of its own, so its row shows none. */}
+          {/* The feedback record carries no send time or unread count of its own, so its row
+              shows neither. */}
           <MessageTypeRow
             title={t('other.feedBackMessage')}
             content={t('other.feedBackMessageText')}
             time=""
-            unreadCount={feedbackUnread}
+            unreadCount={0}
             icon={<FeedbackIcon />}
             onPress={() => goTo('FeedBackPage')}
             testID="message-type-feedback"

@@ -10,17 +10,7 @@ import {
   NAME_LENGTH_ERROR,
   type NameField,
 } from '../userNameRules';
-import {
-  del as DelPicture,
-  delIcon as DelIconPicture,
-  fontSize18,
-  h24,
-  height48,
-  margintb,
-  pos,
-  w24,
-  w295,
-} from '../profileConstants';
+import { Del, DelIcon } from './profileIcons';
 
 export type ModelDemoHandle = {
   show: () => void;
@@ -76,13 +66,13 @@ export function ModelDemo({ getUserInfo, ref }: ModelDemoProps) {
           testID="name-editor-close"
           hitSlop={8}
         >
-          <DelPicture size={w24} />
+          <Del size={24} />
         </Pressable>
       </View>
-      <Text blod fontSize={fontSize18} white textAlign="center" accessibilityRole="header">
+      <Text blod fontSize={18} white textAlign="center" accessibilityRole="header">
         USER NAME
       </Text>
-      <View style={[styles.fieldBox, margintb]}>
+      <View style={styles.fieldBox}>
         <TextInput
           value={field.text}
           onChangeText={typed => update(editName(latest.current, typed))}
@@ -97,10 +87,10 @@ export function ModelDemo({ getUserInfo, ref }: ModelDemoProps) {
           accessibilityRole="button"
           accessibilityLabel={t('label.clear')}
           onPress={() => update({ text: '', error: '' })}
-          style={[pos, styles.clear]}
+          style={styles.clear}
           testID="name-editor-clear"
         >
-          <DelIconPicture size={14} />
+          <DelIcon size={14} />
         </Pressable>
       </View>
       {field.error !== '' && (
@@ -148,12 +138,14 @@ export function ModelDemo({ getUserInfo, ref }: ModelDemoProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: w295 },
-  closeRow: { alignItems: 'flex-end', height: h24 },
+  box: { width: 295 },
+  closeRow: { alignItems: 'flex-end', height: 24 },
   fieldBox: {
     backgroundColor: theme.basicColor.newBgInTwo,
     borderRadius: theme.borderRadiusSize.m,
     justifyContent: 'center',
+    marginTop: 16,
+    marginBottom: 16,
   },
   input: {
     color: theme.fontColor.white,
@@ -162,8 +154,16 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     paddingRight: 36,
   },
-  clear: { width: 36, alignItems: 'center', justifyContent: 'center' },
-  save: { height: height48, backgroundColor: theme.basicColor.newButtonYellow, marginTop: 8 },
+  clear: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    width: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  save: { height: 48, backgroundColor: theme.basicColor.newButtonYellow, marginTop: 8 },
 });
 
 export default ModelDemo;
