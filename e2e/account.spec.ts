@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { DEMO_PASSWORD, DEMO_PHONE, DEMO_TOKEN } from '../dev/backend/state';
+import { DEMO_PASSWORD, DEMO_PHONE } from '../dev/backend/state';
 import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
-import { expect, quietStartup, screenshot, test } from './support/fixtures';
+import { expect, quietStartup, screenshot, storedLogin, test } from './support/fixtures';
 import { ORIGINS } from './support/ports';
 
 const NEW_PHONE = '9123456780';
@@ -96,10 +96,7 @@ test.describe('login', () => {
   }
 
   test('opening Login logs the player out everywhere', async ({ page }) => {
-    await page.addInitScript(token => {
-      window.localStorage.setItem('token', token);
-      window.localStorage.setItem('userToken', JSON.stringify(token));
-    }, DEMO_TOKEN);
+    await storedLogin(page, { once: false });
     await page.goto(`${ORIGINS.web}/login`);
     await expect(page.getByTestId('login-submit')).toBeVisible();
     await expect.poll(() => page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();

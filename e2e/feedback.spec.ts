@@ -1,18 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
-import { expect, openApp, quietStartup, screenshot, test } from './support/fixtures';
+import { expect, openApp, quietStartup, screenshot, storedLogin, test } from './support/fixtures';
+import { PNG } from './support/pictures';
 
-const DEMO_TOKEN = 'demo-token-0001';
 const SUBMIT = 'app/message/board/feedback';
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 async function openFeedback(page: Page) {
   await quietStartup(page);
-  await page.addInitScript(token => window.localStorage.setItem('token', token), DEMO_TOKEN);
+  await storedLogin(page, { beside: 'none', once: false });
   await openApp(page, '/feedback-page');
   await expect(page.getByTestId('feedback-submit')).toBeVisible();
 }

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { backend } from './support/backend';
 import { expect, screenshot, test } from './support/fixtures';
-import { DEMO_TOKEN, TRUSTED, logIn, pageLoads, postFrom, watchRequests } from './support/h5';
+import { DEMO_TOKEN } from '../dev/backend/state';
+import { TRUSTED, logIn, pageLoads, postFrom, watchRequests } from './support/h5';
 import { ORIGINS } from './support/ports';
 
 const GAME_FRAME = '#reuse-web-view-frame';

@@ -1,9 +1,8 @@
 /* eslint-disable no-script-url -- a script address in a pop-up record is one of the faults scripted here */
 import type { Page } from '@playwright/test';
 import { backend } from './support/backend';
-import { expect, openApp, screenshot, test } from './support/fixtures';
+import { expect, openApp, screenshot, storedLogin, test } from './support/fixtures';
 
-const DEMO_TOKEN = 'demo-token-0001';
 const POPS = 'app/sysPop/many/check';
 
 async function chooseLanguage(page: Page) {
@@ -14,13 +13,6 @@ async function chooseLanguage(page: Page) {
       // a page without storage: the language sheet asks instead
     }
   });
-}
-
-async function storedLogin(page: Page) {
-  await page.addInitScript(token => {
-    window.localStorage.setItem('token', token);
-    window.localStorage.setItem('user', JSON.stringify({ userId: 100001 }));
-  }, DEMO_TOKEN);
 }
 
 function popReply(data: unknown) {
@@ -72,7 +64,7 @@ test.describe('hostile server records and faults', () => {
 
   test('a balance that is no number is never shown', async ({ page }) => {
     await chooseLanguage(page);
-    await storedLogin(page);
+    await storedLogin(page, { beside: 'userId', once: false });
     await backend.fault(popReply([]));
     await backend.fault({
       path: 'app/user/getBalance',
@@ -149,7 +141,7 @@ test('start-up requests that failed for lack of network are asked again when it 
   guard,
 }) => {
   await chooseLanguage(page);
-  await storedLogin(page);
+  await storedLogin(page, { beside: 'userId', once: false });
   const OFFLINE = ['app/user/getBalance', 'app/pay/water/listRechargeRecords', POPS];
   const tried: string[] = [];
   for (const path of OFFLINE)

@@ -1,23 +1,10 @@
 import type { Page } from '@playwright/test';
 import { backend } from './support/backend';
-import { expect, quietStartup, screenshot, test } from './support/fixtures';
+import { expect, quietStartup, screenshot, storedLogin, test } from './support/fixtures';
 import { ORIGINS } from './support/ports';
 
-const DEMO_TOKEN = 'demo-token-0001';
-
 async function loggedIn(page: Page) {
-  await page.addInitScript(
-    ({ token, origin }) => {
-      if (window.location.origin !== origin || window.sessionStorage.getItem('seeded')) return;
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('token', token);
-      window.localStorage.setItem(
-        'user',
-        JSON.stringify({ userId: 100001, userPhone: '9876543210' }),
-      );
-    },
-    { token: DEMO_TOKEN, origin: ORIGINS.web },
-  );
+  await storedLogin(page, { beside: 'user', appOnly: true });
 }
 
 async function openHome(page: Page) {

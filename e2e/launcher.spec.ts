@@ -1,9 +1,9 @@
 import type { Request } from '@playwright/test';
+import { DEMO_TOKEN } from '../dev/backend/state';
 import { backend } from './support/backend';
 import { expect, screenshot, test } from './support/fixtures';
 import { ORIGINS } from './support/ports';
 
-const DEMO_TOKEN = 'demo-token-0001';
 const OWN_BACK_ENDS = [ORIGINS.main, ORIGINS.gaming, ORIGINS.sports];
 
 type Seen = { url: string; origin: string; headers: Record<string, string> };

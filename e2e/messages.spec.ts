@@ -2,16 +2,11 @@ import type { Page } from '@playwright/test';
 import { HOSTILE_PROBE_PATH } from '../dev/backend/routes/messages';
 import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
-import { expect, openApp, quietStartup, screenshot, test } from './support/fixtures';
-
-const DEMO_TOKEN = 'demo-token-0001';
+import { expect, openApp, quietStartup, screenshot, storedLogin, test } from './support/fixtures';
 
 async function loggedIn(page: Page) {
   await quietStartup(page);
-  await page.addInitScript(token => {
-    window.localStorage.setItem('token', token);
-    window.localStorage.setItem('user', JSON.stringify({ userId: 100001 }));
-  }, DEMO_TOKEN);
+  await storedLogin(page, { beside: 'userId', once: false });
 }
 
 const unread = (page: Page, code: number) => page.getByTestId(`message-type-${code}-unread`);

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
-import { expect, openApp, screenshot, test } from './support/fixtures';
-import { ORIGINS } from './support/ports';
+import { expect, openApp, screenshot, storedLogin, test } from './support/fixtures';
 
-const DEMO_TOKEN = 'demo-token-0001';
 const LIST = 'app/user/getUserGameList';
 
 async function logIn(page: Page) {
@@ -13,15 +11,7 @@ async function logIn(page: Page) {
     kind: 'raw',
     body: JSON.stringify({ code: 0, msg: 'success', data: [] }),
   });
-  await page.addInitScript(
-    ({ token, app }) => {
-      if (window.location.origin !== app) return;
-      window.localStorage.setItem('language', 'en_US');
-      window.localStorage.setItem('token', token);
-      window.localStorage.setItem('user', JSON.stringify({ userId: 100001 }));
-    },
-    { token: DEMO_TOKEN, app: ORIGINS.web },
-  );
+  await storedLogin(page, { beside: 'userId', once: false, appOnly: true, language: 'en_US' });
 }
 
 async function listRequests() {

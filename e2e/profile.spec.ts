@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
-import { expect, openApp, quietStartup, screenshot, test } from './support/fixtures';
-
-const DEMO_TOKEN = 'demo-token-0001';
-// A 1 x 1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { expect, openApp, quietStartup, screenshot, storedLogin, test } from './support/fixtures';
+import { PNG } from './support/pictures';
 
 async function openProfile(page: Page) {
   await quietStartup(page);
-  await page.addInitScript(token => window.localStorage.setItem('token', token), DEMO_TOKEN);
+  await storedLogin(page, { beside: 'none', once: false });
   await openApp(page, '/profile');
   await expect(page.getByTestId('profile-user-name')).toHaveText('Player100001');
 }

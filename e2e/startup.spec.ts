@@ -1,8 +1,8 @@
+import { DEMO_TOKEN } from '../dev/backend/state';
 import { backend } from './support/backend';
-import { expect, screenshot, test } from './support/fixtures';
+import { expect, screenshot, storedLogin, test } from './support/fixtures';
 import { ORIGINS } from './support/ports';
 
-const DEMO_TOKEN = 'demo-token-0001';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const popChecks = async () =>
@@ -12,15 +12,7 @@ test('a cold start on the web build: visitor id, stored login, first-start langu
   page,
 }) => {
   // A login left by an earlier visit, seeded once (a reload keeps what the app wrote since).
-  await page.addInitScript(token => {
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', '1');
-    window.localStorage.setItem('token', token);
-    window.localStorage.setItem(
-      'user',
-      JSON.stringify({ userId: 100001, userPhone: '9876543210' }),
-    );
-  }, DEMO_TOKEN);
+  await storedLogin(page, { beside: 'user' });
 
   // First start, on another tab than Home.
   await page.goto(`${ORIGINS.web}/index/PromotionDrawer`);

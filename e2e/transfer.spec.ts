@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { DEMO_TOKEN } from '../dev/backend/state';
 import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
-import { expect, quietStartup, screenshot, test } from './support/fixtures';
+import { expect, quietStartup, screenshot, storedLogin, test } from './support/fixtures';
 import { ORIGINS } from './support/ports';
 
 type DemoPlayer = { balance: number; rechargeBalance: number; withdrawableBalance: number };
@@ -29,15 +28,7 @@ async function openTransfer(page: Page) {
 test.describe('transfer to the recharge balance', () => {
   test.beforeEach(async ({ page }) => {
     await quietStartup(page);
-    await page.addInitScript(token => {
-      if (window.sessionStorage.getItem('seeded')) return;
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('token', token);
-      window.localStorage.setItem(
-        'user',
-        JSON.stringify({ userId: 100001, userPhone: '9876543210' }),
-      );
-    }, DEMO_TOKEN);
+    await storedLogin(page, { beside: 'user' });
   });
 
   test('on the Transfer screen, then in the Withdraw screen sheet; both moves reach the back end', async ({

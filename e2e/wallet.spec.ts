@@ -1,26 +1,14 @@
 import type { Page, Request } from '@playwright/test';
+import { DEMO_TOKEN } from '../dev/backend/state';
 import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
-import { expect, quietStartup, screenshot, test } from './support/fixtures';
+import { expect, quietStartup, screenshot, storedLogin, test } from './support/fixtures';
 import { ORIGINS } from './support/ports';
-
-const DEMO_TOKEN = 'demo-token-0001';
 
 /** Starts logged in as the demo player; the login is written on the app's own origin only. */
 async function loggedIn(page: Page) {
   await quietStartup(page);
-  await page.addInitScript(
-    ({ token, origin }) => {
-      if (window.location.origin !== origin || window.sessionStorage.getItem('seeded')) return;
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('token', token);
-      window.localStorage.setItem(
-        'user',
-        JSON.stringify({ userId: 100001, userPhone: '9876543210' }),
-      );
-    },
-    { token: DEMO_TOKEN, origin: ORIGINS.web },
-  );
+  await storedLogin(page, { beside: 'user', appOnly: true });
 }
 
 const deposits = async () =>

@@ -1,7 +1,8 @@
 /* eslint-disable no-script-url -- refusing script addresses is what this test checks */
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './support/fixtures';
-import { DEMO_TOKEN, TRUSTED, logIn, pageLoads, postFrom, watchRequests } from './support/h5';
+import { DEMO_TOKEN } from '../dev/backend/state';
+import { TRUSTED, logIn, pageLoads, postFrom, watchRequests } from './support/h5';
 import { ORIGINS } from './support/ports';
 
 const pageFrame = (page: Page) => page.frameLocator('#page-frame:visible');

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { DEMO_TOKEN } from '../dev/backend/state';
 import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
-import { expect, quietStartup, screenshot, test } from './support/fixtures';
+import { expect, quietStartup, screenshot, storedLogin, test } from './support/fixtures';
 import { ORIGINS } from './support/ports';
 
 const NEW_CARD = {
@@ -62,15 +61,7 @@ async function editButton(page: Page, masked: string) {
 test.describe('withdraw', () => {
   test.beforeEach(async ({ page }) => {
     await quietStartup(page);
-    await page.addInitScript(token => {
-      if (window.sessionStorage.getItem('seeded')) return;
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('token', token);
-      window.localStorage.setItem(
-        'user',
-        JSON.stringify({ userId: 100001, userPhone: '9876543210' }),
-      );
-    }, DEMO_TOKEN);
+    await storedLogin(page, { beside: 'user' });
   });
 
   test('add a card, edit it, withdraw to it once, Finish, a refusal, delete it', async ({

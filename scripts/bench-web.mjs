@@ -6,15 +6,19 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
+import {
+  BACKEND_PORTS,
+  appBuildEnv,
+  backendPortEnv,
+  localOrigin,
+  startLocalBackend,
+} from './localBackend.mjs';
 import { serveDist } from './serve.mjs';
 import { chunkSizes, kib } from './startupSize.mjs';
 
 const port = (name, fallback) => Number(process.env[name] ?? fallback);
 const PORTS = {
-  main: port('BACKEND_MAIN_PORT', 4010),
-  gaming: port('BACKEND_GAMING_PORT', 4011),
-  sports: port('BACKEND_SPORTS_PORT', 4012),
-  games: port('BACKEND_GAME_PORT', 4013),
+  ...BACKEND_PORTS,
   app: port('BENCH_APP_PORT', 4191),
   floor: port('BENCH_FLOOR_PORT', 4192),
 };
@@ -26,7 +30,7 @@ const OUT = {
   floor: resolve('build/bench/floor'),
   reports: resolve('build/bench/reports'),
 };
-const MAIN_ORIGIN = `http://127.0.0.1:${PORTS.main}`;
+const MAIN_ORIGIN = localOrigin(PORTS.main);
 
 if (!existsSync(CHROME_PATH)) {
   console.error(
@@ -35,14 +39,7 @@ if (!existsSync(CHROME_PATH)) {
   process.exit(1);
 }
 
-const buildEnv = {
-  ...process.env,
-  REACT_APP_API_BASE_URL: `${MAIN_ORIGIN}/`,
-  REACT_APP_API_QUORVEL_URL: `http://127.0.0.1:${PORTS.gaming}`,
-  REACT_APP_API_SPORTS_URL: `http://127.0.0.1:${PORTS.sports}/`,
-  REACT_APP_API_CHANNEL_ID: '1',
-  REACT_APP_API_PACKAGE_ID: '1',
-};
+const buildEnv = { ...process.env, ...appBuildEnv() };
 
 function run(command, args, env = process.env) {
   const result = spawnSync(command, args, { stdio: 'inherit', env });
@@ -145,16 +142,9 @@ async function main() {
   build();
   const sizes = { app: chunkSizes(OUT.app).startTotal, floor: chunkSizes(OUT.floor).startTotal };
 
-  // One process (no npx or tsx wrapper in between), so that stopping it stops the back end.
-  const backend = spawn(process.execPath, ['--import', 'tsx', 'dev/backend/main.ts'], {
+  const backend = startLocalBackend({
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      BACKEND_MAIN_PORT: String(PORTS.main),
-      BACKEND_GAMING_PORT: String(PORTS.gaming),
-      BACKEND_SPORTS_PORT: String(PORTS.sports),
-      BACKEND_GAME_PORT: String(PORTS.games),
-    },
+    env: { ...process.env, ...backendPortEnv() },
   });
   const servers = [];
   const stop = () => {

@@ -21,7 +21,7 @@ function frameAncestorsSetting() {
  * `REACT_APP_FRAME_ANCESTORS` (separated by spaces or commas). Anything that is not a plain
  * http(s) origin is left out, so the setting cannot add other directives to the policy.
  */
-export function frameAncestors(setting = frameAncestorsSetting()) {
+function frameAncestors(setting = frameAncestorsSetting()) {
   // Checked by pattern, not by the URL parser alone: it takes "site.in;" as a host name.
   const origins = setting
     .split(/[\s,]+/)
@@ -30,7 +30,7 @@ export function frameAncestors(setting = frameAncestorsSetting()) {
 }
 
 /** The page policy headers that the hosting of the web build must send as well. */
-export function securityHeaders(ancestors = frameAncestors()) {
+function securityHeaders(ancestors = frameAncestors()) {
   return {
     'Content-Security-Policy': `frame-ancestors ${ancestors}`,
     'X-Content-Type-Options': 'nosniff',
@@ -42,7 +42,7 @@ export function securityHeaders(ancestors = frameAncestors()) {
  * The file a path names inside `base`; null when the path leaves the folder, undefined when it
  * is not percent-encoded correctly.
  */
-export function fileOf(base, pathname) {
+function fileOf(base, pathname) {
   let decoded;
   try {
     decoded = decodeURIComponent(pathname);

@@ -3,7 +3,7 @@
 // messages to the app on a press, from itself and from a frame nested in it, so the browser
 // tests can play a page speaking the page contract, and a frame or host that must not be heard.
 
-const escape = (text: string) => text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
+import { escapeHtml } from './fields';
 
 /** Query keys whose value is a secret: the page names the key, never the value. */
 const SECRET_KEYS = new Set(['token']);
@@ -43,31 +43,31 @@ export function h5Page({ site, path, query, nested = false }: H5PageOptions): st
   const buttons = messages
     .map(
       (message, index) =>
-        `<button id="send-${index}" data-message="${escape(message)}"${nestedAttr}>${escape(
+        `<button id="send-${index}" data-message="${escapeHtml(message)}"${nestedAttr}>${escapeHtml(
           message,
         )}</button>`,
     )
     .join('\n');
   const values = keys
     .filter(key => !SECRET_KEYS.has(key) && key !== 'send')
-    .map(key => `<li data-key="${escape(key)}">${escape(query.get(key) ?? '')}</li>`)
+    .map(key => `<li data-key="${escapeHtml(key)}">${escapeHtml(query.get(key) ?? '')}</li>`)
     .join('');
   const sendQuery = new URLSearchParams(messages.map(message => ['send', message]));
   const frame = nested
     ? ''
-    : `<iframe id="nested" title="nested" src="/__nested?${escape(
+    : `<iframe id="nested" title="nested" src="/__nested?${escapeHtml(
         sendQuery.toString(),
       )}" style="width:100%;height:140px;border:1px dashed #fff"></iframe>`;
   return `<!doctype html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escape(`${site} ${path}`)}</title></head>
+<title>${escapeHtml(`${site} ${path}`)}</title></head>
 <body style="margin:0;padding:8px;background:${
     nested ? '#3b2a5c' : '#0b3d2e'
   };color:#fff;font-family:sans-serif">
-<h1 id="page-title" style="font-size:18px">${escape(
+<h1 id="page-title" style="font-size:18px">${escapeHtml(
     nested ? 'Nested frame' : `${site} ${path}`,
   )}</h1>
-<p id="query-keys" style="word-break:break-all">${escape(keys.join(','))}</p>
+<p id="query-keys" style="word-break:break-all">${escapeHtml(keys.join(','))}</p>
 <ul id="query-values" style="display:none">${values}</ul>
 ${buttons}
 <p><input id="message" aria-label="message" style="width:70%"><button id="post-free" data-free${nestedAttr}>Post</button></p>

@@ -1,4 +1,5 @@
 import { RawReply } from './envelope';
+import { escapeHtml } from './fields';
 import type { Handler } from './types';
 
 // Pictures of the home records: each is a small SVG drawn with its own name and colour, so a
@@ -39,11 +40,9 @@ function colourOf(text: string): string {
   return `hsl(${hash % 360}, 62%, 42%)`;
 }
 
-const escapeXml = (text: string) => text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
-
 export function drawPicture(kind: PictureKind, slug: string): string {
   const [width, height] = SIZES[kind];
-  const label = escapeXml(slug.replace(/-/g, ' ').toUpperCase());
+  const label = escapeHtml(slug.replace(/-/g, ' ').toUpperCase());
   const fontSize = Math.max(10, Math.round(Math.min(height / 2.5, (width / label.length) * 1.4)));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <rect width="${width}" height="${height}" rx="${Math.round(

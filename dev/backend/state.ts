@@ -47,3 +47,16 @@ export function seedState(): BackendState {
 export function newToken(): string {
   return randomBytes(16).toString('hex');
 }
+
+/**
+ * The route data kept in the state under `key`, made by `seed` the first time it is asked for:
+ * a reset of the state starts every feature afresh.
+ */
+export function slot<T>(state: BackendState, key: string, seed: () => T): T {
+  let held = state.data.get(key) as T | undefined;
+  if (held === undefined) {
+    held = seed();
+    state.data.set(key, held);
+  }
+  return held;
+}

@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { backend } from './backend';
-import { DEMO_TOKEN } from '../../dev/backend/state';
+import { DEMO_PHONE, DEMO_TOKEN } from '../../dev/backend/state';
 import { ORIGINS } from './ports';
 
 const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
@@ -59,12 +59,44 @@ export async function quietStartup(page: Page) {
   });
 }
 
-/** Starts the first page of the test logged in as the demo player; later pages keep their own state. */
-export async function storedLogin(page: Page) {
-  await page.addInitScript(token => {
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', '1');
-    window.localStorage.setItem('token', token);
-    window.localStorage.setItem('userToken', JSON.stringify(token));
-  }, DEMO_TOKEN);
+export type LoginSeed = {
+  /**
+   * What is stored beside the token: the token again under 'userToken' (the default), the demo
+   * player's 'user' record (with `'user'` its id and phone, with `'userId'` its id only), or
+   * nothing.
+   */
+  beside?: 'userToken' | 'user' | 'userId' | 'none';
+  /**
+   * True (the default): only the first page of the test starts logged in, and a reload keeps what
+   * the app wrote since. False: every load starts from the stored login again.
+   */
+  once?: boolean;
+  /** Only the app's own page is seeded: init scripts run in every frame and tab. */
+  appOnly?: boolean;
+  /** A language stored with the login on every load (on the app's page only, with appOnly). */
+  language?: string;
+};
+
+/** Starts the test logged in as the demo player, by writing the login into the device store. */
+export async function storedLogin(
+  page: Page,
+  { beside = 'userToken', once = true, appOnly = false, language }: LoginSeed = {},
+) {
+  const entries: [string, string][] = [['token', DEMO_TOKEN]];
+  if (beside === 'userToken') entries.push(['userToken', JSON.stringify(DEMO_TOKEN)]);
+  if (beside === 'user')
+    entries.push(['user', JSON.stringify({ userId: 100001, userPhone: DEMO_PHONE })]);
+  if (beside === 'userId') entries.push(['user', JSON.stringify({ userId: 100001 })]);
+  await page.addInitScript(
+    seed => {
+      if (seed.app !== null && window.location.origin !== seed.app) return;
+      if (seed.language !== null) window.localStorage.setItem('language', seed.language);
+      if (seed.once) {
+        if (window.sessionStorage.getItem('seeded')) return;
+        window.sessionStorage.setItem('seeded', '1');
+      }
+      for (const [key, value] of seed.entries) window.localStorage.setItem(key, value);
+    },
+    { entries, once, app: appOnly ? ORIGINS.web : null, language: language ?? null },
+  );
 }

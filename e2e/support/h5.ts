@@ -1,8 +1,9 @@
 import type { Page, Request } from '@playwright/test';
+import { DEMO_TOKEN } from '../../dev/backend/state';
 import { backend } from './backend';
+import { storedLogin } from './fixtures';
 import { ORIGINS } from './ports';
 
-export const DEMO_TOKEN = 'demo-token-0001';
 /** The only hosts that may ever see the token. */
 export const TRUSTED = [
   ORIGINS.main,
@@ -46,21 +47,7 @@ export async function logIn(page: Page) {
     kind: 'raw',
     body: JSON.stringify({ code: 0, msg: 'success', data: [] }),
   });
-  await page.addInitScript(
-    ({ token, app }) => {
-      // Init scripts run in every frame and tab; only the app's own page is seeded.
-      if (window.location.origin !== app) return;
-      window.localStorage.setItem('language', 'en_US');
-      if (window.sessionStorage.getItem('seeded')) return;
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('token', token);
-      window.localStorage.setItem(
-        'user',
-        JSON.stringify({ userId: 100001, userPhone: '9876543210' }),
-      );
-    },
-    { token: DEMO_TOKEN, app: ORIGINS.web },
-  );
+  await storedLogin(page, { beside: 'user', appOnly: true, language: 'en_US' });
 }
 
 /** Requests the page hosts received for a path. */

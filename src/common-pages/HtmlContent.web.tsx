@@ -16,7 +16,7 @@ const CONFIG: Config = {
   FORBID_ATTR: ['style', 'target', 'srcset', 'formaction'],
 };
 
-export function loadSanitizer(): Promise<Sanitize> {
+function loadSanitizer(): Promise<Sanitize> {
   sanitizer ??= import('dompurify').then(module => {
     // An instance of its own, so its hook touches no other caller's sanitising.
     const purify = module.default(window);

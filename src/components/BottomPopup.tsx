@@ -2,6 +2,7 @@ import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ColumnModal } from './popups/ColumnModal';
+import { BACKDROP_COLOR } from './popups/useModal';
 
 export type BottomPopupHandle = { open: () => void; close: () => void };
 
@@ -42,7 +43,7 @@ export function BottomPopup({
       aria-label={accessibilityLabel}
       // The sheet has no close button of its own: the dimmed part is it.
       backdrop={{
-        color: 'rgba(0, 0, 0, 0.5)',
+        color: BACKDROP_COLOR,
         onPress: () => setOpen(false),
         accessibilityLabel: t('label.close'),
       }}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { LoadingSpinner } from './LoadingSpinner';
 import { theme } from './theme';
 
 export type SpinProps = {
@@ -22,21 +22,10 @@ const overlay: ViewStyle = {
 
 /** Dims a region and shows a spinner over it; the content underneath stays where it is. */
 export function Spin({ loading = false, children, style, overlayStyle }: SpinProps) {
-  const { t } = useTranslation();
   return (
     <View style={[theme.position.rel, style]}>
       {children}
-      {loading && (
-        <View
-          style={[overlay, overlayStyle]}
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel={t('loading')}
-        >
-          {/* The overlay says what it is; the spinner inside would be a second, nameless one. */}
-          <ActivityIndicator color={theme.fontColor.white} size="large" aria-hidden />
-        </View>
-      )}
+      {loading && <LoadingSpinner style={[overlay, overlayStyle]} size="large" />}
     </View>
   );
 }

@@ -19,6 +19,7 @@ export {
 } from './Button';
 export { useInFlight, type InFlight } from './hooks';
 export { Spin, type SpinProps } from './Spin';
+export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
 export { ErrorPage, type ErrorPageProps } from './ErrorPage';
 export { Refresh, type RefreshProps } from './Refresh';
 export { NoData, type NoDataProps } from './NoData';

@@ -1,4 +1,4 @@
-import { useRef, type ChangeEvent, type DragEvent } from 'react';
+import { type ChangeEvent, type DragEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ChosenImage, ImageChooserProps } from './ImageChooser.types';
 
@@ -34,8 +34,6 @@ export function ImageChooser({
   style,
   children,
 }: ImageChooserProps) {
-  const field = useRef<HTMLInputElement>(null);
-
   const report = (files: FileList | null) => {
     const list = files ? Array.from(files) : [];
     if (list.length > 0) onChosen(list.map(chosenOf));
@@ -58,7 +56,6 @@ export function ImageChooser({
       </View>
       <label style={zone} onDragOver={event => event.preventDefault()} onDrop={onDrop}>
         <input
-          ref={field}
           type="file"
           accept="image/*"
           aria-label={accessibilityLabel}

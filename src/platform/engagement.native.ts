@@ -1,14 +1,12 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid } from 'react-native';
 import type { EngagementSdk } from './engagement.types';
+import { notificationPermissionIsRuntime } from './notificationPermission';
 
 type MoEngage = {
   setEventListener(event: 'pushClicked', listener: (payload: unknown) => void): void;
   initialize(appId: string): void;
   pushPermissionResponseAndroid(isGranted: boolean): void;
 };
-
-// Android 13 (API 33) made the notification permission a run-time one.
-const RUNTIME_NOTIFICATION_PERMISSION_API = 33;
 
 function loadSdk(): MoEngage | null {
   try {
@@ -28,8 +26,7 @@ export const engagementSdk: EngagementSdk = {
     loadSdk()?.initialize(appId);
   },
   async askNotificationPermission() {
-    if (Platform.OS !== 'android' || Number(Platform.Version) < RUNTIME_NOTIFICATION_PERMISSION_API)
-      return true;
+    if (!notificationPermissionIsRuntime()) return true;
     const answer = await PermissionsAndroid.request(
       PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
     );

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { ACCOUNT_FAILURES, CODES_PER_WINDOW, TAKEN_PHONE } from '../routes/account';
+import { backendCaller } from '../../../jest/helpers/backendCalls';
 import { startBackend, type RunningBackend } from '../server';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../state';
 
@@ -9,14 +10,10 @@ type Login = { token: string; isNewUser: boolean };
 
 let backend: RunningBackend;
 
-async function post(path: string, body: object, token?: string) {
-  const res = await fetch(`${backend.origins.main}/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Token: token } : {}) },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as { code: number; msg: string; data: Login };
-}
+const call = backendCaller(() => backend.origins.main as string);
+
+// Logged out unless a token is given.
+const post = (path: string, body: object, token?: string) => call<Login>(path, body, token ?? null);
 
 /** The code the back end "sent" last to the phone. */
 function sentCode(phone: string): string {

@@ -2,23 +2,15 @@
  * @jest-environment node
  */
 import { GIFT_AMOUNT, GIFT_CODES, GIFT_FAILURES } from '../routes/giftCodes';
+import { backendCaller } from '../../../jest/helpers/backendCalls';
 import { startBackend, type RunningBackend } from '../server';
 import { DEMO_TOKEN } from '../state';
 
 let backend: RunningBackend;
 
-type Reply = { code: number; msg: string; data: unknown };
+const post = backendCaller(() => backend.origins.main as string);
 
-async function call(path: string, token: string | null = DEMO_TOKEN): Promise<Reply> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Token = token;
-  const res = await fetch(`${backend.origins.main}/${path}`, {
-    method: 'POST',
-    headers,
-    body: '{}',
-  });
-  return res.json() as Promise<Reply>;
-}
+const call = (path: string, token: string | null = DEMO_TOKEN) => post(path, {}, token);
 
 const redeem = (code: string, token?: string | null) =>
   call(`app/red/packets/receive/${encodeURIComponent(code)}`, token);

@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
+import { backendCaller } from '../../../jest/helpers/backendCalls';
 import { startBackend, type RunningBackend } from '../server';
 import { DEMO_TOKEN } from '../state';
 
 let backend: RunningBackend;
 
-type Reply<T> = { code: number; msg: string; data: T };
 type LobbyRecord = {
   id: number;
   name: string;
@@ -23,20 +23,16 @@ type UserGame = {
 };
 type Page<T> = { content: T[]; totalSize: number; totalPages: number };
 
-async function call<T = unknown>(
+const posters = {
+  main: backendCaller(() => backend.origins.main as string),
+  gaming: backendCaller(() => backend.origins.gaming as string),
+};
+
+const call = <T = unknown>(
   path: string,
   body: object = {},
   { name = 'main', token = DEMO_TOKEN }: { name?: 'main' | 'gaming'; token?: string | null } = {},
-): Promise<Reply<T>> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Token = token;
-  const res = await fetch(`${backend.origins[name]}/${path}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
-  return res.json() as Promise<Reply<T>>;
-}
+) => posters[name]<T>(path, body, token);
 
 beforeAll(async () => {
   backend = await startBackend({ ports: { main: 0, gaming: 0, sports: 0 } });

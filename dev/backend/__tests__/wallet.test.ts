@@ -1,25 +1,15 @@
 /**
  * @jest-environment node
  */
+import { backendCaller } from '../../../jest/helpers/backendCalls';
 import { startBackend, type RunningBackend } from '../server';
-import { DEMO_TOKEN } from '../state';
 import type { WalletState } from '../routes/wallet';
 
 let backend: RunningBackend;
 const APP = 'http://127.0.0.1:5999';
 
-type Reply = { code: number; msg: string; data: unknown };
-
-async function post(path: string, body: object = {}, token: string | null = DEMO_TOKEN) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', Origin: APP };
-  if (token) headers.Token = token;
-  const res = await fetch(`${backend.origins.main}/${path}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
-  return res.json() as Promise<Reply>;
-}
+// Sent from the app's page, whose origin the cashier leads back to.
+const post = backendCaller(() => backend.origins.main as string, { Origin: APP });
 
 const orders = () =>
   (backend.state.data.get('wallet:100001') as WalletState | undefined)?.orders ?? [];

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import { ApiError } from '../envelope';
-import { newToken, type BackendState, type Player } from '../state';
+import { newToken, slot, type BackendState, type Player } from '../state';
 import type { RequestContext, RouteTable } from '../types';
 
 // Login by one-time code or password, sign-up of a new phone, and setting the password. The
@@ -36,12 +36,7 @@ type AccountData = {
 };
 
 function accountData(state: BackendState): AccountData {
-  let data = state.data.get('account') as AccountData | undefined;
-  if (!data) {
-    data = { codes: {}, sends: {}, referrals: {} };
-    state.data.set('account', data);
-  }
-  return data;
+  return slot<AccountData>(state, 'account', () => ({ codes: {}, sends: {}, referrals: {} }));
 }
 
 function fail(failure: { code: number; msg: string }): never {

@@ -1,5 +1,5 @@
 import { ApiError } from '../envelope';
-import type { BackendState, Player } from '../state';
+import { slot, type BackendState, type Player } from '../state';
 import type { RouteTable } from '../types';
 
 // Feedback: a submission earns a reward on the player's first one of the day (India time), and
@@ -21,13 +21,10 @@ type FeedbackEntry = {
 type PlayerFeedback = { entries: FeedbackEntry[]; lastRewardDay: string };
 
 function feedbackOf(state: BackendState, player: Player): PlayerFeedback {
-  const key = `feedback:${player.id}`;
-  let record = state.data.get(key) as PlayerFeedback | undefined;
-  if (!record) {
-    record = { entries: [], lastRewardDay: '' };
-    state.data.set(key, record);
-  }
-  return record;
+  return slot<PlayerFeedback>(state, `feedback:${player.id}`, () => ({
+    entries: [],
+    lastRewardDay: '',
+  }));
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { ApiError } from '../envelope';
-import type { BackendState } from '../state';
+import { slot, type BackendState } from '../state';
 import type { RouteTable } from '../types';
 
 // Gift codes: each stands for a red packet credited to the balance of the player who redeems
@@ -26,12 +26,7 @@ const PREFIX = 'app/red/packets/receive/';
 type GiftData = { redeemed: Record<string, number> };
 
 function giftData(state: BackendState): GiftData {
-  let data = state.data.get('giftCodes') as GiftData | undefined;
-  if (!data) {
-    data = { redeemed: { [GIFT_CODES.used]: 0 } };
-    state.data.set('giftCodes', data);
-  }
-  return data;
+  return slot<GiftData>(state, 'giftCodes', () => ({ redeemed: { [GIFT_CODES.used]: 0 } }));
 }
 
 function fail(failure: { code: number; msg: string }): never {

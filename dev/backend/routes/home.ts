@@ -1,4 +1,5 @@
 import { CASINO_GAMES, CASINO_TYPES } from '../casinoGames';
+import { positiveInteger } from '../fields';
 import { pictureUrl, servePicture } from '../pictures';
 import type { RequestContext, RouteTable } from '../types';
 import { sportStart, startOfPathGame } from './launcher';
@@ -31,11 +32,6 @@ function untilNextHour(now: number, hour: number): number {
 }
 
 /** A whole number of at least 1, or the fallback. */
-function positiveInteger(value: unknown, fallback: number): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isSafeInteger(n) && n >= 1 ? n : fallback;
-}
-
 function banners(ctx: RequestContext) {
   return [
     {

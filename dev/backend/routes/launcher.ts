@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { ApiError } from '../envelope';
-import type { BackendState, Player } from '../state';
+import { escapeHtml } from '../fields';
+import { slot, type BackendState, type Player } from '../state';
 import type { RequestContext, RouteTable } from '../types';
 import { CASINO_GAMES } from '../casinoGames';
 
@@ -40,13 +41,11 @@ export const KNOWN_GAMES: Game[] = [
 export type GameExtras = { favourites: Set<number>; opened: number[]; closed: number[] };
 
 export function extrasOf(state: BackendState, player: Player): GameExtras {
-  const key = `games:${player.id}`;
-  let extras = state.data.get(key) as GameExtras | undefined;
-  if (!extras) {
-    extras = { favourites: new Set(), opened: [], closed: [] };
-    state.data.set(key, extras);
-  }
-  return extras;
+  return slot<GameExtras>(state, `games:${player.id}`, () => ({
+    favourites: new Set(),
+    opened: [],
+    closed: [],
+  }));
 }
 
 function gameOf(idText: string): Game {
@@ -128,8 +127,6 @@ export const launcherMainRoutes: RouteTable = {
   },
 };
 
-const escape = (text: string) => text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
-
 /** The game page host's answer to a path: a small game page, or its picture. */
 export function gamePage(path: string, query: URLSearchParams): { type: string; body: string } {
   const picture = /^\/pictures\/(\d+)\.svg$/.exec(path);
@@ -156,10 +153,12 @@ export function gamePage(path: string, query: URLSearchParams): { type: string; 
   const isLive = game !== undefined && LIVE_IDS.has(game.id);
   return {
     type: 'text/html; charset=utf-8',
-    body: `<!doctype html><html><head><meta charset="utf-8"><title>${escape(title)}</title></head>
+    body: `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(
+      title,
+    )}</title></head>
 <body style="margin:0;background:#0b3d2e;color:#fff;font-family:sans-serif">
-<h1 id="game-title">${escape(title)}</h1>
-<p id="game-session">${escape(query.get('session') ?? '')}</p>
+<h1 id="game-title">${escapeHtml(title)}</h1>
+<p id="game-session">${escapeHtml(query.get('session') ?? '')}</p>
 ${isLive && game ? liveControls(game.id) : ''}
 </body></html>`,
   };

@@ -1,5 +1,6 @@
 import { CASINO_GAMES, type CasinoEntry } from '../casinoGames';
 import { ApiError } from '../envelope';
+import { positiveInteger } from '../fields';
 import { pictureUrl } from '../pictures';
 import type { RequestContext, RouteTable } from '../types';
 import { extrasOf, KNOWN_GAMES, type Game } from './launcher';
@@ -51,11 +52,6 @@ const CATEGORIES: Record<string, LobbyRecord[]> = {
 };
 
 /** A whole number of at least 1, or the fallback. */
-function positiveInteger(value: unknown, fallback: number): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isSafeInteger(n) && n >= 1 ? n : fallback;
-}
-
 function page<T>(rows: readonly T[], pageNo: number, pageSize: number) {
   const start = (pageNo - 1) * pageSize;
   return {

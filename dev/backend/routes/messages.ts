@@ -1,6 +1,6 @@
 import { ApiError } from '../envelope';
 import { pictureUrl } from '../pictures';
-import type { BackendState, Player } from '../state';
+import { slot, type Player } from '../state';
 import type { RequestContext, RouteTable } from '../types';
 
 // The message centre's requests: the player's message types with their newest message and
@@ -86,14 +86,7 @@ function seed(origin: string): StoredMessage[] {
 }
 
 function messagesOf(ctx: RequestContext, player: Player): StoredMessage[] {
-  const key = `messages:${player.id}`;
-  const state: BackendState = ctx.state;
-  let messages = state.data.get(key) as StoredMessage[] | undefined;
-  if (!messages) {
-    messages = seed(ctx.origin);
-    state.data.set(key, messages);
-  }
-  return messages;
+  return slot(ctx.state, `messages:${player.id}`, () => seed(ctx.origin));
 }
 
 function wholeNumber(value: unknown): number | null {

@@ -1,6 +1,6 @@
 import { ApiError, RawReply, UploadedFile } from '../envelope';
 import { pictureUrl } from '../pictures';
-import type { BackendState, Player } from '../state';
+import { slot, type BackendState, type Player } from '../state';
 import type { RouteTable } from '../types';
 
 // The profile: the default avatars, the name and avatar update, and the avatar uploads (a file
@@ -18,12 +18,7 @@ const IDEOGRAPHS = /[\u4e00-\u9fa5]/;
 type StoredPicture = { type: string; data: Buffer };
 
 function pictureStore(state: BackendState): Map<string, StoredPicture> {
-  let store = state.data.get('profile:pictures') as Map<string, StoredPicture> | undefined;
-  if (!store) {
-    store = new Map();
-    state.data.set('profile:pictures', store);
-  }
-  return store;
+  return slot(state, 'profile:pictures', () => new Map<string, StoredPicture>());
 }
 
 function storePicture(

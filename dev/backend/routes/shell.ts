@@ -1,5 +1,5 @@
 import { ApiError, RawReply } from '../envelope';
-import type { BackendState, Player } from '../state';
+import { slot, type BackendState, type Player } from '../state';
 import type { RequestContext, RouteTable } from '../types';
 import { TRANSFER_TIERS } from './transfer';
 
@@ -24,11 +24,9 @@ type PlayerExtras = {
 };
 
 function extrasOf(state: BackendState, player: Player): PlayerExtras {
-  const key = `shell:${player.id}`;
-  let extras = state.data.get(key) as PlayerExtras | undefined;
-  if (!extras) {
+  return slot<PlayerExtras>(state, `shell:${player.id}`, () => {
     const start = Date.UTC(2026, 4, 20, 9, 15);
-    extras = {
+    return {
       messages: [
         { id: 5001, type: 1, title: 'Scheduled maintenance on Sunday 02:00 IST', read: false },
         { id: 5002, type: 1, title: 'New lucky-spin rewards this week', read: false },
@@ -45,9 +43,7 @@ function extrasOf(state: BackendState, player: Player): PlayerExtras {
       ],
       uploads: 0,
     };
-    state.data.set(key, extras);
-  }
-  return extras;
+  });
 }
 
 /** Whether the player has a message not read yet (the Home header's bell dot). */

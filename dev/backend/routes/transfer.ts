@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { ApiError } from '../envelope';
-import type { BackendState, Player } from '../state';
+import { numberedOrder, wholeRupees } from '../fields';
+import { slot, type BackendState, type Player } from '../state';
 import type { RequestContext, RouteTable } from '../types';
 import { walletOf } from './wallet';
 
@@ -30,35 +31,16 @@ export type TransferOrder = {
 export type TransferState = { orders: TransferOrder[] };
 
 export function transferOf(state: BackendState, player: Player): TransferState {
-  const key = `transfer:${player.id}`;
-  let held = state.data.get(key) as TransferState | undefined;
-  if (!held) {
-    held = { orders: [] };
-    state.data.set(key, held);
-  }
-  return held;
-}
-
-/** A whole number of rupees given as a number or as its digits; anything else is null. */
-function wholePrice(value: unknown): Decimal | null {
-  const written =
-    typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  return /^[1-9]\d*$/.test(written) ? new Decimal(written) : null;
+  return slot<TransferState>(state, `transfer:${player.id}`, () => ({ orders: [] }));
 }
 
 function tierOf(price: Decimal): TransferTier | undefined {
   return TRANSFER_TIERS.find(tier => price.gte(tier.minValue) && price.lte(tier.maxValue));
 }
 
-function newOrderNo(): string {
-  return `T${Date.now()}${Math.floor(Math.random() * 1e6)
-    .toString()
-    .padStart(6, '0')}`;
-}
-
 function transfer(ctx: RequestContext) {
   const player = ctx.requirePlayer();
-  const price = wholePrice(ctx.body.price);
+  const price = wholeRupees(ctx.body.price);
   if (!price) throw new ApiError(3020, 'Please enter a whole amount');
   const withdrawable = new Decimal(player.withdrawableBalance);
   if (price.gt(withdrawable))
@@ -73,7 +55,7 @@ function transfer(ctx: RequestContext) {
   player.balance = total.toNumber();
   const held = transferOf(ctx.state, player);
   const order: TransferOrder = {
-    order: newOrderNo(),
+    order: numberedOrder('T'),
     price: price.toNumber(),
     reward: reward.toNumber(),
     createTime: Date.now(),

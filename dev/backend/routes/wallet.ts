@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import Decimal from 'decimal.js';
 import { ApiError, RawReply } from '../envelope';
-import type { BackendState, Player } from '../state';
+import { escapeHtml, wholeRupees } from '../fields';
+import { slot, type BackendState, type Player } from '../state';
 import type { RequestContext, RouteTable } from '../types';
 
 // The wallet: deposit presets and channels, coupons, deposit orders and the ledger, per player.
@@ -92,13 +93,12 @@ function seedCoupons(): WalletCoupon[] {
 }
 
 export function walletOf(state: BackendState, player: Player): WalletState {
-  const key = `wallet:${player.id}`;
-  let wallet = state.data.get(key) as WalletState | undefined;
-  if (!wallet) {
-    wallet = { coupons: seedCoupons(), orders: [], ledger: [], notice: {} };
-    state.data.set(key, wallet);
-  }
-  return wallet;
+  return slot<WalletState>(state, `wallet:${player.id}`, () => ({
+    coupons: seedCoupons(),
+    orders: [],
+    ledger: [],
+    notice: {},
+  }));
 }
 
 /** The bonus of an amount: that of the largest preset at or below it. */
@@ -108,11 +108,6 @@ export function presetBonus(amount: Decimal): Decimal {
     if (amount.gte(preset.balance)) bonus = new Decimal(preset.giveBalance);
   }
   return bonus;
-}
-
-function wholeRupees(value: unknown): Decimal | null {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  return /^[1-9]\d*$/.test(text) ? new Decimal(text) : null;
 }
 
 function depositAmount(body: Record<string, unknown>): Decimal {
@@ -287,12 +282,10 @@ export const walletMainRoutes: RouteTable = {
     ),
 };
 
-const escape = (text: string) => text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
-
 function page(title: string, body: string): { type: string; body: string; status?: number } {
   return {
     type: 'text/html; charset=utf-8',
-    body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(
+    body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(
       title,
     )}</title></head>
 <body style="margin:0;padding:24px;background:#0b1d3d;color:#fff;font-family:sans-serif">${body}</body></html>`,
@@ -304,7 +297,7 @@ function returnPage(title: string, message: string, origin: string, appPath: str
   const target = origin ? `${origin}/${appPath}` : '';
   return page(
     title,
-    `<h1 id="cashier-result">${escape(title)}</h1>
+    `<h1 id="cashier-result">${escapeHtml(title)}</h1>
 <script>
 if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(${JSON.stringify(message)});
 else if (${JSON.stringify(target)}) window.location.replace(${JSON.stringify(target)});
@@ -335,17 +328,17 @@ export async function cashierPage(
     return page(
       'Cashier',
       `<h1 id="cashier-title">Cashier</h1>
-<p>Order <span id="cashier-order">${escape(order.orderNo)}</span></p>
-<p>Amount ₹ <span id="cashier-amount">${escape(total)}</span></p>
+<p>Order <span id="cashier-order">${escapeHtml(order.orderNo)}</span></p>
+<p>Amount ₹ <span id="cashier-amount">${escapeHtml(total)}</span></p>
 ${
   open
-    ? `<form method="post" action="/cashier/${escape(
+    ? `<form method="post" action="/cashier/${escapeHtml(
         order.orderNo,
       )}/pay"><button id="cashier-pay" style="font-size:18px;padding:10px 28px">Pay</button></form>
-<form method="post" action="/cashier/${escape(
+<form method="post" action="/cashier/${escapeHtml(
         order.orderNo,
       )}/cancel"><button id="cashier-cancel" style="margin-top:12px">Cancel</button></form>`
-    : `<p id="cashier-status">${escape(order.status)}</p>`
+    : `<p id="cashier-status">${escapeHtml(order.status)}</p>`
 }`,
     );
   }

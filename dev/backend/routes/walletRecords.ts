@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { ApiError } from '../envelope';
-import type { BackendState, Player } from '../state';
+import { slot, type BackendState, type Player } from '../state';
 import type { RequestContext, RouteTable } from '../types';
 import { transferOf } from './transfer';
 import { walletOf, type DepositOrder, type LedgerEntry } from './wallet';
@@ -341,16 +341,11 @@ function seededRecords(now: number): RecordsState {
 export const DEMO_PLAYER_ID = 100001;
 
 export function recordsOf(state: BackendState, player: Player): RecordsState {
-  const key = `records:${player.id}`;
-  let held = state.data.get(key) as RecordsState | undefined;
-  if (!held) {
-    held =
-      player.id === DEMO_PLAYER_ID
-        ? seededRecords(Date.now())
-        : { detail: [], recharges: [], withdrawals: [], transfers: [] };
-    state.data.set(key, held);
-  }
-  return held;
+  return slot<RecordsState>(state, `records:${player.id}`, () =>
+    player.id === DEMO_PLAYER_ID
+      ? seededRecords(Date.now())
+      : { detail: [], recharges: [], withdrawals: [], transfers: [] },
+  );
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { ApiError } from '../envelope';
-import type { BackendState, Player } from '../state';
+import { numberedOrder, wholeRupees } from '../fields';
+import { slot, type BackendState, type Player } from '../state';
 import type { RequestContext, RouteTable } from '../types';
 import { walletOf } from './wallet';
 
@@ -64,13 +65,10 @@ function seedCards(player: Player): StoredCard[] {
 }
 
 export function withdrawOf(state: BackendState, player: Player): WithdrawState {
-  const key = `withdraw:${player.id}`;
-  let held = state.data.get(key) as WithdrawState | undefined;
-  if (!held) {
-    held = { cards: seedCards(player), orders: [] };
-    state.data.set(key, held);
-  }
-  return held;
+  return slot<WithdrawState>(state, `withdraw:${player.id}`, () => ({
+    cards: seedCards(player),
+    orders: [],
+  }));
 }
 
 const NAME = /^([a-zA-Z]+\s)*[a-zA-Z]+$/;
@@ -107,23 +105,11 @@ function refuseDuplicate(held: WithdrawState, accountNumber: string, except?: nu
     throw new ApiError(3006, 'This account number is already bound');
 }
 
-function newOrderNo(): string {
-  return `W${Date.now()}${Math.floor(Math.random() * 1e6)
-    .toString()
-    .padStart(6, '0')}`;
-}
-
-/** A whole number of rupees given as a number or as its digits; anything else is null. */
-function wholePrice(value: unknown): Decimal | null {
-  const written = typeof value === 'number' ? String(value) : text(value);
-  return /^[1-9]\d*$/.test(written) ? new Decimal(written) : null;
-}
-
 function withdraw(ctx: RequestContext) {
   const player = ctx.requirePlayer();
   const held = withdrawOf(ctx.state, player);
   const card = ownCard(held, ctx.body.cardId);
-  const price = wholePrice(ctx.body.price);
+  const price = wholeRupees(ctx.body.price);
   if (!price || price.lt(MIN_WITHDRAW))
     throw new ApiError(3010, `The minimum withdrawal is ${MIN_WITHDRAW}`);
   const withdrawable = new Decimal(player.withdrawableBalance);
@@ -133,7 +119,7 @@ function withdraw(ctx: RequestContext) {
   const balance = new Decimal(player.balance).minus(price);
   player.balance = balance.toNumber();
   const order: WithdrawOrder = {
-    orderNo: newOrderNo(),
+    orderNo: numberedOrder('W'),
     cardId: card.id,
     price: price.toNumber(),
     respCode: 0,

@@ -22,7 +22,7 @@ const GAP = 8;
 const DEFAULT_CATEGORY = '5';
 
 /** The side of a square tile: two to a row inside the card, which sits inside the page. */
-export function tileSide(screenWidth: number): number {
+function tileSide(screenWidth: number): number {
   return (screenWidth - 4 * EDGE - GAP) / 2;
 }
 

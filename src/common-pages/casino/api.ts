@@ -20,11 +20,3 @@ export function postNotifications(): Promise<unknown> {
 export function postBannerInfo(): Promise<BannerItem[]> {
   return quorvelHttp.post<BannerItem[]>('iGaming/banner/getBannersList');
 }
-
-export function postGameList(): Promise<unknown> {
-  return quorvelHttp.post<unknown>('iGaming/home/gameList');
-}
-
-export function postLuckyDay(gameCode: string, gameName: string): Promise<unknown> {
-  return quorvelHttp.post<unknown>('iGaming/user/luckyDay', { gameCode, gameName });
-}

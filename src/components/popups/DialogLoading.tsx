@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { LoadingSpinner } from '../LoadingSpinner';
 import { theme } from '../theme';
 import { ColumnModal } from './ColumnModal';
 
@@ -29,15 +30,7 @@ export function DialogLoading({ visible }: DialogLoadingProps) {
       aria-label={t('loading')}
     >
       <View style={styles.frame}>
-        <View
-          style={styles.box}
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel={t('loading')}
-        >
-          {/* The box says what it is; the spinner inside would be a second, nameless one. */}
-          <ActivityIndicator size="large" color={theme.fontColor.white} aria-hidden />
-        </View>
+        <LoadingSpinner style={styles.box} size="large" />
       </View>
     </ColumnModal>
   );

@@ -10,7 +10,7 @@ import { useModal } from './useModal';
 export const TOAST_DELAY_CLOSE = 2000;
 const DEFAULT_OPTIONS: ToastOptions = { backDropClose: true, delayClose: TOAST_DELAY_CLOSE };
 /** A failure message from a back end can be any length: a toast shows at most this many lines. */
-export const TOAST_MESSAGE_LINES = 4;
+const TOAST_MESSAGE_LINES = 4;
 const TIP_LINES = 3;
 
 const PICTURES: Readonly<Record<string, ImageSourcePropType>> = {

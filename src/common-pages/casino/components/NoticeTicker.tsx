@@ -5,7 +5,7 @@ import { useFlatListAutoPlay } from '../useFlatListAutoPlay';
 import { MessageIcon } from './MessageIcon';
 
 /** One line of the ticker, in points. */
-export const TICKER_LINE = 20;
+const TICKER_LINE = 20;
 
 export type NoticeTickerProps = {
   /** The notices followed by the first one again. */

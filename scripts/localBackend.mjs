@@ -1,0 +1,55 @@
+// The local back end (dev/backend/) as the scripts start it: its ports, the build settings that
+// point the web app at it, and its process.
+import { spawn } from 'node:child_process';
+
+const port = (name, fallback) => Number(process.env[name] ?? fallback);
+
+/** The back end's ports, each from its BACKEND_*_PORT setting or the back end's own default. */
+export const BACKEND_PORTS = {
+  main: port('BACKEND_MAIN_PORT', 4010),
+  gaming: port('BACKEND_GAMING_PORT', 4011),
+  sports: port('BACKEND_SPORTS_PORT', 4012),
+  games: port('BACKEND_GAME_PORT', 4013),
+  h5games: port('BACKEND_H5GAMES_PORT', 4014),
+  h5vue: port('BACKEND_H5VUE_PORT', 4015),
+};
+
+export const localOrigin = portNumber => `http://127.0.0.1:${portNumber}`;
+
+/** The settings the back end reads its ports from. */
+export function backendPortEnv(ports = BACKEND_PORTS) {
+  return {
+    BACKEND_MAIN_PORT: String(ports.main),
+    BACKEND_GAMING_PORT: String(ports.gaming),
+    BACKEND_SPORTS_PORT: String(ports.sports),
+    BACKEND_GAME_PORT: String(ports.games),
+    BACKEND_H5GAMES_PORT: String(ports.h5games),
+    BACKEND_H5VUE_PORT: String(ports.h5vue),
+  };
+}
+
+/** The build settings for a web app that talks to the local back end; one already set wins. */
+export function appBuildEnv(ports = BACKEND_PORTS) {
+  const env = process.env;
+  const main = localOrigin(ports.main);
+  return {
+    REACT_APP_API_BASE_URL: env.REACT_APP_API_BASE_URL ?? `${main}/`,
+    REACT_APP_API_QUORVEL_URL: env.REACT_APP_API_QUORVEL_URL ?? localOrigin(ports.gaming),
+    REACT_APP_API_SPORTS_URL: env.REACT_APP_API_SPORTS_URL ?? `${localOrigin(ports.sports)}/`,
+    REACT_APP_API_CHANNEL_ID: env.REACT_APP_API_CHANNEL_ID ?? '1',
+    REACT_APP_API_PACKAGE_ID: env.REACT_APP_API_PACKAGE_ID ?? '1',
+    REACT_APP_API_H5GAMES_URL: env.REACT_APP_API_H5GAMES_URL ?? localOrigin(ports.h5games),
+    REACT_APP_API_H5VUE_URL: env.REACT_APP_API_H5VUE_URL ?? localOrigin(ports.h5vue),
+    REACT_APP_API_LOGO_URL: env.REACT_APP_API_LOGO_URL ?? `${main}/pictures/logo/talvik.svg`,
+    REACT_APP_API_LOGO_URL_V2:
+      env.REACT_APP_API_LOGO_URL_V2 ?? `${main}/pictures/wordmark/talvik.svg`,
+  };
+}
+
+/**
+ * Starts the back end as one process, with no npx or tsx wrapper in between: a signal sent to
+ * it reaches the server, so stopping it frees its ports.
+ */
+export function startLocalBackend({ env, stdio = 'inherit' }) {
+  return spawn(process.execPath, ['--import', 'tsx', 'dev/backend/main.ts'], { stdio, env });
+}
