@@ -17,7 +17,7 @@ export {
   type ButtonSize,
   type ButtonType,
 } from './Button';
-export { useInFlight, type InFlight } from './hooks';
+export { useInFlight, useLatestLoad, useLoginToken, type InFlight, type LatestLoad } from './hooks';
 export { Spin, type SpinProps } from './Spin';
 export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
 export { ErrorPage, type ErrorPageProps } from './ErrorPage';

@@ -1,1 +1,3 @@
 export { useInFlight, type InFlight } from './useInFlight';
+export { useLatestLoad, type LatestLoad } from './useLatestLoad';
+export { useLoginToken } from './useLoginToken';

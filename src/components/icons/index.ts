@@ -8,3 +8,4 @@ export { RuleHeaderIcon, type RuleHeaderIconProps } from './RuleHeaderIcon';
 export { RulePointIcon } from './RulePointIcon';
 export { RulesIcon } from './RulesIcon';
 export { SaveIcon } from './SaveIcon';
+export { createIcon, type IconProps, type IconSpec } from './createIcon';

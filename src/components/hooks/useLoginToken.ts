@@ -1,0 +1,16 @@
+import { useSyncExternalStore } from 'react';
+import GlobalStore from '../../../app/store/GlobalStore';
+
+function subscribe(onChange: () => void): () => void {
+  const subscription = GlobalStore.tokenSubject.subscribe(onChange);
+  return () => subscription.unsubscribe();
+}
+
+function snapshot(): string | null {
+  return GlobalStore.token;
+}
+
+/** The current login token (null when logged out); the caller redraws when it changes. */
+export function useLoginToken(): string | null {
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
