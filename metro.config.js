@@ -1,10 +1,17 @@
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
-const { isReleaseBundle, loadBuildEnv, settingsHash } = require('./build-tools/env.cjs');
+const {
+  isReleaseBundle,
+  loadBuildEnv,
+  releaseWarnings,
+  settingsHash,
+} = require('./build-tools/env.cjs');
 
 // Refuse bad build settings before bundling starts, with the same message as the web build; a
 // release bundle (`bundle --dev false`) also refuses what would only fail on the device.
-const buildEnv = loadBuildEnv({ release: isReleaseBundle() });
+const isRelease = isReleaseBundle();
+const buildEnv = loadBuildEnv({ release: isRelease });
+if (isRelease) for (const warning of releaseWarnings(buildEnv)) console.warn(`warning: ${warning}`);
 
 const escape = text => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const sep = '[\\\\/]';

@@ -160,6 +160,48 @@ function checkManifest(manifestXml) {
   }
   if (!/android\.permission\.POST_NOTIFICATIONS"\s*\/>/.test(xml))
     problems.push('the notification permission is not declared');
+  // The React Native Gradle plugin sets the placeholder to false for release builds; only a
+  // debug manifest may allow cleartext (the emulator's and loopback back ends).
+  const cleartext = /android:usesCleartextTraffic="([^"]*)"/.exec(xml);
+  if (cleartext && !['false', '${usesCleartextTraffic}'].includes(cleartext[1]))
+    problems.push(`the main manifest allows cleartext traffic ("${cleartext[1]}")`);
+  for (const [, tag, attrs] of xml.matchAll(
+    /<(activity|activity-alias|service|receiver|provider)\b([^>]*)>/g,
+  )) {
+    const name = (/android:name="([^"]*)"/.exec(attrs) || [])[1] || '(unnamed)';
+    if (/android:exported="true"/.test(attrs) && !(tag === 'activity' && name === '.MainActivity'))
+      problems.push(`the ${tag} ${name} is exported: only the main activity may be`);
+  }
+  return problems;
+}
+
+/**
+ * The app's own UPI module: its module and package exist, the package is added where React
+ * Native's package list is built, and the module answers to the name the script side calls.
+ */
+function checkUpiModule({ module, pkg, application, script }) {
+  const problems = [];
+  const called = /NativeModules\.(\w+)/.exec(script || '');
+  const jsName = called ? called[1] : null;
+  if (!jsName) problems.push('the script side calls no native UPI module');
+  if (module === null) problems.push('the UPI module is missing');
+  else {
+    const text = stripComments(module);
+    if (!/class\s+UpiPaymentModule\b[\s\S]*?:\s*ReactContextBaseJavaModule\(/.test(text))
+      problems.push('UpiPaymentModule is not a ReactContextBaseJavaModule');
+    const name = /const\s+val\s+NAME\s*=\s*"(\w+)"/.exec(text);
+    if (!/override\s+fun\s+getName\(\)\s*:\s*String\s*=\s*NAME\b/.test(text) || !name)
+      problems.push('the UPI module does not name itself');
+    else if (jsName && name[1] !== jsName)
+      problems.push(`the UPI module is named "${name[1]}" but the script calls "${jsName}"`);
+    if (!/@ReactMethod\s+fun\s+initiate\(/.test(text))
+      problems.push('the UPI module has no initiate method');
+  }
+  if (pkg === null) problems.push('the UPI package is missing');
+  else if (!/listOf\(\s*UpiPaymentModule\(/.test(stripComments(pkg)))
+    problems.push('the UPI package does not create the UPI module');
+  if (!/\badd\(\s*UpiPaymentPackage\(\)\s*\)/.test(stripComments(application)))
+    problems.push('MainApplication does not add the UPI package');
   return problems;
 }
 
@@ -192,8 +234,16 @@ function checkVersion(version) {
 /** Every check over the project's own files; `root` is the project folder. */
 function checkAndroidProject(root) {
   const read = file => fs.readFileSync(path.join(root, file), 'utf8');
+  const readIfThere = file => (fs.existsSync(path.join(root, file)) ? read(file) : null);
   const main = 'android/app/src/main';
+  const kotlin = `${main}/java/com/pelund/corvix`;
   return [
+    ...checkUpiModule({
+      module: readIfThere(`${kotlin}/upi/UpiPaymentModule.kt`),
+      pkg: readIfThere(`${kotlin}/upi/UpiPaymentPackage.kt`),
+      application: read(`${kotlin}/MainApplication.kt`),
+      script: read('src/platform/upiPayment.native.ts'),
+    }),
     ...checkAppGradle(read('android/app/build.gradle')),
     ...checkMainActivity(read(`${main}/java/com/pelund/corvix/MainActivity.kt`)),
     ...checkManifest(read(`${main}/AndroidManifest.xml`)),
@@ -208,6 +258,7 @@ module.exports = {
   checkAppGradle,
   checkMainActivity,
   checkManifest,
+  checkUpiModule,
   checkDataExtractionRules,
   checkVersion,
   checkAndroidProject,

@@ -131,6 +131,20 @@ function loadBuildEnv(opts = {}) {
 }
 
 /**
+ * What a release build still builds without, though a player would notice: the customer-service
+ * page is where an Android app without the native chat action sends the player.
+ */
+function releaseWarnings(env) {
+  const warnings = [];
+  if (env.REACT_APP_API_CUSTOM_SERVICE_URL === undefined) {
+    warnings.push(
+      'REACT_APP_API_CUSTOM_SERVICE_URL is not set: without the native chat action, customer service only shows that it cannot be opened',
+    );
+  }
+  return warnings;
+}
+
+/**
  * A short hash of the loaded settings. Metro keys its transform cache on it: the settings are
  * inlined into the code, so a file transformed under other settings must not be reused.
  */
@@ -157,6 +171,7 @@ module.exports = {
   KEYS,
   DEFAULTS,
   loadBuildEnv,
+  releaseWarnings,
   parseDotEnv,
   isHttpUrl,
   settingsHash,

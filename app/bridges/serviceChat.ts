@@ -1,3 +1,4 @@
+import { t } from '../../localisation/i18n';
 import { nativeActions } from '../../src/platform/nativeActions';
 import { webChat } from '../../src/platform/webChat';
 import Config from '../config/Config';
@@ -53,8 +54,9 @@ export function buildServiceChatInfo(): ServiceChatInfo {
 /**
  * Opens the customer-service chat with the record: the app's native action on Android, the web
  * chat's queue on the other builds. An Android build without the native action opens the
- * service page instead (the record stays in the app: it holds the player's phone). Nothing is
- * reported to the player when none of them is there.
+ * service page instead (the record stays in the app: it holds the player's phone). With neither,
+ * the player is told that the service cannot be opened rather than left with a tap that does
+ * nothing.
  */
 export async function callNativeAction(
   record: Record<string, unknown> | ServiceChatInfo = {},
@@ -64,7 +66,10 @@ export async function callNativeAction(
     const manager = nativeActions.nativeActionManager();
     if (!manager) {
       if (isHttpAddress(Config.getCustomServiceUrl)) openOutside(Config.getCustomServiceUrl);
-      else console.warn('Neither the native customer-service action nor a service page is set');
+      else {
+        console.warn('Neither the native customer-service action nor a service page is set');
+        GlobalStore.globalWaringTotal(t('service-unavailable'));
+      }
       return;
     }
     try {

@@ -1,4 +1,5 @@
 import { BehaviorSubject, type Subscription } from 'rxjs';
+import { upiPayment } from '../../src/platform/upiPayment';
 import { appPayWaster, type RechargeWaterRow } from '../api';
 import { asyncRemoveItem } from '../storage';
 import GlobalStore from '../store/GlobalStore';
@@ -50,6 +51,14 @@ export function followRechargeOrders(): void {
   subscription = GlobalStore.tokenSubject.subscribe(token => {
     if (token) loadOrders(token);
     else forgetOrders();
+  });
+  // A payment app opened without the payment module says nothing when it is done: on the return
+  // the player's balance and orders are looked at once, so the deposit shows without a restart.
+  upiPayment.onPaymentAppReturn(() => {
+    const token = GlobalStore.token;
+    if (!token) return;
+    GlobalStore.updateAmount.next();
+    loadOrders(token);
   });
 }
 

@@ -6,6 +6,12 @@ const checks = require('../android-checks.cjs') as {
   checkAppGradle: Check;
   checkMainActivity: Check;
   checkManifest: Check;
+  checkUpiModule: (files: {
+    module: string | null;
+    pkg: string | null;
+    application: string;
+    script: string;
+  }) => string[];
   checkDataExtractionRules: Check;
   checkVersion: (version: string) => string[];
   checkAndroidProject: (root: string) => string[];
@@ -17,6 +23,13 @@ const gradle = read('android/app/build.gradle');
 const activity = read('android/app/src/main/java/com/pelund/corvix/MainActivity.kt');
 const manifest = read('android/app/src/main/AndroidManifest.xml');
 const rules = read('android/app/src/main/res/xml/data_extraction_rules.xml');
+const kotlin = 'android/app/src/main/java/com/pelund/corvix';
+const upi = {
+  module: read(`${kotlin}/upi/UpiPaymentModule.kt`),
+  pkg: read(`${kotlin}/upi/UpiPaymentPackage.kt`),
+  application: read(`${kotlin}/MainApplication.kt`),
+  script: read('src/platform/upiPayment.native.ts'),
+};
 
 /** The text with one exact piece replaced; fails when the piece is not there. */
 function edit(text: string, piece: string, replacement: string): string {
@@ -123,6 +136,83 @@ describe('the checks catch what would break or be unsafe on a device', () => {
           ),
         ),
       /USE_BIOMETRIC/,
+    ],
+    [
+      'cleartext traffic allowed in the main manifest',
+      () =>
+        checks.checkManifest(
+          edit(
+            manifest,
+            'android:usesCleartextTraffic="${usesCleartextTraffic}"',
+            'android:usesCleartextTraffic="true"',
+          ),
+        ),
+      /allows cleartext traffic \("true"\)/,
+    ],
+    [
+      'a second exported activity with an http link filter',
+      () =>
+        checks.checkManifest(
+          edit(
+            manifest,
+            '    </application>',
+            '      <activity android:name=".LinkActivity" android:exported="true">\n        <intent-filter>\n          <action android:name="android.intent.action.VIEW" />\n          <data android:scheme="http" />\n        </intent-filter>\n      </activity>\n    </application>',
+          ),
+        ),
+      /activity \.LinkActivity is exported/,
+    ],
+    [
+      'an exported receiver',
+      () =>
+        checks.checkManifest(
+          edit(
+            manifest,
+            '    </application>',
+            '      <receiver android:name=".Pinger" android:exported="true" />\n    </application>',
+          ),
+        ),
+      /receiver \.Pinger is exported/,
+    ],
+    [
+      'the UPI package not added',
+      () =>
+        checks.checkUpiModule({
+          ...upi,
+          application: edit(
+            upi.application,
+            'add(UpiPaymentPackage())',
+            '// add(UpiPaymentPackage())',
+          ),
+        }),
+      /does not add the UPI package/,
+    ],
+    [
+      'the UPI module missing',
+      () => checks.checkUpiModule({ ...upi, module: null }),
+      /UPI module is missing/,
+    ],
+    [
+      'the UPI package missing',
+      () => checks.checkUpiModule({ ...upi, pkg: null }),
+      /UPI package is missing/,
+    ],
+    [
+      'the UPI module under another name than the script calls',
+      () =>
+        checks.checkUpiModule({
+          ...upi,
+          module: edit(upi.module, 'const val NAME = "UpiPayment"', 'const val NAME = "UpiPay"'),
+        }),
+      /named "UpiPay" but the script calls "UpiPayment"/,
+    ],
+    [
+      'the UPI package creating no module',
+      () =>
+        checks.checkUpiModule({
+          ...upi,
+          pkg: edit(upi.pkg, 'listOf(UpiPaymentModule(reactContext))', 'emptyList()'),
+        }),
+      /does not create the UPI module/,
     ],
     [
       'device transfer allowed',

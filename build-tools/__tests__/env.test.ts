@@ -1,9 +1,10 @@
-const { loadBuildEnv, isReleaseBundle, settingsHash } = require('../env.cjs') as {
+const { loadBuildEnv, isReleaseBundle, releaseWarnings, settingsHash } = require('../env.cjs') as {
   loadBuildEnv: (o: {
     env: Record<string, string>;
     release?: boolean;
   }) => Record<string, string | undefined>;
   isReleaseBundle: (argv: string[]) => boolean;
+  releaseWarnings: (env: Record<string, string | undefined>) => string[];
   settingsHash: (env: Record<string, string | undefined>) => string;
 };
 
@@ -49,6 +50,15 @@ describe('release bundles', () => {
     const load = () => loadBuildEnv({ env, release: true });
     if (problem) expect(load).toThrow(problem);
     else expect(load).not.toThrow();
+  });
+
+  it.each([
+    ['unset', {}, [expect.stringMatching(/REACT_APP_API_CUSTOM_SERVICE_URL is not set/)]],
+    ['empty', { REACT_APP_API_CUSTOM_SERVICE_URL: '' }, [expect.any(String)]],
+    ['set', { REACT_APP_API_CUSTOM_SERVICE_URL: 'https://help.example.in/' }, []],
+  ])('warns, without refusing, when the customer-service page is %s', (_name, extra, warnings) => {
+    const env = loadBuildEnv({ env: { ...https, ...extra }, release: true });
+    expect(releaseWarnings(env)).toEqual(warnings);
   });
 
   it('leaves debug builds their loopback and emulator addresses', () => {

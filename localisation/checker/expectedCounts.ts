@@ -64,6 +64,7 @@ const ADDED_KEYS = {
   overlay: [
     'copy-success',
     'invalid-url',
+    'service-unavailable',
     'me.bottom.invalidGiftCode',
     'me.a11y.refresh',
     ...PICTURE_KEYS,

@@ -386,6 +386,7 @@ export default {
   },
   'copy-success': 'Copy Successfully',
   'invalid-url': 'This link cannot be opened',
+  'service-unavailable': 'Customer service cannot be opened right now',
   profile: {
     pictureNotImage: 'Please choose a picture file',
     pictureTooLarge: 'The picture is larger than {{size}} MB',

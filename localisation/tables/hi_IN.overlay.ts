@@ -5,6 +5,7 @@ export default {
   'no-update': 'आपके पास पहले से नवीनतम वर्ज़न है',
   'copy-success': 'सफलतापूर्वक कॉपी हो गया',
   'invalid-url': 'यह लिंक खोला नहीं जा सकता',
+  'service-unavailable': 'ग्राहक सेवा अभी खोली नहीं जा सकती',
   home: {
     tab: {
       home: 'होम',

@@ -7,6 +7,7 @@ export default {
   'no-update': 'ഇതിനകം ഏറ്റവും പുതിയ പതിപ്പാണ്',
   'copy-success': 'വിജയകരമായി കോപ്പി ചെയ്തു',
   'invalid-url': 'ഈ ലിങ്ക് തുറക്കാൻ കഴിയില്ല',
+  'service-unavailable': 'ഉപഭോക്തൃ സേവനം ഇപ്പോൾ തുറക്കാൻ കഴിയില്ല',
   home: {
     tab: {
       home: 'ഹോം',

@@ -6,6 +6,7 @@ export default {
   'no-update': 'ఇప్పటికే తాజా వెర్షన్ ఉంది',
   'copy-success': 'విజయవంతంగా కాపీ చేయబడింది',
   'invalid-url': 'ఈ లింక్‌ను తెరవడం సాధ్యం కాదు',
+  'service-unavailable': 'కస్టమర్ సేవను ఇప్పుడు తెరవడం సాధ్యం కాదు',
   home: {
     tab: {
       home: 'హోమ్',

@@ -1,4 +1,4 @@
-import { Linking, NativeModules } from 'react-native';
+import { AppState, Linking, NativeModules, type AppStateStatus } from 'react-native';
 import { isRecord } from '../../app/lib/guards';
 import { upiPayAddress } from './upiAddress';
 import type { UpiError, UpiPayment, UpiResult } from './upiPayment.types';
@@ -28,6 +28,26 @@ function asError(value: unknown): UpiError {
   return {};
 }
 
+const returnListeners = new Set<() => void>();
+let stopWatching: (() => void) | null = null;
+
+/** Waits for the next return to the foreground after a payment app was opened, once. */
+function watchForReturn(): void {
+  if (stopWatching) return;
+  let last: AppStateStatus = AppState.currentState;
+  const subscription = AppState.addEventListener('change', next => {
+    const isReturn = next === 'active' && last !== 'active';
+    last = next;
+    if (!isReturn) return;
+    stopWatching?.();
+    for (const listener of [...returnListeners]) listener();
+  });
+  stopWatching = () => {
+    subscription.remove();
+    stopWatching = null;
+  };
+}
+
 export const upiPayment: UpiPayment = {
   initiate(appPackage, extra, fields, onSuccess, onFailure) {
     const address = upiPayAddress(fields);
@@ -45,6 +65,10 @@ export const upiPayment: UpiPayment = {
     }
     // No payment module in this build: the system hands the address to a UPI app, which
     // reports nothing back.
-    Linking.openURL(address).catch(error => onFailure(asError(error)));
+    Linking.openURL(address).then(watchForReturn, error => onFailure(asError(error)));
+  },
+  onPaymentAppReturn(listener) {
+    returnListeners.add(listener);
+    return () => returnListeners.delete(listener);
   },
 };

@@ -3,6 +3,7 @@ import { Linking, NativeModules } from 'react-native';
 import Config from '../../config/Config';
 import * as navigation from '../../navigation/navigation';
 import GlobalStore from '../../store/GlobalStore';
+import type { ToastMessage } from '../../store/types';
 import * as pageAddress from '../../lib/pageAddress';
 import {
   GUEST_CHAT_INFO,
@@ -110,14 +111,20 @@ describe('customer service', () => {
     });
 
     it.each([undefined, 'javascript:alert(1)'])(
-      'with no usable service page (%j) it only warns',
+      'with no usable service page (%j) it tells the player the service cannot be opened',
       async page => {
         delete NativeModules.NativeActionManager;
         replaced = jest.replaceProperty(Config, 'getCustomServiceUrl', page);
         const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+        const toasts: ToastMessage[] = [];
+        const subscription = GlobalStore.globalTotal.subscribe(toast => toasts.push(toast));
         await expect(goCS()).resolves.toBeUndefined();
+        subscription.unsubscribe();
         expect(warn).toHaveBeenCalledTimes(1);
         expect(openURL).not.toHaveBeenCalled();
+        expect(toasts).toEqual([
+          expect.objectContaining({ message: 'Customer service cannot be opened right now' }),
+        ]);
       },
     );
   });

@@ -10,6 +10,7 @@ import com.facebook.react.defaults.DefaultReactHost.getDefaultReactHost
 import com.moengage.core.DataCenter
 import com.moengage.core.MoEngage
 import com.moengage.react.MoEInitializer
+import com.pelund.corvix.upi.UpiPaymentPackage
 
 class MainApplication : Application(), ReactApplication {
 
@@ -18,8 +19,8 @@ class MainApplication : Application(), ReactApplication {
       context = applicationContext,
       packageList =
         PackageList(this).packages.apply {
-          // Packages that cannot be autolinked yet can be added manually here, for example:
-          // add(MyReactNativePackage())
+          // The app's own modules, which autolinking does not see.
+          add(UpiPaymentPackage())
         },
     )
   }
