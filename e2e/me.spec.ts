@@ -58,6 +58,13 @@ test.describe('the Me tab', () => {
     await expect(page.getByText(GIFT_FAILURES.used.msg)).toBeVisible();
     await expect(page.getByTestId('gift-pop')).toBeHidden();
     await expect(amount(page)).toHaveText('₹ 1,620.75');
+
+    // The credit stands at the top of the ledger, with the balance it left.
+    await page.goto(`${ORIGINS.web}/transactions`);
+    const newest = page.getByTestId('transaction-0-row-0');
+    await expect(newest).toContainText('Gift Code');
+    await expect(newest).toContainText('+ ₹ 100.00');
+    await expect(newest).toContainText('₹ 1,620.75');
   });
 
   test('logged out, the header leads to Login, and the tab shows the player on coming back', async ({

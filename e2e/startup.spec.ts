@@ -70,3 +70,35 @@ test('a cold start on the web build: visitor id, stored login, first-start langu
   const lastCheck = await page.evaluate(() => window.localStorage.getItem('last_check_pop'));
   expect(Number(lastCheck)).toBeGreaterThan(shownAt - 60_000);
 });
+
+for (const [width, height] of [
+  [390, 640],
+  [1280, 800],
+  [1280, 720],
+] as const) {
+  test(`the pop-up and its close control lie inside a ${width} × ${height} window`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await page.addInitScript(() => window.localStorage.setItem('language', 'en_US'));
+    await page.goto(`${ORIGINS.web}/index/home`);
+    await expect(page.getByTestId('pop-banner')).toHaveAttribute(
+      'aria-label',
+      'First deposit bonus',
+    );
+    // Once the picture's own shape is known, the card has its final size.
+    await page.waitForLoadState('networkidle');
+    for (const id of ['startup-banner-close', 'pop-banner']) {
+      const box = await page.getByTestId(id).boundingBox();
+      expect(box, id).not.toBeNull();
+      if (!box) continue;
+      expect(box.y, `${id} top`).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height, `${id} bottom`).toBeLessThanOrEqual(height);
+      expect(box.x, `${id} left`).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width, `${id} right`).toBeLessThanOrEqual(width);
+    }
+    if (height === 720) await screenshot(page, 'startup-banner-1280x720');
+    await page.getByTestId('startup-banner-close').click();
+    await expect(page.getByTestId('pop-banner')).toHaveAttribute('aria-label', 'Lucky spin');
+  });
+}

@@ -32,10 +32,12 @@ test('the results page: own page with the token, titles, loading, a route and ba
     'topWindowUrl,token,api,quorvelApi,raceApi,lang,currency,channel,packageId,packageInfo,visitor,versionCode',
   );
   await expect(page.getByText('Result', { exact: true })).toBeVisible();
+  // The results page lifts the loading layer itself once drawn, and can raise it again.
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await postFromPage(page, 'pageLoading:show');
   await expect(page.getByRole('progressbar').first()).toBeVisible();
-
   await postFromPage(page, 'pageLoading:hide');
-  await expect(page.getByRole('progressbar').first()).toHaveCount(0);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
   await postFromPage(page, 'title:Draw results');
   await expect(page.getByText('Draw results')).toBeVisible();
   await screenshot(page, 'webview-result');

@@ -161,6 +161,15 @@ test.describe('withdraw', () => {
     );
   });
 
+  test('keeps the cards it has when the refresh at opening fails', async ({ page }) => {
+    // The load's card list comes late; the focus refresh sent after it fails first.
+    await backend.fault({ path: 'app/card/info', kind: 'slow', delayMs: 500, times: 1 });
+    await backend.fault({ path: 'app/card/info', kind: 'code', code: 500, times: 1 });
+    await openWithdraw(page);
+    expect(await requestsTo('app/card/info')).toHaveLength(2);
+    await expect(page.getByTestId('add-bank-tile')).toHaveCount(0);
+  });
+
   test('the form stays in the centred column on a wide window', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await openWithdraw(page);

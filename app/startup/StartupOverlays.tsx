@@ -19,6 +19,43 @@ import type { PopBanner } from '../records/popBanner';
 import { checkPop } from './services';
 import { followWebChatLogin } from './webChatLogin';
 
+/** Room kept free above and below the pop-up, so it never touches the window's edges. */
+const POP_MARGIN = 16;
+/** The strip above the card that holds the close control, and the card's caption strip. */
+const CLOSE_STRIP = 61;
+const CAPTION_STRIP = 50;
+/** Where the close control's centre sits right of the card's centre, as a share of its width. */
+const CLOSE_SHIFT = 110 / (375 * 0.85);
+
+export type PopLayout = {
+  width: number;
+  height: number;
+  /** The close control's left edge within the card's column. */
+  closeLeft: number;
+};
+
+/**
+ * The pop-up's card: 0.85 of the column wide and as tall as its picture (plus the caption
+ * strip), shrunk with its shape kept when the window is too short for it and the close control
+ * above it, so the control is always on screen.
+ */
+export function popBannerLayout(
+  columnWidth: number,
+  windowHeight: number,
+  ratio: number,
+  closeSize: number,
+): PopLayout {
+  // The close strip stands above the card and an empty one of the same height below it, which
+  // keeps the card itself in the middle of the window.
+  const room = windowHeight - 2 * POP_MARGIN - 2 * CLOSE_STRIP - CAPTION_STRIP;
+  const width = Math.max(0, Math.min(columnWidth * 0.85, room / ratio));
+  return {
+    width,
+    height: width * ratio + CAPTION_STRIP,
+    closeLeft: width / 2 + width * CLOSE_SHIFT - closeSize / 2,
+  };
+}
+
 /** Height over width of a banner whose picture has not been measured (237 / 178). */
 export const DEFAULT_BANNER_RATIO = 1.3314606741573034;
 export const POP_CHECK_DELAY_MS = 1000;
@@ -66,7 +103,7 @@ export function StartupOverlays() {
   const [ratio, setRatio] = useState(DEFAULT_BANNER_RATIO);
   const routeName = useSubject(currentRouteName);
   const orderText = useSubject(orderTextChanged);
-  const { screenWidth } = useScreenSize();
+  const { screenWidth, screenHeight } = useScreenSize();
   const alive = useRef(true);
   const popTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -153,9 +190,12 @@ export function StartupOverlays() {
     else endBanners();
   };
 
-  const width = screenWidth * 0.85;
-  const height = width * ratio + 50;
-  const scale = GlobalStore.screenWidth / 375;
+  const { width, height, closeLeft } = popBannerLayout(
+    screenWidth,
+    screenHeight,
+    ratio,
+    theme.iconSize.xxl,
+  );
   const isShown = isVisible && banners.length > 0 && HOME_ROUTES.has(routeName);
 
   return (
@@ -172,6 +212,17 @@ export function StartupOverlays() {
             focusable={false}
             testID="startup-banners-backdrop"
           />
+          <View style={{ width, height: CLOSE_STRIP }}>
+            <NativeTouchableOpacity
+              onPress={handleCloseBanner}
+              style={[styles.close, { left: closeLeft }]}
+              accessibilityRole="button"
+              accessibilityLabel={t('label.close')}
+              testID="startup-banner-close"
+            >
+              <CloseIcon size={theme.iconSize.xxl} />
+            </NativeTouchableOpacity>
+          </View>
           <View style={{ width, height }}>
             <PartBoundary key={index} testID="banner-error">
               <PopList
@@ -185,15 +236,8 @@ export function StartupOverlays() {
               />
             </PartBoundary>
           </View>
-          <NativeTouchableOpacity
-            onPress={handleCloseBanner}
-            style={{ transform: [{ translateX: 110 * scale }, { translateY: -535 * scale }] }}
-            accessibilityRole="button"
-            accessibilityLabel={t('label.close')}
-            testID="startup-banner-close"
-          >
-            <CloseIcon size={theme.iconSize.xxl} />
-          </NativeTouchableOpacity>
+          {/* Keeps the card in the middle of the window, the close strip above it. */}
+          <View style={{ height: CLOSE_STRIP }} />
         </View>
       ) : null}
       {language.renderModal}
@@ -212,4 +256,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.60)',
   },
+  close: { position: 'absolute', top: 0 },
 });

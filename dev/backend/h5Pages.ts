@@ -73,8 +73,17 @@ ${buttons}
 <p><input id="message" aria-label="message" style="width:70%"><button id="post-free" data-free${nestedAttr}>Post</button></p>
 <pre id="posted"></pre>
 ${frame}
-<script>${POST_SCRIPT}</script>
+<script>${POST_SCRIPT}${drawnScript(path, nested)}</script>
 </body></html>`;
+}
+
+// The results page, like the real one, tells the app it has drawn itself, which lifts the
+// app's loading layer; the other stand-ins leave that to the tests' buttons.
+const DRAWN_PAGES = new Set(['/result']);
+
+function drawnScript(path: string, nested: boolean): string {
+  if (nested || !DRAWN_PAGES.has(path)) return '';
+  return `\nwindow.addEventListener('load', function () { post('pageLoading:hide'); });\n`;
 }
 
 /** The answer of an H5 site to a request path (with its query). */

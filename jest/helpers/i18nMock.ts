@@ -7,3 +7,7 @@ export function translate(key: string, values?: Record<string, unknown>): string
 export function useTranslation() {
   return { t: translate, i18n: { language: 'en_US' } };
 }
+
+// The shell's own string table module binds itself to React through this plugin; under the
+// stand-in it binds to nothing, so a module that imports the tables still loads.
+export const initReactI18next = { type: '3rdParty' as const, init: () => {} };

@@ -65,6 +65,7 @@ const ADDED_KEYS = {
     'copy-success',
     'invalid-url',
     'service-unavailable',
+    'lottery-rules',
     'me.bottom.invalidGiftCode',
     'me.a11y.refresh',
     ...PICTURE_KEYS,

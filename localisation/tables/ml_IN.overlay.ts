@@ -8,6 +8,7 @@ export default {
   'copy-success': 'വിജയകരമായി കോപ്പി ചെയ്തു',
   'invalid-url': 'ഈ ലിങ്ക് തുറക്കാൻ കഴിയില്ല',
   'service-unavailable': 'ഉപഭോക്തൃ സേവനം ഇപ്പോൾ തുറക്കാൻ കഴിയില്ല',
+  'lottery-rules': 'സൗജന്യ ലോട്ടറിയുടെ നിയമങ്ങൾ കാണിക്കുക',
   home: {
     tab: {
       home: 'ഹോം',

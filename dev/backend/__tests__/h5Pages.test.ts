@@ -36,6 +36,15 @@ describe('the H5 sites', () => {
     });
   });
 
+  it.each([
+    ['the results page', '/result', true],
+    ['another page', '/activity', false],
+    ["the results page's nested frame", '/__nested?send=x', false],
+  ])('%s tells the app it has drawn itself: %s', async (_name, path, posts) => {
+    const html = await page(`${backend.origins.h5games}${path}`);
+    expect(html.includes("post('pageLoading:hide')")).toBe(posts);
+  });
+
   it('offers a button per message named in its query, and the same in its nested frame', async () => {
     const query = 'send=title%3A%3Cb%3Ex&send=router%3A%7B%22name%22%3A%22Deposit%22%7D';
     const html = await page(`${backend.origins.h5vue}/digitGame?${query}`);

@@ -1,7 +1,9 @@
 /**
  * @jest-environment node
  */
+import Decimal from 'decimal.js';
 import { backendCaller } from '../../../jest/helpers/backendCalls';
+import { GIFT_CODES } from '../routes/giftCodes';
 import { startBackend, type RunningBackend } from '../server';
 import { DEMO_TOKEN, seedState } from '../state';
 import {
@@ -62,6 +64,33 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(() => fetch(`${backend.origins.main}/__dev/reset`, { method: 'POST' }));
+
+describe('a ledger row for every credit', () => {
+  it.each([
+    ['a gift code', `app/red/packets/receive/${GIFT_CODES.valid}`, {}, 8, 'Gift code'],
+    [
+      'the feedback reward',
+      'app/message/board/feedback',
+      { messageContent: 'The app is great' },
+      7,
+      'Feedback reward',
+    ],
+    ['the VIP weekly reward', 'app/vip/week/receive/reward', {}, 7, 'VIP weekly reward'],
+  ])('%s', async (_name, path, body, payType, title) => {
+    const before = demo().balance;
+    expect((await call(path, body)).code).toBe(0);
+    const after = demo().balance;
+    expect(after).toBeGreaterThan(before);
+    const [newest] = await detail();
+    expect(newest).toMatchObject({
+      payType,
+      title,
+      changeType: 0,
+      price: Number(new Decimal(after).minus(before)),
+      balance: after,
+    });
+  });
+});
 
 describe('the wallet history lists', () => {
   it('names the kinds, "All" first with the text code "0"', async () => {

@@ -1,6 +1,7 @@
 import { ApiError } from '../envelope';
 import { slot, type BackendState, type Player } from '../state';
 import type { RouteTable } from '../types';
+import { creditPlayer } from './wallet';
 
 // Feedback: a submission earns a reward on the player's first one of the day (India time), and
 // the platform answers each one at once, so the records show a reply.
@@ -59,7 +60,11 @@ export const feedbackRoutes: RouteTable = {
     });
     if (record.lastRewardDay === day) return 0;
     record.lastRewardDay = day;
-    player.balance = Math.round((player.balance + FEEDBACK_REWARD) * 100) / 100;
+    creditPlayer(ctx.state, player, {
+      amount: FEEDBACK_REWARD,
+      payType: 7,
+      title: 'Feedback reward',
+    });
     return FEEDBACK_REWARD;
   },
 

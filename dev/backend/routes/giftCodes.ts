@@ -1,7 +1,7 @@
-import Decimal from 'decimal.js';
 import { ApiError } from '../envelope';
 import { slot, type BackendState } from '../state';
 import type { RouteTable } from '../types';
+import { creditPlayer } from './wallet';
 
 // Gift codes: each stands for a red packet credited to the balance of the player who redeems
 // it. The code is the last path segment, percent-decoded.
@@ -42,7 +42,7 @@ export const giftCodeRoutes: RouteTable = {
     if (code in data.redeemed) fail(GIFT_FAILURES.used);
     if (code !== GIFT_CODES.valid) fail(GIFT_FAILURES.unknown);
     data.redeemed[code] = player.id;
-    player.balance = new Decimal(player.balance).plus(GIFT_AMOUNT).toDecimalPlaces(2).toNumber();
+    creditPlayer(ctx.state, player, { amount: GIFT_AMOUNT, payType: 8, title: 'Gift code' });
     return {
       title: `Congratulations! ₹${GIFT_AMOUNT}.00 has been added to your balance`,
       amount: GIFT_AMOUNT,

@@ -2,6 +2,7 @@ import { ApiError, RawReply } from '../envelope';
 import { slot, type BackendState, type Player } from '../state';
 import type { RequestContext, RouteTable } from '../types';
 import { TRANSFER_TIERS } from './transfer';
+import { creditPlayer } from './wallet';
 
 // Requests the shell makes for every feature: the user record, unread counts, the VIP tables
 // and weekly reward, attribution amounts, recharge records for customer service, the version
@@ -149,8 +150,12 @@ export const shellRoutes: RouteTable = {
     const reward = weeklyReward(extras);
     if (reward.receive !== 1) throw new ApiError(1001, 'No weekly reward to claim');
     extras.weeklyClaimed = true;
-    player.balance = Math.round((player.balance + reward.weekRewardAmount) * 100) / 100;
-    player.withdrawableBalance += reward.weekRewardAmount;
+    creditPlayer(ctx.state, player, {
+      amount: reward.weekRewardAmount,
+      payType: 7,
+      title: 'VIP weekly reward',
+      withdrawable: true,
+    });
     return null;
   },
 

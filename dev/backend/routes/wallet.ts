@@ -37,7 +37,9 @@ export type WalletCoupon = {
 
 export type LedgerEntry = {
   orderNo: string;
-  type: 'recharge' | 'withdraw' | 'transfer';
+  type: 'recharge' | 'withdraw' | 'transfer' | 'credit';
+  /** Credit rows: what the ledger names them ("Gift code", "Feedback reward", …). */
+  title?: string;
   /** The ledger's kind of row where the records tell them apart (20: a transfer). */
   payType?: number;
   amount: string;
@@ -145,6 +147,38 @@ function playerOfOrder(state: BackendState, orderNo: string) {
 }
 
 const money = (value: Decimal) => value.toDecimalPlaces(2).toNumber();
+
+export type Credit = {
+  amount: number | string;
+  /** The ledger's kind of row: 7 an activity bonus, 8 a gift code, … */
+  payType: number;
+  title: string;
+  /** Also raises the withdrawable part (rewards paid as cash). */
+  withdrawable?: boolean;
+};
+
+/**
+ * Credits a reward to the player's balance, exactly, with its row in the wallet ledger: every
+ * route that pays a player goes through here, so "My Transactions" always agrees with the
+ * balance.
+ */
+export function creditPlayer(state: BackendState, player: Player, credit: Credit): void {
+  const amount = new Decimal(credit.amount);
+  player.balance = money(new Decimal(player.balance).plus(amount));
+  if (credit.withdrawable) {
+    player.withdrawableBalance = money(new Decimal(player.withdrawableBalance).plus(amount));
+  }
+  walletOf(state, player).ledger.push({
+    orderNo: `C${Date.now()}${randomBytes(3).toString('hex').toUpperCase()}`,
+    type: 'credit',
+    payType: credit.payType,
+    title: credit.title,
+    amount: amount.toFixed(2),
+    bonus: '0',
+    balanceAfter: String(player.balance),
+    time: Date.now(),
+  });
+}
 
 /** Marks an order paid: amount and bonus credited, coupon used, a ledger row, the notice. */
 function completeOrder(player: Player, wallet: WalletState, order: DepositOrder): void {

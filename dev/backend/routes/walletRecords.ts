@@ -382,6 +382,18 @@ function liveDetail(state: BackendState, player: Player): DetailEntry[] {
         order: row.orderNo,
       };
     }
+    if (row.type === 'credit') {
+      const payType = row.payType ?? 7;
+      return {
+        ...base,
+        payType,
+        payTypeName: PAY_TYPE_NAMES[payType] ?? 'Other',
+        title: row.title ?? PAY_TYPE_NAMES[payType] ?? 'Credit',
+        price: money(row.amount),
+        changeType: 0,
+        order: row.orderNo,
+      };
+    }
     return {
       ...base,
       payType: 1,

@@ -1,6 +1,9 @@
 import { paramChecks, readRouteParams } from '../../../app/links/routeParams';
 
-/** The id that stands for the sports book, as a number from the app or a text from a link. */
+/**
+ * The id that stands for the sports book: the number the app passes. The same digits as a text
+ * (a deep link) name a game like any other id.
+ */
 export const SPORTS_ID = 99999;
 
 export type CasinoGameParams = {
@@ -15,7 +18,7 @@ export function readCasinoGameParams(raw: unknown): CasinoGameParams {
   const { id } = readRouteParams(raw, { id: paramChecks.plainId });
   return {
     id,
-    isSport: id === SPORTS_ID || id === String(SPORTS_ID),
+    isSport: id === SPORTS_ID,
     isRefused: id === undefined,
   };
 }

@@ -33,11 +33,14 @@ export function useWithdraw() {
   const [isSuccess, setSuccess] = useState(false);
   const [user, setUser] = useState<UserInfo | null>(null);
   const [amount, setAmount] = useState('');
-  // Card lists are asked for by the load and by each focus; only the newest answer counts.
+  // Card lists are asked for by the load and by each focus. An answer counts unless a newer one
+  // has already been shown: a refresh that fails keeps the cards an earlier request brought.
   const cardsGeneration = useRef(0);
+  const shownGeneration = useRef(0);
 
   const applyCards = useCallback((list: BankCard[], generation: number) => {
-    if (generation !== cardsGeneration.current) return;
+    if (generation < shownGeneration.current) return;
+    shownGeneration.current = generation;
     setCards(list);
     setSelectedId(list[0]?.id);
   }, []);

@@ -20,3 +20,13 @@ export function postNotifications(): Promise<unknown> {
 export function postBannerInfo(): Promise<BannerItem[]> {
   return quorvelHttp.post<BannerItem[]>('iGaming/banner/getBannersList');
 }
+
+/** The gaming back end's game list; no screen asks for it. */
+export function postGameList(): Promise<unknown> {
+  return quorvelHttp.post<unknown>('iGaming/home/gameList');
+}
+
+/** Tells the gaming back end of a lucky-day game; no screen sends it. */
+export function postLuckyDay(gameCode: string, gameName: string): Promise<unknown> {
+  return quorvelHttp.post<unknown>('iGaming/user/luckyDay', { gameCode, gameName });
+}

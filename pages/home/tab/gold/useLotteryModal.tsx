@@ -1,5 +1,6 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import {
   LazyImage,
@@ -60,6 +61,7 @@ export function useLotteryModal(onCopied: () => void): Pick<PopupControls, 'rend
     shareUrl: '',
   });
   const [tipOpen, setTipOpen] = useState(false);
+  const { t } = useTranslation();
 
   const copy = () => {
     Clipboard.setString(shown.shareUrl);
@@ -91,7 +93,8 @@ export function useLotteryModal(onCopied: () => void): Pick<PopupControls, 'rend
         </Text>
         <NativeTouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="?"
+          accessibilityLabel={t('lottery-rules')}
+          accessibilityState={{ expanded: tipOpen }}
           testID="lottery-modal-help"
           onPress={() => setTipOpen(open => !open)}
           style={styles.help}
@@ -110,6 +113,7 @@ export function useLotteryModal(onCopied: () => void): Pick<PopupControls, 'rend
       ) : null}
       <NativeTouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={t('label.close')}
         testID="lottery-modal-close"
         onPress={() => modal.hide()}
         style={styles.close}

@@ -166,7 +166,6 @@ describe('the game screens', () => {
 
     it.each<[string, unknown, string]>([
       ['the sports id', 99999, 'iGaming/js/login/sport/'],
-      ['the sports id as a link writes it', '99999', 'iGaming/js/login/sport/'],
       ['a game id', 6001, 'iGaming/js/login/6001'],
       ['a game id as a text', '6002', 'iGaming/js/login/6002'],
     ])('%s asks for %s, and shows the page under the loading layer', async (_case, id, path) => {
@@ -179,6 +178,13 @@ describe('the game screens', () => {
       expect(screen.getByTestId('casino-loading')).toBeTruthy();
       act(() => gamePage()?.props.onLoadEnd({ nativeEvent: {} }));
       expect(screen.queryByTestId('casino-loading')).toBeNull();
+    });
+
+    it('asks for the digits of the sports id given as a text like any other game', async () => {
+      await openCasino({ id: '99999' });
+      await waitForRequest('iGaming/js/login/99999', { timeoutMs: 8000 });
+      const paths = (await requestLog(mainOrigin())).map(r => r.path);
+      expect(paths).not.toContain('iGaming/js/login/sport/');
     });
 
     it.each<[string, object]>([

@@ -65,6 +65,15 @@ describe('the Withdraw screen against the local back end', () => {
     expect(screen.queryByTestId('add-bank-tile')).toBeNull();
   });
 
+  it('keeps the cards it has when the refresh at mount fails', async () => {
+    // The load's card list comes late; the focus refresh that started after it fails first.
+    await scriptFault(origin, { path: 'app/card/info', kind: 'slow', delayMs: 300, times: 1 });
+    await scriptFault(origin, { path: 'app/card/info', kind: 'code', code: 500, times: 1 });
+    await open();
+    await waitForRequest('app/card/info', { origin, times: 2 });
+    expect(screen.queryByTestId('add-bank-tile')).toBeNull();
+  });
+
   it('keeps only whole amounts up to a million and shows what arrives after the fee', async () => {
     await open();
     expect(screen.getByTestId('received-amount')).toHaveTextContent('₹-');

@@ -131,8 +131,8 @@ describe('the gold area', () => {
     expect(postGetFreeLottery).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('lottery-modal-claimed')).toHaveTextContent('Claimed:2/5');
 
-    // The question mark opens the rules, neither copying nor closing.
-    fireEvent.press(screen.getByTestId('lottery-modal-help'));
+    // The question mark (named for screen readers) opens the rules, neither copying nor closing.
+    fireEvent.press(screen.getByRole('button', { name: 'lottery-rules' }));
     expect(screen.getAllByTestId('lottery-modal-tip-line').map(l => l.props.children)).toEqual([
       'Invite a friend',
       'Each friend gives a ticket',
@@ -156,11 +156,15 @@ describe('the gold area', () => {
     GlobalStore.token = 'demo-token-0001';
     show();
     await flush();
-    for (const closer of ['modal-backdrop', 'lottery-modal-close']) {
+    const closers = [
+      () => screen.getByTestId('modal-backdrop'),
+      () => screen.getByRole('button', { name: 'label.close' }),
+    ];
+    for (const closer of closers) {
       fireEvent.press(screen.getByTestId('gold-area-lottery'));
       await flush();
       expect(screen.getByTestId('lottery-modal')).toBeTruthy();
-      fireEvent.press(screen.getByTestId(closer));
+      fireEvent.press(closer());
       expect(screen.queryByTestId('lottery-modal')).toBeNull();
     }
     expect(Clipboard.setString).not.toHaveBeenCalled();
