@@ -168,12 +168,19 @@ test('the sports book asks its own start; a failed start leaves the screen black
   page,
 }) => {
   await logIn(page);
+  // The sports id is the number the Home tab's Sports entry passes; the same digits as a text
+  // in a link name a game like any other id.
   await page.goto(`${ORIGINS.web}/casino-game-web?id=99999`);
+  await expect
+    .poll(async () => (await backend.log()).map(r => r.path))
+    .toContain('iGaming/js/login/99999');
+  await page.goto(`${ORIGINS.web}/index/home`);
+  await page.getByTestId('home-category-5').click();
   await expect(page.frameLocator('#casino-game-frame').locator('#game-title')).toHaveText(
     'Sports book',
   );
   const starts = (await backend.log()).filter(r => r.path.startsWith('iGaming/js/login/'));
-  expect(starts.map(r => r.path)).toEqual(['iGaming/js/login/sport/']);
+  expect(starts.map(r => r.path)).toEqual(['iGaming/js/login/99999', 'iGaming/js/login/sport/']);
   // On a wide window the game stays in the app column.
   await page.setViewportSize({ width: 1280, height: 800 });
   const column = await page.getByTestId('app-root').boundingBox();

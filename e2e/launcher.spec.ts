@@ -38,16 +38,23 @@ test('a provider game starts from a launch item and its page loads; only the own
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await screenshot(page, 'launcher-provider-game');
 
-  // A PG game: its start page is HTML, whose picture comes from the game host.
+  // A PG game: its start page is HTML whose own script posts a form to the game host, which
+  // answers with the game; the script runs under the relay's policy, not the app's.
   await page.getByTestId('launch-back').click();
   await page.getByTestId('launch-pg').click();
   await expect(page.getByTestId('game-webview-title')).toHaveText('Mahjong Ways');
   await expect(page.frameLocator('#page-frame').locator('#game-title')).toHaveText('Mahjong Ways');
-  await expect
-    .poll(async () =>
-      (await backend.log()).some(r => r.backend === 'games' && r.path.startsWith('pictures/')),
-    )
-    .toBe(true);
+  const gamePosts = (await backend.log()).filter(
+    r => r.backend === 'games' && r.method === 'POST' && r.path === 'play/2001',
+  );
+  expect(gamePosts).toHaveLength(1);
+  // The page runs with an origin of its own, never the app's.
+  expect(
+    await page
+      .frameLocator('#page-frame')
+      .locator('body')
+      .evaluate(() => window.origin),
+  ).not.toBe(ORIGINS.web);
 
   // A provider that is not allowed: a warning, and the list stays.
   await page.getByTestId('launch-back').click();

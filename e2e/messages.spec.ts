@@ -84,6 +84,45 @@ test.describe('the message centre', () => {
     await expect(unread(page, 1)).toHaveText('10');
   });
 
+  test("a body naming the app's own classes and ids draws as plain text in its card", async ({
+    page,
+  }) => {
+    await loggedIn(page);
+    const borrowed = {
+      id: 1399,
+      messageType: 3,
+      messageTitle: 'Borrowed looks',
+      messageContentOverview: 'Borrowed looks',
+      messageContent:
+        '<div class="css-g5y9jx r-1ffj0ar r-1xfd6ze r-u8s1d r-ipm5af" id="root"><p class="r-1d2f490" id="app-root">Plain words only</p></div>',
+      sendTime: Date.now(),
+      ifRead: 1,
+    };
+    await backend.fault({
+      path: 'app/userMessage/new/getList',
+      kind: 'raw',
+      body: JSON.stringify({
+        code: 0,
+        msg: 'success',
+        data: { content: [borrowed], totalSize: 1 },
+      }),
+    });
+    await openApp(page, '/notification');
+    await page.getByTestId('message-type-3').click();
+    await page.getByLabel('Borrowed looks', { exact: true }).first().click();
+    const words = page.getByTestId('message-body').getByText('Plain words only');
+    await expect(words).toBeVisible();
+    for (const element of [words, words.locator('xpath=..')]) {
+      expect(await element.getAttribute('class')).toBeNull();
+      expect(await element.getAttribute('id')).toBeNull();
+    }
+    // Still inside the card, not laid over the app.
+    const card = await page.getByTestId('message-body').boundingBox();
+    const box = await words.boundingBox();
+    expect(box!.y).toBeGreaterThanOrEqual(card!.y);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(card!.y + card!.height);
+  });
+
   test('a hostile body draws its text and runs nothing', async ({ page, guard }) => {
     const dialogs: string[] = [];
     page.on('dialog', dialog => {

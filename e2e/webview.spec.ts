@@ -156,7 +156,42 @@ test('a foreign page in the general page screen: no token, its messages handled,
   await postFromPage(page, 'title:Renamed');
   await expect(page.getByText('Renamed')).toBeVisible();
 
-  // An outside page for the system: a new tab, without the token.
+  // Messages that would move the app or open something outside it are the own sites' only:
+  // from this page they do nothing (the title after them shows they were handled).
+  await postFromPage(page, `openwindow:${ORIGINS.games}/h5/outside`);
+  await postFromPage(page, `origin:${ORIGINS.games}/h5/phish`);
+  await postFromPage(page, 'title:Still in the app');
+  await expect(page.getByText('Still in the app')).toBeVisible();
+  await expect(page).toHaveURL(/\/webview\?/);
+  expect(page.context().pages()).toHaveLength(1);
+
+  const toForeign = await requests.to(ORIGINS.games);
+  expect(toForeign.length).toBeGreaterThanOrEqual(2);
+  const leaks = (await requests.carryingToken()).filter(r => !TRUSTED.includes(r.origin));
+  expect(leaks).toEqual([]);
+});
+
+test('a foreign page that posts "origin:" and "openwindow:" as it loads moves nothing; an own page still can', async ({
+  page,
+}) => {
+  await logIn(page);
+  const phish = `${ORIGINS.games}/h5/phish`;
+  const query = new URLSearchParams([
+    ['load', `origin:${phish}`],
+    ['load', `openwindow:${ORIGINS.games}/h5/outside`],
+    ['load', 'title:Loaded'],
+  ]);
+  const foreign = `${ORIGINS.games}/h5/game?${query}`;
+  await page.goto(
+    `${ORIGINS.web}/webview?${new URLSearchParams({ originUrl: foreign, header: 'true' })}`,
+  );
+  await expect(page.getByText('Loaded')).toBeVisible();
+  await expect(page).toHaveURL(/\/webview\?/);
+  expect(page.context().pages()).toHaveLength(1);
+
+  // The games site's own results page may open an outside page and move the app.
+  await page.goto(`${ORIGINS.web}/result`);
+  await expect(pageFrame(page).locator('#page-title')).toHaveText('games /result');
   const outside = `${ORIGINS.games}/h5/outside`;
   const [popup] = await Promise.all([
     page.context().waitForEvent('page'),
@@ -164,16 +199,9 @@ test('a foreign page in the general page screen: no token, its messages handled,
   ]);
   await expect(popup).toHaveURL(outside);
   await popup.close();
-
-  // "origin:" sends the whole app page to the outside address, without the token.
   const away = `${ORIGINS.games}/h5/away`;
   await postFromPage(page, `origin:${away}`);
   await expect(page).toHaveURL(away);
-
-  const toForeign = await requests.to(ORIGINS.games);
-  expect(toForeign.length).toBeGreaterThanOrEqual(4);
-  const leaks = (await requests.carryingToken()).filter(r => !TRUSTED.includes(r.origin));
-  expect(leaks).toEqual([]);
 });
 
 test('a game page of the H5 site pages reloads with a new timestamp when it comes back into view', async ({

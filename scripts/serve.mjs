@@ -54,9 +54,25 @@ function fileOf(base, pathname) {
   return wanted === base || wanted.startsWith(base + sep) ? wanted : null;
 }
 
+/** The relay page of HTML game starts: the app's own page frames it, always sandboxed. */
+const GAME_START_RELAY = '/game-start.html';
+
+/**
+ * The relay's policy: sandboxed even when opened on its own (an opaque origin, never the
+ * app's), and framed only by the app itself, or the app inside the sites allowed to frame it.
+ */
+function relayHeaders(ancestors = frameAncestors()) {
+  const framers = ancestors === "'none'" ? "'self'" : `'self' ${ancestors}`;
+  return {
+    ...securityHeaders(ancestors),
+    'Content-Security-Policy': `sandbox allow-scripts allow-forms; frame-ancestors ${framers}`,
+  };
+}
+
 export function serveDist({ root = 'dist', host = '127.0.0.1', port = 4173 } = {}) {
   const base = resolve(root);
   const headers = securityHeaders();
+  const relay = relayHeaders();
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const wanted = fileOf(base, url.pathname);
@@ -73,7 +89,7 @@ export function serveDist({ root = 'dist', host = '127.0.0.1', port = 4173 } = {
       const page = url.pathname.startsWith('/gallery') ? 'gallery.html' : 'index.html';
       file = join(base, page);
     }
-    sendFile(req, res, file, url.pathname, headers);
+    sendFile(req, res, file, url.pathname, url.pathname === GAME_START_RELAY ? relay : headers);
   });
   return new Promise(resolvePromise => server.listen(port, host, () => resolvePromise(server)));
 }

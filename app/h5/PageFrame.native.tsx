@@ -23,7 +23,8 @@ export function PageFrame({
   if (!html && !address) return <View style={styles.fill} testID="page-frame-empty" />;
 
   // Each web view delivers what its own page posts to its own handler only.
-  const onMessage = (event: WebViewMessageEvent) => onPageMessage(event.nativeEvent.data);
+  const onMessage = (event: WebViewMessageEvent) =>
+    onPageMessage(event.nativeEvent.data, event.nativeEvent.url);
   const tryAgain = () => {
     setFailed(false);
     view.current?.reload();

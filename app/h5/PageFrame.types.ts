@@ -18,8 +18,9 @@ export type PageFrameProps = {
   isOwnSite: boolean;
   /** The frame's accessible name. */
   title?: string;
-  /** Each message of the frame's own page, and only of it. */
-  onPageMessage(data: unknown): void;
+  /** Each message of the frame's own page, and only of it, with where that page is (its
+   * address on Android, its origin on the web build). */
+  onPageMessage(data: unknown, sender: string | undefined): void;
   onLoadEnd(result: PageLoadResult): void;
   /** The page's report whether it has an earlier entry (Android). */
   onCanGoBack(canGoBack: boolean): void;

@@ -14,6 +14,21 @@ import type { PageFrameProps } from './PageFrame.types';
 // app's storage, its token among it.
 const HTML_SANDBOX = 'allow-scripts allow-forms';
 
+/**
+ * The app's relay page for HTML starts. A frame written from the app's page (`srcdoc`) would
+ * take on the app's script policy and refuse the start page's own scripts; the relay is a file
+ * of its own, served with a sandbox policy, that writes the page it is handed into itself.
+ */
+export const GAME_START_RELAY = '/game-start.html';
+
+type RelayReady = { type: 'game-start-ready' };
+
+function isRelayReady(data: unknown): data is RelayReady {
+  return (
+    typeof data === 'object' && data !== null && (data as RelayReady).type === 'game-start-ready'
+  );
+}
+
 /** The inline frame of one screen on the web build. */
 export function PageFrame({
   ref,
@@ -29,7 +44,15 @@ export function PageFrame({
 
   useImperativeHandle(ref, () => ({ goBack: () => {} }), []);
 
-  useOwnFrameMessages(frame, event => onPageMessage(event.data));
+  useOwnFrameMessages(frame, event => {
+    if (html && isRelayReady(event.data)) {
+      // The relay's origin is opaque, so no narrower target than "*" can name it; only this
+      // frame's own window is written to.
+      frame.current?.contentWindow?.postMessage({ type: 'game-start', html }, '*');
+      return;
+    }
+    onPageMessage(event.data, event.origin);
+  });
 
   if (!html && !address) return <View style={styles.fill} testID="page-frame-empty" />;
 
@@ -42,7 +65,7 @@ export function PageFrame({
         id="page-frame"
         title={title || 'page'}
         {...(html
-          ? { srcDoc: html, sandbox: HTML_SANDBOX, allow: OTHER_PERMISSIONS }
+          ? { src: GAME_START_RELAY, sandbox: HTML_SANDBOX, allow: OTHER_PERMISSIONS }
           : { src: address, allow: isOwnSite ? OWN_SITE_PERMISSIONS : OTHER_PERMISSIONS })}
         style={frameStyle}
         onLoad={() => onLoadEnd('success')}

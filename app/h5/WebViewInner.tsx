@@ -12,6 +12,7 @@ import { goBack as navigateBack } from '../navigation';
 import GlobalStore from '../store/GlobalStore';
 import type { ReuseWebViewEvent } from '../store/types';
 import { makeProcessData } from './pageMessages';
+import { messageSender } from './pageSender';
 import { choosePageAddress, readAddressToken, topWindowValue } from './pageUrl';
 import type { PageLoadResult } from './PageFrame.types';
 import { reuseWebViewDriver } from './reuseWebViewDriver';
@@ -109,7 +110,7 @@ export function WebViewInner({
           onLoadEndRef.current?.(event.value);
           break;
         case 'onMessage':
-          processData(postedData(event.value));
+          processData(postedData(event.value), messageSender(event.value));
           break;
         default:
           break;

@@ -9,6 +9,7 @@ import { goTo, type RouteParams } from '../navigation';
 import { isRouteName } from '../routes/routeTable';
 import GlobalStore from '../store/GlobalStore';
 import { errorLog } from '../lib/errorLog';
+import { mayLeaveApp } from './pageSender';
 
 /**
  * Which web view the messages come from: a screen's own (`useWebView`), or the one reusable
@@ -102,6 +103,8 @@ type Row = {
   reusableOnly?: boolean;
   /** The screen's handler hears the message too (driven screens only). */
   passOn?: boolean;
+  /** It moves the top window or opens something outside the app: own H5 pages only. */
+  leavesApp?: boolean;
 };
 
 const is = (value: string) => (text: string) => text === value;
@@ -129,7 +132,11 @@ const ROWS: Row[] = [
     },
   },
   { test: startsWith('router:'), act: text => openRoute(rest(text, 'router:')) },
-  { test: startsWith('origin:'), act: text => navigateTo(rest(text, 'origin:')) },
+  {
+    test: startsWith('origin:'),
+    act: text => navigateTo(rest(text, 'origin:')),
+    leavesApp: true,
+  },
   {
     test: startsWith('webview-router:'),
     act: text => {
@@ -143,6 +150,7 @@ const ROWS: Row[] = [
     act: text => {
       if (!openWithSystem(rest(text, 'openwindow:'))) errorLog('openwindow', 'refused address');
     },
+    leavesApp: true,
   },
   {
     test: startsWith('copy:'),
@@ -168,11 +176,14 @@ const ROWS: Row[] = [
 /**
  * The page-message handler of one screen: each message a page posts is matched against the
  * contract's rows; what no row takes goes to the screen's own handler. A message never throws
- * back at the page.
+ * back at the page. `sender` is where the posting page is (see `messageSender`); a message that
+ * would leave the app does nothing unless it names one of the platform's own H5 sites.
  */
-export function makeProcessData(options: PageMessageOptions): (data: unknown) => void {
+export function makeProcessData(
+  options: PageMessageOptions,
+): (data: unknown, sender?: string) => void {
   const reusable = options.variant === 'reusable';
-  return function processData(data: unknown) {
+  return function processData(data: unknown, sender?: string) {
     if (data === undefined || data === null || data === '') return;
     if (typeof data !== 'string') {
       options.onMessage?.(data);
@@ -181,6 +192,10 @@ export function makeProcessData(options: PageMessageOptions): (data: unknown) =>
     const row = ROWS.find(r => (!r.reusableOnly || reusable) && r.test(data));
     if (!row) {
       options.onMessage?.(data);
+      return;
+    }
+    if (row.leavesApp && !mayLeaveApp(sender)) {
+      errorLog('page message', 'refused sender');
       return;
     }
     try {

@@ -1,3 +1,5 @@
+import { isOwnSiteAddress } from '../links/checks';
+
 /**
  * Whether a page message counts for a screen: only when it comes from the page that screen
  * loaded. On the web build the sender is the message event's `source` and the own page is the
@@ -8,4 +10,24 @@
 export function isOwnPageSender(sender: unknown, ownPage: unknown): boolean {
   if (ownPage === null || ownPage === undefined) return false;
   return sender === ownPage;
+}
+
+/**
+ * Where a message came from, as the platform says: the page's address on Android (the web
+ * view's message event carries it), the frame's current origin on the web build.
+ */
+export function messageSender(event: unknown): string | undefined {
+  if (typeof event !== 'object' || event === null) return undefined;
+  const { url, origin } = event as { url?: unknown; origin?: unknown };
+  if (typeof url === 'string') return url;
+  return typeof origin === 'string' ? origin : undefined;
+}
+
+/**
+ * Messages that move the top window or open something outside the app are the platform's own
+ * pages' to send: a provider's page, or any other, could otherwise put a look-alike page in the
+ * app's place.
+ */
+export function mayLeaveApp(sender: unknown): boolean {
+  return isOwnSiteAddress(sender);
 }

@@ -1,5 +1,6 @@
-/** A page message as the web build receives it: its data and the window that sent it. */
-export type FrameMessage = { data: unknown; source: unknown };
+/** A page message as the web build receives it: its data, the window that sent it and the
+ * origin of that window's page when it sent it. */
+export type FrameMessage = { data: unknown; source: unknown; origin: string };
 
 /** The inline frame whose page a screen hears; null while there is none. */
 export type OwnFrame = { readonly current: { contentWindow: unknown } | null };

@@ -39,6 +39,8 @@ document.addEventListener('click', function (event) {
 export function h5Page({ site, path, query, nested = false }: H5PageOptions): string {
   const keys = [...new Set(query.keys())];
   const messages = query.getAll('send');
+  // Posted as soon as the page has loaded, with no press: what a hostile page would do.
+  const onLoad = nested ? [] : query.getAll('load');
   const nestedAttr = nested ? ' data-nested' : '';
   const buttons = messages
     .map(
@@ -49,7 +51,7 @@ export function h5Page({ site, path, query, nested = false }: H5PageOptions): st
     )
     .join('\n');
   const values = keys
-    .filter(key => !SECRET_KEYS.has(key) && key !== 'send')
+    .filter(key => !SECRET_KEYS.has(key) && key !== 'send' && key !== 'load')
     .map(key => `<li data-key="${escapeHtml(key)}">${escapeHtml(query.get(key) ?? '')}</li>`)
     .join('');
   const sendQuery = new URLSearchParams(messages.map(message => ['send', message]));
@@ -73,7 +75,7 @@ ${buttons}
 <p><input id="message" aria-label="message" style="width:70%"><button id="post-free" data-free${nestedAttr}>Post</button></p>
 <pre id="posted"></pre>
 ${frame}
-<script>${POST_SCRIPT}${drawnScript(path, nested)}</script>
+<script>${POST_SCRIPT}${drawnScript(path, nested)}${loadScript(onLoad)}</script>
 </body></html>`;
 }
 
@@ -90,4 +92,12 @@ function drawnScript(path: string, nested: boolean): string {
 export function h5SiteAnswer(site: string, url: URL): string {
   const nested = url.pathname === '/__nested';
   return h5Page({ site, path: url.pathname, query: url.searchParams, nested });
+}
+
+/** Posts each message in order once the page has loaded. */
+function loadScript(messages: string[]): string {
+  if (messages.length === 0) return '';
+  // JSON in a script: "<" escaped so that no text can close the script element.
+  const list = JSON.stringify(messages).replace(/</g, '\\u003c');
+  return `\nwindow.addEventListener('load', function () { ${list}.forEach(function (m) { post(m); }); });\n`;
 }

@@ -56,6 +56,7 @@ describe('the web server of the build', () => {
     mkdirSync(join(folder, 'dist-private'));
     writeFileSync(join(folder, 'dist', 'index.html'), '<!doctype html><p>app</p>');
     writeFileSync(join(folder, 'dist', 'assets', 'main.js'), 'console.log(1)');
+    writeFileSync(join(folder, 'dist', 'game-start.html'), '<!doctype html><p>relay</p>');
     writeFileSync(join(folder, 'dist-private', 'secret.txt'), 'keys');
     server = await startServe(folder);
   });
@@ -95,6 +96,15 @@ describe('the web server of the build', () => {
     }
   });
 
+  it('sends the game-start relay sandboxed, framed by the app alone', async () => {
+    const { headers, body } = await get(server.port, '/game-start.html');
+    expect(body).toBe('<!doctype html><p>relay</p>');
+    expect(headers).toMatchObject({
+      'content-security-policy': "sandbox allow-scripts allow-forms; frame-ancestors 'self'",
+      'x-content-type-options': 'nosniff',
+    });
+  });
+
   it('lets only the origins of the build setting frame the app', async () => {
     const framed = await startServe(folder, {
       REACT_APP_FRAME_ANCESTORS:
@@ -104,6 +114,11 @@ describe('the web server of the build', () => {
       const { headers } = await get(framed.port, '/');
       expect(headers['content-security-policy']).toBe(
         'frame-ancestors https://h5.talvik.app https://games.talvik.app',
+      );
+      // The app framed by such a site still frames its relay.
+      const relay = await get(framed.port, '/game-start.html');
+      expect(relay.headers['content-security-policy']).toBe(
+        "sandbox allow-scripts allow-forms; frame-ancestors 'self' https://h5.talvik.app https://games.talvik.app",
       );
     } finally {
       await stop(framed.child);

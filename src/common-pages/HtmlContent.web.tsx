@@ -13,7 +13,9 @@ const CONFIG: Config = {
   // Tags that carry code, outside documents or page-wide styles; the profile drops scripts and
   // every `on…` attribute already, and addresses that are not plainly safe (`javascript:`).
   FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object'],
-  FORBID_ATTR: ['style', 'target', 'srcset', 'formaction'],
+  // `class` and `id` would let a body take on the app's own styles (fixed positions, layers) or
+  // stand in for its elements.
+  FORBID_ATTR: ['style', 'class', 'id', 'target', 'srcset', 'formaction'],
 };
 
 function loadSanitizer(): Promise<Sanitize> {

@@ -6,7 +6,11 @@ import { topWindow } from '../../bridges/topWindow';
 import * as navigation from '../../navigation/navigation';
 import GlobalStore from '../../store/GlobalStore';
 import { makeProcessData, type PageMessageVariant } from '../pageMessages';
-import { isOwnPageSender } from '../pageSender';
+import { ownSiteOrigins } from '../../links/checks';
+import { isOwnPageSender, mayLeaveApp, messageSender } from '../pageSender';
+
+/** The page the messages come from unless a case says otherwise: one of the own H5 sites. */
+const OWN_PAGE = `${ownSiteOrigins()[0]}/pages/activity?id=3`;
 
 type Effect = readonly unknown[];
 let effects: Effect[];
@@ -38,7 +42,11 @@ beforeEach(() => {
 afterAll(() => asWeb(false));
 
 /** Hands one message to a fresh handler and returns what it did, in order. */
-function send(variant: PageMessageVariant, data: unknown): Effect[] {
+function send(
+  variant: PageMessageVariant,
+  data: unknown,
+  sender: string | null = OWN_PAGE,
+): Effect[] {
   const subscriptions = [
     GlobalStore.globalLoading.subscribe(value => effects.push(['loading', value])),
     GlobalStore.updateAmount.subscribe(() => effects.push(['balance refresh'])),
@@ -51,7 +59,7 @@ function send(variant: PageMessageVariant, data: unknown): Effect[] {
     setInnerBack: () => effects.push(['inner back']),
     onMessage: message => effects.push(['screen', message]),
   });
-  processData(data);
+  processData(data, sender ?? undefined);
   subscriptions.forEach(s => s.unsubscribe());
   return effects;
 }
@@ -295,6 +303,58 @@ describe('messages of the screens on the reusable view', () => {
       expect(send('own', data)).toEqual([['screen', data]]);
     },
   );
+});
+
+describe('messages that leave the app come from the own H5 sites only', () => {
+  const [games, vue] = ownSiteOrigins();
+  const LEAVING = ['origin:https://other.example/', 'openwindow:https://other.example/'];
+
+  it.each<[string, string | null, boolean]>([
+    ['an own site, by origin (web build)', games ?? null, true],
+    ['the other own site, by origin', vue ?? null, true],
+    ['an own page, by address (Android)', `${games}/result?token=x`, true],
+    ['a provider page', 'https://provider.example', false],
+    ['a look-alike host', `${games}.evil.example`, false],
+    ['an own site on another port', `${games}:8443`, false],
+    ['an own site over http', games?.replace('https:', 'http:') ?? null, false],
+    ['a foreign frame nested in an own page (its own origin)', 'https://ads.example', false],
+    ['a sandboxed HTML start (opaque origin)', 'null', false],
+    ['an unknown sender', null, false],
+  ])('%s: %s', (_case, sender, allowed) => {
+    expect(mayLeaveApp(sender)).toBe(allowed);
+    for (const isWeb of [false, true]) {
+      asWeb(isWeb);
+      for (const message of LEAVING) {
+        const acted = send('own', message, sender).length > 0;
+        expect([isWeb, message, acted]).toEqual([isWeb, message, allowed]);
+        expect(send('reusable', message, sender).length > 0).toBe(allowed);
+      }
+    }
+  });
+
+  it('lets any page send the messages that stay in the app', () => {
+    expect(send('own', 'router:{"name":"Deposit"}', 'https://provider.example')).toEqual([
+      ['goTo', 'Deposit', undefined],
+    ]);
+    expect(send('own', 'title:Results', null)).toEqual([['screen', 'title:Results']]);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    [
+      "Android's message event",
+      { data: 'x', url: 'https://games.example/p' },
+      'https://games.example/p',
+    ],
+    [
+      "the web build's message event",
+      { data: 'x', origin: 'https://games.example' },
+      'https://games.example',
+    ],
+    ['an event without either', { data: 'x' }, undefined],
+    ['no event', null, undefined],
+  ])('reads the sender of %s', (_case, event, sender) => {
+    expect(messageSender(event)).toBe(sender);
+  });
 });
 
 describe('who may send a message', () => {

@@ -162,7 +162,7 @@ describe('toGame', () => {
           },
         ],
       ]);
-      expect(launcher.getRenderHtml()).toContain('<h1 id="game-title">Mahjong Ways</h1>');
+      expect(launcher.getRenderHtml()).toContain('<title>Mahjong Ways</title>');
     },
   );
 

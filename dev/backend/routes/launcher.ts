@@ -73,13 +73,19 @@ function startAddress(ctx: RequestContext, game: Game | 'sport'): string {
 }
 
 /** A provider's start page as HTML text (PG games), whose pictures come from the game host. */
+/**
+ * An HTML start, as a provider writes one: a script posts a form with the session to the
+ * provider's host, which answers with the game.
+ */
 function startPage(ctx: RequestContext, game: Game): string {
   return `<!doctype html><html><head><meta charset="utf-8"><title>${game.name}</title></head>
 <body style="margin:0;background:#0b3d2e;color:#fff;font-family:sans-serif">
-<h1 id="game-title">${game.name}</h1>
-<img alt="" src="${gamesOrigin(ctx)}/pictures/${
+<p id="game-starting">Starting ${game.name}…</p>
+<img alt="" src="${gamesOrigin(ctx)}/pictures/${game.id}.svg" width="120" height="120">
+<form id="game-start" method="post" action="${gamesOrigin(ctx)}/play/${
     game.id
-  }.svg?session=${session()}" width="120" height="120">
+  }?session=${session()}"></form>
+<script>document.getElementById('game-start').submit();</script>
 </body></html>`;
 }
 

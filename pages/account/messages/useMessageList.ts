@@ -76,7 +76,8 @@ export function useMessageList() {
       openMessageRecord(message);
       goTo('NotificationDetail');
       try {
-        await readMessageService(message.id, message.messageType);
+        // A record whose id could not be read has 0 there, which would name another message.
+        if (message.id > 0) await readMessageService(message.id, message.messageType);
         await refreshTypes();
         await reload();
       } catch {

@@ -168,6 +168,25 @@ describe('the message list', () => {
       expect((await waitForRequest('app/userMessage/read/1101/1')).method).toBe('POST');
     });
 
+    it('opens a message whose id is not plain without marking any message read', async () => {
+      const odd = { id: 'a/b', messageType: 1, messageTitle: 'Odd id', messageContent: '<p>x</p>' };
+      await scriptFault(origin, {
+        path: LIST,
+        kind: 'raw',
+        body: reply({ content: [odd], totalSize: 1 }),
+        times: 1,
+      });
+      const { user } = show();
+      await user.press(await screen.findByLabelText('Odd id'));
+      expect(await screen.findByText('screen:NotificationDetail')).toBeTruthy();
+      // The list reloads after an open: once it has asked again, any read would have gone out.
+      await waitForRequest(LIST, { origin, times: 2 });
+      const reads = (await requestLog(origin)).filter(r =>
+        r.path.startsWith('app/userMessage/read/'),
+      );
+      expect(reads).toEqual([]);
+    });
+
     it('deleting a message tells so, and the list and counts lose it', async () => {
       const { toasts, stop } = collectToasts();
       const { user } = show();
