@@ -8,7 +8,8 @@ import { asText } from '../../../app/lib/guards';
 import { useUserInfo } from '../../../app/store/userStore';
 import {
   BoxShadow,
-  CopyImg,
+  ChevronRightIcon,
+  CopyIcon,
   LazyImageLGBackground,
   Spin,
   Text,
@@ -28,7 +29,6 @@ import {
   IdImg,
   Lock,
   Pic,
-  RightIcon,
   Smartphone,
 } from './components/profileIcons';
 import { useProfile } from './useProfile';
@@ -148,7 +148,7 @@ export function PersonalCenter() {
                 style={styles.add}
                 testID="profile-avatar-add"
               >
-                <AddImg height={16} fill={theme.basicColor.newSvgOne} />
+                <AddImg size={16} color={theme.basicColor.newSvgOne} />
               </AvatarChooser>
             </BoxShadow>
           </View>
@@ -180,7 +180,7 @@ export function PersonalCenter() {
                 testID="profile-password"
               >
                 <Text white>******</Text>
-                <RightIcon size={14} />
+                <ChevronRightIcon size={14} />
               </Pressable>
             </View>
             <View style={styles.row}>
@@ -201,7 +201,7 @@ export function PersonalCenter() {
                   hitSlop={8}
                   testID="profile-copy-id"
                 >
-                  <CopyImg width={16} height={16} />
+                  <CopyIcon size={16} />
                 </Pressable>
               </View>
             </View>

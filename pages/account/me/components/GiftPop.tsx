@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 import {
+  CloseCircleIcon,
   LinearGradient,
   NativeTouchableOpacity,
   Text,
@@ -9,7 +10,7 @@ import {
   useScreenSize,
 } from '../../../../src/components';
 import { ColumnModal } from '../../../../src/components/popups/ColumnModal';
-import { CloseCircleIcon, GiftCardPicture } from './meIcons';
+import { GiftCardPicture } from './meIcons';
 
 export type GiftPopProps = {
   visible: boolean;

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { errorLog } from '../../../../app/lib/errorLog';
 import { isHttpAddress } from '../../../../app/links/checks';
-import { LazyImage } from '../../../../src/components';
+import { CheckIcon, LazyImage } from '../../../../src/components';
 import { getUserRechargeType } from '../api';
-import { CheckMark } from './icons';
 
 const GREEN = '#62dc00';
 
@@ -35,7 +34,7 @@ export function RechargeCheckBoxes() {
           <Path d="M28 0 V28 H0 Z" fill={GREEN} />
         </Svg>
         <View style={styles.check}>
-          <CheckMark size={16} />
+          <CheckIcon size={16} />
         </View>
       </View>
     </View>

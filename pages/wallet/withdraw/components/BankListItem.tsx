@@ -3,9 +3,15 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isHttpAddress } from '../../../../app/links/checks';
 import { asText } from '../../../../app/lib/guards';
 import { formatNumberGroup } from '../../../../app/lib/misc';
-import { LazyImage, NativeTouchableOpacity, Text, theme } from '../../../../src/components';
+import {
+  CheckIcon,
+  LazyImage,
+  NativeTouchableOpacity,
+  Text,
+  theme,
+} from '../../../../src/components';
 import type { BankCard } from '../types';
-import { DefaultCardIcon, PencilIcon, WhiteCheckIcon } from './WithdrawIcons';
+import { DefaultCardIcon, PencilIcon } from './WithdrawIcons';
 
 export type BankListItemProps = {
   cardInfo?: BankCard | Record<string, never>;
@@ -76,7 +82,7 @@ export function BankListItem({
           pointerEvents="none"
           testID={testID ? `${testID}-tick` : undefined}
         >
-          <WhiteCheckIcon size={12} />
+          <CheckIcon size={12} />
         </View>
       )}
       {selectMode && (
