@@ -5,8 +5,7 @@ import { goBack } from '../../../app/navigation';
 import GlobalStore from '../../../app/store/GlobalStore';
 import { NoMoreData, theme } from '../../../src/components';
 import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
-import { SectionBody } from '../tab/lottery/SectionBody';
-import { useSectionList } from '../tab/useSectionList';
+import { SectionBody, useSectionList } from '../tab';
 import { FAMILIES, readDetailType } from './families';
 
 const SIDE = 12;

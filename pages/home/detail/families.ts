@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { readRouteParams, type ParamCheck } from '../../../app/links/routeParams';
 import { getDigitList, getKeralaList } from '../api';
-import { HomeKeralaCard } from '../tab/lottery/HomeKeralaCard';
+import { HomeKeralaCard } from '../tab';
 import { HomeColorCard, HomeDiceCard } from './components/HomeDiceCard';
 import { HomeDigitCard } from './components/HomeDigitCard';
 import { HomeMatkaCard } from './components/HomeMatkaCard';

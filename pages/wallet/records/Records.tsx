@@ -5,7 +5,7 @@ import { LazyImageLGBackground, NoData, Spin, theme } from '../../../src/compone
 import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
 import type { MoneyLogRow, RecordsType } from './api';
 import { Item } from './components/Item';
-import { MoneyList } from './components/MoneyList';
+import { MoneyList } from '../shared';
 import { recordsListId, useRecords } from './useRecords';
 
 const TITLE_KEYS: Readonly<Record<RecordsType, readonly [string, string]>> = {

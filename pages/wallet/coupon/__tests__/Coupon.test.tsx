@@ -10,7 +10,6 @@ import {
 import { setup } from '../../../../jest/helpers/screen';
 import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
 import type { RechargeCoupon } from '../../types';
-import { formatExpiry } from '../expiry';
 
 type Screen = typeof import('../Coupon');
 type Store = typeof import('../../store');
@@ -26,6 +25,15 @@ const coupon = (id: number, status: 1 | 2 | 3, extra: Partial<RechargeCoupon> = 
 });
 
 describe('the coupon expiry', () => {
+  // Loaded in a registry of its own: the wallet modules read the back end's address when first
+  // loaded, which the page tests below set first.
+  let formatExpiry: typeof import('../expiry')['formatExpiry'];
+  beforeAll(() => {
+    jest.isolateModules(() => {
+      formatExpiry = require('../expiry').formatExpiry;
+    });
+  });
+
   it.each([
     [new Date(2025, 0, 31, 23, 59, 59).getTime(), '2025-01-31 11:59:59 PM'],
     [String(new Date(2025, 5, 1, 15, 30, 0).getTime()), '2025-06-01 03:30:00 PM'],

@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { setup } from '../../../../jest/helpers/screen';
-import { readMoneyLogRow, readRows, type MoneyLogRow } from '../api';
+import { readRows } from '../../shared';
+import { readMoneyLogRow, type MoneyLogRow } from '../api';
 import { Item } from '../components/Item';
 import { withdrawStatus } from '../rules';
 

@@ -13,7 +13,7 @@ import {
   ToastType,
   useToast,
 } from '../../../../src/components';
-import { moneyText, recordTime } from '../format';
+import { moneyText, recordTime } from '../../shared';
 import { FAILED_RED, STATUS_LOOKS, isRecordStatus, recordColors } from '../look';
 import { CompleteIcon, FailedIcon } from './recordIcons';
 

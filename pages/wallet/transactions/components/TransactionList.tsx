@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { NoData, theme } from '../../../../src/components';
-import { MoneyList } from '../../records/components/MoneyList';
+import { MoneyList } from '../../shared';
 import type { WalletDetailEntry } from '../api';
 import { transactionListId, useTransactionList } from '../useTransactionList';
 import { TransactionItem } from './TransactionItem';

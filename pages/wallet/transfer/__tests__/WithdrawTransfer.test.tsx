@@ -27,7 +27,7 @@ describe('the transfer sheet of the Withdraw screen', () => {
   beforeAll(() => {
     origin = mainOrigin();
     require('../../../../localisation/i18n');
-    Withdraw = require('../../withdraw/Withdraw').Withdraw;
+    Withdraw = require('../../withdraw').Withdraw;
     GlobalStore = require('../../../../app/store/GlobalStore').default;
   });
 

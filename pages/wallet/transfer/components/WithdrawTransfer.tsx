@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { toPriceStr } from '../../../../app/lib/money';
 import GlobalStore from '../../../../app/store/GlobalStore';
 import { CloseIcon, NativeTouchableOpacity, Text, theme } from '../../../../src/components';
-import { RechargeButton } from '../../withdraw/components/RechargeButton';
-import { TextInput } from '../../withdraw/components/TextInput';
+import { BottomButton, TextInput } from '../../shared';
 import { isMaxDisabled, isTypedAmount, maxAmountText } from '../rules';
 import { MaxButton } from './MaxButton';
 import { QuickAmounts } from './QuickAmounts';
@@ -93,11 +92,11 @@ export function WithdrawTransfer({
           {toPriceStr(receiveAmount.toString())}
         </Text>
       </View>
-      <RechargeButton
+      <BottomButton
         text={t('label.confirm')}
         disabled={receiveAmount.isZero()}
         busy={busy}
-        onRecharge={onConfirm}
+        onPress={onConfirm}
         testID="transfer-confirm"
       />
     </View>

@@ -50,7 +50,7 @@ describe('the bank card form against the local back end', () => {
 
   beforeAll(() => {
     // Loaded after the back end has started: the kit pulls in the HTTP clients.
-    ERROR_COLOR = require('../components/TextInput').ERROR_COLOR;
+    ERROR_COLOR = require('../components/InputField').ERROR_COLOR;
     origin = mainOrigin();
     GlobalStore = require('../../../../app/store/GlobalStore').default;
     AddBank = require('../AddBank').AddBank;

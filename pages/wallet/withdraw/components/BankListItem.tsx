@@ -11,7 +11,8 @@ import {
   theme,
 } from '../../../../src/components';
 import type { BankCard } from '../types';
-import { DefaultCardIcon, PencilIcon } from './WithdrawIcons';
+import { DefaultCardIcon } from '../../shared';
+import { PencilIcon } from './WithdrawIcons';
 
 export type BankListItemProps = {
   cardInfo?: BankCard | Record<string, never>;
