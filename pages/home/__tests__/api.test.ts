@@ -1,5 +1,10 @@
 import { DEMO_TOKEN } from '../../../dev/backend/state';
-import { requestLog, resetBackend, useBackendForClients } from '../../../jest/helpers/backend';
+import {
+  requestLog,
+  resetBackend,
+  scriptFault,
+  useBackendForClients,
+} from '../../../jest/helpers/backend';
 import type { GlobalStoreClass } from '../../../app/store/GlobalStore';
 
 type Api = typeof import('../api');
@@ -99,6 +104,13 @@ describe('home requests', () => {
       totalSize: 25,
       content: [expect.objectContaining({ gameId: 5025 })],
     });
+  });
+
+  it('fails the casino categories on a reply that is no list, and empties the other lists', async () => {
+    for (const path of ['app/casion/game/type/list', 'app/pick/info/list'])
+      await scriptFault(origin, { path, kind: 'raw', body: JSON.stringify({ code: 0, data: {} }) });
+    await expect(api.getCasinoType()).rejects.toMatchObject({ name: 'NotAListError' });
+    expect(await api.getDigitList()).toEqual([]);
   });
 
   it('serves casino games of providers the launcher opens, and one that it refuses', async () => {

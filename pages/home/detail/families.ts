@@ -13,7 +13,7 @@ export type Family = {
   titleKey: string;
   Card: ComponentType<DetailCardProps>;
   /** The family's list; null: none is asked for, the list stays empty. */
-  load: (() => Promise<unknown>) | null;
+  load: (() => Promise<readonly object[]>) | null;
 };
 
 const card = <P>(component: ComponentType<P>) =>

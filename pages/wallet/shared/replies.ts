@@ -1,17 +1,12 @@
 import { isRecord } from '../../../app/lib/guards';
+import { NotAListError } from '../../../app/records/fields';
+
+export { NotAListError };
 
 // Readers for the wallet's list replies, shared by the record and transaction lists.
 
 /** A date-time as the server writes it: milliseconds or a date-time text. */
 export type ServerTime = number | string;
-
-/** An answer that should have been a list of rows and was something else. */
-export class NotAListError extends Error {
-  constructor(path: string) {
-    super(`${path} answered without a list`);
-    this.name = 'NotAListError';
-  }
-}
 
 /** A date-time field: finite milliseconds or a text that is not blank; anything else is dropped. */
 export function timeField(value: unknown): ServerTime | undefined {
