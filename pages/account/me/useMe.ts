@@ -5,7 +5,6 @@ import { getPayEventNotice } from '../../../app/api';
 import { AdjustService } from '../../../app/attribution';
 import { clearPlayer } from '../../../app/auth/session';
 import { errorLog } from '../../../app/lib/errorLog';
-import { numberField } from '../../../app/records/fields';
 import GlobalStore from '../../../app/store/GlobalStore';
 import { useUserActions } from '../../../app/store/userStore';
 import { ToastType, useInFlight, useToast } from '../../../src/components';
@@ -73,10 +72,8 @@ export function useMe() {
   useEffect(() => {
     if (!GlobalStore.token) return;
     getPayEventNotice()
-      .then(reply => {
-        const amount = numberField(reply);
-        if (amount !== undefined && amount > 0)
-          AdjustService.track('recharge', amount, 'INR').catch(errorLog);
+      .then(amount => {
+        if (amount > 0) AdjustService.track('recharge', amount, 'INR').catch(errorLog);
       })
       .catch(() => {
         // The client has told the player.
