@@ -12,7 +12,7 @@ import { clearSelectedCoupon, couponRecordIdOf, useCouponStore } from '../store'
 import type { DepositPreset, PayChannel, UpiOrder } from '../types';
 import { getAdjustParams, getBalanceList, getPayMethod, goIncome, paySuccess } from './api';
 import { reportNotice } from './notices';
-import { bonusPreview, checkSubmit, depositBody, methodLine, readDepositReply } from './rules';
+import { bonusPreview, checkSubmit, depositBody, methodLine } from './rules';
 
 /** The outside app that takes UPI payments. */
 export const UPI_APP_PACKAGE = 'net.one97.paytm';
@@ -60,14 +60,12 @@ export function useRecharge() {
   const load = useCallback(async () => {
     setLoading(true);
     try {
-      const [presetReply, channelReply, notice] = await Promise.all([
+      const [nextPresets, nextChannels, notice] = await Promise.all([
         getBalanceList(),
         getPayMethod(),
         getAdjustParams(),
       ]);
       if (!mounted.current) return;
-      const nextPresets = Array.isArray(presetReply) ? presetReply : [];
-      const nextChannels = Array.isArray(channelReply) ? channelReply : [];
       setPresets(nextPresets);
       setChannels(nextChannels);
       const firstPreset = nextPresets[0];
@@ -136,10 +134,8 @@ export function useRecharge() {
     const submitted = amount;
     setLoading(true);
     try {
-      const reply = readDepositReply(
-        await goIncome(
-          depositBody(submitted, presets, check.channel, couponRecordIdOf(selectedCoupon)),
-        ),
+      const reply = await goIncome(
+        depositBody(submitted, presets, check.channel, couponRecordIdOf(selectedCoupon)),
       );
       if (reply.kind === 'refused') {
         GlobalStore.globalWaringTotal(t('recharge-page.tip.pay-failed'));

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { errorLog } from '../../../../app/lib/errorLog';
-import { isHttpAddress } from '../../../../app/links/checks';
 import { CheckIcon, LazyImage } from '../../../../src/components';
 import { getUserRechargeType } from '../api';
 
@@ -17,8 +16,8 @@ export function RechargeCheckBoxes() {
     // Once per mount: coming back from the cashier page or the records keeps the picture.
     getUserRechargeType()
       .then(reply => {
-        const address = reply?.recharge?.image;
-        if (alive && isHttpAddress(address)) setImage(address);
+        const address = reply.recharge?.image;
+        if (alive && address) setImage(address);
       })
       .catch(errorLog);
     return () => {
