@@ -3,8 +3,8 @@ import { RefusedId } from '../../app/launcher/requests';
 import { isPlainId } from '../../app/links/checks';
 import { listField, NotAListError, numberField, textField } from '../../app/records/fields';
 import type { BannerItem } from '../../src/components/Swiper/BannerItem';
+import { readBanner } from '../../src/components/Swiper/readBanner';
 import {
-  readBanner,
   readCasinoPage,
   readCasinoType,
   readDigitsInfo,

@@ -6,7 +6,6 @@ import {
   numberField,
   textField,
 } from '../../app/records/fields';
-import type { BannerItem } from '../../src/components/Swiper/BannerItem';
 import type {
   CasinoGame,
   CasinoGameType,
@@ -26,20 +25,6 @@ import type {
 const text = (value: unknown) => textField(value) ?? '';
 const number = (value: unknown) => numberField(value) ?? 0;
 const picture = (value: unknown) => addressField(value) ?? '';
-
-export function readBanner(value: unknown): BannerItem | null {
-  if (!isRecord(value)) return null;
-  return {
-    bannerImg: picture(value.bannerImg),
-    ...definedFields({
-      bannerVideo: addressField(value.bannerVideo),
-      skipLinks: textField(value.skipLinks),
-      title: textField(value.title),
-      popUrl: textField(value.popUrl),
-      bannerPosition: numberField(value.bannerPosition),
-    }),
-  };
-}
 
 /** A category without a name text is left out: the name is its tab and its request. */
 export function readCasinoType(value: unknown): CasinoGameType | null {
