@@ -60,5 +60,3 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'space-between' },
   cell: { marginBottom: GAP },
 });
-
-export default HomeDetail;

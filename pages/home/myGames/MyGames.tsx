@@ -114,5 +114,3 @@ const styles = StyleSheet.create({
   gap: { height: 10 },
   footer: { marginVertical: theme.paddingSize.l },
 });
-
-export default MyGames;

@@ -40,5 +40,3 @@ export function useListPaging<T>(
     onEndReachedCalledDuringMomentum,
   };
 }
-
-export default useListPaging;

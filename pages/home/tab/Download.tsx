@@ -74,5 +74,3 @@ const styles = StyleSheet.create({
   logo: { marginRight: theme.paddingSize.m },
   texts: { flexShrink: 1 },
 });
-
-export default Download;

@@ -24,5 +24,3 @@ export function HomeBanner({ bannerList }: HomeBannerProps) {
 const styles = StyleSheet.create({
   block: { paddingHorizontal: SIDE, paddingTop: 6 },
 });
-
-export default HomeBanner;

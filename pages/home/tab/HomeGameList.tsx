@@ -118,5 +118,3 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { marginBottom: 5 },
 });
-
-export default HomeGameList;

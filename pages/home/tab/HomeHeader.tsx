@@ -114,5 +114,3 @@ const styles = StyleSheet.create({
     backgroundColor: '#fa5637',
   },
 });
-
-export default HomeHeader;

@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   },
   close: { marginTop: 25 },
 });
-
-export default HomePopTwo;

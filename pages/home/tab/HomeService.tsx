@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
   menu: { marginBottom: 8 },
   service: { width: SERVICE, height: SERVICE },
 });
-
-export default HomeService;

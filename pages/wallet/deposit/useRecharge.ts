@@ -48,6 +48,7 @@ export function useRecharge() {
 
   useEffect(() => {
     mounted.current = true;
+    // One subscription for the screen's life: each change is applied once.
     const subscription = GlobalStore.amountChanged.subscribe(change =>
       applyBalance(change.current),
     );
@@ -81,14 +82,11 @@ export function useRecharge() {
     }
   }, []);
 
+  // The balance is followed from mount (above), also while another screen covers this one.
   useFocusEffect(
     useCallback(() => {
       load();
-      const subscription = GlobalStore.amountChanged.subscribe(change =>
-        applyBalance(change.current),
-      );
-      return () => subscription.unsubscribe();
-    }, [load, applyBalance]),
+    }, [load]),
   );
 
   const chosenChannel = useMemo(

@@ -106,5 +106,3 @@ export function useMoneyPaging<T>(fetch: MoneyPageFetch<T>, listId: string) {
 
 /** What a money list's hook hands its list view. */
 export type MoneyPaging<T> = ReturnType<typeof useMoneyPaging<T>>;
-
-export default useMoneyPaging;

@@ -162,5 +162,3 @@ export function LoadingPicture({ pictureKey, ...size }: LoadingPictureProps) {
   const Picture = PICTURES[pictureKey];
   return <Picture {...size} />;
 }
-
-export default LoadingPicture;

@@ -151,5 +151,3 @@ const styles = StyleSheet.create({
     backgroundColor: theme.backgroundColor.mainDark,
   },
 });
-
-export default Casino;

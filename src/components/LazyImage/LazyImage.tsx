@@ -129,5 +129,3 @@ export const LazyImage = memo(
   (prev, next) => prev.imageUrl === next.imageUrl && prev.tintColor === next.tintColor,
 );
 LazyImage.displayName = 'LazyImage';
-
-export default LazyImage;

@@ -105,8 +105,6 @@ export function useFilterModal(
   return { renderModal, show, hide, currentValue, currentTitle };
 }
 
-export default useFilterModal;
-
 const styles = StyleSheet.create({
   panel: {
     backgroundColor: look.color.white,

@@ -28,5 +28,3 @@ export function GlobalFeedback() {
     </>
   );
 }
-
-export default GlobalFeedback;

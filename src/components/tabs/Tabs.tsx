@@ -206,8 +206,6 @@ export function Tabs({
   );
 }
 
-export default Tabs;
-
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'column',

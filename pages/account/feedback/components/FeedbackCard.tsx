@@ -73,5 +73,3 @@ const styles = StyleSheet.create({
   picture: { width: 60, height: 60, borderRadius: 4 },
   line: { height: 1, backgroundColor: theme.basicColor.primary10, marginVertical: 4 },
 });
-
-export default FeedbackCard;

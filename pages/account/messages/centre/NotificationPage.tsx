@@ -83,8 +83,6 @@ export function NotificationPage() {
   );
 }
 
-export default NotificationPage;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { padding: 12, gap: 12 },

@@ -70,8 +70,6 @@ export function NotificationDetail() {
   );
 }
 
-export default NotificationDetail;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   card: {

@@ -107,8 +107,6 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
-export default NotificationList;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { marginBottom: 10 },

@@ -18,5 +18,3 @@ export type AvatarChooserProps = {
 export function AvatarChooser(props: AvatarChooserProps) {
   return <ImageChooser {...props} withBase64 />;
 }
-
-export default AvatarChooser;

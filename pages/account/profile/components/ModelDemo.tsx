@@ -165,5 +165,3 @@ const styles = StyleSheet.create({
   },
   save: { height: 48, backgroundColor: theme.basicColor.newButtonYellow, marginTop: 8 },
 });
-
-export default ModelDemo;

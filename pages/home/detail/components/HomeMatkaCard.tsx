@@ -84,5 +84,3 @@ const styles = StyleSheet.create({
   },
   end: { alignItems: 'flex-end' },
 });
-
-export default HomeMatkaCard;

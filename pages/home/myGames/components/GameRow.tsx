@@ -59,5 +59,3 @@ const styles = StyleSheet.create({
   text: { flex: 1, gap: theme.paddingSize.xxs },
   desc: { color: 'rgba(255, 255, 255, 0.6)' },
 });
-
-export default GameRow;

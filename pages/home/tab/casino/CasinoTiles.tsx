@@ -35,5 +35,3 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { margin: 3 },
 });
-
-export default CasinoTiles;

@@ -170,5 +170,3 @@ const styles = StyleSheet.create({
     paddingVertical: theme.paddingSize.s,
   },
 });
-
-export default HomeCasino;

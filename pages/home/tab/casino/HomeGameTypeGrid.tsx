@@ -32,5 +32,3 @@ export function HomeGameTypeGrid({ gameType }: HomeGameTypeGridProps) {
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 12 },
 });
-
-export default HomeGameTypeGrid;

@@ -134,5 +134,3 @@ const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-around' },
   shortcut: { alignItems: 'center', position: 'relative' },
 });
-
-export default HomeGoldArea;

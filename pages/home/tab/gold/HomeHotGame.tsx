@@ -40,5 +40,3 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 8, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
 });
-
-export default HomeHotGame;

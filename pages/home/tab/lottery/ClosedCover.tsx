@@ -34,5 +34,3 @@ export function ClosedCover({
 const styles = StyleSheet.create({
   stamp: { position: 'absolute', width: 64, height: 64 },
 });
-
-export default ClosedCover;

@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
   },
   colon: { marginHorizontal: 2 },
 });
-
-export default CountDown;

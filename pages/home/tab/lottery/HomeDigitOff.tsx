@@ -65,5 +65,3 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: { marginBottom: 8 },
 });
-
-export default HomeDigitOff;

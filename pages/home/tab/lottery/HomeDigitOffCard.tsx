@@ -100,5 +100,3 @@ const styles = StyleSheet.create({
     backgroundColor: theme.basicColor.white,
   },
 });
-
-export default HomeDigitOffCard;

@@ -49,5 +49,3 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20, marginRight: theme.paddingSize.xs },
   cards: { flexDirection: 'row', flexWrap: 'wrap' },
 });
-
-export default HomeFloorBox;

@@ -99,5 +99,3 @@ const styles = StyleSheet.create({
     backgroundColor: theme.backgroundColor.mainDark,
   },
 });
-
-export default HomeKeralaCard;

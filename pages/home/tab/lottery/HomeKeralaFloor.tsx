@@ -40,5 +40,3 @@ export const HomeKeralaFloor = forwardRef<View, HomeKeralaFloorProps>(function K
     </View>
   );
 });
-
-export default HomeKeralaFloor;

@@ -53,5 +53,3 @@ const styles = StyleSheet.create({
     backgroundColor: theme.backgroundColor.lightGrey,
   },
 });
-
-export default SectionBody;

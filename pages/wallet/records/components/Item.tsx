@@ -110,5 +110,3 @@ const styles = StyleSheet.create({
   channel: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   channelTexts: { marginRight: theme.paddingSize.s, flexShrink: 1 },
 });
-
-export default Item;

@@ -286,5 +286,3 @@ const styles = StyleSheet.create({
   value: { flexShrink: 1 },
   copy: { marginLeft: theme.paddingSize.xxs },
 });
-
-export default RecordItem;

@@ -74,5 +74,3 @@ export function MoneyList<T>({
 const styles = StyleSheet.create({
   footer: { paddingVertical: theme.paddingSize.xxl },
 });
-
-export default MoneyList;

@@ -64,5 +64,3 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: SELECTED_BACKGROUND },
 });
-
-export default TabBar;

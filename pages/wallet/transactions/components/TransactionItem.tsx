@@ -39,5 +39,3 @@ export function TransactionItem({ info = {}, testID }: TransactionItemProps) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: theme.paddingSize.l },
 });
-
-export default TransactionItem;

@@ -50,5 +50,3 @@ const styles = StyleSheet.create({
   content: { paddingTop: theme.paddingSize.s, flexGrow: 1 },
   state: { paddingTop: 100 },
 });
-
-export default TransactionList;

@@ -118,5 +118,3 @@ export function TransactionTab({ tabs = [] }: TransactionTabProps) {
 const styles = StyleSheet.create({
   box: { flex: 1 },
 });
-
-export default TransactionTab;

@@ -30,5 +30,3 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 8, backgroundColor: theme.backgroundColor.white },
   inner: { borderRadius: 8, overflow: 'hidden' },
 });
-
-export default GameTile;

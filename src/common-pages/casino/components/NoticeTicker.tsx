@@ -68,5 +68,3 @@ const styles = StyleSheet.create({
   list: { flex: 1, height: TICKER_LINE },
   line: { height: TICKER_LINE, justifyContent: 'center' },
 });
-
-export default NoticeTicker;
