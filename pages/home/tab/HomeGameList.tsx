@@ -5,10 +5,10 @@ import { goTo } from '../../../app/navigation';
 import GlobalStore from '../../../app/store/GlobalStore';
 import { LazyImage, NativeTouchableOpacity, Text } from '../../../src/components';
 import { getHomeTabCheck } from '../api';
+import { SPORTS_BOOK_ID } from '../sportsBook';
 import {
   CATEGORIES,
   LOTTERY_FIRST,
-  SPORTS_BOOK_ID,
   putsLotteryFirst,
   type Category,
   type CategoryId,

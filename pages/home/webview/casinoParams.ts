@@ -1,7 +1,6 @@
 import { paramChecks, readRouteParams } from '../../../app/links/routeParams';
 
-/** The id that stands for the sports book, as a number from the app or a text from a link. */
-export const SPORTS_ID = 99999;
+import { SPORTS_BOOK_ID } from '../sportsBook';
 
 export type CasinoGameParams = {
   /** The game's id, a whole number or a plain token; undefined when absent or refused. */
@@ -15,7 +14,7 @@ export function readCasinoGameParams(raw: unknown): CasinoGameParams {
   const { id } = readRouteParams(raw, { id: paramChecks.plainId });
   return {
     id,
-    isSport: id === SPORTS_ID || id === String(SPORTS_ID),
+    isSport: id === SPORTS_BOOK_ID || id === String(SPORTS_BOOK_ID),
     isRefused: id === undefined,
   };
 }
