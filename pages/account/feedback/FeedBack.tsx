@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { goBack, goTo } from '../../../app/navigation';
+import { goBack, goTo } from '@/app/navigation';
 import {
   Button,
   ChevronRightIcon,
@@ -8,9 +8,9 @@ import {
   LinearGradient,
   Text,
   theme,
-} from '../../../src/components';
-import { GetBonusModal } from '../../../src/components/GetBonusModal';
-import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
+} from '@/src/components';
+import { GetBonusModal } from '@/src/components/GetBonusModal';
+import { DetailNavTitle } from '@/src/components/DetailNavTitle';
 import { ImagePickerView } from './components/ImagePickerView';
 import { useFeedBack } from './useFeedBack';
 

@@ -1,7 +1,7 @@
-import { getCachedAdId, getCachedAndroidId } from '../../../app/device/deviceIds';
-import { http } from '../../../app/http';
-import { asyncGetItem } from '../../../app/storage';
-import GlobalStore from '../../../app/store/GlobalStore';
+import { getCachedAdId, getCachedAndroidId } from '@/app/device/deviceIds';
+import { http } from '@/app/http';
+import { asyncGetItem } from '@/app/storage';
+import GlobalStore from '@/app/store/GlobalStore';
 import { DEVICE_CODE_KEY, getUuid } from './deviceCode';
 import { requiredLogin, type ReadLogin } from './loginReply';
 
@@ -14,7 +14,7 @@ import { requiredLogin, type ReadLogin } from './loginReply';
 export const INVITATION_CODE_KEY = 'invitationCode';
 
 // The one-time code request is shared with the wallet's forms.
-export { sendCode } from '../../../app/api';
+export { sendCode } from '@/app/api';
 
 export async function userLogin(
   userPhone: string,

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { isHttpFailure } from '../../../app/http';
-import GlobalStore from '../../../app/store/GlobalStore';
-import { useUserActions } from '../../../app/store/userStore';
+import { isHttpFailure } from '@/app/http';
+import GlobalStore from '@/app/store/GlobalStore';
+import { useUserActions } from '@/app/store/userStore';
 import { DeviceStoreError } from './deviceCode';
 import { NoLoginError, type ReadLogin } from './loginReply';
 

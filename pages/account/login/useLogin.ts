@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AdjustService } from '../../../app/attribution';
-import { goBack, goTo, navigationRef } from '../../../app/navigation';
-import GlobalStore from '../../../app/store/GlobalStore';
-import { useUserActions } from '../../../app/store/userStore';
-import { useInFlight } from '../../../src/components';
+import { AdjustService } from '@/app/attribution';
+import { goBack, goTo, navigationRef } from '@/app/navigation';
+import GlobalStore from '@/app/store/GlobalStore';
+import { useUserActions } from '@/app/store/userStore';
+import { useInFlight } from '@/src/components';
 import { passwordLogin, userLogin } from './api';
 import { codePhone } from './components/CodeInput';
 import { readLoginContext } from './loginContext';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AdjustService } from '../../../app/attribution';
-import { goTo } from '../../../app/navigation';
-import { asyncGetItem } from '../../../app/storage';
-import GlobalStore from '../../../app/store/GlobalStore';
-import { useInFlight } from '../../../src/components';
+import { AdjustService } from '@/app/attribution';
+import { goTo } from '@/app/navigation';
+import { asyncGetItem } from '@/app/storage';
+import GlobalStore from '@/app/store/GlobalStore';
+import { useInFlight } from '@/src/components';
 import { INVITATION_CODE_KEY, userLogin } from './api';
 import { reportConversion } from './conversion';
 import { readLoginContext } from './loginContext';

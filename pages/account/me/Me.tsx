@@ -1,12 +1,12 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { goCS } from '../../../app/bridges';
-import { errorLog } from '../../../app/lib/errorLog';
-import { goTo } from '../../../app/navigation';
-import { useLanguageModal, useVersionModal } from '../../../app/popups';
-import GlobalStore from '../../../app/store/GlobalStore';
-import { useUserInfo } from '../../../app/store/userStore';
+import { goCS } from '@/app/bridges';
+import { errorLog } from '@/app/lib/errorLog';
+import { goTo } from '@/app/navigation';
+import { useLanguageModal, useVersionModal } from '@/app/popups';
+import GlobalStore from '@/app/store/GlobalStore';
+import { useUserInfo } from '@/app/store/userStore';
 import {
   LazyImageLGBackground,
   LinearGradient,
@@ -15,8 +15,8 @@ import {
   Text,
   theme,
   useScreenSize,
-} from '../../../src/components';
-import { deviceInfo } from '../../../src/platform/deviceInfo';
+} from '@/src/components';
+import { deviceInfo } from '@/src/platform/deviceInfo';
 import { GiftPop } from './components/GiftPop';
 import { MeAmount } from './components/MeAmount';
 import { MeListItem } from './components/MeListItem';

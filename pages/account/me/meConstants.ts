@@ -1,4 +1,4 @@
-import { goTo } from '../../../app/navigation';
+import { goTo } from '@/app/navigation';
 
 /** Opens "Login" without parameters: every Me entry that needs an account first. */
 export function toLogin(): void {

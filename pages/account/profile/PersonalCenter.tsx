@@ -2,10 +2,10 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { goBack, goTo } from '../../../app/navigation';
-import { isHttpAddress } from '../../../app/links/checks';
-import { asText } from '../../../app/lib/guards';
-import { useUserInfo } from '../../../app/store/userStore';
+import { goBack, goTo } from '@/app/navigation';
+import { isHttpAddress } from '@/app/links/checks';
+import { asText } from '@/app/lib/guards';
+import { useUserInfo } from '@/app/store/userStore';
 import {
   BoxShadow,
   ChevronRightIcon,
@@ -17,8 +17,8 @@ import {
   theme,
   useResponsiveDimensions,
   useToast,
-} from '../../../src/components';
-import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
+} from '@/src/components';
+import { DetailNavTitle } from '@/src/components/DetailNavTitle';
 import { clampVipLevel, useVipInfo, vipOptionsMap } from '../../vip';
 import { AvatarChooser } from './components/AvatarChooser';
 import { ModelDemo, type ModelDemoHandle } from './components/ModelDemo';

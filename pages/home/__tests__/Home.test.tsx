@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { setup } from '../../../jest/helpers/screen';
-import GlobalStore from '../../../app/store/GlobalStore';
-import { NotAListError } from '../../../app/records/fields';
+import { setup } from '@/jest/helpers/screen';
+import GlobalStore from '@/app/store/GlobalStore';
+import { NotAListError } from '@/app/records/fields';
 import * as api from '../api';
 import * as vip from '../../vip';
 import type { CasinoGame } from '../types';

@@ -1,11 +1,11 @@
-import { DEMO_TOKEN } from '../../../dev/backend/state';
+import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   requestLog,
   resetBackend,
   scriptFault,
   useBackendForClients,
-} from '../../../jest/helpers/backend';
-import type { GlobalStoreClass } from '../../../app/store/GlobalStore';
+} from '@/jest/helpers/backend';
+import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 
 type Api = typeof import('../api');
 
@@ -20,7 +20,7 @@ describe('home requests', () => {
   beforeAll(() => {
     origin = mainOrigin();
     api = require('../api');
-    GlobalStore = require('../../../app/store/GlobalStore').default;
+    GlobalStore = require('@/app/store/GlobalStore').default;
   });
 
   beforeEach(async () => {
@@ -114,7 +114,7 @@ describe('home requests', () => {
   });
 
   it('serves casino games of providers the launcher opens, and one that it refuses', async () => {
-    const { ALLOWED_PROVIDERS } = require('../../../app/launcher');
+    const { ALLOWED_PROVIDERS } = require('@/app/launcher');
     const providers = new Set<string>();
     for (const gameType of ['Hot', 'Slots', 'Live', 'Fishing']) {
       const page = await api.getCasinoList({ pageNo: 1, gameType, pageSize: 100 });

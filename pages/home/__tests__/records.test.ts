@@ -1,6 +1,6 @@
 /* eslint-disable no-script-url -- refusing script addresses is what this table tests */
-import { listField } from '../../../app/records/fields';
-import { readBanner } from '../../../src/components/Swiper/readBanner';
+import { listField } from '@/app/records/fields';
+import { readBanner } from '@/src/components/Swiper/readBanner';
 import {
   readCasinoPage,
   readCasinoType,

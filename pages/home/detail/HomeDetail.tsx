@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { goBack } from '../../../app/navigation';
-import GlobalStore from '../../../app/store/GlobalStore';
-import { NoMoreData, theme } from '../../../src/components';
-import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
+import { goBack } from '@/app/navigation';
+import GlobalStore from '@/app/store/GlobalStore';
+import { NoMoreData, theme } from '@/src/components';
+import { DetailNavTitle } from '@/src/components/DetailNavTitle';
 import { SectionBody, useSectionList } from '../tab';
 import { FAMILIES, readDetailType } from './families';
 

@@ -1,5 +1,5 @@
-import { isPlainId, queryText } from '../../../app/links/checks';
-import { isRecord } from '../../../app/lib/guards';
+import { isPlainId, queryText } from '@/app/links/checks';
+import { isRecord } from '@/app/lib/guards';
 import type { PickInfo } from '../types';
 import { recordQuery, type GamePage } from '../tab';
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { readRouteParams, type ParamCheck } from '../../../app/links/routeParams';
+import { readRouteParams, type ParamCheck } from '@/app/links/routeParams';
 import { getDigitList, getKeralaList } from '../api';
 import { HomeKeralaCard } from '../tab';
 import { HomeColorCard, HomeDiceCard } from './components/HomeDiceCard';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { goTo } from '../../../app/navigation';
-import GlobalStore from '../../../app/store/GlobalStore';
-import { LazyImage, NativeTouchableOpacity, Text } from '../../../src/components';
+import { goTo } from '@/app/navigation';
+import GlobalStore from '@/app/store/GlobalStore';
+import { LazyImage, NativeTouchableOpacity, Text } from '@/src/components';
 import { getHomeTabCheck } from '../api';
 import { SPORTS_BOOK_ID } from '../sportsBook';
 import {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { errorLog } from '../../../app/lib/errorLog';
+import { errorLog } from '@/app/lib/errorLog';
 import { getCasinoList, getCasinoType } from '../api';
 import type { CasinoGame, CasinoGameType } from '../types';
 

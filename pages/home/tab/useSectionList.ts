@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { errorLog } from '../../../app/lib/errorLog';
+import { errorLog } from '@/app/lib/errorLog';
 
 export type SectionStatus = 'loading' | 'ready' | 'failed';
 

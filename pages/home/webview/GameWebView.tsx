@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { WebViewInner } from '../../../app/h5/WebViewInner';
-import GlobalStore from '../../../app/store/GlobalStore';
+import { WebViewInner } from '@/app/h5/WebViewInner';
+import GlobalStore from '@/app/store/GlobalStore';
 import { GAME_TABLE, gamePagePrefix, readGameWebViewParams, type GameType } from './gameTable';
 
 /**

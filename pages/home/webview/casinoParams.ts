@@ -1,4 +1,4 @@
-import { paramChecks, readRouteParams } from '../../../app/links/routeParams';
+import { paramChecks, readRouteParams } from '@/app/links/routeParams';
 
 import { SPORTS_BOOK_ID } from '../sportsBook';
 

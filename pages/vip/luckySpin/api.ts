@@ -1,6 +1,6 @@
-import { http } from '../../../app/http';
-import { isRecord } from '../../../app/lib/guards';
-import { definedFields, numberField } from '../../../app/records/fields';
+import { http } from '@/app/http';
+import { isRecord } from '@/app/lib/guards';
+import { definedFields, numberField } from '@/app/records/fields';
 
 /** The wheel's configuration as the turntable back end sends it. */
 export type SpinConfig = {

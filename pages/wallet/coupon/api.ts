@@ -1,6 +1,6 @@
-import { http } from '../../../app/http';
-import { isRecord } from '../../../app/lib/guards';
-import { listField, numberField } from '../../../app/records/fields';
+import { http } from '@/app/http';
+import { isRecord } from '@/app/lib/guards';
+import { listField, numberField } from '@/app/records/fields';
 import { timeField } from '../shared';
 import type { CouponStatus, RechargeCoupon } from '../types';
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { goBack } from '../../../app/navigation';
-import { LazyImageLGBackground, Spin } from '../../../src/components';
-import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
+import { goBack } from '@/app/navigation';
+import { LazyImageLGBackground, Spin } from '@/src/components';
+import { DetailNavTitle } from '@/src/components/DetailNavTitle';
 import { BottomButton } from '../shared';
 import { CasinoNewPage } from './components/CasinoNewPage';
 import { RechargeBalance } from './components/RechargeBalance';

@@ -1,6 +1,6 @@
-import { http } from '../../../app/http';
-import { isRecord } from '../../../app/lib/guards';
-import { addressField, listField, numberField, textField } from '../../../app/records/fields';
+import { http } from '@/app/http';
+import { isRecord } from '@/app/lib/guards';
+import { addressField, listField, numberField, textField } from '@/app/records/fields';
 import type { AdjustNotice, DepositPreset, PayChannel, RechargeTypeReply } from '../types';
 import { readDepositReply, type DepositReply } from './rules';
 

@@ -1,4 +1,4 @@
-import { trackDepositAll, trackFirstDeposit, trackRecharge } from '../../../app/attribution';
+import { trackDepositAll, trackFirstDeposit, trackRecharge } from '@/app/attribution';
 import type { AdjustNotice } from '../types';
 import { noticeAmount } from './rules';
 

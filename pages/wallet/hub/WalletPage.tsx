@@ -2,16 +2,16 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { isRecord } from '../../../app/lib/guards';
-import { goBack, goToWithLogin } from '../../../app/navigation';
-import { useUserActions } from '../../../app/store/userStore';
+import { isRecord } from '@/app/lib/guards';
+import { goBack, goToWithLogin } from '@/app/navigation';
+import { useUserActions } from '@/app/store/userStore';
 import {
   LazyImageLGBackground,
   theme,
   useLoginToken,
   useResponsiveDimensions,
-} from '../../../src/components';
-import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
+} from '@/src/components';
+import { DetailNavTitle } from '@/src/components/DetailNavTitle';
 import { MeAmount, MeListItem, MeRowMenu, transactionsIcon } from '../../account';
 
 type HubRow = { keys: readonly [string, string]; route: string; testID: string };

@@ -1,5 +1,5 @@
-import { http } from '../../../app/http';
-import { numberField, textField } from '../../../app/records/fields';
+import { http } from '@/app/http';
+import { numberField, textField } from '@/app/records/fields';
 import { readRows, timeField, type ServerTime } from '../shared';
 import type { RecordStatus } from './look';
 

@@ -1,5 +1,5 @@
-import { isRecord } from '../../../app/lib/guards';
-import { NotAListError } from '../../../app/records/fields';
+import { isRecord } from '@/app/lib/guards';
+import { NotAListError } from '@/app/records/fields';
 
 export { NotAListError };
 

@@ -1,4 +1,4 @@
-import { formatDate } from '../../../app/lib/dates';
+import { formatDate } from '@/app/lib/dates';
 import { useCallback, useEffect, useRef } from 'react';
 import { useMoneyPaging } from '../shared';
 import { getList, type WalletDetailEntry } from './api';

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { toPriceStr } from '../../../app/lib/money';
-import { goBack } from '../../../app/navigation';
-import { Button, LazyImageLGBackground, Spin, Text, theme } from '../../../src/components';
-import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
+import { toPriceStr } from '@/app/lib/money';
+import { goBack } from '@/app/navigation';
+import { Button, LazyImageLGBackground, Spin, Text, theme } from '@/src/components';
+import { DetailNavTitle } from '@/src/components/DetailNavTitle';
 import { BalanceCard, BottomButton } from '../shared';
 import { TransferAmount } from './components/TransferAmount';
 import { useTransfer } from './useTransfer';

@@ -1,16 +1,10 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-import { goBack } from '../../../app/navigation';
-import GlobalStore from '../../../app/store/GlobalStore';
-import {
-  Button,
-  LazyImageLGBackground,
-  Spin,
-  theme,
-  useBottomSheet,
-} from '../../../src/components';
-import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
+import { goBack } from '@/app/navigation';
+import GlobalStore from '@/app/store/GlobalStore';
+import { Button, LazyImageLGBackground, Spin, theme, useBottomSheet } from '@/src/components';
+import { DetailNavTitle } from '@/src/components/DetailNavTitle';
 import { BalanceCard, BottomButton } from '../shared';
 import { useWithdrawTransfer, WithdrawTransfer } from '../transfer';
 import { SelectCards } from './components/SelectCards';

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { asText } from '../../../app/lib/guards';
-import { goBack } from '../../../app/navigation';
-import { useInFlight } from '../../../src/components';
-import { useConfirm } from '../../../src/components/popups/useConfirm';
+import { asText } from '@/app/lib/guards';
+import { goBack } from '@/app/navigation';
+import { useInFlight } from '@/src/components';
+import { useConfirm } from '@/src/components/popups/useConfirm';
 import { delBank, onAddBank, updateBank } from './api';
 import { canSaveCard, checkIsValidate, type CardTexts, type FieldErrors } from './bankChecks';
 import type { BankCard, BankCardBody } from './types';

@@ -1,5 +1,5 @@
-import { http, quorvelHttp } from '../../../app/http';
-import { listField } from '../../../app/records/fields';
+import { http, quorvelHttp } from '@/app/http';
+import { listField } from '@/app/records/fields';
 import { readBanner } from '../../components/Swiper/readBanner';
 import type { BannerItem } from '../../components/Swiper/BannerItem';
 

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { errorLog } from '../../../app/lib/errorLog';
+import { errorLog } from '@/app/lib/errorLog';
 import { kitImages } from '../images';
 import {
   isNetworkAddress,

@@ -1,5 +1,5 @@
-import { isRecord } from '../../../app/lib/guards';
-import { addressField, definedFields, numberField, textField } from '../../../app/records/fields';
+import { isRecord } from '@/app/lib/guards';
+import { addressField, definedFields, numberField, textField } from '@/app/records/fields';
 import type { BannerItem } from './BannerItem';
 
 /** One banner of a banner list reply, or null when it is no record; a picture is an address. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import GlobalStore from '../../../app/store/GlobalStore';
+import GlobalStore from '@/app/store/GlobalStore';
 import { BottomPanel } from './BottomPanel';
 import { look } from './look';
 import { closeImg, FilterPicture } from './pictures';

@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Text, theme } from '../../../../src/components';
-import { isHttpAddress } from '../../../../app/links/checks';
+import { Text, theme } from '@/src/components';
+import { isHttpAddress } from '@/app/links/checks';
 import type { FeedbackEntry } from '../api';
 import { FeedbackPicture } from './feedbackIcons';
 

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { IconProps } from '../../../../src/components/icons';
+import type { IconProps } from '@/src/components/icons';
 
 export function CloseWhite({ size = 20 }: IconProps) {
   return (

@@ -1,8 +1,8 @@
 import { useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
-import GlobalStore from '../../../../app/store/GlobalStore';
-import { CloseIcon, NativeTouchableOpacity, Text, theme } from '../../../../src/components';
+import GlobalStore from '@/app/store/GlobalStore';
+import { CloseIcon, NativeTouchableOpacity, Text, theme } from '@/src/components';
 import { readPhoneText } from './fieldRules';
 import { PhoneRowIcon } from './icons';
 import { inputProps, styles } from './inputProps';

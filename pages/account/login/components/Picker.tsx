@@ -1,15 +1,9 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { debounce } from '../../../../app/lib/timing';
-import {
-  CheckIcon,
-  CloseIcon,
-  NativeTouchableOpacity,
-  Text,
-  theme,
-} from '../../../../src/components';
-import { ColumnModal } from '../../../../src/components/popups/ColumnModal';
+import { debounce } from '@/app/lib/timing';
+import { CheckIcon, CloseIcon, NativeTouchableOpacity, Text, theme } from '@/src/components';
+import { ColumnModal } from '@/src/components/popups/ColumnModal';
 import { fieldLook } from './fieldLook';
 import { NoResult } from './NoResult';
 import { filterRows } from './pickerSearch';

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { IconProps } from '../../../../src/components/icons';
+import type { IconProps } from '@/src/components/icons';
 
 // The small pictures of the account forms, drawn as vectors so they stay sharp at any scale.
 

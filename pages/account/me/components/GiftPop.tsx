@@ -8,8 +8,8 @@ import {
   Text,
   theme,
   useScreenSize,
-} from '../../../../src/components';
-import { ColumnModal } from '../../../../src/components/popups/ColumnModal';
+} from '@/src/components';
+import { ColumnModal } from '@/src/components/popups/ColumnModal';
 import { GiftCardPicture } from './meIcons';
 
 export type GiftPopProps = {

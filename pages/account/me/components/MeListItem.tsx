@@ -6,7 +6,7 @@ import {
   Text,
   theme,
   useResponsiveDimensions,
-} from '../../../../src/components';
+} from '@/src/components';
 import type { MeIcon } from './meIcons';
 
 const DESIGN_WIDTH = 375;

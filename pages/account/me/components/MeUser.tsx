@@ -1,18 +1,12 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import { goTo } from '../../../../app/navigation';
-import { isHttpAddress } from '../../../../app/links/checks';
-import GlobalStore from '../../../../app/store/GlobalStore';
-import type { UserInfo } from '../../../../app/store/types';
-import {
-  Button,
-  ChevronRightIcon,
-  NativeTouchableOpacity,
-  Text,
-  theme,
-} from '../../../../src/components';
-import { clampVipLevel, useVipInfo, vipOptionsMap } from '../../../vip';
+import { goTo } from '@/app/navigation';
+import { isHttpAddress } from '@/app/links/checks';
+import GlobalStore from '@/app/store/GlobalStore';
+import type { UserInfo } from '@/app/store/types';
+import { Button, ChevronRightIcon, NativeTouchableOpacity, Text, theme } from '@/src/components';
+import { clampVipLevel, useVipInfo, vipOptionsMap } from '@/pages/vip';
 import { userIdText } from '../../userId';
 import { headerSize, rightIconSize, toLogin } from '../meConstants';
 import {

@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { LinearGradient, type IconProps } from '../../../../src/components';
+import { LinearGradient, type IconProps } from '@/src/components';
 
 // The Me tab's pictures, drawn as vectors so they stay sharp at every scale of the column.
 

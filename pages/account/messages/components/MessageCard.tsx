@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import { ChevronRightIcon, NativeTouchableOpacity, Text, theme } from '../../../../src/components';
+import { ChevronRightIcon, NativeTouchableOpacity, Text, theme } from '@/src/components';
 import { messageTime } from '../messageLabels';
 import type { MessageRecord } from '../types';
 import { DropdownMenu } from './DropdownMenu';

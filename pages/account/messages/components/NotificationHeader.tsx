@@ -8,8 +8,8 @@ import {
   NativeTouchableOpacity,
   Text,
   theme,
-} from '../../../../src/components';
-import { pushPermission } from '../../../../src/platform/pushPermission';
+} from '@/src/components';
+import { pushPermission } from '@/src/platform/pushPermission';
 
 /** The banner that asks for notifications while the app may not show them (Android). */
 export function NotificationHeader() {

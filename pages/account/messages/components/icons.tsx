@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import type { IconProps } from '../../../../src/components/icons';
+import type { IconProps } from '@/src/components/icons';
 
 /** Three dots in a row. */
 export function MoreIcon({ size = 20, color = 'white' }: IconProps) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ImageChooser } from '../../../../src/platform/ImageChooser';
-import type { ChosenImage } from '../../../../src/platform/ImageChooser.types';
+import { ImageChooser } from '@/src/platform/ImageChooser';
+import type { ChosenImage } from '@/src/platform/ImageChooser.types';
 
 export type AvatarChooserProps = {
   onChosen: (images: ChosenImage[]) => void;

@@ -1,7 +1,7 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Button, CloseIcon, Text, theme, useInFlight, useModal } from '../../../../src/components';
+import { Button, CloseIcon, Text, theme, useInFlight, useModal } from '@/src/components';
 import { updateProfile } from '../api';
 import {
   NAME_MAX,

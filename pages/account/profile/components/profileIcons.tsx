@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { createIcon, type IconProps } from '../../../../src/components/icons';
+import { createIcon, type IconProps } from '@/src/components/icons';
 
 /** A plus sign over the whole box, arms 3 units thick with rounded ends. */
 export const AddImg = createIcon('AddImg', {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { LazyImage, NativeTouchableOpacity, theme } from '../../../../src/components';
+import { LazyImage, NativeTouchableOpacity, theme } from '@/src/components';
 import { ClosedCover, CountDown, remainSeconds } from '../../tab';
 import type { PickInfo } from '../../types';
 import { digitCardTap, isQuick3d, showsDigitClosed } from '../cardRules';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { LazyImage, NativeTouchableOpacity, Text, theme } from '../../../../src/components';
+import { LazyImage, NativeTouchableOpacity, Text, theme } from '@/src/components';
 import { ClosedCover } from '../../tab';
 import { matkaLine, matkaTap, type MatkaGame } from '../cardRules';
 import { openCard } from './openCard';

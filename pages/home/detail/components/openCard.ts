@@ -1,5 +1,5 @@
-import { goTo } from '../../../../app/navigation';
-import { errorLog } from '../../../../app/lib/errorLog';
+import { goTo } from '@/app/navigation';
+import { errorLog } from '@/app/lib/errorLog';
 import { warnClosed } from '../../tab';
 import type { CardTap } from '../cardRules';
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { goTo } from '../../../../app/navigation';
-import GlobalStore from '../../../../app/store/GlobalStore';
-import { NativeTouchableOpacity } from '../../../../src/components';
+import { goTo } from '@/app/navigation';
+import GlobalStore from '@/app/store/GlobalStore';
+import { NativeTouchableOpacity } from '@/src/components';
 import { IN_HOUSE, type InHouseKey } from '../casino/casinoTiles';
 
 const TOP: readonly InHouseKey[] = ['3d', 'dice'];

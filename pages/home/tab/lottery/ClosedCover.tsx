@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { theme } from '../../../../src/components';
+import { theme } from '@/src/components';
 import { homeImages } from '../images/homeImages';
 
 export type ClosedCoverProps = {

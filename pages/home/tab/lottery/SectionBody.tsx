@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { NoData, Refresh, theme } from '../../../../src/components';
+import { NoData, Refresh, theme } from '@/src/components';
 import type { SectionStatus } from '../useSectionList';
 
 export type SectionBodyProps = {

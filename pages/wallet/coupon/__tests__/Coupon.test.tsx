@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '../../../../dev/backend/state';
+import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   requestLog,
   resetBackend,
   scriptFault,
   useBackendForClients,
   waitForRequest,
-} from '../../../../jest/helpers/backend';
-import { setup } from '../../../../jest/helpers/screen';
-import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
+} from '@/jest/helpers/backend';
+import { setup } from '@/jest/helpers/screen';
+import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 import type { RechargeCoupon } from '../../types';
 
 type Screen = typeof import('../Coupon');
@@ -56,11 +56,11 @@ describe('the coupon page', () => {
 
   beforeAll(() => {
     origin = mainOrigin();
-    require('../../../../localisation/i18n');
+    require('@/localisation/i18n');
     Coupon = require('../Coupon').Coupon;
     store = require('../../store');
-    GlobalStore = require('../../../../app/store/GlobalStore').default;
-    runLogoutCallbacks = require('../../../../app/auth/session').runLogoutCallbacks;
+    GlobalStore = require('@/app/store/GlobalStore').default;
+    runLogoutCallbacks = require('@/app/auth/session').runLogoutCallbacks;
   });
 
   beforeEach(async () => {

@@ -1,5 +1,5 @@
 /* eslint-disable no-script-url -- refusing script addresses is what this table tests */
-import { listField } from '../../../../app/records/fields';
+import { listField } from '@/app/records/fields';
 import { readDepositPreset, readPayChannel } from '../api';
 
 describe('the deposit replies', () => {

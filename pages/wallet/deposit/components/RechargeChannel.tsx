@@ -1,12 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import {
-  CheckIcon,
-  LazyImage,
-  NativeTouchableOpacity,
-  Text,
-  theme,
-} from '../../../../src/components';
+import { CheckIcon, LazyImage, NativeTouchableOpacity, Text, theme } from '@/src/components';
 import type { PayChannel } from '../../types';
 import { fitsChannel } from '../rules';
 import { SectionTitle } from './SectionTitle';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { errorLog } from '../../../../app/lib/errorLog';
-import { CheckIcon, LazyImage } from '../../../../src/components';
+import { errorLog } from '@/app/lib/errorLog';
+import { CheckIcon, LazyImage } from '@/src/components';
 import { getUserRechargeType } from '../api';
 
 const GREEN = '#62dc00';

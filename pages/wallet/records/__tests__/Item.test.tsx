@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
-import { setup } from '../../../../jest/helpers/screen';
+import { setup } from '@/jest/helpers/screen';
 import { readRows } from '../../shared';
 import { readMoneyLogRow, type MoneyLogRow } from '../api';
 import { Item } from '../components/Item';
@@ -7,7 +7,7 @@ import { withdrawStatus } from '../rules';
 
 describe('the money order card', () => {
   beforeAll(() => {
-    require('../../../../localisation/i18n');
+    require('@/localisation/i18n');
   });
 
   const flat = (testID: string) => screen.getByTestId(testID);

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text, theme } from '../../../../src/components';
+import { Text, theme } from '@/src/components';
 import { DefaultCardIcon } from '../../shared';
 import type { MoneyLogRow, RecordsType } from '../api';
 import { amountOf, moneyText } from '../../shared';

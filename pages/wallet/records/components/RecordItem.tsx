@@ -2,7 +2,7 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import { isValidElement, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { capitalizeWords } from '../../../../app/lib/misc';
+import { capitalizeWords } from '@/app/lib/misc';
 import {
   ChevronDownIcon,
   CopyIcon,
@@ -12,7 +12,7 @@ import {
   theme,
   ToastType,
   useToast,
-} from '../../../../src/components';
+} from '@/src/components';
 import { moneyText, recordTime } from '../../shared';
 import { FAILED_RED, STATUS_LOOKS, isRecordStatus, recordColors } from '../look';
 import { CompleteIcon, FailedIcon } from './recordIcons';

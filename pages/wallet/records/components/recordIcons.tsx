@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import type { IconProps } from '../../../../src/components/icons';
+import type { IconProps } from '@/src/components/icons';
 
 /** A filled circle with a tick: the order went through. */
 export function CompleteIcon({ size = 12 }: IconProps) {

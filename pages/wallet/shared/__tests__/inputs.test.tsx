@@ -4,7 +4,7 @@ import { BottomButton, TextInput } from '../index';
 
 jest.mock('react-i18next', () => ({
   ...jest.requireActual('react-i18next'),
-  ...jest.requireActual('../../../../jest/helpers/i18nMock'),
+  ...jest.requireActual('@/jest/helpers/i18nMock'),
 }));
 
 describe('the amount line', () => {

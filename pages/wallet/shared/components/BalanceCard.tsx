@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { toPriceStr } from '../../../../app/lib/money';
-import { Text, theme } from '../../../../src/components';
+import { toPriceStr } from '@/app/lib/money';
+import { Text, theme } from '@/src/components';
 
 export type BalanceCardProps = {
   /** What the amount is, from the string tables. */

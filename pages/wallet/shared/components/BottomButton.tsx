@@ -8,7 +8,7 @@ import {
   theme,
   useResponsiveDimensions,
   type ButtonType,
-} from '../../../../src/components';
+} from '@/src/components';
 
 export type BottomButtonProps = {
   /** Says Deposit when empty. */

@@ -1,5 +1,5 @@
 import Svg, { Path, Rect } from 'react-native-svg';
-import type { IconProps } from '../../../../src/components';
+import type { IconProps } from '@/src/components';
 
 /** The card picture shown when a card has none of its own. */
 export function DefaultCardIcon({ size = 40 }: IconProps) {

@@ -5,7 +5,7 @@ import {
   StyleSheet,
   type FlatListProps,
 } from 'react-native';
-import { theme } from '../../../../src/components';
+import { theme } from '@/src/components';
 import type { MoneyPaging } from '../useMoneyPaging';
 
 type OwnProps =

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput as NativeTextInput, View, type TextStyle } from 'react-native';
-import GlobalStore from '../../../../app/store/GlobalStore';
-import { theme } from '../../../../src/components';
+import GlobalStore from '@/app/store/GlobalStore';
+import { theme } from '@/src/components';
 
 // The amount line of the wallet forms (withdraw, transfer), with an optional control at its
 // right end, and the pieces the other wallet fields share with it.

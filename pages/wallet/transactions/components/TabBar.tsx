@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { NativeTouchableOpacity, Text, theme } from '../../../../src/components';
+import { NativeTouchableOpacity, Text, theme } from '@/src/components';
 import type { WalletDetailType } from '../api';
 
 const SELECTED_BACKGROUND = '#A1251C';

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { NoData, theme } from '../../../../src/components';
+import { NoData, theme } from '@/src/components';
 import { MoneyList } from '../../shared';
 import type { WalletDetailEntry } from '../api';
 import { transactionListId, useTransactionList } from '../useTransactionList';

@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useResponsiveDimensions } from '../../../../src/components';
+import { useResponsiveDimensions } from '@/src/components';
 import type { WalletDetailType } from '../api';
 import { TabBar } from './TabBar';
 import { TransactionList } from './TransactionList';

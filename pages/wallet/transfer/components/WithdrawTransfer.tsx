@@ -1,9 +1,9 @@
 import Decimal from 'decimal.js';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { toPriceStr } from '../../../../app/lib/money';
-import GlobalStore from '../../../../app/store/GlobalStore';
-import { CloseIcon, NativeTouchableOpacity, Text, theme } from '../../../../src/components';
+import { toPriceStr } from '@/app/lib/money';
+import GlobalStore from '@/app/store/GlobalStore';
+import { CloseIcon, NativeTouchableOpacity, Text, theme } from '@/src/components';
 import { BottomButton, TextInput } from '../../shared';
 import { isMaxDisabled, isTypedAmount, maxAmountText } from '../rules';
 import { MaxButton } from './MaxButton';

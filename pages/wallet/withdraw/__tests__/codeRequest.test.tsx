@@ -1,14 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DEMO_PHONE } from '../../../../dev/backend/state';
-import {
-  resetBackend,
-  useBackendForClients,
-  waitForRequest,
-} from '../../../../jest/helpers/backend';
+import { DEMO_PHONE } from '@/dev/backend/state';
+import { resetBackend, useBackendForClients, waitForRequest } from '@/jest/helpers/backend';
 
 jest.mock('react-i18next', () => ({
   ...jest.requireActual('react-i18next'),
-  ...jest.requireActual('../../../../jest/helpers/i18nMock'),
+  ...jest.requireActual('@/jest/helpers/i18nMock'),
 }));
 
 describe('the code button against the local back end', () => {

@@ -4,7 +4,7 @@ import { ERROR_COLOR, InputField } from '../components/InputField';
 
 jest.mock('react-i18next', () => ({
   ...jest.requireActual('react-i18next'),
-  ...jest.requireActual('../../../../jest/helpers/i18nMock'),
+  ...jest.requireActual('@/jest/helpers/i18nMock'),
 }));
 
 function colourOf(testID: string): unknown {

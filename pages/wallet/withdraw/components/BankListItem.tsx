@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { isHttpAddress } from '../../../../app/links/checks';
-import { asText } from '../../../../app/lib/guards';
-import { formatNumberGroup } from '../../../../app/lib/misc';
-import {
-  CheckIcon,
-  LazyImage,
-  NativeTouchableOpacity,
-  Text,
-  theme,
-} from '../../../../src/components';
+import { isHttpAddress } from '@/app/links/checks';
+import { asText } from '@/app/lib/guards';
+import { formatNumberGroup } from '@/app/lib/misc';
+import { CheckIcon, LazyImage, NativeTouchableOpacity, Text, theme } from '@/src/components';
 import type { BankCard } from '../types';
 import { DefaultCardIcon } from '../../shared';
 import { PencilIcon } from './WithdrawIcons';

@@ -6,8 +6,8 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { sendCode as sendCodeRequest } from '../../../../app/api';
-import { designToDp, NativeTouchableOpacity, Text, theme } from '../../../../src/components';
+import { sendCode as sendCodeRequest } from '@/app/api';
+import { designToDp, NativeTouchableOpacity, Text, theme } from '@/src/components';
 import { CARET, TEXT_COLOR, useReportChange, webInput } from '../../shared';
 import { useCodeSender } from './useCodeSender';
 

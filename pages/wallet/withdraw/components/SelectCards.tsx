@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { CloseIcon, NativeTouchableOpacity, Text, theme } from '../../../../src/components';
+import { CloseIcon, NativeTouchableOpacity, Text, theme } from '@/src/components';
 import type { BankCard } from '../types';
 import { BankListItem } from './BankListItem';
 import { PlusIcon } from './WithdrawIcons';

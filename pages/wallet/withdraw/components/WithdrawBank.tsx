@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { ChevronRightIcon, Text, theme } from '../../../../src/components';
+import { ChevronRightIcon, Text, theme } from '@/src/components';
 import type { BankCard } from '../types';
 import { BankListItem } from './BankListItem';
 import { NoBank } from './NoBank';

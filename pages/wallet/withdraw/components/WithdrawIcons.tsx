@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { theme, type IconProps } from '../../../../src/components';
+import { theme, type IconProps } from '@/src/components';
 
 // The withdraw area's pictures, drawn as vectors so that they stay sharp at every scale.
 

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/Text';
-import { theme } from '../../../components/theme';
+import { Text } from '@/src/components/Text';
+import { theme } from '@/src/components/theme';
 import { useFlatListAutoPlay } from '../useFlatListAutoPlay';
 import { MessageIcon } from './MessageIcon';
 
