@@ -16,7 +16,9 @@ const ALIAS = '@/';
 const resolveRequest = (context, moduleName, platform) =>
   context.resolveRequest(
     context,
-    moduleName.startsWith(ALIAS) ? path.join(__dirname, moduleName.slice(ALIAS.length)) : moduleName,
+    moduleName.startsWith(ALIAS)
+      ? path.join(__dirname, moduleName.slice(ALIAS.length))
+      : moduleName,
     platform,
   );
 
