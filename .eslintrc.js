@@ -19,29 +19,53 @@ const features = fs
   .map(entry => entry.name);
 
 // From any depth inside a feature folder: "../wallet/store", "../../wallet/deposit/api".
-const internalsOf = feature =>
-  ['../', '../../', '../../../', '../../../../'].map(up => `${up}${feature}/*`);
+const internalsOf = folder =>
+  ['../', '../../', '../../../', '../../../../'].map(up => `${up}${folder}/*`);
+
+const subfolders = dir =>
+  fs
+    .readdirSync(path.join(__dirname, dir), { withFileTypes: true })
+    .filter(entry => entry.isDirectory() && entry.name !== '__tests__')
+    .map(entry => entry.name);
+
+// Three folders up or more is the root alias's work ("@/app/api"): such a path breaks when
+// the file moves, and hides where it points.
+const climb = {
+  group: ['../../../*'],
+  message: 'Import from three or more folders up through the root alias: "@/app/…".',
+};
 
 // A feature uses another only through its index (the route screens it offers); its areas,
 // stores and API modules are its own.
-const featureOverrides = features.map(feature => ({
-  files: [`pages/${feature}/**`],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: [
-          shellOnly,
-          {
-            group: features.filter(other => other !== feature).flatMap(internalsOf),
-            message:
-              "Another feature's internals: import its index, or move the shared part to src/.",
-          },
-        ],
-      },
-    ],
-  },
-}));
+const otherFeatures = feature => ({
+  group: features
+    .filter(other => other !== feature)
+    .flatMap(other => [...internalsOf(other), `@/pages/${other}/*`]),
+  message: "Another feature's internals: import its index, or move the shared part to src/.",
+});
+
+// Inside a feature, an area reads another area only through that area's index ("../shared",
+// "../transfer"); what two areas share moves to the feature's shared area or its top files.
+const otherAreas = (feature, area) => ({
+  group: subfolders(`pages/${feature}`)
+    .filter(other => other !== area)
+    .flatMap(other => [...internalsOf(other), `@/pages/${feature}/${other}/*`]),
+  message: "Another area's internals: import its index, or move the shared part to shared/.",
+});
+
+const restrict = patterns => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+// Overrides replace a rule's options rather than merging them, so each area's block repeats
+// the feature's own patterns.
+const featureOverrides = features.flatMap(feature => [
+  { files: [`pages/${feature}/**`], rules: restrict([shellOnly, otherFeatures(feature), climb]) },
+  ...subfolders(`pages/${feature}`)
+    .filter((_area, _i, areas) => areas.length > 1)
+    .map(area => ({
+      files: [`pages/${feature}/${area}/**`],
+      rules: restrict([shellOnly, otherFeatures(feature), otherAreas(feature, area), climb]),
+    })),
+]);
 
 module.exports = {
   root: true,
@@ -51,11 +75,12 @@ module.exports = {
     'react-native/no-inline-styles': 'off',
     '@typescript-eslint/no-explicit-any': 'error',
     'react/react-in-jsx-scope': 'off',
+    ...restrict([climb]),
   },
   overrides: [
     {
       files: ['src/common-pages/**', 'src/components/**'],
-      rules: { 'no-restricted-imports': ['error', { patterns: [shellOnly] }] },
+      rules: restrict([shellOnly, climb]),
     },
     ...featureOverrides,
     {

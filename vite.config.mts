@@ -104,6 +104,8 @@ export default defineConfig(({ mode }) => {
     define,
     resolve: {
       alias: [
+        // The root alias of the sources: "@/app/api" is app/api from the repository's root.
+        { find: /^@\//, replacement: new URL('./', import.meta.url).pathname },
         { find: /^react-native$/, replacement: 'react-native-web' },
         {
           find: /^react-native-linear-gradient$/,

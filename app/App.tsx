@@ -102,5 +102,3 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
 });
-
-export default App;

@@ -1,48 +1,40 @@
 import { http, type UploadBody } from './http';
 import { readBalance } from './records/balance';
+import { addressField, numberField } from './records/fields';
+import {
+  readMemberCardLevel,
+  readRechargeWater,
+  readUnreadCounts,
+  readUserInfo,
+  readVipLevelConfig,
+  readWeeklyReward,
+  requiredList,
+  requiredRecord,
+  type MemberCardLevel,
+  type RechargeWaterReply,
+  type VipLevelConfig,
+  type WeeklyRewardInfo,
+} from './records/shared';
 import type { UnreadCounts, UserInfo } from './store/types';
 
-// Requests that several features share. Each returns the client's promise of the payload;
-// failures have been toasted by the client already, and a rejection may be null (logged out).
+// Requests that several features share. Each returns the client's promise of the payload, read
+// into checked records by `records/shared.ts`; failures have been toasted by the client already,
+// and a rejection may be null (logged out).
 
-export type VipLevelConfig = {
-  level: number;
-  amount: number;
-  spin: number;
-  withdrawCount: number;
-  withdrawAmount: number;
-  /** The recharge that reaches this level. */
-  recharge: number;
-};
+export type {
+  MemberCardLevel,
+  RechargeWaterReply,
+  RechargeWaterRow,
+  VipLevelConfig,
+  WeeklyRewardInfo,
+} from './records/shared';
 
-export type MemberCardLevel = {
-  level: number;
-  amount: number;
-  /** What is still missing to reach the level; the first level above 0 is the next one. */
-  diff: number;
-  statusReached: number;
-  rewardReceivingStatus: number;
-};
+const post = (path: string) => http.post<unknown>(path);
 
-export type WeeklyRewardInfo = {
-  /** 1: the reward can be claimed. */
-  receive: number;
-  weekRewardAmount: number;
-  currentRechargeAmount: number;
-  maxRechargeAmount: number;
-};
-
-export type RechargeWaterRow = { createTime: number | string; tradeNo: string };
-
-export type RechargeWaterReply = {
-  listWaterVo?: RechargeWaterRow[];
-  /** The player's phone, as the customer-service hand-off sends it. */
-  userInfo?: string;
-  packageId?: string | number;
-};
-
+/** The player's record; a reply that holds none fails, so no store keeps an empty one. */
 export function postUserInfo(): Promise<UserInfo> {
-  return http.post<UserInfo>('app/user/info');
+  const path = 'app/user/info';
+  return post(path).then(reply => readUserInfo(requiredRecord(path, reply)));
 }
 
 /** Asks the back end to send a one-time code to the phone number. */
@@ -57,7 +49,7 @@ export function getBalance(): Promise<number | null> {
 
 /** The one GET: the common fields stay out of its query; the login travels as a header. */
 export function getMessageNotReadCount(): Promise<UnreadCounts> {
-  return http.get<UnreadCounts>('app/userMessage/unReadCount');
+  return http.get<unknown>('app/userMessage/unReadCount').then(readUnreadCounts);
 }
 
 export function postReadMessage(
@@ -68,15 +60,17 @@ export function postReadMessage(
 }
 
 export function postVipConfig(): Promise<VipLevelConfig[]> {
-  return http.post<VipLevelConfig[]>('app/membershipCard/getConfig');
+  const path = 'app/membershipCard/getConfig';
+  return post(path).then(reply => requiredList(path, reply, readVipLevelConfig));
 }
 
 export function postVipInfo(): Promise<MemberCardLevel[]> {
-  return http.post<MemberCardLevel[]>('app/membershipCard/getMemberCardInfo');
+  const path = 'app/membershipCard/getMemberCardInfo';
+  return post(path).then(reply => requiredList(path, reply, readMemberCardLevel));
 }
 
 export function appVipCurrent(): Promise<WeeklyRewardInfo> {
-  return http.post<WeeklyRewardInfo>('app/vip/week/current/reward');
+  return post('app/vip/week/current/reward').then(readWeeklyReward);
 }
 
 export function appVipReceive(): Promise<unknown> {
@@ -85,22 +79,24 @@ export function appVipReceive(): Promise<unknown> {
 
 /** A deposit amount still to be reported for attribution (0 when there is none). */
 export function getPayEventNotice(): Promise<number> {
-  return http.post<number>('app/pay/event/notice');
+  return post('app/pay/event/notice').then(reply => numberField(reply) ?? 0);
 }
 
 export function appPayWaster(): Promise<RechargeWaterReply> {
-  return http.post<RechargeWaterReply>('app/pay/water/listRechargeRecords');
+  return post('app/pay/water/listRechargeRecords').then(readRechargeWater);
 }
 
 /** Sign-up calls it after success; there is nothing left for it to do. */
 export function setScratchAuth(): void {}
 
-/** Uploads one file (the form's part "file"); resolves with the stored file's address. */
+/** Uploads one file (the form's part "file"); resolves with the stored file's address, or "". */
 export function uploadOSSFile(form: UploadBody): Promise<string> {
-  return http.request<string>({
-    method: 'POST',
-    url: 'app/oss/uploadOss/uploadFile',
-    headers: { 'Content-Type': 'multipart/form-data' },
-    data: form,
-  });
+  return http
+    .request<unknown>({
+      method: 'POST',
+      url: 'app/oss/uploadOss/uploadFile',
+      headers: { 'Content-Type': 'multipart/form-data' },
+      data: form,
+    })
+    .then(reply => addressField(reply) ?? '');
 }

@@ -240,5 +240,3 @@ export const Freshchat = {
     return { aps: { alert, badge, sound: 'default' }, ...data };
   },
 };
-
-export default Freshchat;

@@ -1,5 +1,10 @@
 import { http, quorvelHttp } from '../http';
+import { isRecord } from '../lib/guards';
 import { isPlainId } from '../links/checks';
+import { textField } from '../records/fields';
+
+/** A start reply as text (an address, or a whole HTML page); "" for anything else. */
+const startText = (reply: unknown) => textField(reply) ?? '';
 
 /** The rejection of a request whose id was refused before anything was sent. */
 export class RefusedId extends Error {
@@ -25,7 +30,7 @@ function send<T>(prefix: string, id: unknown, post: (path: string) => Promise<T>
 
 /** The provider login start of a game; the reply is the start address (HTML for PG games). */
 export function getFCStart(id: string | number): Promise<string> {
-  return send('/iGaming/js/login/', id, path => quorvelHttp.post<string>(path));
+  return send('/iGaming/js/login/', id, path => quorvelHttp.post<unknown>(path).then(startText));
 }
 
 // Every provider starts through the same login request.
@@ -38,14 +43,17 @@ export const getPGStart = getFCStart;
 export const getNoahPGStart = getFCStart;
 
 export function getSlotegratorGameStart(id: string | number): Promise<string> {
-  return quorvelHttp.get<string>('/iGaming/casino/getGamesStart', {
-    params: { id, forFun: 'false' },
-  });
+  return quorvelHttp
+    .get<unknown>('/iGaming/casino/getGamesStart', { params: { id, forFun: 'false' } })
+    .then(startText);
 }
 
 /** The live-casino lobby's authorisation; `authorize` is the lobby token. */
 export function postLiveAuthorize(): Promise<{ authorize?: string }> {
-  return quorvelHttp.post<{ authorize?: string }>('iGaming/liveAuthorize');
+  return quorvelHttp.post<unknown>('iGaming/liveAuthorize').then(reply => {
+    const authorize = isRecord(reply) ? textField(reply.authorize) : undefined;
+    return authorize === undefined ? {} : { authorize };
+  });
 }
 
 export { postUserInfo } from '../api';

@@ -42,6 +42,14 @@ export function countField(value: unknown): number {
   return n !== undefined && Number.isInteger(n) && n >= 0 ? n : 0;
 }
 
+/** A reply that should have been a list and was something else: the request failed. */
+export class NotAListError extends Error {
+  constructor(path: string) {
+    super(`${path} answered without a list`);
+    this.name = 'NotAListError';
+  }
+}
+
 /**
  * A list read entry by entry: what `read` refuses (null or undefined) is left out, so one bad
  * entry costs only itself. Anything but an array is an empty list.

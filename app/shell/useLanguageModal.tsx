@@ -2,8 +2,14 @@ import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { changeLanguage, languagesMap, type LanguageCode } from '../../localisation/i18n';
-import { NativeTouchableOpacity, Text, theme, useBottomSheet } from '../../src/components';
-import { CloseIcon, SelectedIcon } from '../../src/assets/shell/ShellIcons';
+import {
+  CheckIcon,
+  CloseCircleIcon,
+  NativeTouchableOpacity,
+  Text,
+  theme,
+  useBottomSheet,
+} from '../../src/components';
 import GlobalStore from '../store/GlobalStore';
 
 export type LanguageModalOptions = { afterHidden?: () => void };
@@ -40,7 +46,7 @@ export function useLanguageModal(options: LanguageModalOptions = {}) {
           accessibilityLabel={t('label.close')}
           testID="language-close"
         >
-          <CloseIcon size={24} />
+          <CloseCircleIcon size={24} />
         </NativeTouchableOpacity>
       </View>
       {OPTIONS.map(([code, name]) => (
@@ -55,7 +61,7 @@ export function useLanguageModal(options: LanguageModalOptions = {}) {
           <Text size="medium" white>
             {name}
           </Text>
-          {GlobalStore.lang === code ? <SelectedIcon size={12} /> : null}
+          {GlobalStore.lang === code ? <CheckIcon size={12} color="#F3E751" /> : null}
         </NativeTouchableOpacity>
       ))}
     </View>

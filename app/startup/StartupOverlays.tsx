@@ -1,8 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { NativeTouchableOpacity, theme, useScreenSize } from '../../src/components';
-import { CloseIcon } from '../../src/assets/shell/ShellIcons';
+import {
+  CloseCircleIcon,
+  NativeTouchableOpacity,
+  theme,
+  useScreenSize,
+} from '../../src/components';
 import { currentRouteName } from '../navigation/currentRoute';
 import { useLanguageModal } from '../shell/useLanguageModal';
 import { PartBoundary } from '../shell/PartBoundary';
@@ -220,7 +224,7 @@ export function StartupOverlays() {
               accessibilityLabel={t('label.close')}
               testID="startup-banner-close"
             >
-              <CloseIcon size={theme.iconSize.xxl} />
+              <CloseCircleIcon size={theme.iconSize.xxl} />
             </NativeTouchableOpacity>
           </View>
           <View style={{ width, height }}>

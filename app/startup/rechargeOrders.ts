@@ -29,10 +29,6 @@ export const orderTextChanged = new BehaviorSubject(0);
 
 let subscription: Subscription | null = null;
 
-function isRow(value: unknown): value is RechargeWaterRow {
-  return typeof value === 'object' && value !== null;
-}
-
 /** The previous player's recharge records must not reach customer service under the next one. */
 function forgetOrders(): void {
   GlobalStore.currentOrder = '';
@@ -66,13 +62,8 @@ function loadOrders(token: string): void {
   appPayWaster()
     .then(reply => {
       if (GlobalStore.token !== token) return;
-      const rows = Array.isArray(reply?.listWaterVo) ? reply.listWaterVo.filter(isRow) : [];
-      GlobalStore.currentOrder = getWaterString(rows, 'tradeNo');
-      GlobalStore.currentOrderInfo = {
-        phone: reply?.userInfo ? String(reply.userInfo) : '',
-        packageId:
-          reply?.packageId === undefined || reply.packageId === null ? '' : String(reply.packageId),
-      };
+      GlobalStore.currentOrder = getWaterString(reply.listWaterVo, 'tradeNo');
+      GlobalStore.currentOrderInfo = { phone: reply.userInfo, packageId: reply.packageId };
       orderTextChanged.next(orderTextChanged.value + 1);
     })
     .catch(reason => {

@@ -23,7 +23,8 @@ export type TransferBonusTier = { minValue: number; maxValue: number; pct: numbe
  * back (0 for numbers, the phone for an empty name, a default picture for an empty avatar).
  */
 export type UserInfo = {
-  userId?: number;
+  /** Shown as sent: "0012" keeps its zeros. */
+  userId?: number | string;
   userName?: string;
   userPhone?: string;
   userAvatar?: string;

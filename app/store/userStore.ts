@@ -78,7 +78,6 @@ export const useUserStore = create<UserState>()(
         // A record asked for under a login that has ended since belongs to the earlier player;
         // like the client, the store drops it (a null rejection) rather than storing it anew.
         if (generation !== GlobalStore.loginGeneration) throw null;
-        if (!isRecord(info)) throw new Error('The user record is missing from the reply');
         changedDuringRestore.userInfo = true;
         set({ userInfo: info });
         setStorage(StorageEnum.user, info);

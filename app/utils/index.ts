@@ -96,5 +96,3 @@ export const utils = {
   useResponsiveDimensions,
   scaleSize,
 };
-
-export default utils;

@@ -1,8 +1,12 @@
 import { create } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
-import { postVipConfig, postVipInfo } from '../../app/api';
+import {
+  postVipConfig,
+  postVipInfo,
+  type MemberCardLevel,
+  type VipLevelConfig,
+} from '../../app/api';
 import { onLogout } from '../../app/auth/session';
-import { isRecord } from '../../app/lib/guards';
 import { numberField } from '../../app/records/fields';
 import GlobalStore from '../../app/store/GlobalStore';
 
@@ -26,32 +30,25 @@ type VipState = {
 };
 
 /** The first entry still to reach (`diff` above 0) gives the level; none reached gives level 0. */
-export function vipInfoOfCard(entries: unknown): VipInfo | null {
-  if (!Array.isArray(entries)) return null;
-  const next = entries.find(entry => isRecord(entry) && (numberField(entry.diff) ?? 0) > 0);
-  if (!isRecord(next)) return { level: 0, diff: 0, nextValue: 0 };
-  return {
-    level: numberField(next.level) ?? 0,
-    diff: numberField(next.diff) ?? 0,
-    nextValue: numberField(next.amount) ?? 0,
-  };
+export function vipInfoOfCard(entries: readonly MemberCardLevel[]): VipInfo {
+  const next = entries.find(entry => entry.diff > 0);
+  if (!next) return { level: 0, diff: 0, nextValue: 0 };
+  return { level: next.level, diff: next.diff, nextValue: next.amount };
 }
 
-export function vipInfoOfConfig(levels: unknown): VipInfo | null {
-  if (!Array.isArray(levels)) return null;
-  const first = levels.find(entry => isRecord(entry) && numberField(entry.level) === 1);
-  const recharge = isRecord(first) ? numberField(first.recharge) : undefined;
-  const value = recharge ?? FIRST_LEVEL_RECHARGE;
+export function vipInfoOfConfig(levels: readonly VipLevelConfig[]): VipInfo {
+  const first = levels.find(entry => entry.level === 1);
+  const value = first?.recharge ?? FIRST_LEVEL_RECHARGE;
   return { level: 0, diff: value, nextValue: value };
 }
 
 // Held in memory only; a reply for a login that has ended since it was asked for is dropped.
 export const useVipStore = create<VipState>()(set => {
-  async function load(request: () => Promise<unknown>, read: (reply: unknown) => VipInfo | null) {
+  async function load<T>(request: () => Promise<T>, read: (reply: T) => VipInfo) {
     const generation = GlobalStore.loginGeneration;
     try {
       const info = read(await request());
-      if (info && generation === GlobalStore.loginGeneration) set({ vipInfo: info });
+      if (generation === GlobalStore.loginGeneration) set({ vipInfo: info });
     } catch {
       // The client has told the player; what is shown stays.
     }

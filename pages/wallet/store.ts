@@ -30,9 +30,9 @@ export const useCouponStore = create<CouponState>()(set => ({
     async getCouponList(status) {
       listGeneration += 1;
       const generation = listGeneration;
-      const reply = await getCouponListService(status);
+      const couponList = await getCouponListService(status);
       if (generation !== listGeneration) return;
-      set({ couponList: Array.isArray(reply?.content) ? reply.content : [] });
+      set({ couponList });
     },
   },
 }));

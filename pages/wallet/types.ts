@@ -48,5 +48,3 @@ export type RechargeCoupon = {
   expireTime: number | string;
   status: CouponStatus;
 };
-
-export type PageResult<T> = { content?: T[]; totalPages?: number; totalSize?: number };

@@ -48,5 +48,3 @@ export function HtmlContent({ html, contentWidth, style, onLink, testID }: HtmlC
     </View>
   );
 }
-
-export default HtmlContent;

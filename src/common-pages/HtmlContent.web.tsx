@@ -78,5 +78,3 @@ export function HtmlContent({ html, contentWidth, style, onLink, testID }: HtmlC
     </div>
   );
 }
-
-export default HtmlContent;

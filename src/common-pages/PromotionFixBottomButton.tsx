@@ -36,8 +36,6 @@ export function PromotionFixBottomButton({
   );
 }
 
-export default PromotionFixBottomButton;
-
 const styles = StyleSheet.create({
   bar: { width: '100%', paddingTop: 12, alignItems: 'center' },
   button: { height: 48, justifyContent: 'center' },

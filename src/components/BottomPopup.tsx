@@ -54,5 +54,3 @@ export function BottomPopup({
     </ColumnModal>
   );
 }
-
-export default BottomPopup;

@@ -35,5 +35,3 @@ export function BoxShadow({ shadowStyle, style, containerStyle, children }: BoxS
     </View>
   );
 }
-
-export default BoxShadow;

@@ -31,5 +31,3 @@ export function ErrorPage({ img, imgStyle, children, style, ...rest }: ErrorPage
     </View>
   );
 }
-
-export default ErrorPage;

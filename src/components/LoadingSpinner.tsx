@@ -24,5 +24,3 @@ export function LoadingSpinner({ style, size, testID }: LoadingSpinnerProps) {
     </View>
   );
 }
-
-export default LoadingSpinner;

@@ -22,5 +22,3 @@ export function NoData(props: NoDataProps) {
     </ErrorPage>
   );
 }
-
-export default NoData;

@@ -16,5 +16,3 @@ export function NoMoreData({ text }: NoMoreDataProps) {
     </View>
   );
 }
-
-export default NoMoreData;

@@ -53,5 +53,3 @@ const styles = StyleSheet.create({
   },
   sub: { marginTop: 12, marginBottom: 24 },
 });
-
-export default Refresh;

@@ -29,5 +29,3 @@ export function Spin({ loading = false, children, style, overlayStyle }: SpinPro
     </View>
   );
 }
-
-export default Spin;

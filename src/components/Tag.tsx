@@ -69,5 +69,3 @@ export function Tag({
     </View>
   );
 }
-
-export default Tag;

@@ -81,8 +81,6 @@ export function PagingDemo() {
   );
 }
 
-export default PagingDemo;
-
 const styles = StyleSheet.create({
   root: { flex: 1, height: '100%', backgroundColor: '#ffffff' },
   status: { flexDirection: 'row', gap: 12, padding: 8, backgroundColor: '#eeeeee' },

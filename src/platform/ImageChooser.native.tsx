@@ -61,5 +61,3 @@ export function ImageChooser({
     </Pressable>
   );
 }
-
-export default ImageChooser;

@@ -71,5 +71,3 @@ const styles = StyleSheet.create({
   frame: { position: 'relative', overflow: 'hidden' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default ImageChooser;

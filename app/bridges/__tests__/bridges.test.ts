@@ -15,7 +15,7 @@ import {
   postMessage,
   toAgentApply,
 } from '..';
-import { webChat } from '../../../src/platform/webChat';
+import { webChat } from '@/src/platform/webChat';
 import { topWindow } from '../topWindow';
 
 /** Runs with the store taking the web build's branches. */

@@ -1,4 +1,4 @@
-import type { ChatSdkModule } from '../../../src/platform/chatSdk.types';
+import type { ChatSdkModule } from '@/src/platform/chatSdk.types';
 
 type Chat = typeof import('..');
 
@@ -33,7 +33,7 @@ function fakeModule() {
 function load(module: ChatSdkModule | null): Chat {
   let chat!: Chat;
   jest.isolateModules(() => {
-    const { chatSdk } = require('../../../src/platform/chatSdk');
+    const { chatSdk } = require('@/src/platform/chatSdk');
     jest.spyOn(chatSdk, 'module').mockReturnValue(module);
     chat = require('..');
   });

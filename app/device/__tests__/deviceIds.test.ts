@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { deviceIds } from '../../../src/platform/deviceIds';
+import { deviceIds } from '@/src/platform/deviceIds';
 import { dailyRecord } from '../../startup/services';
 import {
   AD_ID_KEY,

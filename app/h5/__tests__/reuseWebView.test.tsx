@@ -1,4 +1,4 @@
-import '../../../localisation/i18n';
+import '@/localisation/i18n';
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -1,13 +1,13 @@
 import { createServer } from 'node:http';
-import type { Fault, RunningBackend } from '../../../dev/backend/server';
-import { DEMO_TOKEN } from '../../../dev/backend/state';
+import type { Fault, RunningBackend } from '@/dev/backend/server';
+import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   collectToasts,
   outcome,
   resetBackend,
   scriptFault,
   startTestBackend,
-} from '../../../jest/helpers/backend';
+} from '@/jest/helpers/backend';
 import * as navigation from '../../navigation/navigation';
 import GlobalStore from '../../store/GlobalStore';
 import { useUserStore } from '../../store/userStore';

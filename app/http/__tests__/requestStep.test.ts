@@ -1,6 +1,6 @@
-import '../../../jest/helpers/packageEnv';
-import type { RunningBackend } from '../../../dev/backend/server';
-import { DEMO_TOKEN } from '../../../dev/backend/state';
+import '@/jest/helpers/packageEnv';
+import type { RunningBackend } from '@/dev/backend/server';
+import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   collectToasts,
   outcome,
@@ -9,7 +9,7 @@ import {
   scriptFault,
   startTestBackend,
   waitForRequest,
-} from '../../../jest/helpers/backend';
+} from '@/jest/helpers/backend';
 import { expireLogin } from '../../auth/session';
 import GlobalStore from '../../store/GlobalStore';
 import { useUserStore } from '../../store/userStore';

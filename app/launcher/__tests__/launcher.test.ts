@@ -1,6 +1,6 @@
 /* eslint-disable no-script-url -- refusing script addresses is what these tables test */
-import type { LoggedRequest, RunningBackend } from '../../../dev/backend/server';
-import { DEMO_TOKEN } from '../../../dev/backend/state';
+import type { LoggedRequest, RunningBackend } from '@/dev/backend/server';
+import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   collectToasts,
   requestLog,
@@ -8,7 +8,7 @@ import {
   scriptFault,
   startTestBackend,
   waitForRequest,
-} from '../../../jest/helpers/backend';
+} from '@/jest/helpers/backend';
 import type { GlobalStoreClass } from '../../store/GlobalStore';
 
 type Launcher = typeof import('..') & typeof import('../toGame');

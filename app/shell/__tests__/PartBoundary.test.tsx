@@ -7,7 +7,7 @@ import * as log from '../../lib/errorLog';
 import { lazyScreen } from '../../routes/lazyScreen';
 import { PartBoundary } from '../PartBoundary';
 
-jest.mock('react-i18next', () => require('../../../jest/helpers/i18nMock'));
+jest.mock('react-i18next', () => require('@/jest/helpers/i18nMock'));
 jest.mock('../../routes/mainPageList', () => {
   const { Text: RNText } = require('react-native');
   const state = { failing: true };

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as services from '../../startup/services';
 import GlobalStore from '../../store/GlobalStore';
-import { appExit } from '../../../src/platform/appExit';
+import { appExit } from '@/src/platform/appExit';
 import { useVersionModal } from '../useVersionModal';
 
 function Host(props: { checkOnMount: boolean; loud?: boolean; afterCheck?: () => void }) {

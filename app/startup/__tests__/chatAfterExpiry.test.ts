@@ -1,10 +1,10 @@
-import { DEMO_TOKEN } from '../../../dev/backend/state';
-import { resetBackend, scriptFault, useBackendForClients } from '../../../jest/helpers/backend';
+import { DEMO_TOKEN } from '@/dev/backend/state';
+import { resetBackend, scriptFault, useBackendForClients } from '@/jest/helpers/backend';
 import type { GlobalStoreClass } from '../../store/GlobalStore';
 
 type Chat = typeof import('../webChatLogin');
 type Http = typeof import('../../http');
-type WebChat = typeof import('../../../src/platform/webChat');
+type WebChat = typeof import('@/src/platform/webChat');
 
 describe('the web chat when the back end ends the login', () => {
   const mainOrigin = useBackendForClients();
@@ -16,7 +16,7 @@ describe('the web chat when the back end ends the login', () => {
   beforeAll(() => {
     chat = require('../webChatLogin');
     client = require('../../http');
-    webChat = require('../../../src/platform/webChat');
+    webChat = require('@/src/platform/webChat');
     GlobalStore = require('../../store/GlobalStore').default;
   });
 

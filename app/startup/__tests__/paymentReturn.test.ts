@@ -1,19 +1,14 @@
 import { AppState, Linking, type AppStateStatus } from 'react-native';
-import type { RunningBackend } from '../../../dev/backend/server';
-import { DEMO_TOKEN } from '../../../dev/backend/state';
-import {
-  requestLog,
-  resetBackend,
-  startTestBackend,
-  waitForRequest,
-} from '../../../jest/helpers/backend';
-import type { UpiPaymentFields } from '../../../src/platform/upiPayment.types';
+import type { RunningBackend } from '@/dev/backend/server';
+import { DEMO_TOKEN } from '@/dev/backend/state';
+import { requestLog, resetBackend, startTestBackend, waitForRequest } from '@/jest/helpers/backend';
+import type { UpiPaymentFields } from '@/src/platform/upiPayment.types';
 
 type Modules = {
   GlobalStore: typeof import('../../store/GlobalStore').default;
   globalSubscriptions: typeof import('../../shell/globalSubscriptions');
   followRechargeOrders: typeof import('../rechargeOrders').followRechargeOrders;
-  upiPayment: typeof import('../../../src/platform/upiPayment').upiPayment;
+  upiPayment: typeof import('@/src/platform/upiPayment').upiPayment;
 };
 
 const BALANCE = 'app/user/getBalance';
@@ -41,7 +36,7 @@ beforeAll(async () => {
     GlobalStore: require('../../store/GlobalStore').default,
     globalSubscriptions: require('../../shell/globalSubscriptions'),
     followRechargeOrders: require('../rechargeOrders').followRechargeOrders,
-    upiPayment: require('../../../src/platform/upiPayment').upiPayment,
+    upiPayment: require('@/src/platform/upiPayment').upiPayment,
   };
 });
 

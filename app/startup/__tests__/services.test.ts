@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { DEMO_TOKEN } from '../../../dev/backend/state';
-import { requestLog, resetBackend, useBackendForClients } from '../../../jest/helpers/backend';
+import { DEMO_TOKEN } from '@/dev/backend/state';
+import { requestLog, resetBackend, useBackendForClients } from '@/jest/helpers/backend';
 import type { GlobalStoreClass } from '../../store/GlobalStore';
 
 type Services = typeof import('../services');

@@ -3,11 +3,12 @@ import React from 'react';
 import { Image, NativeModules } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as api from '../../api';
+import { readRechargeWater } from '../../records/shared';
 import { http } from '../../http';
-import { connectivity } from '../../../src/platform/connectivity';
+import { connectivity } from '@/src/platform/connectivity';
 import { currentRouteName } from '../../navigation/currentRoute';
 import GlobalStore, { ViewType } from '../../store/GlobalStore';
-import { webChat } from '../../../src/platform/webChat';
+import { webChat } from '@/src/platform/webChat';
 import { initChannelId } from '../installChannel';
 import { applyPageAddress } from '../pageAddress';
 import { followRechargeOrders, getWaterString } from '../rechargeOrders';
@@ -64,7 +65,7 @@ describe('the recharge-order text', () => {
     };
     const records = jest
       .spyOn(api, 'appPayWaster')
-      .mockResolvedValueOnce(reply as never)
+      .mockResolvedValueOnce(readRechargeWater(reply))
       .mockRejectedValueOnce(null)
       .mockRejectedValueOnce(null);
     followRechargeOrders();
@@ -176,7 +177,9 @@ describe('the start-up overlays', () => {
     jest.spyOn(services, 'checkPop').mockResolvedValue(BANNERS);
     jest.spyOn(services, 'checkVersion').mockResolvedValue(null);
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(356, 474));
-    jest.spyOn(api, 'appPayWaster').mockResolvedValue({});
+    jest
+      .spyOn(api, 'appPayWaster')
+      .mockResolvedValue({ listWaterVo: [], userInfo: '', packageId: '' });
     jest.spyOn(api, 'getBalance').mockResolvedValue(0);
   });
 

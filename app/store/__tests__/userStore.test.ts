@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import * as api from '../../api';
+import { NotARecordError } from '../../records/shared';
 import { getStorage, secureGetItem, secureSetItem, secureSettled } from '../../storage';
 import GlobalStore from '../GlobalStore';
 import { USER_STORE_KEY, onLogout, useToken, useUserInfo, useUserStore } from '../userStore';
@@ -95,7 +96,8 @@ describe('the user store', () => {
 
     fetch.mockRejectedValueOnce(null);
     await expect(useUserStore.getState().getUserInfo()).rejects.toBeNull();
-    fetch.mockResolvedValueOnce('not a record' as never);
+    // The request refuses a reply that holds no record (see the reply readers' tests).
+    fetch.mockRejectedValueOnce(new NotARecordError('app/user/info'));
     await expect(useUserStore.getState().getUserInfo()).rejects.toThrow();
     expect(useUserStore.getState().userInfo).toEqual(record);
     expect(GlobalStore.userInfo).toEqual(record);

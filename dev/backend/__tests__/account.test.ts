@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { ACCOUNT_FAILURES, CODES_PER_WINDOW, TAKEN_PHONE } from '../routes/account';
-import { backendCaller } from '../../../jest/helpers/backendCalls';
+import { backendCaller } from '@/jest/helpers/backendCalls';
 import { startBackend, type RunningBackend } from '../server';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../state';
 

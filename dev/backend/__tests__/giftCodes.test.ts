@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { GIFT_AMOUNT, GIFT_CODES, GIFT_FAILURES } from '../routes/giftCodes';
-import { backendCaller } from '../../../jest/helpers/backendCalls';
+import { backendCaller } from '@/jest/helpers/backendCalls';
 import { startBackend, type RunningBackend } from '../server';
 import { DEMO_TOKEN } from '../state';
 

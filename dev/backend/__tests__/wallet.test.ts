@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { backendCaller } from '../../../jest/helpers/backendCalls';
+import { backendCaller } from '@/jest/helpers/backendCalls';
 import { startBackend, type RunningBackend } from '../server';
 import type { WalletState } from '../routes/wallet';
 

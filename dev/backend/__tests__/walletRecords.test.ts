@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import Decimal from 'decimal.js';
-import { backendCaller } from '../../../jest/helpers/backendCalls';
+import { backendCaller } from '@/jest/helpers/backendCalls';
 import { GIFT_CODES } from '../routes/giftCodes';
 import { startBackend, type RunningBackend } from '../server';
 import { DEMO_TOKEN, seedState } from '../state';

@@ -1,4 +1,4 @@
-import { quoteUnsafeIntegers } from '../../../app/http/bigIntegers';
+import { quoteUnsafeIntegers } from '@/app/http/bigIntegers';
 import { userIdText } from '../userId';
 
 describe('the user id as shown and copied', () => {

@@ -1,17 +1,17 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { goBack, goTo } from '../../../app/navigation';
+import { goBack, goTo } from '@/app/navigation';
 import {
   Button,
+  ChevronRightIcon,
   LazyImageLGBackground,
   LinearGradient,
   Text,
   theme,
-} from '../../../src/components';
-import { GetBonusModal } from '../../../src/components/GetBonusModal';
-import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
+} from '@/src/components';
+import { GetBonusModal } from '@/src/components/GetBonusModal';
+import { DetailNavTitle } from '@/src/components/DetailNavTitle';
 import { ImagePickerView } from './components/ImagePickerView';
-import { RightWhite } from './components/feedbackIcons';
 import { useFeedBack } from './useFeedBack';
 
 /** The feedback form: a question or comment, up to five screenshots, and a possible reward. */
@@ -94,7 +94,7 @@ export function FeedBack() {
             testID="feedback-record-link"
           >
             <Text white>{t('other.feedBackRecord')}</Text>
-            <RightWhite size={15} />
+            <ChevronRightIcon size={15} />
           </Pressable>
         </View>
       </ScrollView>

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { goBack } from '../../../app/navigation';
-import { LazyImageLGBackground, NoData, Refresh, Text, theme } from '../../../src/components';
-import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
+import { goBack } from '@/app/navigation';
+import { LazyImageLGBackground, NoData, Refresh, Text, theme } from '@/src/components';
+import { DetailNavTitle } from '@/src/components/DetailNavTitle';
 import { FeedbackCard } from './components/FeedbackCard';
 import { useFeedBackRecord } from './useFeedBackRecord';
 

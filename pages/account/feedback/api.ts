@@ -1,6 +1,6 @@
-import { http } from '../../../app/http';
-import { asText, isRecord } from '../../../app/lib/guards';
-import { listField, numberField } from '../../../app/records/fields';
+import { http } from '@/app/http';
+import { asText, isRecord } from '@/app/lib/guards';
+import { listField, numberField } from '@/app/records/fields';
 
 export type FeedbackEntry = {
   messageTime: string;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import GlobalStore from '../../../app/store/GlobalStore';
-import { useUserActions } from '../../../app/store/userStore';
-import { ToastType, useInFlight, useToast } from '../../../src/components';
+import GlobalStore from '@/app/store/GlobalStore';
+import { useUserActions } from '@/app/store/userStore';
+import { ToastType, useInFlight, useToast } from '@/src/components';
 import { submitFeedBackService } from './api';
 
 export const FEEDBACK_SUCCESS = 'FeedBack Success';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { pageOfList, usePaging } from '../../../src/components/paging';
+import { pageOfList, usePaging } from '@/src/components/paging';
 import { getFeedBackRecordListService, type FeedbackEntry } from './api';
 
 export const RECORD_PAGE_SIZE = 10;

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { uploadOSSFile } from '../../../app/api';
-import { makeUploadForm } from '../../../app/http';
-import { ToastType, type ToastControls } from '../../../src/components';
-import { MAX_PICTURE_MB, checkChosenImage } from '../../../src/platform/chosenImage';
-import type { ChosenImage } from '../../../src/platform/ImageChooser.types';
+import { uploadOSSFile } from '@/app/api';
+import { makeUploadForm } from '@/app/http';
+import { ToastType, type ToastControls } from '@/src/components';
+import { MAX_PICTURE_MB, checkChosenImage } from '@/src/platform/chosenImage';
+import type { ChosenImage } from '@/src/platform/ImageChooser.types';
 
 /**
  * The picture list of the feedback form. An upload holds its place from the moment it starts,

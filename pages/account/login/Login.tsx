@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Text, theme } from '../../../src/components';
+import { Button, Text, theme } from '@/src/components';
 import { AccountPage } from './components/AccountPage';
 import { AccountTip } from './components/AccountTip';
 import { CodeInput } from './components/CodeInput';

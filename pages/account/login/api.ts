@@ -1,22 +1,20 @@
-import { getCachedAdId, getCachedAndroidId } from '../../../app/device/deviceIds';
-import { http } from '../../../app/http';
-import { asyncGetItem } from '../../../app/storage';
-import GlobalStore from '../../../app/store/GlobalStore';
+import { getCachedAdId, getCachedAndroidId } from '@/app/device/deviceIds';
+import { http } from '@/app/http';
+import { asyncGetItem } from '@/app/storage';
+import GlobalStore from '@/app/store/GlobalStore';
 import { DEVICE_CODE_KEY, getUuid } from './deviceCode';
+import { requiredLogin, type ReadLogin } from './loginReply';
 
-// The account requests. Each returns the client's promise of the reply's `data`; a rejection has
-// been toasted already (by the client, or here when the device store cannot be read) and may be
+// The account requests. Each returns the client's promise of the reply's `data` (a login read
+// by `requiredLogin`: some back ends answer with the token alone); a rejection has been toasted
+// already (by the client, or here when the device store cannot be read) and may be
 // null when the login expired.
-
-/** The `data` of a successful login; some back ends answer with the token alone. */
-export type LoginResult = { token: string; isNewUser: boolean };
-export type LoginReply = LoginResult | string;
 
 /** Where the web build keeps the invitation code of the address it was opened with. */
 export const INVITATION_CODE_KEY = 'invitationCode';
 
 // The one-time code request is shared with the wallet's forms.
-export { sendCode } from '../../../app/api';
+export { sendCode } from '@/app/api';
 
 export async function userLogin(
   userPhone: string,
@@ -27,7 +25,7 @@ export async function userLogin(
   adjustId: string,
   userInviteCode: string,
   explicitInviteOnly = true,
-): Promise<LoginReply> {
+): Promise<ReadLogin> {
   const deviceCode = await getUuid(DEVICE_CODE_KEY);
   const androidId = GlobalStore.isAndroid ? await getCachedAndroidId() : '';
   const gaid = GlobalStore.isAndroid ? await getCachedAdId() : '';
@@ -48,7 +46,7 @@ export async function userLogin(
     if (stored) body.userInviteCode = stored;
     else delete body.userInviteCode;
   }
-  return http.post<LoginReply>('app/userLoginNew', body);
+  return http.post<unknown>('app/userLoginNew', body).then(requiredLogin);
 }
 
 export async function passwordLogin(
@@ -58,17 +56,19 @@ export async function passwordLogin(
   equipmentType: string,
   systemType: string,
   adjustId: string,
-): Promise<LoginReply> {
+): Promise<ReadLogin> {
   const deviceCode = await getUuid(DEVICE_CODE_KEY);
-  return http.post<LoginReply>('app/password/login', {
-    userPhone,
-    password,
-    deviceCode,
-    inviteCode,
-    equipmentType,
-    systemType,
-    adjustId,
-  });
+  return http
+    .post<unknown>('app/password/login', {
+      userPhone,
+      password,
+      deviceCode,
+      inviteCode,
+      equipmentType,
+      systemType,
+      adjustId,
+    })
+    .then(requiredLogin);
 }
 
 /** Sets the password of the player whose token the client sends. */

@@ -1,6 +1,6 @@
-import Config from '../../../app/config/Config';
-import { parseHttpAddress } from '../../../app/links/checks';
-import GlobalStore from '../../../app/store/GlobalStore';
+import Config from '@/app/config/Config';
+import { parseHttpAddress } from '@/app/links/checks';
+import GlobalStore from '@/app/store/GlobalStore';
 
 /** The one install channel whose sign-ups the ad network is told of. */
 export const CONVERSION_CHANNEL = 'hipfc01';

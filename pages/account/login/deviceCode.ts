@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { t } from '../../../localisation/i18n';
-import GlobalStore from '../../../app/store/GlobalStore';
-import { errorLog } from '../../../app/lib/errorLog';
-import { getUUID } from '../../../app/lib/misc';
+import { t } from '@/localisation/i18n';
+import GlobalStore from '@/app/store/GlobalStore';
+import { errorLog } from '@/app/lib/errorLog';
+import { getUUID } from '@/app/lib/misc';
 
 /** Where the device's login identifier lives; nothing but the login requests touches it. */
 export const DEVICE_CODE_KEY = 'myApp 1.0.2';

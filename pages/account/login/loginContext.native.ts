@@ -1,5 +1,5 @@
 import Clipboard from '@react-native-clipboard/clipboard';
-import { deviceInfo } from '../../../src/platform/deviceInfo';
+import { deviceInfo } from '@/src/platform/deviceInfo';
 import { EMPTY_LOGIN_CONTEXT, inviteCodeOf, type LoginContext } from './loginContext.types';
 
 /** Reads the clipboard and the device once; a failure leaves every value empty. */

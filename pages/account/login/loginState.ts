@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
-import { isHttpFailure } from '../../../app/http';
-import GlobalStore from '../../../app/store/GlobalStore';
-import { useUserActions } from '../../../app/store/userStore';
+import { isHttpFailure } from '@/app/http';
+import GlobalStore from '@/app/store/GlobalStore';
+import { useUserActions } from '@/app/store/userStore';
 import { DeviceStoreError } from './deviceCode';
-import type { ReadLogin } from './loginReply';
+import { NoLoginError, type ReadLogin } from './loginReply';
 
-/** Thrown for a reply that carries no login; nothing is stored. */
-export class NoLoginError extends Error {}
+export { NoLoginError };
 
 /** Keeps a login in both places the app reads it from. */
 export function useKeepLogin() {

@@ -1,5 +1,5 @@
-import { isRecord } from '../../../app/lib/guards';
-import { paramChecks, readRouteParams } from '../../../app/links/routeParams';
+import { isRecord } from '@/app/lib/guards';
+import { paramChecks, readRouteParams } from '@/app/links/routeParams';
 
 // Route parameters arrive from deep links and page messages as well as from other screens:
 // each is read through its check, and anything else counts as absent.

@@ -1,16 +1,15 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AdjustService } from '../../../app/attribution';
-import { goBack, goTo, navigationRef } from '../../../app/navigation';
-import GlobalStore from '../../../app/store/GlobalStore';
-import { useUserActions } from '../../../app/store/userStore';
-import { useInFlight } from '../../../src/components';
+import { AdjustService } from '@/app/attribution';
+import { goBack, goTo, navigationRef } from '@/app/navigation';
+import GlobalStore from '@/app/store/GlobalStore';
+import { useUserActions } from '@/app/store/userStore';
+import { useInFlight } from '@/src/components';
 import { passwordLogin, userLogin } from './api';
 import { codePhone } from './components/CodeInput';
 import { readLoginContext } from './loginContext';
 import { EMPTY_LOGIN_CONTEXT, type LoginContext } from './loginContext.types';
-import { readLoginReply } from './loginReply';
-import { NoLoginError, toastLoginFailure, useKeepLogin } from './loginState';
+import { toastLoginFailure, useKeepLogin } from './loginState';
 import type { LoginParams } from './params';
 import { LoginTab, canLogin, type LoginTabIndex } from './rules';
 
@@ -61,7 +60,7 @@ export function useLogin(params: LoginParams) {
       const adjustId = await AdjustService.getAdid();
       const phone = codePhone(userPhone, userPhoneCode);
       const { inviteCode, equipmentType, systemType } = context;
-      const reply =
+      const login =
         tab === LoginTab.code
           ? await userLogin(
               phone,
@@ -81,8 +80,6 @@ export function useLogin(params: LoginParams) {
               systemType,
               adjustId,
             );
-      const login = readLoginReply(reply);
-      if (!login) throw new NoLoginError('The reply carries no login');
       keepLogin(login);
       if (params.isFromRegister) goTo('Home');
       else goBack();

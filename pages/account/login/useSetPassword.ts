@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { goTo } from '../../../app/navigation';
-import GlobalStore from '../../../app/store/GlobalStore';
-import { useInFlight } from '../../../src/components';
+import { goTo } from '@/app/navigation';
+import GlobalStore from '@/app/store/GlobalStore';
+import { useInFlight } from '@/src/components';
 import { updatePassword } from './api';
 import type { SetPasswordParams } from './params';
 import { canSetPassword, checkNewPassword } from './rules';

@@ -1,16 +1,15 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AdjustService } from '../../../app/attribution';
-import { goTo } from '../../../app/navigation';
-import { asyncGetItem } from '../../../app/storage';
-import GlobalStore from '../../../app/store/GlobalStore';
-import { useInFlight } from '../../../src/components';
+import { AdjustService } from '@/app/attribution';
+import { goTo } from '@/app/navigation';
+import { asyncGetItem } from '@/app/storage';
+import GlobalStore from '@/app/store/GlobalStore';
+import { useInFlight } from '@/src/components';
 import { INVITATION_CODE_KEY, userLogin } from './api';
 import { reportConversion } from './conversion';
 import { readLoginContext } from './loginContext';
 import { EMPTY_LOGIN_CONTEXT, type LoginContext } from './loginContext.types';
-import { readLoginReply } from './loginReply';
-import { NoLoginError, toastLoginFailure, useKeepLogin } from './loginState';
+import { toastLoginFailure, useKeepLogin } from './loginState';
 import type { SuccessTarget } from './params';
 import { canSignUp } from './rules';
 
@@ -48,7 +47,7 @@ export function useSignUp(params: SuccessTarget) {
       const adjustId = await AdjustService.getAdid();
       const { inviteCode, equipmentType, systemType } = context;
       // The phone goes without the dial code: the label can change, the request does not.
-      const reply = await userLogin(
+      const login = await userLogin(
         userPhone,
         OTPCode,
         inviteCode,
@@ -58,8 +57,6 @@ export function useSignUp(params: SuccessTarget) {
         referralCode,
         false,
       );
-      const login = readLoginReply(reply);
-      if (!login) throw new NoLoginError('The reply carries no login');
       // Reported once, and only for a player that this sign-up created.
       if (login.isNewUser === true) {
         AdjustService.track('register').catch(() => undefined);

@@ -1,12 +1,12 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { goCS } from '../../../app/bridges';
-import { errorLog } from '../../../app/lib/errorLog';
-import { goTo } from '../../../app/navigation';
-import { useLanguageModal, useVersionModal } from '../../../app/popups';
-import GlobalStore from '../../../app/store/GlobalStore';
-import { useUserInfo } from '../../../app/store/userStore';
+import { goCS } from '@/app/bridges';
+import { errorLog } from '@/app/lib/errorLog';
+import { goTo } from '@/app/navigation';
+import { useLanguageModal, useVersionModal } from '@/app/popups';
+import GlobalStore from '@/app/store/GlobalStore';
+import { useUserInfo } from '@/app/store/userStore';
 import {
   LazyImageLGBackground,
   LinearGradient,
@@ -15,8 +15,8 @@ import {
   Text,
   theme,
   useScreenSize,
-} from '../../../src/components';
-import { deviceInfo } from '../../../src/platform/deviceInfo';
+} from '@/src/components';
+import { deviceInfo } from '@/src/platform/deviceInfo';
 import { GiftPop } from './components/GiftPop';
 import { MeAmount } from './components/MeAmount';
 import { MeListItem } from './components/MeListItem';
@@ -46,7 +46,6 @@ type Row = {
   onPress: () => void;
   testID: string;
   rightContent?: React.ReactNode;
-  hideBottomBorder?: boolean;
 };
 
 const CARD_HEIGHT = 104;
@@ -91,7 +90,6 @@ export function Me() {
       title: t('home.label.rebate'),
       onPress: withLogin(() => goTo('Rebate')),
       testID: 'me-row-rebate',
-      hideBottomBorder: true,
     },
   ];
   const groupTwo: Row[] = [
@@ -123,8 +121,6 @@ export function Me() {
         goCS().catch(errorLog);
       },
       testID: 'me-row-customer',
-      // The last row has no line under it; on Android the Update row follows.
-      hideBottomBorder: !GlobalStore.isAndroid,
     },
   ];
   if (GlobalStore.isAndroid) {
@@ -134,7 +130,6 @@ export function Me() {
       title: t('me.bottom.update'),
       onPress: handleUpdate,
       testID: 'me-row-update',
-      hideBottomBorder: true,
       rightContent: (
         <Text fontSize={theme.fontSize.s} color={theme.fontColor.secAccent}>
           {deviceInfo.getVersion()}
@@ -145,8 +140,14 @@ export function Me() {
 
   const renderGroup = (rows: Row[]) => (
     <View style={styles.group}>
-      {rows.map(({ testID, ...row }) => (
-        <MeListItem key={testID} testID={testID} {...row} />
+      {rows.map(({ testID, ...row }, index) => (
+        // The last row of a group has no line under it.
+        <MeListItem
+          key={testID}
+          testID={testID}
+          hideBottomBorder={index === rows.length - 1}
+          {...row}
+        />
       ))}
     </View>
   );

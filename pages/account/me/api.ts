@@ -1,6 +1,6 @@
-import { http } from '../../../app/http';
-import { isRecord } from '../../../app/lib/guards';
-import { textField } from '../../../app/records/fields';
+import { http } from '@/app/http';
+import { isRecord } from '@/app/lib/guards';
+import { textField } from '@/app/records/fields';
 
 /** What a redeemed gift code answers: the message for the player. */
 export type GiftCodeReply = { title: string };

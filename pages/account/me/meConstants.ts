@@ -1,5 +1,4 @@
-import { goTo } from '../../../app/navigation';
-import { HeaderChevron } from './components/meIcons';
+import { goTo } from '@/app/navigation';
 
 /** Opens "Login" without parameters: every Me entry that needs an account first. */
 export function toLogin(): void {
@@ -10,4 +9,3 @@ export function toLogin(): void {
 export const headerSize = 40;
 /** Base size of the header's chevron. */
 export const rightIconSize = 14;
-export const rightIcon = HeaderChevron;

@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useFocusEffect } from '@react-navigation/native';
-import { getPayEventNotice } from '../../../app/api';
-import { AdjustService } from '../../../app/attribution';
-import { clearPlayer } from '../../../app/auth/session';
-import { errorLog } from '../../../app/lib/errorLog';
-import { numberField } from '../../../app/records/fields';
-import GlobalStore from '../../../app/store/GlobalStore';
-import { useUserActions } from '../../../app/store/userStore';
-import { ToastType, useInFlight, useToast } from '../../../src/components';
-import { useConfirm } from '../../../src/components/popups/useConfirm';
+import { getPayEventNotice } from '@/app/api';
+import { AdjustService } from '@/app/attribution';
+import { clearPlayer } from '@/app/auth/session';
+import { errorLog } from '@/app/lib/errorLog';
+import GlobalStore from '@/app/store/GlobalStore';
+import { useUserActions } from '@/app/store/userStore';
+import { ToastType, useInFlight, useToast } from '@/src/components';
+import { useConfirm } from '@/src/components/popups/useConfirm';
 import { useVipActions } from '../../vip';
 import { UnsendableGiftCodeError, getGiftCodeAmount } from './api';
 import { toLogin } from './meConstants';
@@ -73,10 +72,8 @@ export function useMe() {
   useEffect(() => {
     if (!GlobalStore.token) return;
     getPayEventNotice()
-      .then(reply => {
-        const amount = numberField(reply);
-        if (amount !== undefined && amount > 0)
-          AdjustService.track('recharge', amount, 'INR').catch(errorLog);
+      .then(amount => {
+        if (amount > 0) AdjustService.track('recharge', amount, 'INR').catch(errorLog);
       })
       .catch(() => {
         // The client has told the player.

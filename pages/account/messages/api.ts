@@ -1,5 +1,5 @@
-import { http } from '../../../app/http';
-import { isPlainId } from '../../../app/links/checks';
+import { http } from '@/app/http';
+import { isPlainId } from '@/app/links/checks';
 import {
   readMessagePage,
   readMessageTypes,

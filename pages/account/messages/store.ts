@@ -1,9 +1,9 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
-import { onLogout } from '../../../app/auth/session';
-import { isRecord } from '../../../app/lib/guards';
-import { asyncGetItem, asyncRemoveItem, asyncSetItem } from '../../../app/storage';
-import GlobalStore from '../../../app/store/GlobalStore';
+import { onLogout } from '@/app/auth/session';
+import { isRecord } from '@/app/lib/guards';
+import { asyncGetItem, asyncRemoveItem, asyncSetItem } from '@/app/storage';
+import GlobalStore from '@/app/store/GlobalStore';
 import { getMessageTypeService } from './api';
 import { readMessage, readMessageTypes, type MessageRecord, type MessageTypeRecord } from './types';
 

@@ -1,5 +1,5 @@
-import { asText, isRecord } from '../../../app/lib/guards';
-import { addressField, listField, numberField } from '../../../app/records/fields';
+import { asText, isRecord } from '@/app/lib/guards';
+import { addressField, listField, numberField } from '@/app/records/fields';
 
 /** One entry of the player's message types, with its newest message and unread count. */
 export type MessageTypeRecord = {

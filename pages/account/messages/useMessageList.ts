@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { goTo } from '../../../app/navigation';
-import GlobalStore from '../../../app/store/GlobalStore';
-import { usePaging } from '../../../src/components/paging';
+import { goTo } from '@/app/navigation';
+import GlobalStore from '@/app/store/GlobalStore';
+import { usePaging } from '@/src/components/paging';
 import {
   delMessageInfo,
   getMessageListService,

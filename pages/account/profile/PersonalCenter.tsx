@@ -2,13 +2,14 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { goBack, goTo } from '../../../app/navigation';
-import { isHttpAddress } from '../../../app/links/checks';
-import { asText } from '../../../app/lib/guards';
-import { useUserInfo } from '../../../app/store/userStore';
+import { goBack, goTo } from '@/app/navigation';
+import { isHttpAddress } from '@/app/links/checks';
+import { asText } from '@/app/lib/guards';
+import { useUserInfo } from '@/app/store/userStore';
 import {
   BoxShadow,
-  CopyImg,
+  ChevronRightIcon,
+  CopyIcon,
   LazyImageLGBackground,
   Spin,
   Text,
@@ -16,8 +17,8 @@ import {
   theme,
   useResponsiveDimensions,
   useToast,
-} from '../../../src/components';
-import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
+} from '@/src/components';
+import { DetailNavTitle } from '@/src/components/DetailNavTitle';
 import { clampVipLevel, useVipInfo, vipOptionsMap } from '../../vip';
 import { AvatarChooser } from './components/AvatarChooser';
 import { ModelDemo, type ModelDemoHandle } from './components/ModelDemo';
@@ -28,7 +29,6 @@ import {
   IdImg,
   Lock,
   Pic,
-  RightIcon,
   Smartphone,
 } from './components/profileIcons';
 import { useProfile } from './useProfile';
@@ -148,7 +148,7 @@ export function PersonalCenter() {
                 style={styles.add}
                 testID="profile-avatar-add"
               >
-                <AddImg height={16} fill={theme.basicColor.newSvgOne} />
+                <AddImg size={16} color={theme.basicColor.newSvgOne} />
               </AvatarChooser>
             </BoxShadow>
           </View>
@@ -180,7 +180,7 @@ export function PersonalCenter() {
                 testID="profile-password"
               >
                 <Text white>******</Text>
-                <RightIcon size={14} />
+                <ChevronRightIcon size={14} />
               </Pressable>
             </View>
             <View style={styles.row}>
@@ -201,7 +201,7 @@ export function PersonalCenter() {
                   hitSlop={8}
                   testID="profile-copy-id"
                 >
-                  <CopyImg width={16} height={16} />
+                  <CopyIcon size={16} />
                 </Pressable>
               </View>
             </View>

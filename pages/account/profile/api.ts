@@ -1,5 +1,5 @@
-import { http, type UploadBody } from '../../../app/http';
-import { addressField, listField } from '../../../app/records/fields';
+import { http, type UploadBody } from '@/app/http';
+import { addressField, listField } from '@/app/records/fields';
 
 // The profile requests. Failures have been toasted by the client; callers only catch.
 

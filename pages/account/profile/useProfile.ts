@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { makeUploadForm } from '../../../app/http';
-import { errorLog } from '../../../app/lib/errorLog';
-import { useUserActions } from '../../../app/store/userStore';
-import type { UserInfo } from '../../../app/store/types';
-import { ToastType, useInFlight, type ToastControls } from '../../../src/components';
-import { MAX_PICTURE_MB, checkChosenImage, imageTypeOf } from '../../../src/platform/chosenImage';
-import type { ChosenImage } from '../../../src/platform/ImageChooser.types';
+import { makeUploadForm } from '@/app/http';
+import { errorLog } from '@/app/lib/errorLog';
+import { useUserActions } from '@/app/store/userStore';
+import type { UserInfo } from '@/app/store/types';
+import { ToastType, useInFlight, type ToastControls } from '@/src/components';
+import { MAX_PICTURE_MB, checkChosenImage, imageTypeOf } from '@/src/platform/chosenImage';
+import type { ChosenImage } from '@/src/platform/ImageChooser.types';
 import {
   getDefaultAvatar,
   updateProfile,

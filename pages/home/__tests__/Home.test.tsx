@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { setup } from '../../../jest/helpers/screen';
-import GlobalStore from '../../../app/store/GlobalStore';
+import { setup } from '@/jest/helpers/screen';
+import GlobalStore from '@/app/store/GlobalStore';
+import { NotAListError } from '@/app/records/fields';
 import * as api from '../api';
 import * as vip from '../../vip';
 import type { CasinoGame } from '../types';
@@ -173,7 +174,8 @@ describe('the casino pages', () => {
 
   it.each([
     ['fails', () => Promise.reject(new Error('offline'))],
-    ['is not a list', () => Promise.resolve({ rows: [] })],
+    // The request refuses a reply that is no list (see the api tests).
+    ['is not a list', () => Promise.reject(new NotAListError('app/casion/game/type/list'))],
   ])(
     'a categories reply that %s offers Try Again, which loads the tabs and games',
     async (_n, reply) => {

@@ -1,6 +1,11 @@
-import { DEMO_TOKEN } from '../../../dev/backend/state';
-import { requestLog, resetBackend, useBackendForClients } from '../../../jest/helpers/backend';
-import type { GlobalStoreClass } from '../../../app/store/GlobalStore';
+import { DEMO_TOKEN } from '@/dev/backend/state';
+import {
+  requestLog,
+  resetBackend,
+  scriptFault,
+  useBackendForClients,
+} from '@/jest/helpers/backend';
+import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 
 type Api = typeof import('../api');
 
@@ -15,7 +20,7 @@ describe('home requests', () => {
   beforeAll(() => {
     origin = mainOrigin();
     api = require('../api');
-    GlobalStore = require('../../../app/store/GlobalStore').default;
+    GlobalStore = require('@/app/store/GlobalStore').default;
   });
 
   beforeEach(async () => {
@@ -101,8 +106,15 @@ describe('home requests', () => {
     });
   });
 
+  it('fails the casino categories on a reply that is no list, and empties the other lists', async () => {
+    for (const path of ['app/casion/game/type/list', 'app/pick/info/list'])
+      await scriptFault(origin, { path, kind: 'raw', body: JSON.stringify({ code: 0, data: {} }) });
+    await expect(api.getCasinoType()).rejects.toMatchObject({ name: 'NotAListError' });
+    expect(await api.getDigitList()).toEqual([]);
+  });
+
   it('serves casino games of providers the launcher opens, and one that it refuses', async () => {
-    const { ALLOWED_PROVIDERS } = require('../../../app/launcher');
+    const { ALLOWED_PROVIDERS } = require('@/app/launcher');
     const providers = new Set<string>();
     for (const gameType of ['Hot', 'Slots', 'Live', 'Fishing']) {
       const page = await api.getCasinoList({ pageNo: 1, gameType, pageSize: 100 });

@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { goBack } from '../../../app/navigation';
-import GlobalStore from '../../../app/store/GlobalStore';
-import { NoMoreData, theme } from '../../../src/components';
-import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
-import { SectionBody } from '../tab/lottery/SectionBody';
-import { useSectionList } from '../tab/useSectionList';
+import { goBack } from '@/app/navigation';
+import GlobalStore from '@/app/store/GlobalStore';
+import { NoMoreData, theme } from '@/src/components';
+import { DetailNavTitle } from '@/src/components/DetailNavTitle';
+import { SectionBody, useSectionList } from '../tab';
 import { FAMILIES, readDetailType } from './families';
 
 const SIDE = 12;
@@ -61,5 +60,3 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'space-between' },
   cell: { marginBottom: GAP },
 });
-
-export default HomeDetail;

@@ -1,7 +1,7 @@
-import { isPlainId, queryText } from '../../../app/links/checks';
-import { isRecord } from '../../../app/lib/guards';
+import { isPlainId, queryText } from '@/app/links/checks';
+import { isRecord } from '@/app/lib/guards';
 import type { PickInfo } from '../types';
-import { recordQuery, type GamePage } from '../tab/lotteryRules';
+import { recordQuery, type GamePage } from '../tab';
 
 // What a tap on a lottery detail card does, apart from the cards' drawing.
 

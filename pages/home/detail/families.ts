@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { readRouteParams, type ParamCheck } from '../../../app/links/routeParams';
+import { readRouteParams, type ParamCheck } from '@/app/links/routeParams';
 import { getDigitList, getKeralaList } from '../api';
-import { HomeKeralaCard } from '../tab/lottery/HomeKeralaCard';
+import { HomeKeralaCard } from '../tab';
 import { HomeColorCard, HomeDiceCard } from './components/HomeDiceCard';
 import { HomeDigitCard } from './components/HomeDigitCard';
 import { HomeMatkaCard } from './components/HomeMatkaCard';
@@ -13,7 +13,7 @@ export type Family = {
   titleKey: string;
   Card: ComponentType<DetailCardProps>;
   /** The family's list; null: none is asked for, the list stays empty. */
-  load: (() => Promise<unknown>) | null;
+  load: (() => Promise<readonly object[]>) | null;
 };
 
 const card = <P>(component: ComponentType<P>) =>

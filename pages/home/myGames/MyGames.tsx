@@ -8,14 +8,14 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { goBack } from '../../../app/navigation';
-import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
-import { LazyImageLGBackground } from '../../../src/components/LazyImage';
-import { NoData } from '../../../src/components/NoData';
-import { Refresh } from '../../../src/components/Refresh';
-import { TabsRound, type TabOption, type TabValue } from '../../../src/components/tabs';
-import { Text } from '../../../src/components/Text';
-import { theme } from '../../../src/components/theme';
+import { goBack } from '@/app/navigation';
+import { DetailNavTitle } from '@/src/components/DetailNavTitle';
+import { LazyImageLGBackground } from '@/src/components/LazyImage';
+import { NoData } from '@/src/components/NoData';
+import { Refresh } from '@/src/components/Refresh';
+import { TabsRound, type TabOption, type TabValue } from '@/src/components/tabs';
+import { Text } from '@/src/components/Text';
+import { theme } from '@/src/components/theme';
 import { GameRow } from './components/GameRow';
 import { MY_GAMES_LIST_ID, useMyGames, type MyGamesTab } from './useMyGames';
 import { useWebScrollEvents } from './useWebScrollEvents';
@@ -114,5 +114,3 @@ const styles = StyleSheet.create({
   gap: { height: 10 },
   footer: { marginVertical: theme.paddingSize.l },
 });
-
-export default MyGames;

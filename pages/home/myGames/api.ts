@@ -1,4 +1,4 @@
-import { http } from '../../../app/http';
+import { http } from '@/app/http';
 
 export type UserGameListFields = { pageNo: number; pageSize: number; type: number };
 

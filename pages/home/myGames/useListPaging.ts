@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { useInfiniteScroll, usePaging, type PageFetch } from '../../../src/components/paging';
+import { useInfiniteScroll, usePaging, type PageFetch } from '@/src/components/paging';
 
 export type ListPagingOptions = { pageSize?: number; listId: string };
 
@@ -40,5 +40,3 @@ export function useListPaging<T>(
     onEndReachedCalledDuringMomentum,
   };
 }
-
-export default useListPaging;

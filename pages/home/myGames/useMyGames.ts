@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
-import { toGame } from '../../../app/launcher/toGame';
-import { errorLog } from '../../../app/lib/errorLog';
+import { toGame } from '@/app/launcher/toGame';
+import { errorLog } from '@/app/lib/errorLog';
 import { postUserGameList } from './api';
 import { useListPaging } from './useListPaging';
 import { launchRecordOf, readUserGamePage, type UserGame } from './userGames';

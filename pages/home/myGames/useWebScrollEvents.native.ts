@@ -2,5 +2,3 @@ import type { UseWebScrollEvents } from './useWebScrollEvents.types';
 
 /** Phones report momentum scrolls themselves. */
 export const useWebScrollEvents: UseWebScrollEvents = handlers => handlers;
-
-export default useWebScrollEvents;

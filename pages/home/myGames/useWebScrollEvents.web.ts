@@ -39,5 +39,3 @@ export const useWebScrollEvents: UseWebScrollEvents = handlers => {
   );
   return { ...handlers, onScroll };
 };
-
-export default useWebScrollEvents;

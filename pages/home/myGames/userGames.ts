@@ -1,6 +1,6 @@
-import type { GameLaunchItem } from '../../../app/launcher';
-import { addressField, textField } from '../../../app/records/fields';
-import { readPageResult, type PageResult } from '../../../src/components/paging';
+import type { GameLaunchItem } from '@/app/launcher';
+import { addressField, textField } from '@/app/records/fields';
+import { readPageResult, type PageResult } from '@/src/components/paging';
 
 /** One row of My Games, its fields checked where the reply enters. */
 export type UserGame = {

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { AdjustService } from '../../../app/attribution';
-import { downloadApk } from '../../../app/bridges';
-import Config from '../../../app/config/Config';
-import GlobalStore from '../../../app/store/GlobalStore';
-import { errorLog } from '../../../app/lib/errorLog';
+import { AdjustService } from '@/app/attribution';
+import { downloadApk } from '@/app/bridges';
+import Config from '@/app/config/Config';
+import GlobalStore from '@/app/store/GlobalStore';
+import { errorLog } from '@/app/lib/errorLog';
 import {
   DESIGN_WIDTH,
   LazyImage,
@@ -12,7 +12,7 @@ import {
   NativeTouchableOpacity,
   Text,
   theme,
-} from '../../../src/components';
+} from '@/src/components';
 import { homeImages } from './images/homeImages';
 import { MovingPicture } from './MovingPicture';
 
@@ -74,5 +74,3 @@ const styles = StyleSheet.create({
   logo: { marginRight: theme.paddingSize.m },
   texts: { flexShrink: 1 },
 });
-
-export default Download;

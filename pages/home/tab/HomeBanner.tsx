@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useSettingWindowDimensions } from '../../../src/components';
-import { BannerSwiper, type BannerItem } from '../../../src/components/Swiper';
+import { useSettingWindowDimensions } from '@/src/components';
+import { BannerSwiper, type BannerItem } from '@/src/components/Swiper';
 
 export type HomeBannerProps = { bannerList: readonly BannerItem[] };
 
@@ -24,5 +24,3 @@ export function HomeBanner({ bannerList }: HomeBannerProps) {
 const styles = StyleSheet.create({
   block: { paddingHorizontal: SIDE, paddingTop: 6 },
 });
-
-export default HomeBanner;

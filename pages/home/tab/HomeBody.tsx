@@ -9,10 +9,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { errorLog } from '../../../app/lib/errorLog';
-import GlobalStore, { ViewType } from '../../../app/store/GlobalStore';
-import { LinearGradient, NoMoreData, Refresh, theme } from '../../../src/components';
-import type { BannerItem } from '../../../src/components/Swiper/BannerItem';
+import { errorLog } from '@/app/lib/errorLog';
+import GlobalStore, { ViewType } from '@/app/store/GlobalStore';
+import { LinearGradient, NoMoreData, Refresh, theme } from '@/src/components';
+import type { BannerItem } from '@/src/components/Swiper/BannerItem';
 import { freeCountOf, postSpinConfig, useLuckySpinActions, useLuckySpinModal } from '../../vip';
 import { getBannerList, getKeralaList, getNoticeCheck } from '../api';
 import type { KeralaTicket, NoticeEntry, NoticeMap } from '../types';

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { goTo } from '../../../app/navigation';
-import GlobalStore from '../../../app/store/GlobalStore';
-import { LazyImage, NativeTouchableOpacity, Text } from '../../../src/components';
+import { goTo } from '@/app/navigation';
+import GlobalStore from '@/app/store/GlobalStore';
+import { LazyImage, NativeTouchableOpacity, Text } from '@/src/components';
 import { getHomeTabCheck } from '../api';
+import { SPORTS_BOOK_ID } from '../sportsBook';
 import {
   CATEGORIES,
   LOTTERY_FIRST,
-  SPORTS_BOOK_ID,
   putsLotteryFirst,
   type Category,
   type CategoryId,
@@ -118,5 +118,3 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { marginBottom: 5 },
 });
-
-export default HomeGameList;

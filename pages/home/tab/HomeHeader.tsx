@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import Config from '../../../app/config/Config';
-import { goTo } from '../../../app/navigation';
-import { toPriceStr } from '../../../app/lib/money';
-import { Button, LazyImage, NativeTouchableOpacity, Text, theme } from '../../../src/components';
-import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
+import Config from '@/app/config/Config';
+import { goTo } from '@/app/navigation';
+import { toPriceStr } from '@/app/lib/money';
+import { Button, LazyImage, NativeTouchableOpacity, Text, theme } from '@/src/components';
+import { DetailNavTitle } from '@/src/components/DetailNavTitle';
 import { homeHeaderImages } from './images/homeHeaderImages';
 import { useHomeHeader } from './useHomeHeader';
 
@@ -114,5 +114,3 @@ const styles = StyleSheet.create({
     backgroundColor: '#fa5637',
   },
 });
-
-export default HomeHeader;

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
-import { goToWithLogin } from '../../../app/navigation';
-import { LazyImage, NativeTouchableOpacity, useScreenSize } from '../../../src/components';
+import { goToWithLogin } from '@/app/navigation';
+import { LazyImage, NativeTouchableOpacity, useScreenSize } from '@/src/components';
 import { homeImages } from './images/homeImages';
 import { usePopPicture } from './usePopPicture';
 
@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   },
   close: { marginTop: 25 },
 });
-
-export default HomePopTwo;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { goCS } from '../../../app/bridges';
-import GlobalStore from '../../../app/store/GlobalStore';
-import { errorLog } from '../../../app/lib/errorLog';
-import { LazyImage, NativeTouchableOpacity } from '../../../src/components';
+import { goCS } from '@/app/bridges';
+import GlobalStore from '@/app/store/GlobalStore';
+import { errorLog } from '@/app/lib/errorLog';
+import { LazyImage, NativeTouchableOpacity } from '@/src/components';
 import { HomePopTwo } from './HomePopTwo';
 import { homeImages } from './images/homeImages';
 import { MovingPicture } from './MovingPicture';
@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
   menu: { marginBottom: 8 },
   service: { width: SERVICE, height: SERVICE },
 });
-
-export default HomeService;

@@ -1,4 +1,4 @@
-import type { AmountChange } from '../../../app/store/types';
+import type { AmountChange } from '@/app/store/types';
 
 /**
  * The balance a published change leaves on screen. Only the stream's start record (no earlier

@@ -7,8 +7,6 @@ export type SelectableCategory = Exclude<CategoryId, 5>;
 
 export type Category = { id: CategoryId; labelKey: string; picture: ImageSourcePropType };
 
-export const SPORTS_BOOK_ID = 99999;
-
 export const CATEGORIES: readonly Category[] = [
   { id: 1, labelKey: 'home.tab.casino', picture: homeImages.casino },
   { id: 2, labelKey: 'home.tab.lottery', picture: homeImages.lottery },

@@ -1,6 +1,6 @@
-import { isPlainId, queryText } from '../../../app/links/checks';
-import GlobalStore from '../../../app/store/GlobalStore';
-import { t } from '../../../localisation/i18n';
+import { isPlainId, queryText } from '@/app/links/checks';
+import GlobalStore from '@/app/store/GlobalStore';
+import { t } from '@/localisation/i18n';
 import type { DigitsInfo, KeralaTicket } from '../types';
 
 // The rules of the lottery cards, apart from their drawing so that the Home tab and the

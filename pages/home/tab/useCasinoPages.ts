@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { errorLog } from '../../../app/lib/errorLog';
+import { errorLog } from '@/app/lib/errorLog';
 import { getCasinoList, getCasinoType } from '../api';
 import type { CasinoGame, CasinoGameType } from '../types';
 
@@ -67,13 +67,7 @@ export function useCasinoPages(active: boolean): CasinoPages {
     setCategories('loading');
     getCasinoType().then(
       reply => {
-        if (!Array.isArray(reply)) {
-          setCategories('failed');
-          return;
-        }
-        const kept = reply.filter(
-          type => type && typeof type.name === 'string' && type.name !== LIVE,
-        );
+        const kept = reply.filter(type => type.name !== LIVE);
         setTabs(kept);
         setGameType(kept[0]?.name ?? '');
         setCategories('ready');
@@ -95,11 +89,11 @@ export function useCasinoPages(active: boolean): CasinoPages {
       reply => {
         if (mine !== generation.current) return;
         inFlight.current = false;
-        const content = Array.isArray(reply?.content) ? reply.content : null;
+        const content = reply.content;
         setPaging(p => {
           const settled = { ...p, loading: false, loadingMore: false };
           if (!content || content.length === 0) return { ...settled, hasMore: false };
-          const total = Number(reply?.totalSize) || 0;
+          const total = reply.totalSize ?? 0;
           return {
             ...settled,
             data: append ? [...p.data, ...content] : content,

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { errorLog } from '../../../app/lib/errorLog';
-import GlobalStore from '../../../app/store/GlobalStore';
+import { errorLog } from '@/app/lib/errorLog';
+import GlobalStore from '@/app/store/GlobalStore';
 import { getFirstRechargeV1 } from '../api';
 import { useHomeServiceStore } from './useHomeServiceStore';
 

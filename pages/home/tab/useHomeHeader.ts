@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { getBalance, postUserInfo } from '../../../app/api';
-import GlobalStore from '../../../app/store/GlobalStore';
+import { getBalance, postUserInfo } from '@/app/api';
+import GlobalStore from '@/app/store/GlobalStore';
 import { getAllRemind } from '../api';
 import { balanceAfter } from './balance';
 

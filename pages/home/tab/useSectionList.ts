@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { errorLog } from '../../../app/lib/errorLog';
+import { errorLog } from '@/app/lib/errorLog';
 
 export type SectionStatus = 'loading' | 'ready' | 'failed';
 
@@ -11,13 +11,13 @@ export type SectionList<T> = {
 };
 
 /**
- * One list request of a section, sent when the section mounts and whenever `key` changes. A
- * reply that is not a list counts as an empty one; a failure (already toasted by the client)
- * keeps the rows it had. A reply to an earlier request, overtaken by a newer one or arriving
+ * One list request of a section, sent when the section mounts and whenever `key` changes (its
+ * request function reads the reply into rows). A failure (already toasted by the client) keeps
+ * the rows it had. A reply to an earlier request, overtaken by a newer one or arriving
  * after the section has gone, is dropped.
  */
 export function useSectionList<T>(
-  load: (() => Promise<unknown>) | null,
+  load: (() => Promise<readonly T[]>) | null,
   key: string | number = 0,
 ): SectionList<T> {
   const [state, setState] = useState<{ status: SectionStatus; rows: T[] }>({
@@ -39,7 +39,7 @@ export function useSectionList<T>(
     current().then(
       reply => {
         if (mine !== generation.current) return;
-        setState({ status: 'ready', rows: Array.isArray(reply) ? (reply as T[]) : [] });
+        setState({ status: 'ready', rows: [...reply] });
       },
       error => {
         if (mine !== generation.current) return;

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { runPageBack } from '../../../app/h5/pageBack';
-import { makeProcessData } from '../../../app/h5/pageMessages';
-import { errorLog } from '../../../app/lib/errorLog';
-import { isHttpAddress } from '../../../app/links/checks';
-import GlobalStore from '../../../app/store/GlobalStore';
+import { runPageBack } from '@/app/h5/pageBack';
+import { makeProcessData } from '@/app/h5/pageMessages';
+import { errorLog } from '@/app/lib/errorLog';
+import { isHttpAddress } from '@/app/links/checks';
+import GlobalStore from '@/app/store/GlobalStore';
 import { getCasinoUrl, getSportUrl } from '../api';
 import { casinoMessage } from './casinoMessages';
 import { CasinoFrame } from './components/CasinoFrame';

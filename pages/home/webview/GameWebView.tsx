@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { WebViewInner } from '../../../app/h5/WebViewInner';
-import GlobalStore from '../../../app/store/GlobalStore';
-import { GAME_TABLE, gamePagePrefix, readGameWebViewParams } from './gameTable';
+import { WebViewInner } from '@/app/h5/WebViewInner';
+import GlobalStore from '@/app/store/GlobalStore';
+import { GAME_TABLE, gamePagePrefix, readGameWebViewParams, type GameType } from './gameTable';
 
 /**
  * The in-house lottery games: the game page is shown in the one reusable web view over the
@@ -12,11 +12,12 @@ import { GAME_TABLE, gamePagePrefix, readGameWebViewParams } from './gameTable';
 export function GameWebView() {
   const route = useRoute();
   const { type, params, name } = readGameWebViewParams(route.params);
-  const [title, setTitle] = useState(() => GAME_TABLE[type].title());
+  // The game whose page has started talking: from then on its own name is the title.
+  const [talkingType, setTalkingType] = useState<GameType | null>(null);
+  const title = name && talkingType === type ? name : GAME_TABLE[type].title();
   const urlPrefix = useMemo(() => gamePagePrefix(type, params), [type, params]);
 
   useEffect(() => {
-    setTitle(GAME_TABLE[type].title());
     // A game moves money: the header's balance is fresh when it opens.
     if (GlobalStore.token) GlobalStore.updateAmount.next();
   }, [type]);
@@ -27,9 +28,7 @@ export function GameWebView() {
         title={title}
         urlPrefix={urlPrefix}
         // The page has started talking: the game is ready to go by its own name.
-        onMessage={() => {
-          if (name) setTitle(name);
-        }}
+        onMessage={() => setTalkingType(type)}
       />
     </View>
   );

@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import Config from '../../../app/config/Config';
-import { sitePrefix } from '../../../app/h5/pageUrl';
-import { useWebView } from '../../../app/h5/useWebView';
-import { isRecord, parseJson } from '../../../app/lib/guards';
-import { appendQuery } from '../../../app/links/checks';
-import { goTo, goToWithLogin, navGoBack } from '../../../app/navigation';
+import Config from '@/app/config/Config';
+import { sitePrefix } from '@/app/h5/pageUrl';
+import { useWebView } from '@/app/h5/useWebView';
+import { isRecord, parseJson } from '@/app/lib/guards';
+import { appendQuery } from '@/app/links/checks';
+import { goTo, goToWithLogin, navGoBack } from '@/app/navigation';
 import { readNewWebViewGameParams } from './params';
 import { useRefusedWarning } from './useRefusedWarning';
 

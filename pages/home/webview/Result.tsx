@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Config from '../../../app/config/Config';
-import { sitePrefix } from '../../../app/h5/pageUrl';
-import { useWebView } from '../../../app/h5/useWebView';
-import { LazyImageLGBackground, Spin, theme } from '../../../src/components';
-import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
+import Config from '@/app/config/Config';
+import { sitePrefix } from '@/app/h5/pageUrl';
+import { useWebView } from '@/app/h5/useWebView';
+import { LazyImageLGBackground, Spin, theme } from '@/src/components';
+import { DetailNavTitle } from '@/src/components/DetailNavTitle';
 import { screenMessage } from './screenMessages';
 
 // The page names itself; until it does, the screen's own title.

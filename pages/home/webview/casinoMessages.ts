@@ -1,10 +1,10 @@
-import type { GameLaunchItem } from '../../../app/launcher';
-import { toGame } from '../../../app/launcher/toGame';
-import { errorLog } from '../../../app/lib/errorLog';
-import { asText, isRecord, parseJson } from '../../../app/lib/guards';
-import { isHttpAddress } from '../../../app/links/checks';
-import { goTo } from '../../../app/navigation';
-import { t } from '../../../localisation/i18n';
+import type { GameLaunchItem } from '@/app/launcher';
+import { toGame } from '@/app/launcher/toGame';
+import { errorLog } from '@/app/lib/errorLog';
+import { asText, isRecord, parseJson } from '@/app/lib/guards';
+import { isHttpAddress } from '@/app/links/checks';
+import { goTo } from '@/app/navigation';
+import { t } from '@/localisation/i18n';
 
 const LIVE_ORIGIN = 'live-casino-origin:';
 const NAVIGATE = 'navigate:';

@@ -1,10 +1,6 @@
-import { paramChecks, readRouteParams } from '../../../app/links/routeParams';
+import { paramChecks, readRouteParams } from '@/app/links/routeParams';
 
-/**
- * The id that stands for the sports book: the number the app passes. The same digits as a text
- * (a deep link) name a game like any other id.
- */
-export const SPORTS_ID = 99999;
+import { SPORTS_BOOK_ID } from '../sportsBook';
 
 export type CasinoGameParams = {
   /** The game's id, a whole number or a plain token; undefined when absent or refused. */
@@ -18,7 +14,9 @@ export function readCasinoGameParams(raw: unknown): CasinoGameParams {
   const { id } = readRouteParams(raw, { id: paramChecks.plainId });
   return {
     id,
-    isSport: id === SPORTS_ID,
+    // The number the app passes; the same digits as a text (a deep link) name a game like any
+    // other id.
+    isSport: id === SPORTS_BOOK_ID,
     isRefused: id === undefined,
   };
 }

@@ -1,8 +1,8 @@
-import Config from '../../../app/config/Config';
-import { sitePrefix } from '../../../app/h5/pageUrl';
-import { appendQuery, type QueryPair } from '../../../app/links/checks';
-import { paramChecks, readRouteParams } from '../../../app/links/routeParams';
-import { t } from '../../../localisation/i18n';
+import Config from '@/app/config/Config';
+import { sitePrefix } from '@/app/h5/pageUrl';
+import { appendQuery, type QueryPair } from '@/app/links/checks';
+import { paramChecks, readRouteParams } from '@/app/links/routeParams';
+import { t } from '@/localisation/i18n';
 
 export type GameType = 'kerala' | 'digit' | 'quick3d' | 'color' | 'dice' | 'matka' | 'stateLottery';
 

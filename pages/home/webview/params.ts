@@ -1,4 +1,4 @@
-import { paramChecks, readRouteParams, type ParamCheck } from '../../../app/links/routeParams';
+import { paramChecks, readRouteParams, type ParamCheck } from '@/app/links/routeParams';
 
 // Route parameters arrive from deep links and page messages too: each passes its check here
 // before a screen uses it.

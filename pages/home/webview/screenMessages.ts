@@ -1,6 +1,6 @@
-import { goTo } from '../../../app/navigation';
-import { paramChecks } from '../../../app/links/routeParams';
-import { errorLog } from '../../../app/lib/errorLog';
+import { goTo } from '@/app/navigation';
+import { paramChecks } from '@/app/links/routeParams';
+import { errorLog } from '@/app/lib/errorLog';
 
 export type PageScreenState = {
   setTitle(title: string): void;

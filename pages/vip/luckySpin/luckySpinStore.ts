@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { errorLog } from '../../../app/lib/errorLog';
+import { errorLog } from '@/app/lib/errorLog';
 import { freeCountOf, postSpinConfig, readWhole } from './api';
 
 export type LuckySpinConfig = {

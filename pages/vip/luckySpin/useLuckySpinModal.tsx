@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import GlobalStore from '../../../app/store/GlobalStore';
-import { NativeTouchableOpacity, Text, theme, useModal } from '../../../src/components';
-import { headerImages } from '../../../src/components/NavTitle/headerImages';
+import GlobalStore from '@/app/store/GlobalStore';
+import { NativeTouchableOpacity, Text, theme, useModal } from '@/src/components';
+import { headerImages } from '@/src/components/NavTitle/headerImages';
 
 export type LuckySpinModalOptions = {
   /** Price of one spin; 10 when not given. */

@@ -1,4 +1,4 @@
-import { readServerTime } from '../records/serverTime';
+import { readServerTime } from '../shared';
 
 /**
  * A coupon's end of validity in local time, on the 12-hour clock with its AM/PM mark (without

@@ -1,4 +1,4 @@
-import { readRouteParams, type ParamCheck } from '../../../app/links/routeParams';
+import { readRouteParams, type ParamCheck } from '@/app/links/routeParams';
 
 /** Any non-empty value turns select mode on: a link's text, or true from code. */
 const isSelectFlag: ParamCheck<string | true> = (value): value is string | true =>

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { goBack, goTo } from '../../../app/navigation';
-import GlobalStore from '../../../app/store/GlobalStore';
-import { Button, LazyImageLGBackground, Text, theme } from '../../../src/components';
-import { NavTitle } from '../../../src/components/NavTitle';
+import { goBack, goTo } from '@/app/navigation';
+import GlobalStore from '@/app/store/GlobalStore';
+import { Button, LazyImageLGBackground, Text, theme } from '@/src/components';
+import { NavTitle } from '@/src/components/NavTitle';
 import { PaidPicture } from './components/PaidPicture';
 
 /** Confirms a payment; opened by a page that reports one, or by its link. */

@@ -1,15 +1,19 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { goBack } from '../../../app/navigation';
-import { LazyImageLGBackground, Spin } from '../../../src/components';
-import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
+import { goBack } from '@/app/navigation';
+import { LazyImageLGBackground, Spin } from '@/src/components';
+import { DetailNavTitle } from '@/src/components/DetailNavTitle';
+import { BottomButton } from '../shared';
 import { CasinoNewPage } from './components/CasinoNewPage';
 import { RechargeBalance } from './components/RechargeBalance';
-import { RechargeButton } from './components/RechargeButton';
 import { RechargeChannel } from './components/RechargeChannel';
 import { RechargeCheckBoxes } from './components/RechargeCheckBoxes';
+import { RechargeQipao } from './components/RechargeQipao';
 import { RechargeSelect } from './components/RechargeSelect';
 import { useRecharge } from './useRecharge';
+
+/** The deposit button's own colours, redder than the other wallet forms'. */
+const DEPOSIT_COLOURS = ['#FB413A', '#F49E2D'];
 
 /** The deposit screen: an amount, a channel, and the way to the cashier or the UPI app. */
 export function Recharge() {
@@ -43,11 +47,27 @@ export function Recharge() {
           <CasinoNewPage />
         </ScrollView>
         <View>
-          <RechargeButton
+          <BottomButton
+            text={t('label.recharge')}
             disabled={!deposit.canSubmit}
             busy={deposit.submit.busy}
-            onRecharge={deposit.submit.run}
-            text={deposit.bonusText}
+            onPress={deposit.submit.run}
+            testID="recharge-submit"
+            fill={DEPOSIT_COLOURS}
+            radius={45}
+            fontSize={20}
+            style={styles.submitRow}
+            disabledStyle={styles.submitDisabled}
+            badge={
+              <RechargeQipao
+                top={-8}
+                right={60}
+                height={24}
+                borderRadius={11}
+                fontSize={12}
+                text={deposit.bonusText}
+              />
+            }
           />
         </View>
       </Spin>
@@ -59,4 +79,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 12, paddingTop: 8 },
+  submitRow: { paddingVertical: 0, marginVertical: 12 },
+  submitDisabled: { backgroundColor: '#00000055' },
 });

@@ -1,5 +1,5 @@
-import { trackDepositAll, trackFirstDeposit, trackRecharge } from '../../../app/attribution';
-import { isRecord } from '../../../app/lib/guards';
+import { trackDepositAll, trackFirstDeposit, trackRecharge } from '@/app/attribution';
+import type { AdjustNotice } from '../types';
 import { noticeAmount } from './rules';
 
 // The back end keeps naming the same deposit amounts at every focus of the deposit screen;
@@ -15,8 +15,8 @@ const KEYS = [
 const reported = new Map<string, Map<string, number>>();
 
 /** Reports the notice's amounts that differ from the last ones reported for this player. */
-export async function reportNotice(player: string, notice: unknown): Promise<void> {
-  if (!isRecord(notice)) return;
+export async function reportNotice(player: string, notice: AdjustNotice | null): Promise<void> {
+  if (!notice) return;
   let seen = reported.get(player);
   if (!seen) {
     seen = new Map();

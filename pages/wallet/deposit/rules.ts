@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { DepositPreset, PayChannel, UpiOrder } from '../types';
-import { isPlainId, parseHttpAddress } from '../../../app/links/checks';
-import { asText, isRecord } from '../../../app/lib/guards';
+import { isPlainId, parseHttpAddress } from '@/app/links/checks';
+import { asText, isRecord } from '@/app/lib/guards';
 import type { NewDepositBody } from './api';
 
 // The rules of the deposit form, apart from the screen so each can be checked on its own.

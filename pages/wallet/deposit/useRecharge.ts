@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useFocusEffect } from '@react-navigation/native';
-import { topWindow } from '../../../app/bridges';
-import { isHttpFailure } from '../../../app/http';
-import { errorLog } from '../../../app/lib/errorLog';
-import { goTo } from '../../../app/navigation';
-import GlobalStore from '../../../app/store/GlobalStore';
-import { useInFlight } from '../../../src/components';
-import { upiPayment } from '../../../src/platform/upiPayment';
+import { topWindow } from '@/app/bridges';
+import { isHttpFailure } from '@/app/http';
+import { errorLog } from '@/app/lib/errorLog';
+import { goTo } from '@/app/navigation';
+import GlobalStore from '@/app/store/GlobalStore';
+import { useInFlight } from '@/src/components';
+import { upiPayment } from '@/src/platform/upiPayment';
 import { clearSelectedCoupon, couponRecordIdOf, useCouponStore } from '../store';
 import type { DepositPreset, PayChannel, UpiOrder } from '../types';
 import { getAdjustParams, getBalanceList, getPayMethod, goIncome, paySuccess } from './api';
 import { reportNotice } from './notices';
-import { bonusPreview, checkSubmit, depositBody, methodLine, readDepositReply } from './rules';
+import { bonusPreview, checkSubmit, depositBody, methodLine } from './rules';
 
 /** The outside app that takes UPI payments. */
 export const UPI_APP_PACKAGE = 'net.one97.paytm';
@@ -48,6 +48,7 @@ export function useRecharge() {
 
   useEffect(() => {
     mounted.current = true;
+    // One subscription for the screen's life: each change is applied once.
     const subscription = GlobalStore.amountChanged.subscribe(change =>
       applyBalance(change.current),
     );
@@ -60,14 +61,12 @@ export function useRecharge() {
   const load = useCallback(async () => {
     setLoading(true);
     try {
-      const [presetReply, channelReply, notice] = await Promise.all([
+      const [nextPresets, nextChannels, notice] = await Promise.all([
         getBalanceList(),
         getPayMethod(),
         getAdjustParams(),
       ]);
       if (!mounted.current) return;
-      const nextPresets = Array.isArray(presetReply) ? presetReply : [];
-      const nextChannels = Array.isArray(channelReply) ? channelReply : [];
       setPresets(nextPresets);
       setChannels(nextChannels);
       const firstPreset = nextPresets[0];
@@ -83,14 +82,11 @@ export function useRecharge() {
     }
   }, []);
 
+  // The balance is followed from mount (above), also while another screen covers this one.
   useFocusEffect(
     useCallback(() => {
       load();
-      const subscription = GlobalStore.amountChanged.subscribe(change =>
-        applyBalance(change.current),
-      );
-      return () => subscription.unsubscribe();
-    }, [load, applyBalance]),
+    }, [load]),
   );
 
   const chosenChannel = useMemo(
@@ -136,10 +132,8 @@ export function useRecharge() {
     const submitted = amount;
     setLoading(true);
     try {
-      const reply = readDepositReply(
-        await goIncome(
-          depositBody(submitted, presets, check.channel, couponRecordIdOf(selectedCoupon)),
-        ),
+      const reply = await goIncome(
+        depositBody(submitted, presets, check.channel, couponRecordIdOf(selectedCoupon)),
       );
       if (reply.kind === 'refused') {
         GlobalStore.globalWaringTotal(t('recharge-page.tip.pay-failed'));

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { goBack } from '../../../app/navigation';
-import { LazyImageLGBackground, NoData, Spin, theme } from '../../../src/components';
-import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
+import { goBack } from '@/app/navigation';
+import { LazyImageLGBackground, NoData, Spin, theme } from '@/src/components';
+import { DetailNavTitle } from '@/src/components/DetailNavTitle';
 import type { MoneyLogRow, RecordsType } from './api';
 import { Item } from './components/Item';
-import { MoneyList } from './components/MoneyList';
+import { MoneyList } from '../shared';
 import { recordsListId, useRecords } from './useRecords';
 
 const TITLE_KEYS: Readonly<Record<RecordsType, readonly [string, string]>> = {

@@ -1,13 +1,10 @@
-import { http } from '../../../app/http';
-import { isRecord } from '../../../app/lib/guards';
-import { numberField, textField } from '../../../app/records/fields';
+import { http } from '@/app/http';
+import { numberField, textField } from '@/app/records/fields';
+import { readRows, timeField, type ServerTime } from '../shared';
 import type { RecordStatus } from './look';
 
 /** Which of the player's money orders a records screen lists. */
 export type RecordsType = 'recharge' | 'withdraw' | 'transfer';
-
-/** A date-time as the server writes it: milliseconds or a date-time text. */
-export type ServerTime = number | string;
 
 /** One row of a recharge, withdraw or transfer log; every field may be missing. */
 export type MoneyLogRow = {
@@ -27,20 +24,6 @@ export type MoneyLogRow = {
   createTime?: ServerTime;
 };
 
-/** An answer that should have been a list of rows and was something else. */
-export class NotAListError extends Error {
-  constructor(path: string) {
-    super(`${path} answered without a list`);
-    this.name = 'NotAListError';
-  }
-}
-
-/** A date-time field: finite milliseconds or a text that is not blank; anything else is dropped. */
-export function timeField(value: unknown): ServerTime | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
-}
-
 /** The fields of one log row in the shapes the cards draw; a field of the wrong kind is dropped. */
 export function readMoneyLogRow(fields: Record<string, unknown>): MoneyLogRow {
   const row: MoneyLogRow = {};
@@ -59,16 +42,6 @@ export function readMoneyLogRow(fields: Record<string, unknown>): MoneyLogRow {
   const createTime = timeField(fields.createTime);
   if (createTime !== undefined) row.createTime = createTime;
   return row;
-}
-
-/** The rows of a list answer; an answer that is no list is a failed request. */
-export function readRows<T>(
-  path: string,
-  reply: unknown,
-  read: (fields: Record<string, unknown>) => T,
-): T[] {
-  if (!Array.isArray(reply)) throw new NotAListError(path);
-  return reply.filter(isRecord).map(read);
 }
 
 function postLog(path: string, body: Record<string, unknown>): Promise<MoneyLogRow[]> {

@@ -1,5 +1,5 @@
 import type { MoneyLogRow, RecordsType } from './api';
-import { amountOf } from './format';
+import { amountOf } from '../shared';
 
 /** A withdrawal's state by its response code; other codes leave the row without one. */
 export function withdrawStatus(respCode: number | undefined): MoneyLogRow['status'] {

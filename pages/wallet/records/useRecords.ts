@@ -7,7 +7,7 @@ import {
   type RecordsType,
 } from './api';
 import { withdrawStatus } from './rules';
-import { useMoneyPaging, type MoneyPageFetch } from './useMoneyPaging';
+import { useMoneyPaging, type MoneyPageFetch } from '../shared';
 
 const FETCHES: Readonly<Record<RecordsType, MoneyPageFetch<MoneyLogRow>>> = {
   recharge: getRechargeLogs,

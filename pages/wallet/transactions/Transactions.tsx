@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { goBack } from '../../../app/navigation';
-import { LazyImageLGBackground, Spin } from '../../../src/components';
-import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
+import { goBack } from '@/app/navigation';
+import { LazyImageLGBackground, Spin } from '@/src/components';
+import { DetailNavTitle } from '@/src/components/DetailNavTitle';
 import { TransactionTab } from './components/TransactionTab';
 import { useTransactionTabs } from './useTransactionTabs';
 

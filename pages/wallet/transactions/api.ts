@@ -1,7 +1,7 @@
-import { http } from '../../../app/http';
-import { asText, isRecord } from '../../../app/lib/guards';
-import { numberField, textField } from '../../../app/records/fields';
-import { readRows, timeField, type ServerTime } from '../records/api';
+import { http } from '@/app/http';
+import { asText, isRecord } from '@/app/lib/guards';
+import { numberField, textField } from '@/app/records/fields';
+import { readRows, timeField, type ServerTime } from '../shared';
 
 /** A kind of ledger movement: the code goes back unchanged as the list's `changeDesc`. */
 export type WalletDetailType = { type: number | string; typeName: string };

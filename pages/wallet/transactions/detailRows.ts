@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 import type { DetailRow } from '../records';
-import { moneyText, recordTime } from '../records/format';
+import { moneyText, recordTime } from '../shared';
 import type { WalletDetailEntry } from './api';
 
 const GAME_TYPES = [2, 4, 14, 101];

@@ -1,6 +1,6 @@
-import { formatDate } from '../../../app/lib/dates';
+import { formatDate } from '@/app/lib/dates';
 import { useCallback, useEffect, useRef } from 'react';
-import { useMoneyPaging } from '../records/useMoneyPaging';
+import { useMoneyPaging } from '../shared';
 import { getList, type WalletDetailEntry } from './api';
 
 /** The id of a ledger list's scrolling element; the web build listens to its scrolls. */

@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { toPriceStr } from '../../../app/lib/money';
-import { goBack } from '../../../app/navigation';
-import { LazyImageLGBackground, Spin, Text, theme } from '../../../src/components';
-import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
-import { RechargeButton } from '../withdraw/components/RechargeButton';
+import { toPriceStr } from '@/app/lib/money';
+import { goBack } from '@/app/navigation';
+import { Button, LazyImageLGBackground, Spin, Text, theme } from '@/src/components';
+import { DetailNavTitle } from '@/src/components/DetailNavTitle';
+import { BalanceCard, BottomButton } from '../shared';
 import { TransferAmount } from './components/TransferAmount';
-import { TransferBalance } from './components/TransferBalance';
 import { useTransfer } from './useTransfer';
 
 /** Moves part of the withdrawable balance into the recharge wallet, with a bonus. */
@@ -18,7 +17,19 @@ export function Transfer() {
       <DetailNavTitle title={t('label.transfer')} onBack={goBack} hideAmount />
       <Spin loading={transfer.loading} style={styles.page}>
         <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-          <TransferBalance balance={transfer.balance} onGotoRecords={transfer.gotoRecords} />
+          <BalanceCard
+            label={t('transfer-page.label.balance')}
+            balance={transfer.balance}
+            amountTestID="transfer-balance"
+          >
+            <Button
+              type="linear-primary"
+              size="small"
+              title={`${t('label.transfer')} ${t('label.records')}`}
+              onPress={transfer.gotoRecords}
+              testID="transfer-records"
+            />
+          </BalanceCard>
           <TransferAmount
             balance={transfer.balance}
             inputAmount={transfer.inputAmount}
@@ -40,11 +51,11 @@ export function Transfer() {
               {toPriceStr(transfer.receiveAmount.toString())}
             </Text>
           </View>
-          <RechargeButton
+          <BottomButton
             text={t('label.confirm')}
             disabled={transfer.receiveAmount.isZero()}
             busy={transfer.submit.busy}
-            onRecharge={transfer.submit.run}
+            onPress={transfer.submit.run}
             testID="transfer-confirm"
           />
         </View>

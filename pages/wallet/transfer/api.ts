@@ -1,4 +1,4 @@
-import { http } from '../../../app/http';
+import { http } from '@/app/http';
 
 /**
  * Moves `price` rupees from the withdrawable into the recharge balance. The reply carries

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
-import { isRecord } from '../../../app/lib/guards';
-import type { TransferBonusTier } from '../../../app/store/types';
+import { isRecord } from '@/app/lib/guards';
+import type { TransferBonusTier } from '@/app/store/types';
 
 // The rules of the transfer form, shared by the Transfer screen and the Withdraw screen's sheet.
 

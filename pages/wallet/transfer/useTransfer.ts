@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { postUserInfo } from '../../../app/api';
-import { isRecord } from '../../../app/lib/guards';
-import { goTo } from '../../../app/navigation';
-import GlobalStore from '../../../app/store/GlobalStore';
-import type { UserInfo } from '../../../app/store/types';
-import { useInFlight } from '../../../src/components';
+import { postUserInfo } from '@/app/api';
+import { isRecord } from '@/app/lib/guards';
+import { goTo } from '@/app/navigation';
+import GlobalStore from '@/app/store/GlobalStore';
+import type { UserInfo } from '@/app/store/types';
+import { useInFlight } from '@/src/components';
 import { onTransfer } from './api';
 import { balanceOf, receivedAmount } from './rules';
 

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import GlobalStore from '../../../app/store/GlobalStore';
-import type { UserInfo } from '../../../app/store/types';
-import { useInFlight } from '../../../src/components';
+import GlobalStore from '@/app/store/GlobalStore';
+import type { UserInfo } from '@/app/store/types';
+import { useInFlight } from '@/src/components';
 import { onTransfer } from './api';
 import { balanceOf, receivedAmount } from './rules';
 

@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { goBack } from '../../../app/navigation';
-import { LazyImageLGBackground, Spin, theme } from '../../../src/components';
-import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
-import { InputField } from './components/TextInput';
-import { RechargeButton } from './components/RechargeButton';
+import { goBack } from '@/app/navigation';
+import { LazyImageLGBackground, Spin, theme } from '@/src/components';
+import { DetailNavTitle } from '@/src/components/DetailNavTitle';
+import { BottomButton } from '../shared';
+import { InputField } from './components/InputField';
 import { UpdateGroup } from './components/UpdateGroup';
 import { readAddBankParams } from './params';
 import { useBankForm } from './useBankForm';
@@ -95,12 +95,12 @@ export function AddBank() {
             onSubmit={form.save.run}
           />
         ) : (
-          <RechargeButton
+          <BottomButton
             type="linear-primary"
             text={t('label.confirm')}
             disabled={!form.canSave}
             busy={form.save.busy}
-            onRecharge={form.save.run}
+            onPress={form.save.run}
             testID="card-confirm"
           />
         )}

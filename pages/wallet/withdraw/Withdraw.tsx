@@ -1,17 +1,16 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-import { goBack } from '../../../app/navigation';
-import { LazyImageLGBackground, Spin, useBottomSheet } from '../../../src/components';
-import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
+import { goBack } from '@/app/navigation';
+import GlobalStore from '@/app/store/GlobalStore';
+import { Button, LazyImageLGBackground, Spin, theme, useBottomSheet } from '@/src/components';
+import { DetailNavTitle } from '@/src/components/DetailNavTitle';
+import { BalanceCard, BottomButton } from '../shared';
+import { useWithdrawTransfer, WithdrawTransfer } from '../transfer';
 import { SelectCards } from './components/SelectCards';
 import { WithdrawAmount } from './components/WithdrawAmount';
-import { WithdrawBalance } from './components/WithdrawBalance';
 import { WithdrawBank } from './components/WithdrawBank';
-import { WithdrawButton } from './components/WithdrawButton';
 import { WithdrawSuccess } from './components/WithdrawSuccess';
-import { WithdrawTransfer } from '../transfer/components/WithdrawTransfer';
-import { useWithdrawTransfer } from '../transfer/useWithdrawTransfer';
 import { useWithdraw } from './useWithdraw';
 
 /** Withdraws from the withdrawable balance to one of the player's bank cards. */
@@ -65,11 +64,26 @@ export function Withdraw() {
       ) : (
         <Spin loading={withdraw.loading} style={styles.page}>
           <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-            <WithdrawBalance
+            <BalanceCard
+              label={t('withdraw-page.label.withdrawAmount')}
               balance={withdraw.withdrawable}
-              onGotoRecords={withdraw.gotoRecords}
-              onTransfer={transfer.open}
-            />
+              amountTestID="withdrawable-amount"
+            >
+              <Button
+                type="linear-primary"
+                size="small"
+                title={t('label.transfer')}
+                onPress={transfer.open}
+                testID="withdraw-transfer"
+              />
+              <Button
+                type="linear-primary"
+                size="small"
+                title={`${t('other.withdraw')} ${t('other.records')}`}
+                onPress={withdraw.gotoRecords}
+                testID="withdraw-records"
+              />
+            </BalanceCard>
             <WithdrawBank
               bankInfo={withdraw.selectedCard ?? {}}
               onSelectBank={withdraw.openChooser}
@@ -81,10 +95,12 @@ export function Withdraw() {
               receiveAmount={withdraw.receiveAmount}
             />
           </ScrollView>
-          <WithdrawButton
+          <BottomButton
             type="linear-primary-gold"
+            fill={theme.fontColor.primary}
+            style={styles.submitRow}
             text={t('other.withdraw')}
-            onRecharge={withdraw.submit.run}
+            onPress={withdraw.submit.run}
             busy={withdraw.submit.busy}
             testID="withdraw-submit"
           />
@@ -98,4 +114,6 @@ export function Withdraw() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // Clear of the Android navigation bar, which the screen draws under.
+  submitRow: { paddingTop: 12, paddingBottom: GlobalStore.isAndroid ? 60 : 20 },
 });

@@ -1,6 +1,6 @@
-import { http } from '../../../app/http';
-import { isRecord } from '../../../app/lib/guards';
-import { isPlainId } from '../../../app/links/checks';
+import { http } from '@/app/http';
+import { isRecord } from '@/app/lib/guards';
+import { isPlainId } from '@/app/links/checks';
 import type { BankCard, BankCardBody, WithdrawBody } from './types';
 
 // The withdraw requests. Each returns the client's promise; a rejection has been toasted by the

@@ -1,6 +1,6 @@
-import { isRecord } from '../../../app/lib/guards';
-import { isPlainId } from '../../../app/links/checks';
-import { readRouteParams } from '../../../app/links/routeParams';
+import { isRecord } from '@/app/lib/guards';
+import { isPlainId } from '@/app/links/checks';
+import { readRouteParams } from '@/app/links/routeParams';
 import type { BankCard } from './types';
 
 // The card form's parameters come from the Withdraw screen, or from a deep link, which can put

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { asText } from '../../../app/lib/guards';
-import { goBack } from '../../../app/navigation';
-import { useInFlight } from '../../../src/components';
-import { useConfirm } from '../../../src/components/popups/useConfirm';
+import { asText } from '@/app/lib/guards';
+import { goBack } from '@/app/navigation';
+import { useInFlight } from '@/src/components';
+import { useConfirm } from '@/src/components/popups/useConfirm';
 import { delBank, onAddBank, updateBank } from './api';
 import { canSaveCard, checkIsValidate, type CardTexts, type FieldErrors } from './bankChecks';
 import type { BankCard, BankCardBody } from './types';
@@ -35,13 +35,10 @@ function textsOf(card: BankCard): CardTexts {
  */
 export function useBankForm(card: BankCard | undefined) {
   const { t } = useTranslation();
-  const [texts, setTexts] = useState<CardTexts>(EMPTY);
+  // The form starts from the card it edits; from then on the texts are the player's.
+  const [texts, setTexts] = useState<CardTexts>(() => (card ? textsOf(card) : EMPTY));
   const [errors, setErrors] = useState<FieldErrors>({});
   const [loading, setLoading] = useState(false);
-
-  useEffect(() => {
-    if (card) setTexts(textsOf(card));
-  }, [card]);
 
   const setText = useCallback(
     (field: keyof CardTexts) => (value: string) => setTexts(prev => ({ ...prev, [field]: value })),

@@ -1,5 +1,5 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
-import type { LoadingPictureKey } from '../../../app/h5/loadingPicture';
+import type { LoadingPictureKey } from '@/app/h5/loadingPicture';
 
 // The pictures of the game loading page, drawn on a 375 × 305 board and stretched to the box
 // the page gives them.
@@ -162,5 +162,3 @@ export function LoadingPicture({ pictureKey, ...size }: LoadingPictureProps) {
   const Picture = PICTURES[pictureKey];
   return <Picture {...size} />;
 }
-
-export default LoadingPicture;

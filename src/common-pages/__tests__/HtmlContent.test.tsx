@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { setup } from '../../../jest/helpers/screen';
+import { setup } from '@/jest/helpers/screen';
 import { HtmlContent } from '../HtmlContent';
 
 const STYLE = {

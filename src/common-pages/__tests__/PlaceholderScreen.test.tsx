@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { setup } from '../../../jest/helpers/screen';
-import { currentRouteName, goTo, navigationRef } from '../../../app/navigation';
+import { setup } from '@/jest/helpers/screen';
+import { currentRouteName, goTo, navigationRef } from '@/app/navigation';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 describe('the placeholder screen under the screen-test kit', () => {

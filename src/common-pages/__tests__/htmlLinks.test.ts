@@ -1,10 +1,10 @@
 /* eslint-disable no-script-url -- refusing script addresses is what these cases test */
-import { goToUrl } from '../../../app/launcher';
-import { goTo } from '../../../app/navigation';
+import { goToUrl } from '@/app/launcher';
+import { goTo } from '@/app/navigation';
 import { openHtmlLink } from '../htmlLinks';
 
-jest.mock('../../../app/launcher', () => ({ goToUrl: jest.fn() }));
-jest.mock('../../../app/navigation', () => ({ goTo: jest.fn() }));
+jest.mock('@/app/launcher', () => ({ goToUrl: jest.fn() }));
+jest.mock('@/app/navigation', () => ({ goTo: jest.fn() }));
 
 describe('links of a body from the back end', () => {
   beforeEach(() => jest.clearAllMocks());

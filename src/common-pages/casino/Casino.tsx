@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { paramChecks, readRouteParams } from '../../../app/links/routeParams';
-import { goBack } from '../../../app/navigation';
+import { paramChecks, readRouteParams } from '@/app/links/routeParams';
+import { goBack } from '@/app/navigation';
 import { DetailNavTitle } from '../../components/DetailNavTitle';
 import { LazyImageLGBackground } from '../../components/LazyImage';
 import { NoData } from '../../components/NoData';
@@ -151,5 +151,3 @@ const styles = StyleSheet.create({
     backgroundColor: theme.backgroundColor.mainDark,
   },
 });
-
-export default Casino;

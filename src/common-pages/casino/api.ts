@@ -1,4 +1,6 @@
-import { http, quorvelHttp } from '../../../app/http';
+import { http, quorvelHttp } from '@/app/http';
+import { listField } from '@/app/records/fields';
+import { readBanner } from '../../components/Swiper/readBanner';
 import type { BannerItem } from '../../components/Swiper/BannerItem';
 
 // The casino lobby's requests. Each resolves with the reply's payload; a failure has been
@@ -18,7 +20,9 @@ export function postNotifications(): Promise<unknown> {
 
 /** Sent with every full load of the lobby, which shows no banners. */
 export function postBannerInfo(): Promise<BannerItem[]> {
-  return quorvelHttp.post<BannerItem[]>('iGaming/banner/getBannersList');
+  return quorvelHttp
+    .post<unknown>('iGaming/banner/getBannersList')
+    .then(reply => listField(reply, readBanner));
 }
 
 /** The gaming back end's game list; no screen asks for it. */

@@ -1,5 +1,5 @@
-import { addressField } from '../../../app/records/fields';
-import type { GameLaunchItem } from '../../../app/launcher';
+import { addressField } from '@/app/records/fields';
+import type { GameLaunchItem } from '@/app/launcher';
 
 /** A lobby tile: the launch record as the back end sent it, and its checked picture. */
 export type LobbyGame = {

@@ -24,5 +24,3 @@ export function useAsyncLoading() {
   );
   return { pageLoading, doAsyncAction };
 }
-
-export default useAsyncLoading;

@@ -21,5 +21,3 @@ export function useAsyncPageSpin() {
 const styles = StyleSheet.create({
   page: { flex: 1, flexDirection: 'column', backgroundColor: theme.backgroundColor.lightGrey },
 });
-
-export default useAsyncPageSpin;

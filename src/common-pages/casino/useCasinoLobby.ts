@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { filter } from 'rxjs';
-import { errorLog } from '../../../app/lib/errorLog';
-import GlobalStore from '../../../app/store/GlobalStore';
+import { errorLog } from '@/app/lib/errorLog';
+import GlobalStore from '@/app/store/GlobalStore';
 import { readPageResult, usePaging, type PagingScrollEvent } from '../../components/paging';
 import { postBannerInfo, postNewGameList, postNotifications } from './api';
 import { readLobbyGame, readNotices, type LobbyGame } from './lobbyRecords';

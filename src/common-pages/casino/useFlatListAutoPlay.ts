@@ -81,5 +81,3 @@ export function useFlatListAutoPlay<T>(data: readonly T[], options: AutoPlayOpti
 
   return { flatListRef, handleScroll };
 }
-
-export default useFlatListAutoPlay;

@@ -264,5 +264,3 @@ export function Button({
     </ButtonControl>
   );
 }
-
-export default Button;

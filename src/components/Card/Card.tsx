@@ -133,5 +133,3 @@ export function CardTitle({
 
 /** The card kit: `Card`, `Card.Image` and `Card.Title`. */
 export const Card = Object.assign(CardBase, { Image: CardImage, Title: CardTitle });
-
-export default Card;

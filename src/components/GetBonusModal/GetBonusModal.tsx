@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { bonusLook } from './bonusLook';
-import GlobalStore from '../../../app/store/GlobalStore';
+import GlobalStore from '@/app/store/GlobalStore';
 import { LazyImage } from '../LazyImage';
 import { LinearGradient } from '../LinearGradient';
 import { useScreenSize } from '../scale';

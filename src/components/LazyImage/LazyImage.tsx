@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { errorLog } from '../../../app/lib/errorLog';
+import { errorLog } from '@/app/lib/errorLog';
 import { kitImages } from '../images';
 import {
   isNetworkAddress,
@@ -129,5 +129,3 @@ export const LazyImage = memo(
   (prev, next) => prev.imageUrl === next.imageUrl && prev.tintColor === next.tintColor,
 );
 LazyImage.displayName = 'LazyImage';
-
-export default LazyImage;

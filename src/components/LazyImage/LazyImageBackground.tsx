@@ -53,5 +53,3 @@ export function LazyImageBackground({
     </View>
   );
 }
-
-export default LazyImageBackground;

@@ -48,5 +48,3 @@ export function LazyImageLGBackground({
     </LinearGradient>
   );
 }
-
-export default LazyImageLGBackground;

@@ -1,5 +1,3 @@
-import { LazyImage } from './LazyImage';
-
 export { LazyImage, type LazyImageProps } from './LazyImage';
 export { LazyImageBackground, type LazyImageBackgroundProps } from './LazyImageBackground';
 export { LazyImageLGBackground, type LazyImageLGBackgroundProps } from './LazyImageLGBackground';
@@ -12,4 +10,3 @@ export {
   type LoadingPicture,
   type NaturalSize,
 } from './imageSize';
-export default LazyImage;

@@ -40,5 +40,3 @@ export function LinearGradient({ colors, locations, ...rest }: LinearGradientPro
   const stops = gradientStops(colors, locations);
   return <NativeLinearGradient {...rest} colors={stops.colors} locations={stops.locations} />;
 }
-
-export default LinearGradient;

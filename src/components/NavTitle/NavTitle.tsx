@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import GlobalStore from '../../../app/store/GlobalStore';
+import GlobalStore from '@/app/store/GlobalStore';
 import { DownloadProgress } from '../DownloadProgress';
 import { BackIcon } from '../icons';
 import { Text } from '../Text';

@@ -125,4 +125,3 @@ const styles = StyleSheet.create({
 });
 
 export const BannerSwiper = memo(BannerSwiperNative);
-export default BannerSwiper;

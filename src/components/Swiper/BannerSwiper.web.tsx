@@ -60,4 +60,3 @@ function BannerSwiperWeb({
 }
 
 export const BannerSwiper = memo(BannerSwiperWeb);
-export default BannerSwiper;

@@ -1,5 +1,5 @@
-import { goToUrl } from '../../../app/launcher';
-import { openOutside } from '../../../app/bridges/openOutside';
+import { goToUrl } from '@/app/launcher';
+import { openOutside } from '@/app/bridges/openOutside';
 import type { BannerItem } from './BannerItem';
 
 /** A press on a banner: its link inside the app, or with `type` 2 its address outside it. */

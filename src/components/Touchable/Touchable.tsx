@@ -23,5 +23,3 @@ export function TouchableOpacity({ containerStyle, ...rest }: TouchableOpacityWi
     </View>
   );
 }
-
-export default TouchableOpacity;

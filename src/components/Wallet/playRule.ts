@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
-import GlobalStore from '../../../app/store/GlobalStore';
-import type { AmountChange } from '../../../app/store/types';
+import GlobalStore from '@/app/store/GlobalStore';
+import type { AmountChange } from '@/app/store/types';
 
 /**
  * Whether a balance change should send coins into the wallet: only a live rise. The store hands

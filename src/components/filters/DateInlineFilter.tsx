@@ -97,8 +97,6 @@ export function DateInlineFilter({
   );
 }
 
-export default DateInlineFilter;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   chip: {

@@ -50,5 +50,3 @@ export function Picker({ handleConfirm, validRange, ref }: PickerProps) {
     />
   );
 }
-
-export default Picker;

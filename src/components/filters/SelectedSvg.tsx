@@ -17,5 +17,3 @@ export function SelectedSvg({
   );
   return <SvgXml xml={xml} width={width} height={height} />;
 }
-
-export default SelectedSvg;

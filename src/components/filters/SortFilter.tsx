@@ -49,8 +49,6 @@ export function SortFilter({
   );
 }
 
-export default SortFilter;
-
 const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',

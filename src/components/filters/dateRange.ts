@@ -1,4 +1,4 @@
-import { formatDate } from '../../../app/lib/dates';
+import { formatDate } from '@/app/lib/dates';
 
 /** A local calendar day written "YYYYMMDD". */
 export const toYmd = (date: Date): string => formatDate(date, 'yyyyMMdd');

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import GlobalStore from '../../../app/store/GlobalStore';
+import GlobalStore from '@/app/store/GlobalStore';
 import { BottomPanel } from './BottomPanel';
 import { look } from './look';
 import { closeImg, FilterPicture } from './pictures';
@@ -104,8 +104,6 @@ export function useFilterModal(
   const currentTitle = options.find(o => o.value === currentValue)?.title ?? '';
   return { renderModal, show, hide, currentValue, currentTitle };
 }
-
-export default useFilterModal;
 
 const styles = StyleSheet.create({
   panel: {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { errorLog } from '../../../app/lib/errorLog';
+import { errorLog } from '@/app/lib/errorLog';
 
 export type InFlight<A extends unknown[]> = {
   /** True while the action runs; a control shows it as busy and takes no press. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import GlobalStore from '../../../app/store/GlobalStore';
-import { errorLog } from '../../../app/lib/errorLog';
+import GlobalStore from '@/app/store/GlobalStore';
+import { errorLog } from '@/app/lib/errorLog';
 
 export type LatestLoad<A extends unknown[]> = {
   /** True while the latest load started is on its way. */

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import GlobalStore from '../../../app/store/GlobalStore';
+import GlobalStore from '@/app/store/GlobalStore';
 
 function subscribe(onChange: () => void): () => void {
   const subscription = GlobalStore.tokenSubject.subscribe(onChange);

@@ -1,5 +1,4 @@
 export { BackIcon } from './BackIcon';
-export { CopyImg, type CopyImgProps } from './CopyImg';
 export { InvitationCode } from './InvitationCode';
 export { PhoneIcon } from './PhoneIcon';
 export { RecordIcon } from './RecordIcon';
@@ -8,4 +7,12 @@ export { RuleHeaderIcon, type RuleHeaderIconProps } from './RuleHeaderIcon';
 export { RulePointIcon } from './RulePointIcon';
 export { RulesIcon } from './RulesIcon';
 export { SaveIcon } from './SaveIcon';
-export { createIcon, type IconProps, type IconSpec } from './createIcon';
+export { createIcon, type IconPath, type IconProps, type IconSpec } from './createIcon';
+export {
+  CheckIcon,
+  ChevronDownIcon,
+  ChevronRightIcon,
+  CloseCircleIcon,
+  CloseIcon,
+  CopyIcon,
+} from './lineIcons';

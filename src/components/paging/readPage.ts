@@ -1,5 +1,5 @@
-import { isRecord } from '../../../app/lib/guards';
-import { countField } from '../../../app/records/fields';
+import { isRecord } from '@/app/lib/guards';
+import { countField } from '@/app/records/fields';
 import type { PageResult } from './types';
 
 /**

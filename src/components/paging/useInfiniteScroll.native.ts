@@ -5,5 +5,3 @@ export const useInfiniteScroll: UseInfiniteScroll = () => {
   const onEndReachedCalledDuringMomentum = useRef(true);
   return { onEndReachedCalledDuringMomentum };
 };
-
-export default useInfiniteScroll;

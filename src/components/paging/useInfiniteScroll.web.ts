@@ -17,5 +17,3 @@ export const useInfiniteScroll: UseInfiniteScroll = elementId => {
   }, [elementId]);
   return { onEndReachedCalledDuringMomentum };
 };
-
-export default useInfiniteScroll;

@@ -170,5 +170,3 @@ export function usePaging<T>(fetch: PageFetch<T>, options?: PagingOptions) {
     hasMore: !view.isExhausted && view.resultPageNo < view.totalPages,
   };
 }
-
-export default usePaging;

@@ -49,5 +49,3 @@ export function ColumnModal({ backdrop, children, ...modal }: ColumnModalProps) 
     </Modal>
   );
 }
-
-export default ColumnModal;

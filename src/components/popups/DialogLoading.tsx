@@ -35,5 +35,3 @@ export function DialogLoading({ visible }: DialogLoadingProps) {
     </ColumnModal>
   );
 }
-
-export default DialogLoading;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import GlobalStore from '../../../app/store/GlobalStore';
+import GlobalStore from '@/app/store/GlobalStore';
 import { DialogLoading } from './DialogLoading';
 import { useToast } from './useToast';
 
@@ -28,5 +28,3 @@ export function GlobalFeedback() {
     </>
   );
 }
-
-export default GlobalFeedback;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { ToastMessage } from '../../../app/store/types';
+import type { ToastMessage } from '@/app/store/types';
 
 /** The two toast kinds. */
 export const ToastType = { success: 'success', warning: 'warning' } as const;

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
-import { asyncGetItem, asyncRemoveItem, asyncSetItem } from '../../../app/storage';
+import { asyncGetItem, asyncRemoveItem, asyncSetItem } from '@/app/storage';
 import { cappedWidth } from './scale';
 
 export type ScreenSizeState = {

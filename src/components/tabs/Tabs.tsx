@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, ScrollView, StyleProp, ViewStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import GlobalStore from '../../../app/store/GlobalStore';
+import GlobalStore from '@/app/store/GlobalStore';
 import { centringOffset, fadeRanges, indicatorLeft, selectedIndexOf } from './geometry';
 import { look } from './look';
 import { TabLabel } from './TabLabel';
@@ -205,8 +205,6 @@ export function Tabs({
     </View>
   );
 }
-
-export default Tabs;
 
 const styles = StyleSheet.create({
   bar: {

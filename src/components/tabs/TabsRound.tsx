@@ -61,7 +61,6 @@ export function TabsRoundScroll({
 }
 
 export const TabsRound = TabsRoundScroll;
-export default TabsRoundScroll;
 
 const styles = StyleSheet.create({
   box: { height: 42, borderRadius: look.radius.s },

@@ -64,4 +64,3 @@ export const theme = Object.freeze({
 export type Theme = typeof theme;
 export type { ShadowPreset, ShadowPresets } from './platformStyles.types';
 export type { Color, GradientColors } from './tokens';
-export default theme;

@@ -1,6 +1,12 @@
 import { View } from 'react-native';
 import {
   BackIcon,
+  CheckIcon,
+  ChevronDownIcon,
+  ChevronRightIcon,
+  CloseCircleIcon,
+  CloseIcon,
+  CopyIcon,
   InvitationCode,
   PhoneIcon,
   RecordIcon,
@@ -38,6 +44,15 @@ export function IconsSection() {
           <RulePointIcon fill={theme.basicColor.primary} />
         </View>
         <BackIcon width={32} height={32} stroke="#FFE380" />
+      </View>
+      <View style={[...row, theme.background.newBgInOne, theme.padding.m, theme.borderRadius.m]}>
+        <ChevronRightIcon />
+        <ChevronDownIcon />
+        <CloseIcon size={16} />
+        <CloseCircleIcon />
+        <CheckIcon />
+        <CopyIcon />
+        <CloseIcon size={32} color="#FFE380" />
       </View>
       <View style={[theme.margin.tops, theme.flex.center]}>
         <RuleHeaderIcon />

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import GlobalStore from '../../../app/store/GlobalStore';
+import GlobalStore from '@/app/store/GlobalStore';
 import {
   BottomPopup,
   Button,

@@ -1,17 +1,17 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '../../../../dev/backend/state';
+import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   requestLog,
   resetBackend,
   scriptFault,
   useBackendForClients,
   waitForRequest,
-} from '../../../../jest/helpers/backend';
-import { useDeviceFiles } from '../../../../jest/helpers/deviceFiles';
-import { setup } from '../../../../jest/helpers/screen';
-import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
+} from '@/jest/helpers/backend';
+import { useDeviceFiles } from '@/jest/helpers/deviceFiles';
+import { setup } from '@/jest/helpers/screen';
+import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 
-jest.mock('react-i18next', () => require('../../../../jest/helpers/i18nMock'));
+jest.mock('react-i18next', () => require('@/jest/helpers/i18nMock'));
 
 const picker = require('react-native-image-picker') as {
   queuePick: (reply: unknown) => void;
@@ -36,7 +36,7 @@ describe('the feedback form', () => {
   beforeAll(() => {
     origin = mainOrigin();
     FeedBack = require('../FeedBack').FeedBack;
-    GlobalStore = require('../../../../app/store/GlobalStore').default;
+    GlobalStore = require('@/app/store/GlobalStore').default;
   });
 
   beforeEach(async () => {

@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '../../../../dev/backend/state';
+import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   requestLog,
   resetBackend,
   scriptFault,
   useBackendForClients,
   waitForRequest,
-} from '../../../../jest/helpers/backend';
-import { setup } from '../../../../jest/helpers/screen';
-import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
+} from '@/jest/helpers/backend';
+import { setup } from '@/jest/helpers/screen';
+import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 
-jest.mock('react-i18next', () => require('../../../../jest/helpers/i18nMock'));
+jest.mock('react-i18next', () => require('@/jest/helpers/i18nMock'));
 
 const SUBMIT = 'app/message/board/feedback';
 
@@ -23,7 +23,7 @@ describe('the feedback records', () => {
   beforeAll(() => {
     origin = mainOrigin();
     FeedBackRecord = require('../FeedBackRecord').FeedBackRecord;
-    GlobalStore = require('../../../../app/store/GlobalStore').default;
+    GlobalStore = require('@/app/store/GlobalStore').default;
   });
 
   beforeEach(async () => {

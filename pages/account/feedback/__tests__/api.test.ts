@@ -1,11 +1,11 @@
-import { DEMO_TOKEN } from '../../../../dev/backend/state';
+import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   requestLog,
   resetBackend,
   scriptFault,
   useBackendForClients,
-} from '../../../../jest/helpers/backend';
-import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
+} from '@/jest/helpers/backend';
+import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 
 type Api = typeof import('../api');
 
@@ -18,7 +18,7 @@ describe('feedback requests', () => {
   beforeAll(() => {
     origin = mainOrigin();
     api = require('../api');
-    GlobalStore = require('../../../../app/store/GlobalStore').default;
+    GlobalStore = require('@/app/store/GlobalStore').default;
   });
 
   beforeEach(async () => {

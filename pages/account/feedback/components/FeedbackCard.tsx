@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Text, theme } from '../../../../src/components';
-import { isHttpAddress } from '../../../../app/links/checks';
+import { Text, theme } from '@/src/components';
+import { isHttpAddress } from '@/app/links/checks';
 import type { FeedbackEntry } from '../api';
 import { FeedbackPicture } from './feedbackIcons';
 
@@ -73,5 +73,3 @@ const styles = StyleSheet.create({
   picture: { width: 60, height: 60, borderRadius: 4 },
   line: { height: 1, backgroundColor: theme.basicColor.primary10, marginVertical: 4 },
 });
-
-export default FeedbackCard;

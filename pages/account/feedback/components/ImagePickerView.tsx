@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { theme, useToast } from '../../../../src/components';
-import { ImageChooser } from '../../../../src/platform/ImageChooser';
+import { theme, useToast } from '@/src/components';
+import { ImageChooser } from '@/src/platform/ImageChooser';
 import { useImagePicker } from '../useImagePicker';
 import { CloseWhite, Photo } from './feedbackIcons';
 
@@ -77,5 +77,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default ImagePickerView;

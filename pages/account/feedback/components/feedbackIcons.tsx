@@ -1,6 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
-type IconProps = { size?: number };
+import type { IconProps } from '@/src/components/icons';
 
 export function CloseWhite({ size = 20 }: IconProps) {
   return (
@@ -36,20 +35,6 @@ export function Photo({ size = 32 }: IconProps) {
         strokeWidth="2"
         fill="none"
         strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-export function RightWhite({ size = 15 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 15 15">
-      <Path
-        d="M5.5 3l4.5 4.5L5.5 12"
-        stroke="#ffffff"
-        strokeWidth="1.6"
-        fill="none"
-        strokeLinecap="round"
       />
     </Svg>
   );

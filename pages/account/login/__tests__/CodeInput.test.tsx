@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import GlobalStore from '../../../../app/store/GlobalStore';
+import GlobalStore from '@/app/store/GlobalStore';
 import { sendCode } from '../api';
 import { CodeInput } from '../components/CodeInput';
 
 // Keys instead of texts on screen; the translator set-up still finds its React binding.
 jest.mock('react-i18next', () => ({
   ...jest.requireActual('react-i18next'),
-  ...jest.requireActual('../../../../jest/helpers/i18nMock'),
+  ...jest.requireActual('@/jest/helpers/i18nMock'),
 }));
 jest.mock('../api', () => ({ sendCode: jest.fn() }));
 

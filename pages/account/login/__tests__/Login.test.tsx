@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DEMO_PASSWORD, DEMO_PHONE, DEMO_TOKEN } from '../../../../dev/backend/state';
+import { DEMO_PASSWORD, DEMO_PHONE, DEMO_TOKEN } from '@/dev/backend/state';
 import {
   collectToasts,
   requestLog,
@@ -8,31 +8,31 @@ import {
   scriptFault,
   useBackendForClients,
   waitForRequest,
-} from '../../../../jest/helpers/backend';
-import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
+} from '@/jest/helpers/backend';
+import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 
 // Keys instead of texts on screen; the translator set-up still finds its React binding.
 jest.mock('react-i18next', () => ({
   ...jest.requireActual('react-i18next'),
-  ...jest.requireActual('../../../../jest/helpers/i18nMock'),
+  ...jest.requireActual('@/jest/helpers/i18nMock'),
 }));
 
-type Kit = typeof import('../../../../jest/helpers/screen');
+type Kit = typeof import('@/jest/helpers/screen');
 
 describe('the Login screen against the local back end', () => {
   const mainOrigin = useBackendForClients();
   let origin: string;
   let GlobalStore: GlobalStoreClass;
-  let useUserStore: typeof import('../../../../app/store/userStore').useUserStore;
+  let useUserStore: typeof import('@/app/store/userStore').useUserStore;
   let Login: typeof import('../Login').Login;
   let setup: Kit['setup'];
 
   beforeAll(() => {
     origin = mainOrigin();
-    GlobalStore = require('../../../../app/store/GlobalStore').default;
-    useUserStore = require('../../../../app/store/userStore').useUserStore;
+    GlobalStore = require('@/app/store/GlobalStore').default;
+    useUserStore = require('@/app/store/userStore').useUserStore;
     Login = require('../Login').Login;
-    setup = require('../../../../jest/helpers/screen').setup;
+    setup = require('@/jest/helpers/screen').setup;
   });
 
   beforeEach(async () => {
@@ -160,7 +160,7 @@ describe('the Login screen against the local back end', () => {
   ])('closes to a checked back page: %j', async (params, lands) => {
     await open(params);
     const back = jest
-      .spyOn(require('../../../../app/navigation/navigationRef').navigationRef, 'goBack')
+      .spyOn(require('@/app/navigation/navigationRef').navigationRef, 'goBack')
       .mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('nav-close'));
     if (lands) expect(await screen.findByText(lands)).toBeTruthy();
@@ -179,7 +179,7 @@ describe('the Login screen against the local back end', () => {
     await open(params);
     fireEvent.press(screen.getByText('login.tip.sing-in'));
     expect(await screen.findByText('screen:SingUp')).toBeTruthy();
-    const { navigationRef } = require('../../../../app/navigation/navigationRef');
+    const { navigationRef } = require('@/app/navigation/navigationRef');
     expect(navigationRef.getCurrentRoute()?.params).toEqual(handedOn);
   });
 });

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '../../../../dev/backend/state';
+import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   collectToasts,
   requestLog,
   resetBackend,
   scriptFault,
   useBackendForClients,
-} from '../../../../jest/helpers/backend';
-import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
+} from '@/jest/helpers/backend';
+import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 
 // Keys instead of texts on screen; the translator set-up still finds its React binding.
 jest.mock('react-i18next', () => ({
   ...jest.requireActual('react-i18next'),
-  ...jest.requireActual('../../../../jest/helpers/i18nMock'),
+  ...jest.requireActual('@/jest/helpers/i18nMock'),
 }));
 
 describe('the set-password screen against the local back end', () => {
@@ -20,15 +20,15 @@ describe('the set-password screen against the local back end', () => {
   let origin: string;
   let GlobalStore: GlobalStoreClass;
   let SetPassword: typeof import('../SetPassword').SetPassword;
-  let setup: typeof import('../../../../jest/helpers/screen').setup;
-  let navigationRef: typeof import('../../../../app/navigation/navigationRef').navigationRef;
+  let setup: typeof import('@/jest/helpers/screen').setup;
+  let navigationRef: typeof import('@/app/navigation/navigationRef').navigationRef;
 
   beforeAll(() => {
     origin = mainOrigin();
-    GlobalStore = require('../../../../app/store/GlobalStore').default;
+    GlobalStore = require('@/app/store/GlobalStore').default;
     SetPassword = require('../SetPassword').SetPassword;
-    setup = require('../../../../jest/helpers/screen').setup;
-    navigationRef = require('../../../../app/navigation/navigationRef').navigationRef;
+    setup = require('@/jest/helpers/screen').setup;
+    navigationRef = require('@/app/navigation/navigationRef').navigationRef;
   });
 
   beforeEach(async () => {

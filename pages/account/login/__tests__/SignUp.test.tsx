@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DEMO_PHONE } from '../../../../dev/backend/state';
+import { DEMO_PHONE } from '@/dev/backend/state';
 import {
   collectToasts,
   resetBackend,
   scriptFault,
   useBackendForClients,
-} from '../../../../jest/helpers/backend';
-import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
+} from '@/jest/helpers/backend';
+import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 
 // Keys instead of texts on screen; the translator set-up still finds its React binding.
 jest.mock('react-i18next', () => ({
   ...jest.requireActual('react-i18next'),
-  ...jest.requireActual('../../../../jest/helpers/i18nMock'),
+  ...jest.requireActual('@/jest/helpers/i18nMock'),
 }));
 
 const ACTION = '3f2b8c1e-9a4d-4e6f-8b2a-1c5d7e9f0a3b';
@@ -23,8 +23,8 @@ describe('the sign-up screen against the local back end', () => {
   let origin: string;
   let GlobalStore: GlobalStoreClass;
   let SingUp: typeof import('../SingUp').SingUp;
-  let setup: typeof import('../../../../jest/helpers/screen').setup;
-  let navigationRef: typeof import('../../../../app/navigation/navigationRef').navigationRef;
+  let setup: typeof import('@/jest/helpers/screen').setup;
+  let navigationRef: typeof import('@/app/navigation/navigationRef').navigationRef;
   let trackEvent: jest.Mock;
 
   beforeAll(() => {
@@ -32,10 +32,10 @@ describe('the sign-up screen against the local back end', () => {
     process.env.REACT_APP_CONVERSION_ACTION_ID = ACTION;
     process.env.REACT_APP_CONVERSION_ID = '482913';
     origin = mainOrigin();
-    GlobalStore = require('../../../../app/store/GlobalStore').default;
+    GlobalStore = require('@/app/store/GlobalStore').default;
     SingUp = require('../SingUp').SingUp;
-    setup = require('../../../../jest/helpers/screen').setup;
-    navigationRef = require('../../../../app/navigation/navigationRef').navigationRef;
+    setup = require('@/jest/helpers/screen').setup;
+    navigationRef = require('@/app/navigation/navigationRef').navigationRef;
     trackEvent = require('react-native-adjust').Adjust.trackEvent;
   });
   afterAll(() => {

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { DEMO_PASSWORD, DEMO_PHONE } from '../../../../dev/backend/state';
+import { DEMO_PASSWORD, DEMO_PHONE } from '@/dev/backend/state';
 import {
   collectToasts,
   outcome,
   requestLog,
   resetBackend,
   useBackendForClients,
-} from '../../../../jest/helpers/backend';
-import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
-import { t } from '../../../../localisation/i18n';
+} from '@/jest/helpers/backend';
+import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import { t } from '@/localisation/i18n';
 
 type Api = typeof import('../api');
 
@@ -37,7 +37,7 @@ describe('account requests against the local back end', () => {
   beforeAll(() => {
     origin = mainOrigin();
     api = require('../api');
-    GlobalStore = require('../../../../app/store/GlobalStore').default;
+    GlobalStore = require('@/app/store/GlobalStore').default;
   });
 
   beforeEach(async () => {

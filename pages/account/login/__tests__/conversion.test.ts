@@ -1,4 +1,4 @@
-import GlobalStore from '../../../../app/store/GlobalStore';
+import GlobalStore from '@/app/store/GlobalStore';
 import { CONVERSION_CHANNEL, conversionAddress, reportConversion } from '../conversion';
 
 const ACTION = '3f2b8c1e-9a4d-4e6f-8b2a-1c5d7e9f0a3b';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
-import { LazyImageLGBackground } from '../../../../src/components';
-import { NavTitle, type NavTitleProps } from '../../../../src/components/NavTitle';
-import { theme } from '../../../../src/components/theme';
+import { LazyImageLGBackground } from '@/src/components';
+import { NavTitle, type NavTitleProps } from '@/src/components/NavTitle';
+import { theme } from '@/src/components/theme';
 
 export type AccountPageProps = Pick<NavTitleProps, 'title' | 'onBack' | 'onClose' | 'rightNode'> & {
   showBottomBG?: boolean;

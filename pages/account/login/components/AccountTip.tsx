@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text, theme } from '../../../../src/components';
+import { Text, theme } from '@/src/components';
 
 export type AccountTipProps = {
   /** String-table keys. */

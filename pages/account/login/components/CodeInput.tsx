@@ -1,14 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
-import GlobalStore from '../../../../app/store/GlobalStore';
-import {
-  LinearGradient,
-  NativeTouchableOpacity,
-  Text,
-  theme,
-  useInFlight,
-} from '../../../../src/components';
+import GlobalStore from '@/app/store/GlobalStore';
+import { LinearGradient, NativeTouchableOpacity, Text, theme, useInFlight } from '@/src/components';
 import { sendCode } from '../api';
 import { CODE_LENGTH, PASSWORD_MAX_LENGTH, isCodeText, isPasswordText } from './fieldRules';
 import { ClearIcon, CodeIcon, EyeIcon, LockIcon } from './icons';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
-import { Text, theme } from '../../../../src/components';
+import { Text, theme } from '@/src/components';
 import { CheckBoxIcon } from './icons';
 
 export type ConsentBoxProps = {

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ErrorPage, Text, type ErrorPageProps } from '../../../../src/components';
+import { ErrorPage, Text, type ErrorPageProps } from '@/src/components';
 import { NoResultPicture } from './icons';
 
 /** The picture and caption of a search that found nothing. */

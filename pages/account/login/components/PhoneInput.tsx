@@ -1,10 +1,10 @@
 import { useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
-import GlobalStore from '../../../../app/store/GlobalStore';
-import { NativeTouchableOpacity, Text, theme } from '../../../../src/components';
+import GlobalStore from '@/app/store/GlobalStore';
+import { CloseIcon, NativeTouchableOpacity, Text, theme } from '@/src/components';
 import { readPhoneText } from './fieldRules';
-import { CrossIcon, PhoneRowIcon } from './icons';
+import { PhoneRowIcon } from './icons';
 import { inputProps, styles } from './inputProps';
 import { phoneCodeList, type PhoneCodeRow } from './phoneCodeList';
 import { Picker } from './Picker';
@@ -102,7 +102,7 @@ export function PhoneInput({
           hitSlop={10}
           testID="phone-clear"
         >
-          <CrossIcon />
+          <CloseIcon size={14} />
         </NativeTouchableOpacity>
       </View>
     </View>

@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { debounce } from '../../../../app/lib/timing';
-import { NativeTouchableOpacity, Text, theme } from '../../../../src/components';
-import { ColumnModal } from '../../../../src/components/popups/ColumnModal';
+import { debounce } from '@/app/lib/timing';
+import { CheckIcon, CloseIcon, NativeTouchableOpacity, Text, theme } from '@/src/components';
+import { ColumnModal } from '@/src/components/popups/ColumnModal';
 import { fieldLook } from './fieldLook';
-import { CrossIcon, TickIcon } from './icons';
 import { NoResult } from './NoResult';
 import { filterRows } from './pickerSearch';
 
@@ -145,7 +144,7 @@ export function Picker<Row extends Record<string, unknown>>({
                   hitSlop={10}
                   testID="picker-close"
                 >
-                  <CrossIcon color={theme.fontColor.main} />
+                  <CloseIcon size={14} color={theme.fontColor.main} />
                 </NativeTouchableOpacity>
               )}
             </View>
@@ -167,7 +166,7 @@ export function Picker<Row extends Record<string, unknown>>({
                     hitSlop={8}
                     style={sheet.searchClear}
                   >
-                    <CrossIcon size={12} color={theme.fontColor.secAccent} />
+                    <CloseIcon size={12} color={theme.fontColor.secAccent} />
                   </NativeTouchableOpacity>
                 )}
               </View>
@@ -206,7 +205,7 @@ export function Picker<Row extends Record<string, unknown>>({
                           </Text>
                         )}
                       </View>
-                      {isChosen && <TickIcon />}
+                      {isChosen && <CheckIcon color="#A1251C" />}
                     </NativeTouchableOpacity>
                   );
                 }}

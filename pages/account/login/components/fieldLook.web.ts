@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { theme } from '../../../../src/components/theme';
+import { theme } from '@/src/components/theme';
 import type { FieldLook } from './fieldLook.types';
 
 // CSS properties that react-native-web hands to the input element; React Native's style type

@@ -1,8 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import type { IconProps } from '@/src/components/icons';
 
 // The small pictures of the account forms, drawn as vectors so they stay sharp at any scale.
-
-type IconProps = { size?: number; color?: string };
 
 /** A shield with a check: the one-time-code field. */
 export function CodeIcon({ size = 13, color = '#FFD43B' }: IconProps) {
@@ -61,29 +60,6 @@ export function ClearIcon({ size = 14, color = '#ffffff99' }: IconProps) {
         stroke="#3A0906"
         strokeWidth={1.5}
         strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
-
-/** A plain cross: the white clear of the phone row, the close of the sheet. */
-export function CrossIcon({ size = 14, color = '#ffffff' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 14 14" fill="none">
-      <Path d="m2 2 10 10M12 2 2 12" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function TickIcon({ size = 16, color = '#A1251C' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
-      <Path
-        d="m2.5 8.5 3.5 3.5 7.5-8"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
       />
     </Svg>
   );

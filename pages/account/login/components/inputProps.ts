@@ -1,5 +1,5 @@
 import { StyleSheet, type TextInputProps } from 'react-native';
-import { theme } from '../../../../src/components/theme';
+import { theme } from '@/src/components/theme';
 import { fieldLook } from './fieldLook';
 
 export const FIELD_HEIGHT = 44;

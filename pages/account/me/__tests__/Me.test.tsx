@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_PHONE, DEMO_TOKEN } from '../../../../dev/backend/state';
-import { GIFT_CODES, GIFT_FAILURES } from '../../../../dev/backend/routes/giftCodes';
+import { DEMO_PHONE, DEMO_TOKEN } from '@/dev/backend/state';
+import { GIFT_CODES, GIFT_FAILURES } from '@/dev/backend/routes/giftCodes';
 import {
   collectToasts,
   requestLog,
@@ -9,16 +9,16 @@ import {
   scriptFault,
   useBackendForClients,
   waitForRequest,
-} from '../../../../jest/helpers/backend';
-import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
+} from '@/jest/helpers/backend';
+import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 
 // Keys instead of texts on screen.
 jest.mock('react-i18next', () => ({
   ...jest.requireActual('react-i18next'),
-  ...jest.requireActual('../../../../jest/helpers/i18nMock'),
+  ...jest.requireActual('@/jest/helpers/i18nMock'),
 }));
 
-type Kit = typeof import('../../../../jest/helpers/screen');
+type Kit = typeof import('@/jest/helpers/screen');
 const GIFT_PATH = 'app/red/packets/receive/';
 const OPENED = ['Login', 'Profile', 'Vip', 'Deposit', 'Withdraw', 'Transactions', 'Bets'];
 
@@ -26,18 +26,18 @@ describe('the Me tab against the local back end', () => {
   const mainOrigin = useBackendForClients();
   let origin: string;
   let GlobalStore: GlobalStoreClass;
-  let useUserStore: typeof import('../../../../app/store/userStore').useUserStore;
-  let useVipStore: typeof import('../../../vip/store').useVipStore;
+  let useUserStore: typeof import('@/app/store/userStore').useUserStore;
+  let useVipStore: typeof import('@/pages/vip/store').useVipStore;
   let Me: typeof import('../Me').Me;
   let setup: Kit['setup'];
 
   beforeAll(() => {
     origin = mainOrigin();
-    GlobalStore = require('../../../../app/store/GlobalStore').default;
-    useUserStore = require('../../../../app/store/userStore').useUserStore;
-    useVipStore = require('../../../vip/store').useVipStore;
+    GlobalStore = require('@/app/store/GlobalStore').default;
+    useUserStore = require('@/app/store/userStore').useUserStore;
+    useVipStore = require('@/pages/vip/store').useVipStore;
     Me = require('../Me').Me;
-    setup = require('../../../../jest/helpers/screen').setup;
+    setup = require('@/jest/helpers/screen').setup;
   });
 
   beforeEach(async () => {
@@ -111,7 +111,7 @@ describe('the Me tab against the local back end', () => {
       for (const testID of ['me-user-login', 'me-tile-deposit', 'me-row-gift', 'me-vip-banner']) {
         fireEvent.press(screen.getByTestId(testID));
         expect(await screen.findByText('screen:Login')).toBeTruthy();
-        act(() => require('../../../../app/navigation').goBack());
+        act(() => require('@/app/navigation').goBack());
         await screen.findByTestId('me-page');
       }
     });
@@ -129,7 +129,7 @@ describe('the Me tab against the local back end', () => {
       ['a deposit to report', 500, [['recharge', 500, 'INR']]],
       ['nothing to report', 0, []],
     ])('with %s, reports it once per opening', async (_, amount, reports) => {
-      const { AdjustService } = require('../../../../app/attribution');
+      const { AdjustService } = require('@/app/attribution');
       const track = jest.spyOn(AdjustService, 'track').mockResolvedValue(undefined);
       await scriptFault(origin, {
         path: 'app/pay/event/notice',

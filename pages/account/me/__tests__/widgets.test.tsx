@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import GlobalStore from '../../../../app/store/GlobalStore';
-import { useUserStore } from '../../../../app/store/userStore';
-import { setup } from '../../../../jest/helpers/screen';
+import GlobalStore from '@/app/store/GlobalStore';
+import { useUserStore } from '@/app/store/userStore';
+import { setup } from '@/jest/helpers/screen';
 import { MeAmount } from '../components/MeAmount';
 import { MeListItem } from '../components/MeListItem';
 import { giftcode } from '../components/meIcons';
@@ -10,7 +10,7 @@ import { MeRowMenu } from '../components/MeRowMenu';
 
 jest.mock('react-i18next', () => ({
   ...jest.requireActual('react-i18next'),
-  ...jest.requireActual('../../../../jest/helpers/i18nMock'),
+  ...jest.requireActual('@/jest/helpers/i18nMock'),
 }));
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

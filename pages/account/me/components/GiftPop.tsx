@@ -2,14 +2,15 @@ import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 import {
+  CloseCircleIcon,
   LinearGradient,
   NativeTouchableOpacity,
   Text,
   theme,
   useScreenSize,
-} from '../../../../src/components';
-import { ColumnModal } from '../../../../src/components/popups/ColumnModal';
-import { CloseCircleIcon, GiftCardPicture } from './meIcons';
+} from '@/src/components';
+import { ColumnModal } from '@/src/components/popups/ColumnModal';
+import { GiftCardPicture } from './meIcons';
 
 export type GiftPopProps = {
   visible: boolean;

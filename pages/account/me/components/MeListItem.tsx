@@ -1,12 +1,13 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
+  ChevronRightIcon,
   NativeTouchableOpacity,
   Text,
   theme,
   useResponsiveDimensions,
-} from '../../../../src/components';
-import { RowChevron, type MeIcon } from './meIcons';
+} from '@/src/components';
+import type { MeIcon } from './meIcons';
 
 const DESIGN_WIDTH = 375;
 export const ROW_HEIGHT = 49;
@@ -61,7 +62,7 @@ export function MeListItem({
         {rightContent}
         {hasRightIcon ? (
           <View style={rightContent ? styles.chevronGap : undefined} testID="me-row-chevron">
-            <RowChevron width={8 * k} height={14 * k} />
+            <ChevronRightIcon size={14 * k} color="#ffffffb3" />
           </View>
         ) : null}
       </View>

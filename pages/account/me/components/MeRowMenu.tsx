@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { goToWithLogin } from '../../../../app/navigation';
-import { NativeTouchableOpacity, Text, theme } from '../../../../src/components';
+import { goToWithLogin } from '@/app/navigation';
+import { NativeTouchableOpacity, Text, theme } from '@/src/components';
 import { rechargeIcon, withdrawIcon, type MeIcon } from './meIcons';
 
 type Tile = { key: string; route: 'Deposit' | 'Withdraw'; icon: MeIcon; testID: string };

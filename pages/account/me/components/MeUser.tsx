@@ -1,14 +1,14 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import { goTo } from '../../../../app/navigation';
-import { isHttpAddress } from '../../../../app/links/checks';
-import GlobalStore from '../../../../app/store/GlobalStore';
-import type { UserInfo } from '../../../../app/store/types';
-import { Button, NativeTouchableOpacity, Text, theme } from '../../../../src/components';
-import { clampVipLevel, useVipInfo, vipOptionsMap } from '../../../vip';
+import { goTo } from '@/app/navigation';
+import { isHttpAddress } from '@/app/links/checks';
+import GlobalStore from '@/app/store/GlobalStore';
+import type { UserInfo } from '@/app/store/types';
+import { Button, ChevronRightIcon, NativeTouchableOpacity, Text, theme } from '@/src/components';
+import { clampVipLevel, useVipInfo, vipOptionsMap } from '@/pages/vip';
 import { userIdText } from '../../userId';
-import { headerSize, rightIcon as RightIcon, rightIconSize, toLogin } from '../meConstants';
+import { headerSize, rightIconSize, toLogin } from '../meConstants';
 import {
   defaultHeaderIcon as DefaultAvatar,
   mobileIcon as MobileIcon,
@@ -108,7 +108,7 @@ export function MeUser({ login, user, onUser }: MeUserProps) {
           />
         </View>
       )}
-      <RightIcon width={(rightIconSize * 4) / 3} height={rightIconSize * 1.5} />
+      <ChevronRightIcon size={rightIconSize * 1.5} />
     </NativeTouchableOpacity>
   );
 }

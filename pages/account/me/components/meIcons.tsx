@@ -1,17 +1,19 @@
 import React, { type ComponentType } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { LinearGradient } from '../../../../src/components';
+import { LinearGradient, type IconProps } from '@/src/components';
 
 // The Me tab's pictures, drawn as vectors so they stay sharp at every scale of the column.
 
-export type MeIconProps = { size: number };
-export type MeIcon = ComponentType<MeIconProps>;
+export type MeIcon = ComponentType<IconProps>;
+
+/** The menu icons' side when the caller gives none. */
+const SIDE = 24;
 
 const GOLD = '#F7B500';
 const WHITE = '#ffffff';
 
 function icon(name: string, draw: (size: number) => React.ReactElement): MeIcon {
-  const Icon = ({ size }: MeIconProps) => draw(size);
+  const Icon = ({ size = SIDE }: IconProps) => draw(size);
   Icon.displayName = name;
   return Icon;
 }
@@ -119,15 +121,6 @@ export const updateIcon = icon('UpdateIcon', s =>
   ),
 );
 
-/** The row's chevron; drawn at its own width and height. */
-export function RowChevron({ width, height }: { width: number; height: number }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 8 14" fill="none">
-      <Path d="M1.5 1.5 6.5 7l-5 5.5" stroke="#ffffffb3" strokeWidth="1.6" strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export const refreshIcon = icon('RefreshIcon', s =>
   box(
     s,
@@ -204,15 +197,6 @@ export const defaultHeaderIcon = icon('DefaultHeaderIcon', s => (
   </Svg>
 ));
 
-/** The header's chevron. */
-export function HeaderChevron({ width, height }: { width: number; height: number }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 8 12" fill="none">
-      <Path d="M1.5 1 6.5 6l-5 5" stroke={WHITE} strokeWidth="1.6" strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** The wallet card's backdrop: a red band whose lowest 38 points stay plain. */
 export function CardBackdrop({ width, height }: { width: number; height: number }) {
   return (
@@ -268,14 +252,5 @@ export function GiftCardPicture({ width, height }: { width: number; height: numb
         <Path d="M36 6v20" stroke="#B3201A" strokeWidth="2" />
       </Svg>
     </LinearGradient>
-  );
-}
-
-export function CloseCircleIcon({ size }: MeIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 32 32" fill="none">
-      <Circle cx="16" cy="16" r="14.5" stroke={WHITE} strokeWidth="2" />
-      <Path d="M11 11l10 10M21 11 11 21" stroke={WHITE} strokeWidth="2.2" strokeLinecap="round" />
-    </Svg>
   );
 }

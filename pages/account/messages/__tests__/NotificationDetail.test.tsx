@@ -1,6 +1,6 @@
 /* eslint-disable no-script-url -- refusing script addresses is one of the cases here */
 import { screen } from '@testing-library/react-native';
-import { setup } from '../../../../jest/helpers/screen';
+import { setup } from '@/jest/helpers/screen';
 import { NotificationDetail, bodyWidth } from '../detail/NotificationDetail';
 import { clearMessageStore, openMessageRecord } from '../store';
 import type { MessageRecord } from '../types';

@@ -1,9 +1,9 @@
 /* eslint-disable no-script-url -- refusing script addresses is what these cases test */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '../../../../dev/backend/state';
-import { resetBackend, scriptFault, useBackendForClients } from '../../../../jest/helpers/backend';
-import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
+import { DEMO_TOKEN } from '@/dev/backend/state';
+import { resetBackend, scriptFault, useBackendForClients } from '@/jest/helpers/backend';
+import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 
 type StoreModule = typeof import('../store');
 
@@ -35,8 +35,8 @@ describe('the message store', () => {
   beforeAll(() => {
     origin = mainOrigin();
     store = require('../store');
-    GlobalStore = require('../../../../app/store/GlobalStore').default;
-    loginOut = () => require('../../../../app/store/userStore').useUserStore.getState().loginOut();
+    GlobalStore = require('@/app/store/GlobalStore').default;
+    loginOut = () => require('@/app/store/userStore').useUserStore.getState().loginOut();
   });
 
   beforeEach(async () => {

@@ -1,17 +1,12 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { goBack, goTo } from '../../../../app/navigation';
-import { goCS } from '../../../../app/bridges';
-import { errorLog } from '../../../../app/lib/errorLog';
-import GlobalStore from '../../../../app/store/GlobalStore';
-import {
-  LazyImageLGBackground,
-  NativeTouchableOpacity,
-  Text,
-  theme,
-} from '../../../../src/components';
-import { DetailNavTitle } from '../../../../src/components/DetailNavTitle';
+import { goBack, goTo } from '@/app/navigation';
+import { goCS } from '@/app/bridges';
+import { errorLog } from '@/app/lib/errorLog';
+import GlobalStore from '@/app/store/GlobalStore';
+import { LazyImageLGBackground, NativeTouchableOpacity, Text, theme } from '@/src/components';
+import { DetailNavTitle } from '@/src/components/DetailNavTitle';
 import { FeedbackIcon, ServiceIcon } from '../components/icons';
 import { MessageTypeRow } from '../components/MessageTypeRow';
 import { NotificationHeader } from '../components/NotificationHeader';
@@ -82,8 +77,6 @@ export function NotificationPage() {
     </LazyImageLGBackground>
   );
 }
-
-export default NotificationPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,8 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { NativeTouchableOpacity, Text, theme } from '../../../../src/components';
-import { ColumnModal } from '../../../../src/components/popups/ColumnModal';
+import { NativeTouchableOpacity, Text, theme } from '@/src/components';
+import { ColumnModal } from '@/src/components/popups/ColumnModal';
 
 const BUTTON_HEIGHT = 20;
 

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import { NativeTouchableOpacity, Text, theme } from '../../../../src/components';
+import { ChevronRightIcon, NativeTouchableOpacity, Text, theme } from '@/src/components';
 import { messageTime } from '../messageLabels';
 import type { MessageRecord } from '../types';
 import { DropdownMenu } from './DropdownMenu';
-import { ChevronRight, MoreIcon } from './icons';
+import { MoreIcon } from './icons';
 
 export type MessageCardProps = {
   message: MessageRecord;
@@ -60,7 +60,7 @@ export function MessageCard({ message, typeLabel, onOpen, onDelete }: MessageCar
           <Text fontSize={13} color={theme.fontColor.white80}>
             {t('notification.detail1')}
           </Text>
-          <ChevronRight />
+          <ChevronRightIcon size={15} />
         </NativeTouchableOpacity>
         <DropdownMenu
           buttonText={<MoreIcon />}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { NativeTouchableOpacity, Tag, Text, theme } from '../../../../src/components';
+import { NativeTouchableOpacity, Tag, Text, theme } from '@/src/components';
 import { BADGE_COLOUR } from './badge';
 
 export type MessageTypeRowProps = {

@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import {
   Button,
+  CloseIcon,
   LinearGradient,
   NativeTouchableOpacity,
   Text,
   theme,
-} from '../../../../src/components';
-import { pushPermission } from '../../../../src/platform/pushPermission';
-import { CloseIcon } from './icons';
+} from '@/src/components';
+import { pushPermission } from '@/src/platform/pushPermission';
 
 /** The banner that asks for notifications while the app may not show them (Android). */
 export function NotificationHeader() {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Tag, Text, theme } from '../../../../src/components';
+import { Tag, Text, theme } from '@/src/components';
 import { BADGE_COLOUR } from './badge';
 import { useMessageStore } from '../store';
 

@@ -1,15 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-
-type IconProps = { size?: number; color?: string };
-
-/** A chevron pointing right. */
-export function ChevronRight({ size = 15, color = 'white' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none" stroke={color} strokeWidth={2}>
-      <Path d="M6 3l5 5-5 5" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
+import type { IconProps } from '@/src/components/icons';
 
 /** Three dots in a row. */
 export function MoreIcon({ size = 20, color = 'white' }: IconProps) {
@@ -18,14 +8,6 @@ export function MoreIcon({ size = 20, color = 'white' }: IconProps) {
       <Circle cx={4} cy={10} r={1.8} />
       <Circle cx={10} cy={10} r={1.8} />
       <Circle cx={16} cy={10} r={1.8} />
-    </Svg>
-  );
-}
-
-export function CloseIcon({ size = 24, color = 'white' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2}>
-      <Path d="M6 6l12 12M18 6L6 18" strokeLinecap="round" />
     </Svg>
   );
 }

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { goBack } from '../../../../app/navigation';
-import { LazyImageLGBackground, Text, theme, useScreenSize } from '../../../../src/components';
-import { DetailNavTitle } from '../../../../src/components/DetailNavTitle';
-import { HtmlContent } from '../../../../src/common-pages/HtmlContent';
-import { PromotionFixBottomButton } from '../../../../src/common-pages/PromotionFixBottomButton';
-import { openHtmlLink } from '../../../../src/common-pages/htmlLinks';
+import { goBack } from '@/app/navigation';
+import { LazyImageLGBackground, Text, theme, useScreenSize } from '@/src/components';
+import { DetailNavTitle } from '@/src/components/DetailNavTitle';
+import { HtmlContent } from '@/src/common-pages/HtmlContent';
+import { PromotionFixBottomButton } from '@/src/common-pages/PromotionFixBottomButton';
+import { openHtmlLink } from '@/src/common-pages/htmlLinks';
 import { messageTime } from '../messageLabels';
 import { useMessageStore } from '../store';
 
@@ -69,8 +69,6 @@ export function NotificationDetail() {
     </LazyImageLGBackground>
   );
 }
-
-export default NotificationDetail;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { goBack } from '../../../../app/navigation';
-import { LazyImageLGBackground, NoData, Refresh, Text, theme } from '../../../../src/components';
-import { DetailNavTitle } from '../../../../src/components/DetailNavTitle';
-import { useInfiniteScroll } from '../../../../src/components/paging';
+import { goBack } from '@/app/navigation';
+import { LazyImageLGBackground, NoData, Refresh, Text, theme } from '@/src/components';
+import { DetailNavTitle } from '@/src/components/DetailNavTitle';
+import { useInfiniteScroll } from '@/src/components/paging';
 import { MessageCard } from '../components/MessageCard';
 import { NotificationTabs } from '../components/NotificationTabs';
 import { typeLabel } from '../messageLabels';
@@ -106,8 +106,6 @@ export function NotificationList() {
 function Gap() {
   return <View style={styles.gap} />;
 }
-
-export default NotificationList;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,15 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '../../../../dev/backend/state';
+import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   requestLog,
   resetBackend,
   useBackendForClients,
   waitForRequest,
-} from '../../../../jest/helpers/backend';
-import { setup } from '../../../../jest/helpers/screen';
-import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
+} from '@/jest/helpers/backend';
+import { setup } from '@/jest/helpers/screen';
+import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 
-jest.mock('react-i18next', () => require('../../../../jest/helpers/i18nMock'));
+jest.mock('react-i18next', () => require('@/jest/helpers/i18nMock'));
 
 const picker = require('react-native-image-picker') as {
   queuePick: (reply: unknown) => void;
@@ -25,7 +25,7 @@ describe('the Profile screen', () => {
   beforeAll(() => {
     origin = mainOrigin();
     PersonalCenter = require('../PersonalCenter').PersonalCenter;
-    GlobalStore = require('../../../../app/store/GlobalStore').default;
+    GlobalStore = require('@/app/store/GlobalStore').default;
   });
 
   beforeEach(async () => {
@@ -137,7 +137,7 @@ describe('the Profile screen', () => {
   });
 
   it('shows the level sign that the Me header shows, from the same store', async () => {
-    const { useVipStore } = require('../../../vip/store') as typeof import('../../../vip/store');
+    const { useVipStore } = require('@/pages/vip/store') as typeof import('@/pages/vip/store');
     act(() => useVipStore.setState({ vipInfo: { level: 3, diff: 100, nextValue: 500 } }));
     await shown();
     expect(screen.getByTestId('vip-sign-3')).toBeTruthy();

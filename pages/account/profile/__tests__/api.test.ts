@@ -1,10 +1,6 @@
-import { DEMO_TOKEN } from '../../../../dev/backend/state';
-import {
-  resetBackend,
-  useBackendForClients,
-  waitForRequest,
-} from '../../../../jest/helpers/backend';
-import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
+import { DEMO_TOKEN } from '@/dev/backend/state';
+import { resetBackend, useBackendForClients, waitForRequest } from '@/jest/helpers/backend';
+import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 
 type Api = typeof import('../api');
 
@@ -17,7 +13,7 @@ describe('profile requests', () => {
   beforeAll(() => {
     origin = mainOrigin();
     api = require('../api');
-    GlobalStore = require('../../../../app/store/GlobalStore').default;
+    GlobalStore = require('@/app/store/GlobalStore').default;
   });
 
   beforeEach(async () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ImageChooser } from '../../../../src/platform/ImageChooser';
-import type { ChosenImage } from '../../../../src/platform/ImageChooser.types';
+import { ImageChooser } from '@/src/platform/ImageChooser';
+import type { ChosenImage } from '@/src/platform/ImageChooser.types';
 
 export type AvatarChooserProps = {
   onChosen: (images: ChosenImage[]) => void;
@@ -18,5 +18,3 @@ export type AvatarChooserProps = {
 export function AvatarChooser(props: AvatarChooserProps) {
   return <ImageChooser {...props} withBase64 />;
 }
-
-export default AvatarChooser;

@@ -1,7 +1,7 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Button, Text, theme, useInFlight, useModal } from '../../../../src/components';
+import { Button, CloseIcon, Text, theme, useInFlight, useModal } from '@/src/components';
 import { updateProfile } from '../api';
 import {
   NAME_MAX,
@@ -10,7 +10,7 @@ import {
   NAME_LENGTH_ERROR,
   type NameField,
 } from '../userNameRules';
-import { Del, DelIcon } from './profileIcons';
+import { DelIcon } from './profileIcons';
 
 export type ModelDemoHandle = {
   show: () => void;
@@ -66,7 +66,7 @@ export function ModelDemo({ getUserInfo, ref }: ModelDemoProps) {
           testID="name-editor-close"
           hitSlop={8}
         >
-          <Del size={24} />
+          <CloseIcon size={24} />
         </Pressable>
       </View>
       <Text blod fontSize={18} white textAlign="center" accessibilityRole="header">
@@ -165,5 +165,3 @@ const styles = StyleSheet.create({
   },
   save: { height: 48, backgroundColor: theme.basicColor.newButtonYellow, marginTop: 8 },
 });
-
-export default ModelDemo;

@@ -1,23 +1,18 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
-export type ProfileIconProps = { width?: number; height?: number; fill?: string };
+import { createIcon, type IconProps } from '@/src/components/icons';
 
 /** A plus sign over the whole box, arms 3 units thick with rounded ends. */
-export function AddImg({ width = 17, height = 16, fill = '#00B512' }: ProfileIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 17 16">
-      <Path
-        d="M8.5 0A1.5 1.5 0 0 1 10 1.5V6.5H15A1.5 1.5 0 0 1 15 9.5H10V14.5A1.5 1.5 0 0 1 7 14.5V9.5H2A1.5 1.5 0 0 1 2 6.5H7V1.5A1.5 1.5 0 0 1 8.5 0Z"
-        fill={fill}
-      />
-    </Svg>
-  );
-}
-
-type PictureProps = { size?: number };
+export const AddImg = createIcon('AddImg', {
+  viewBox: '0 0 17 16',
+  paths: [
+    'M8.5 0A1.5 1.5 0 0 1 10 1.5V6.5H15A1.5 1.5 0 0 1 15 9.5H10V14.5A1.5 1.5 0 0 1 7 14.5V9.5H2A1.5 1.5 0 0 1 2 6.5H7V1.5A1.5 1.5 0 0 1 8.5 0Z',
+  ],
+  color: '#00B512',
+  size: 16,
+});
 
 /** The avatar of a player who has none. */
-export function DefaultHeaderImg({ size = 68 }: PictureProps) {
+export function DefaultHeaderImg({ size = 68 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 68 68" testID="profile-default-avatar">
       <Circle cx="34" cy="34" r="34" fill="#F8D72F" />
@@ -28,7 +23,7 @@ export function DefaultHeaderImg({ size = 68 }: PictureProps) {
 }
 
 /** The camera badge on the big avatar. */
-export function Pic({ size = 32 }: PictureProps) {
+export function Pic({ size = 32 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32">
       <Circle cx="16" cy="16" r="16" fill="#F8D72F" />
@@ -41,7 +36,7 @@ export function Pic({ size = 32 }: PictureProps) {
   );
 }
 
-export function Edit({ size = 18 }: PictureProps) {
+export function Edit({ size = 18 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 18 18">
       <Path
@@ -52,7 +47,7 @@ export function Edit({ size = 18 }: PictureProps) {
   );
 }
 
-export function Smartphone({ size = 18 }: PictureProps) {
+export function Smartphone({ size = 18 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 18 18">
       <Rect
@@ -70,7 +65,7 @@ export function Smartphone({ size = 18 }: PictureProps) {
   );
 }
 
-export function Lock({ size = 18 }: PictureProps) {
+export function Lock({ size = 18 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 18 18">
       <Rect x="3" y="8" width="12" height="8.5" rx="1.5" fill="#ffffff" />
@@ -79,7 +74,7 @@ export function Lock({ size = 18 }: PictureProps) {
   );
 }
 
-export function IdImg({ size = 18 }: PictureProps) {
+export function IdImg({ size = 18 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 18 18">
       <Rect
@@ -103,31 +98,8 @@ export function IdImg({ size = 18 }: PictureProps) {
   );
 }
 
-export function RightIcon({ size = 14 }: PictureProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 14 14">
-      <Path
-        d="M5 2.5 9.5 7 5 11.5"
-        stroke="#ffffff"
-        strokeWidth="1.6"
-        fill="none"
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
-
-/** The editor's close button. */
-export function Del({ size = 24 }: PictureProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 6l12 12M18 6 6 18" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** The clear button over the name field. */
-export function DelIcon({ size = 14 }: PictureProps) {
+export function DelIcon({ size = 14 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14">
       <Circle cx="7" cy="7" r="7" fill="#ffffff99" />

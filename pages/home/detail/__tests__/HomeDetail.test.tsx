@@ -7,9 +7,9 @@ import {
   resetBackend,
   scriptFault,
   useBackendForClients,
-} from '../../../../jest/helpers/backend';
-import { setup } from '../../../../jest/helpers/screen';
-import { navigationRef } from '../../../../app/navigation/navigationRef';
+} from '@/jest/helpers/backend';
+import { setup } from '@/jest/helpers/screen';
+import { navigationRef } from '@/app/navigation/navigationRef';
 
 // The cards give every picture its size; what the pictures would report is not waited for.
 beforeEach(() => {

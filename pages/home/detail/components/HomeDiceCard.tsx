@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { LazyImage, NativeTouchableOpacity, theme } from '../../../../src/components';
+import { LazyImage, NativeTouchableOpacity, theme } from '@/src/components';
 import { configGameTap } from '../cardRules';
 import { openCard } from './openCard';
 

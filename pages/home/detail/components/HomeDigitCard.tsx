@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { LazyImage, NativeTouchableOpacity, theme } from '../../../../src/components';
-import { ClosedCover } from '../../tab/lottery/ClosedCover';
-import { CountDown } from '../../tab/lottery/CountDown';
-import { remainSeconds } from '../../tab/lotteryRules';
+import { LazyImage, NativeTouchableOpacity, theme } from '@/src/components';
+import { ClosedCover, CountDown, remainSeconds } from '../../tab';
 import type { PickInfo } from '../../types';
 import { digitCardTap, isQuick3d, showsDigitClosed } from '../cardRules';
 import { openCard } from './openCard';
@@ -53,5 +51,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default HomeDigitCard;

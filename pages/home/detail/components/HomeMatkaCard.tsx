@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { LazyImage, NativeTouchableOpacity, Text, theme } from '../../../../src/components';
-import { ClosedCover } from '../../tab/lottery/ClosedCover';
+import { LazyImage, NativeTouchableOpacity, Text, theme } from '@/src/components';
+import { ClosedCover } from '../../tab';
 import { matkaLine, matkaTap, type MatkaGame } from '../cardRules';
 import { openCard } from './openCard';
 
@@ -84,5 +84,3 @@ const styles = StyleSheet.create({
   },
   end: { alignItems: 'flex-end' },
 });
-
-export default HomeMatkaCard;

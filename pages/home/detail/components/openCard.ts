@@ -1,6 +1,6 @@
-import { goTo } from '../../../../app/navigation';
-import { errorLog } from '../../../../app/lib/errorLog';
-import { warnClosed } from '../../tab/lotteryRules';
+import { goTo } from '@/app/navigation';
+import { errorLog } from '@/app/lib/errorLog';
+import { warnClosed } from '../../tab';
 import type { CardTap } from '../cardRules';
 
 /** Carries out a card's tap: the game page, or the closed warning. */

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { DEMO_TOKEN } from '../../../../dev/backend/state';
+import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   requestLog,
   resetBackend,
   scriptFault,
   useBackendForClients,
   waitForRequest,
-} from '../../../../jest/helpers/backend';
-import { setup } from '../../../../jest/helpers/screen';
-import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
+} from '@/jest/helpers/backend';
+import { setup } from '@/jest/helpers/screen';
+import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 
 // Texts as their keys; the string tables still load (the route table reads one).
 jest.mock('react-i18next', () => ({
   ...jest.requireActual('react-i18next'),
-  ...require('../../../../jest/helpers/i18nMock'),
+  ...require('@/jest/helpers/i18nMock'),
 }));
 
 // The clients take their base address when they load: the screen is required after the back
@@ -31,7 +31,7 @@ describe('My Games', () => {
   beforeAll(() => {
     origin = mainOrigin();
     MyGames = require('../MyGames').MyGames;
-    GlobalStore = require('../../../../app/store/GlobalStore').default;
+    GlobalStore = require('@/app/store/GlobalStore').default;
   });
 
   beforeEach(async () => {

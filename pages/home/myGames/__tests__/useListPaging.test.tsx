@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { PageResult } from '../../../../src/components/paging';
+import type { PageResult } from '@/src/components/paging';
 import { useListPaging } from '../useListPaging';
 
 type Row = { id: string };

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../../../src/components/Button';
-import { LazyImage } from '../../../../src/components/LazyImage';
-import { useSettingWindowDimensions } from '../../../../src/components/scale';
-import { Text } from '../../../../src/components/Text';
-import { theme } from '../../../../src/components/theme';
-import { NativeTouchableOpacity } from '../../../../src/components/Touchable';
+import { Button } from '@/src/components/Button';
+import { LazyImage } from '@/src/components/LazyImage';
+import { useSettingWindowDimensions } from '@/src/components/scale';
+import { Text } from '@/src/components/Text';
+import { theme } from '@/src/components/theme';
+import { NativeTouchableOpacity } from '@/src/components/Touchable';
 import type { UserGame } from '../userGames';
 
 export type GameRowProps = { game: UserGame; onPlay: (game: UserGame) => void; testID?: string };
@@ -59,5 +59,3 @@ const styles = StyleSheet.create({
   text: { flex: 1, gap: theme.paddingSize.xxs },
   desc: { color: 'rgba(255, 255, 255, 0.6)' },
 });
-
-export default GameRow;

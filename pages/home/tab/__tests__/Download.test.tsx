@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { render } from '@testing-library/react-native';
-import { attribution } from '../../../../src/platform/attribution';
-import { apkAddress } from '../../../../app/bridges';
-import { topWindow } from '../../../../app/bridges/topWindow';
-import GlobalStore from '../../../../app/store/GlobalStore';
+import { attribution } from '@/src/platform/attribution';
+import { apkAddress } from '@/app/bridges';
+import { topWindow } from '@/app/bridges/topWindow';
+import GlobalStore from '@/app/store/GlobalStore';
 import { Download } from '../Download';
 
-jest.mock('react-i18next', () => require('../../../../jest/helpers/i18nMock'));
+jest.mock('react-i18next', () => require('@/jest/helpers/i18nMock'));
 
 describe('the download bar', () => {
   afterEach(() =>

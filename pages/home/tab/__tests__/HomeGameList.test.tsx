@@ -1,20 +1,20 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
-import { DEMO_TOKEN } from '../../../../dev/backend/state';
+import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   collectToasts,
   resetBackend,
   scriptFault,
   useBackendForClients,
   waitForRequest,
-} from '../../../../jest/helpers/backend';
-import { setup } from '../../../../jest/helpers/screen';
-import { navigationRef } from '../../../../app/navigation/navigationRef';
-import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
+} from '@/jest/helpers/backend';
+import { setup } from '@/jest/helpers/screen';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 import type { HomeGameListProps } from '../HomeGameList';
 
-jest.mock('react-i18next', () => require('../../../../jest/helpers/i18nMock'));
+jest.mock('react-i18next', () => require('@/jest/helpers/i18nMock'));
 
 const reply = (data: unknown) => JSON.stringify({ code: 0, msg: 'success', data });
 const DEFAULT = ['casino', 'lottery', 'live', 'fishing', 'sports'];
@@ -28,7 +28,7 @@ describe('the category row', () => {
   beforeAll(() => {
     origin = mainOrigin();
     HomeGameList = require('../HomeGameList').HomeGameList;
-    GlobalStore = require('../../../../app/store/GlobalStore').default;
+    GlobalStore = require('@/app/store/GlobalStore').default;
   });
 
   beforeEach(async () => {

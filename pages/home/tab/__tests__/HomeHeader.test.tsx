@@ -1,19 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { DEMO_TOKEN } from '../../../../dev/backend/state';
+import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   collectToasts,
   resetBackend,
   scriptFault,
   useBackendForClients,
   waitForRequest,
-} from '../../../../jest/helpers/backend';
-import { setup } from '../../../../jest/helpers/screen';
-import { navigationRef } from '../../../../app/navigation/navigationRef';
-import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
+} from '@/jest/helpers/backend';
+import { setup } from '@/jest/helpers/screen';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 import { balanceAfter } from '../balance';
 
-jest.mock('react-i18next', () => require('../../../../jest/helpers/i18nMock'));
+jest.mock('react-i18next', () => require('@/jest/helpers/i18nMock'));
 
 const reply = (data: unknown) => JSON.stringify({ code: 0, msg: 'success', data });
 
@@ -39,8 +39,8 @@ describe('the Home header', () => {
     origin = mainOrigin();
     // The clients and the configuration take the back end's address when they load.
     HomeHeader = require('../HomeHeader').HomeHeader;
-    toPriceStr = require('../../../../app/lib/money').toPriceStr;
-    GlobalStore = require('../../../../app/store/GlobalStore').default;
+    toPriceStr = require('@/app/lib/money').toPriceStr;
+    GlobalStore = require('@/app/store/GlobalStore').default;
   });
 
   beforeEach(async () => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
-import { DEMO_TOKEN } from '../../../../dev/backend/state';
-import { setup } from '../../../../jest/helpers/screen';
-import GlobalStore from '../../../../app/store/GlobalStore';
+import { DEMO_TOKEN } from '@/dev/backend/state';
+import { setup } from '@/jest/helpers/screen';
+import GlobalStore from '@/app/store/GlobalStore';
 import { HomeService, type HomeServiceProps } from '../HomeService';
 import { PRESS_GUARD_MS } from '../usePopPicture';
 import { useHomeServiceStore } from '../useHomeServiceStore';
 
-jest.mock('react-i18next', () => require('../../../../jest/helpers/i18nMock'));
+jest.mock('react-i18next', () => require('@/jest/helpers/i18nMock'));
 
 const MENU = 'http://127.0.0.1:9/pictures/menu/first-recharge.svg';
 const RECHARGE = 'http://127.0.0.1:9/pictures/recharge/first-recharge.svg';

@@ -1,4 +1,4 @@
-import Config from '../../../../app/config/Config';
+import Config from '@/app/config/Config';
 import {
   clockParts,
   digitOffPage,

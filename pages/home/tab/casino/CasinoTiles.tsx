@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { LazyImage, NativeTouchableOpacity, Text, useScreenSize } from '../../../../src/components';
+import { LazyImage, NativeTouchableOpacity, Text, useScreenSize } from '@/src/components';
 import type { CasinoTile } from './casinoTiles';
 
 export type CasinoTilesProps = {
@@ -35,5 +35,3 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { margin: 3 },
 });
-
-export default CasinoTiles;

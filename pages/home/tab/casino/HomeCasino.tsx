@@ -8,7 +8,7 @@ import {
   NoMoreData,
   Text,
   theme,
-} from '../../../../src/components';
+} from '@/src/components';
 import type { CasinoGame, CasinoGameType } from '../../types';
 import { CasinoTiles } from './CasinoTiles';
 import { centreOffset, getUrl, tilesOf } from './casinoTiles';
@@ -170,5 +170,3 @@ const styles = StyleSheet.create({
     paddingVertical: theme.paddingSize.s,
   },
 });
-
-export default HomeCasino;

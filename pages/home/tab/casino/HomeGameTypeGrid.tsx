@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { isRecord } from '../../../../app/lib/guards';
 import { getCasinoList } from '../../api';
 import type { CasinoGame } from '../../types';
 import { SectionBody } from '../lottery/SectionBody';
@@ -14,8 +13,8 @@ export type HomeGameTypeGridProps = {
 
 /** The first page of one game type's games; the server picks the page size. */
 async function firstPage(gameType: string): Promise<CasinoGame[]> {
-  const page: unknown = await getCasinoList({ pageNo: 1, gameType });
-  return isRecord(page) && Array.isArray(page.content) ? (page.content as CasinoGame[]) : [];
+  const page = await getCasinoList({ pageNo: 1, gameType });
+  return page.content ?? [];
 }
 
 /** The games of one type, loaded anew each time the section appears. */
@@ -33,5 +32,3 @@ export function HomeGameTypeGrid({ gameType }: HomeGameTypeGridProps) {
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 12 },
 });
-
-export default HomeGameTypeGrid;

@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
-import { goTo } from '../../../../app/navigation';
-import { toUrlGame, useOpenGameStore } from '../../../../app/launcher';
-import { isPlainId } from '../../../../app/links/checks';
-import { errorLog } from '../../../../app/lib/errorLog';
-import GlobalStore from '../../../../app/store/GlobalStore';
-import type { ImageRef } from '../../../../src/components';
+import { goTo } from '@/app/navigation';
+import { toUrlGame, useOpenGameStore } from '@/app/launcher';
+import { isPlainId } from '@/app/links/checks';
+import { errorLog } from '@/app/lib/errorLog';
+import GlobalStore from '@/app/store/GlobalStore';
+import type { ImageRef } from '@/src/components';
 import type { CasinoGame } from '../../types';
 import { homeImages } from '../images/homeImages';
 import type { GamePage } from '../lotteryRules';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { goTo } from '../../../../app/navigation';
-import { errorLog } from '../../../../app/lib/errorLog';
-import GlobalStore from '../../../../app/store/GlobalStore';
-import { NativeTouchableOpacity, Text, useScreenSize } from '../../../../src/components';
+import { goTo } from '@/app/navigation';
+import { errorLog } from '@/app/lib/errorLog';
+import GlobalStore from '@/app/store/GlobalStore';
+import { NativeTouchableOpacity, Text, useScreenSize } from '@/src/components';
 import { postGetFreeLottery } from '../../api';
 import type { NoticeMap } from '../../types';
 import { homeImages } from '../images/homeImages';
@@ -134,5 +134,3 @@ const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-around' },
   shortcut: { alignItems: 'center', position: 'relative' },
 });
-
-export default HomeGoldArea;

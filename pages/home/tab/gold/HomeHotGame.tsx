@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { goTo } from '../../../../app/navigation';
-import GlobalStore from '../../../../app/store/GlobalStore';
-import { NativeTouchableOpacity } from '../../../../src/components';
+import { goTo } from '@/app/navigation';
+import GlobalStore from '@/app/store/GlobalStore';
+import { NativeTouchableOpacity } from '@/src/components';
 import { IN_HOUSE, type InHouseKey } from '../casino/casinoTiles';
 
 const TOP: readonly InHouseKey[] = ['3d', 'dice'];
@@ -40,5 +40,3 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 8, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
 });
-
-export default HomeHotGame;

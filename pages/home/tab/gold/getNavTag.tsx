@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Tag } from '../../../../src/components';
+import { Tag } from '@/src/components';
 
 /** The notice badge of a shortcut: none for 0 or no count, "!" below 0, else the count. */
 export function getNavTag(count: number | undefined) {

@@ -8,7 +8,7 @@ import {
   Text,
   useModal,
   type PopupControls,
-} from '../../../../src/components';
+} from '@/src/components';
 import { homeImages } from '../images/homeImages';
 
 /** What the modal is opened with: the free-ticket reply, field by field. */

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { theme } from '../../../../src/components';
+import { theme } from '@/src/components';
 import { homeImages } from '../images/homeImages';
 
 export type ClosedCoverProps = {
@@ -34,5 +34,3 @@ export function ClosedCover({
 const styles = StyleSheet.create({
   stamp: { position: 'absolute', width: 64, height: 64 },
 });
-
-export default ClosedCover;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isXiaomiDevice, Text, theme, useScreenSize } from '../../../../src/components';
+import { isXiaomiDevice, Text, theme, useScreenSize } from '@/src/components';
 import { clockParts } from '../lotteryRules';
 
 export type CountDownProps = {
@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
   },
   colon: { marginHorizontal: 2 },
 });
-
-export default CountDown;

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { goTo } from '../../../../app/navigation';
-import { errorLog } from '../../../../app/lib/errorLog';
-import { useScreenSize } from '../../../../src/components';
+import { goTo } from '@/app/navigation';
+import { errorLog } from '@/app/lib/errorLog';
+import { useScreenSize } from '@/src/components';
 import { getDigitOffList } from '../../api';
 import type { DigitsInfo } from '../../types';
 import { digitOffPage, warnClosed } from '../lotteryRules';
@@ -65,5 +65,3 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: { marginBottom: 8 },
 });
-
-export default HomeDigitOff;

@@ -6,7 +6,7 @@ import {
   Text,
   theme,
   useScreenSize,
-} from '../../../../src/components';
+} from '@/src/components';
 import type { DigitsInfo } from '../../types';
 import { remainSeconds } from '../lotteryRules';
 import { ClosedCover } from './ClosedCover';
@@ -100,5 +100,3 @@ const styles = StyleSheet.create({
     backgroundColor: theme.basicColor.white,
   },
 });
-
-export default HomeDigitOffCard;

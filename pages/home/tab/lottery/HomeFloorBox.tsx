@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
-import { Text, theme, useScreenSize } from '../../../../src/components';
+import { Text, theme, useScreenSize } from '@/src/components';
 import { homeImages } from '../images/homeImages';
 
 /** The title strip of a Home section: 14 points wider than the section on each side. */
@@ -49,5 +49,3 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20, marginRight: theme.paddingSize.xs },
   cards: { flexDirection: 'row', flexWrap: 'wrap' },
 });
-
-export default HomeFloorBox;

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { goTo } from '../../../../app/navigation';
-import { toPriceStr } from '../../../../app/lib/money';
-import GlobalStore from '../../../../app/store/GlobalStore';
-import { LazyImage, NativeTouchableOpacity, Text, theme } from '../../../../src/components';
+import { goTo } from '@/app/navigation';
+import { toPriceStr } from '@/app/lib/money';
+import GlobalStore from '@/app/store/GlobalStore';
+import { LazyImage, NativeTouchableOpacity, Text, theme } from '@/src/components';
 import type { KeralaTicket } from '../../types';
 import { homeImages } from '../images/homeImages';
 import { keralaDrawName, keralaPage, keralaTimeLeft, warnClosed } from '../lotteryRules';
@@ -99,5 +99,3 @@ const styles = StyleSheet.create({
     backgroundColor: theme.backgroundColor.mainDark,
   },
 });
-
-export default HomeKeralaCard;

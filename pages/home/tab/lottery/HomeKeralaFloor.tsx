@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type ViewProps } from 'react-native';
-import { useScreenSize } from '../../../../src/components';
+import { useScreenSize } from '@/src/components';
 import type { KeralaTicket } from '../../types';
 import { HomeFloorBox } from './HomeFloorBox';
 import { HomeKeralaCard } from './HomeKeralaCard';
@@ -40,5 +40,3 @@ export const HomeKeralaFloor = forwardRef<View, HomeKeralaFloorProps>(function K
     </View>
   );
 });
-
-export default HomeKeralaFloor;

@@ -31,5 +31,3 @@ export function HomeTabListContent({
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 12 },
 });
-
-export default HomeTabListContent;

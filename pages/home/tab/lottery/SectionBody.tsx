@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { NoData, Refresh, theme } from '../../../../src/components';
+import { NoData, Refresh, theme } from '@/src/components';
 import type { SectionStatus } from '../useSectionList';
 
 export type SectionBodyProps = {
@@ -53,5 +53,3 @@ const styles = StyleSheet.create({
     backgroundColor: theme.backgroundColor.lightGrey,
   },
 });
-
-export default SectionBody;

@@ -1,20 +1,20 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '../../../../dev/backend/state';
+import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   requestLog,
   scriptFault,
   useBackendForClients,
   waitForRequest,
-} from '../../../../jest/helpers/backend';
-import { setup } from '../../../../jest/helpers/screen';
-import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
-import type { ToastMessage } from '../../../../app/store/types';
+} from '@/jest/helpers/backend';
+import { setup } from '@/jest/helpers/screen';
+import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import type { ToastMessage } from '@/app/store/types';
 
 type Screens = typeof import('../..');
-type ReuseModule = typeof import('../../../../app/h5/ReuseWebView');
+type ReuseModule = typeof import('@/app/h5/ReuseWebView');
 type Messages = typeof import('../casinoMessages');
-type NavigationModule = typeof import('../../../../app/navigation/navigation');
-type GameStarts = typeof import('../../../../app/launcher/toGame');
+type NavigationModule = typeof import('@/app/navigation/navigation');
+type GameStarts = typeof import('@/app/launcher/toGame');
 
 // The start requests cross the loopback; on a busy machine they take their time.
 jest.setTimeout(20000);
@@ -33,8 +33,8 @@ describe('the game screens', () => {
 
   beforeAll(() => {
     screens = require('../..');
-    ReuseWebView = (require('../../../../app/h5/ReuseWebView') as ReuseModule).ReuseWebView;
-    GlobalStore = require('../../../../app/store/GlobalStore').default;
+    ReuseWebView = (require('@/app/h5/ReuseWebView') as ReuseModule).ReuseWebView;
+    GlobalStore = require('@/app/store/GlobalStore').default;
   });
 
   beforeEach(async () => {
@@ -121,7 +121,7 @@ describe('the game screens', () => {
       // The login and back end are the app's, whatever the link said.
       expect(url.searchParams.getAll('token')).toEqual([DEMO_TOKEN]);
       expect(url.searchParams.getAll('api')).toEqual([
-        String(require('../../../../app/config/Config').default.baseUrl),
+        String(require('@/app/config/Config').default.baseUrl),
       ]);
     });
 
@@ -149,7 +149,7 @@ describe('the game screens', () => {
       const view = () => screen.getByTestId('reuse-web-view', { includeHiddenElements: true });
       expect(view().props['aria-hidden']).toBe(true);
       await act(async () => {
-        require('../../../../app/navigation').goBack();
+        require('@/app/navigation').goBack();
       });
       await settle();
       expect(view().props['aria-hidden']).toBe(false);
@@ -226,8 +226,8 @@ describe('the game screens', () => {
     });
 
     beforeEach(() => {
-      const navigation = require('../../../../app/navigation/navigation') as NavigationModule;
-      const starts = require('../../../../app/launcher/toGame') as GameStarts;
+      const navigation = require('@/app/navigation/navigation') as NavigationModule;
+      const starts = require('@/app/launcher/toGame') as GameStarts;
       goTo = jest.spyOn(navigation, 'goTo').mockImplementation(() => {});
       toGame = jest.spyOn(starts, 'toGame').mockResolvedValue(undefined);
     });

@@ -1,22 +1,22 @@
 /* eslint-disable no-script-url -- refusing script addresses is what these tests check */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { DEMO_TOKEN } from '../../../../dev/backend/state';
-import { requestLog, useBackendForClients, waitForRequest } from '../../../../jest/helpers/backend';
-import { setup } from '../../../../jest/helpers/screen';
-import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
-import type { ToastMessage } from '../../../../app/store/types';
+import { DEMO_TOKEN } from '@/dev/backend/state';
+import { requestLog, useBackendForClients, waitForRequest } from '@/jest/helpers/backend';
+import { setup } from '@/jest/helpers/screen';
+import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import type { ToastMessage } from '@/app/store/types';
 
 // Texts as their keys; the string tables still load (the page contract looks one up itself).
 jest.mock('react-i18next', () => ({
   ...jest.requireActual('react-i18next'),
-  ...require('../../../../jest/helpers/i18nMock'),
+  ...require('@/jest/helpers/i18nMock'),
 }));
 
 type Screens = typeof import('../..');
-type Launcher = typeof import('../../../../app/launcher');
-type Navigation = typeof import('../../../../app/navigation');
-type NavigationModule = typeof import('../../../../app/navigation/navigation');
+type Launcher = typeof import('@/app/launcher');
+type Navigation = typeof import('@/app/navigation');
+type NavigationModule = typeof import('@/app/navigation/navigation');
 
 describe('the web-view screens', () => {
   // The clients take their base address when they load: the back end comes first.
@@ -32,10 +32,10 @@ describe('the web-view screens', () => {
 
   beforeAll(() => {
     screens = require('../..');
-    launcher = require('../../../../app/launcher');
-    navigation = require('../../../../app/navigation');
-    navigationModule = require('../../../../app/navigation/navigation');
-    GlobalStore = require('../../../../app/store/GlobalStore').default;
+    launcher = require('@/app/launcher');
+    navigation = require('@/app/navigation');
+    navigationModule = require('@/app/navigation/navigation');
+    GlobalStore = require('@/app/store/GlobalStore').default;
   });
 
   beforeEach(async () => {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { SAFE_WEB_VIEW_PROPS } from '../../../../app/h5/webViewNavigation';
+import { SAFE_WEB_VIEW_PROPS } from '@/app/h5/webViewNavigation';
 import type { CasinoFrameProps } from './CasinoFrame.types';
 
 /**

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useOwnFrameMessages } from '../../../../app/h5/useOwnFrameMessages';
+import { useOwnFrameMessages } from '@/app/h5/useOwnFrameMessages';
 import type { CasinoFrameProps } from './CasinoFrame.types';
 
 /** A provider's game on the web build: a borderless frame that may go full screen. */

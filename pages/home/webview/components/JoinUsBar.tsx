@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { openOutside } from '../../../../app/bridges';
-import GlobalStore from '../../../../app/store/GlobalStore';
-import { NativeTouchableOpacity, Text, theme } from '../../../../src/components';
+import { openOutside } from '@/app/bridges';
+import GlobalStore from '@/app/store/GlobalStore';
+import { NativeTouchableOpacity, Text, theme } from '@/src/components';
 
 export type JoinUsBarProps = {
   /** A checked http(s) address; undefined when the route gave none that may be opened. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import GlobalStore from '../../../../app/store/GlobalStore';
-import { http } from '../../../../app/http';
+import GlobalStore from '@/app/store/GlobalStore';
+import { http } from '@/app/http';
 import { DEFAULT_SPIN_CONFIG, useLuckySpinStore } from '../luckySpinStore';
 import { useLuckySpinModal } from '../useLuckySpinModal';
 
-jest.mock('react-i18next', () => require('../../../../jest/helpers/i18nMock'));
+jest.mock('react-i18next', () => require('@/jest/helpers/i18nMock'));
 
 let post: jest.SpyInstance;
 beforeEach(() => {

@@ -1,16 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '../../../../dev/backend/state';
+import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   requestLog,
   resetBackend,
   scriptFault,
   useBackendForClients,
   waitForRequest,
-} from '../../../../jest/helpers/backend';
-import { setup } from '../../../../jest/helpers/screen';
-import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
+} from '@/jest/helpers/backend';
+import { setup } from '@/jest/helpers/screen';
+import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 import type { RechargeCoupon } from '../../types';
-import { formatExpiry } from '../expiry';
 
 type Screen = typeof import('../Coupon');
 type Store = typeof import('../../store');
@@ -26,6 +25,15 @@ const coupon = (id: number, status: 1 | 2 | 3, extra: Partial<RechargeCoupon> = 
 });
 
 describe('the coupon expiry', () => {
+  // Loaded in a registry of its own: the wallet modules read the back end's address when first
+  // loaded, which the page tests below set first.
+  let formatExpiry: typeof import('../expiry')['formatExpiry'];
+  beforeAll(() => {
+    jest.isolateModules(() => {
+      formatExpiry = require('../expiry').formatExpiry;
+    });
+  });
+
   it.each([
     [new Date(2025, 0, 31, 23, 59, 59).getTime(), '2025-01-31 11:59:59 PM'],
     [String(new Date(2025, 5, 1, 15, 30, 0).getTime()), '2025-06-01 03:30:00 PM'],
@@ -48,11 +56,11 @@ describe('the coupon page', () => {
 
   beforeAll(() => {
     origin = mainOrigin();
-    require('../../../../localisation/i18n');
+    require('@/localisation/i18n');
     Coupon = require('../Coupon').Coupon;
     store = require('../../store');
-    GlobalStore = require('../../../../app/store/GlobalStore').default;
-    runLogoutCallbacks = require('../../../../app/auth/session').runLogoutCallbacks;
+    GlobalStore = require('@/app/store/GlobalStore').default;
+    runLogoutCallbacks = require('@/app/auth/session').runLogoutCallbacks;
   });
 
   beforeEach(async () => {

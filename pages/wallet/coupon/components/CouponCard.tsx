@@ -1,12 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import {
-  Button,
-  LinearGradient,
-  Text,
-  theme,
-  useSettingWindowDimensions,
-} from '../../../../src/components';
+import { Button, LinearGradient, Text, theme, useSettingWindowDimensions } from '@/src/components';
 import type { RechargeCoupon } from '../../types';
 import { formatExpiry } from '../expiry';
 

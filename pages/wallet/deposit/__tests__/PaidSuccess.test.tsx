@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import '../../../../localisation/i18n';
-import { setup } from '../../../../jest/helpers/screen';
+import '@/localisation/i18n';
+import { setup } from '@/jest/helpers/screen';
 import { PaidSuccess } from '../PaidSuccess';
 
 describe('the payment success screen', () => {

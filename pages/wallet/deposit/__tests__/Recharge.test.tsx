@@ -1,6 +1,6 @@
 /* eslint-disable no-script-url -- refusing script addresses is what these tables test */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '../../../../dev/backend/state';
+import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   collectToasts,
   requestLog,
@@ -8,14 +8,14 @@ import {
   scriptFault,
   useBackendForClients,
   waitForRequest,
-} from '../../../../jest/helpers/backend';
-import { setup } from '../../../../jest/helpers/screen';
-import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
-import type { UpiError, UpiResult } from '../../../../src/platform/upiPayment.types';
+} from '@/jest/helpers/backend';
+import { setup } from '@/jest/helpers/screen';
+import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import type { UpiError, UpiResult } from '@/src/platform/upiPayment.types';
 import type { RechargeCoupon } from '../../types';
 
-jest.mock('../../../../src/platform/upiPayment', () => ({ upiPayment: { initiate: jest.fn() } }));
-jest.mock('../../../../app/attribution', () => ({
+jest.mock('@/src/platform/upiPayment', () => ({ upiPayment: { initiate: jest.fn() } }));
+jest.mock('@/app/attribution', () => ({
   trackFirstDeposit: jest.fn(),
   trackDepositAll: jest.fn(),
   trackRecharge: jest.fn(),
@@ -23,7 +23,7 @@ jest.mock('../../../../app/attribution', () => ({
 
 type Screen = typeof import('../Recharge');
 type Store = typeof import('../../store');
-type Navigation = typeof import('../../../../app/navigation');
+type Navigation = typeof import('@/app/navigation');
 
 const ROUTES = ['WebView', 'RechargeRecords', 'Login'];
 const envelope = (data: unknown) => JSON.stringify({ code: 0, msg: 'success', data });
@@ -48,14 +48,14 @@ describe('the deposit screen', () => {
 
   beforeAll(() => {
     origin = mainOrigin();
-    require('../../../../localisation/i18n');
+    require('@/localisation/i18n');
     Recharge = require('../Recharge').Recharge;
     store = require('../../store');
-    navigation = require('../../../../app/navigation');
-    GlobalStore = require('../../../../app/store/GlobalStore').default;
+    navigation = require('@/app/navigation');
+    GlobalStore = require('@/app/store/GlobalStore').default;
     forgetReportedNotices = require('../notices').forgetReportedNotices;
-    initiate = require('../../../../src/platform/upiPayment').upiPayment.initiate;
-    tracks = require('../../../../app/attribution');
+    initiate = require('@/src/platform/upiPayment').upiPayment.initiate;
+    tracks = require('@/app/attribution');
   });
 
   beforeEach(async () => {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text, theme } from '../../../../src/components';
+import { Text, theme } from '@/src/components';
 
 const TIPS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
 

@@ -1,14 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
-import { toPriceStr } from '../../../../app/lib/money';
-import GlobalStore from '../../../../app/store/GlobalStore';
-import {
-  LinearGradient,
-  NativeTouchableOpacity,
-  RefreshIcon,
-  Text,
-  theme,
-} from '../../../../src/components';
+import { toPriceStr } from '@/app/lib/money';
+import GlobalStore from '@/app/store/GlobalStore';
+import { LinearGradient, NativeTouchableOpacity, RefreshIcon, Text, theme } from '@/src/components';
 import { WalletIcon } from './icons';
 import { useInnerStyle } from './useInnerStyle';
 

@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { LazyImage, NativeTouchableOpacity, Text, theme } from '../../../../src/components';
+import { CheckIcon, LazyImage, NativeTouchableOpacity, Text, theme } from '@/src/components';
 import type { PayChannel } from '../../types';
 import { fitsChannel } from '../rules';
 import { SectionTitle } from './SectionTitle';
-import { CheckMark } from './icons';
 import { useInnerStyle } from './useInnerStyle';
 
 export type RechargeChannelProps = {
@@ -54,7 +53,7 @@ export function RechargeChannel({
             </Text>
             {chosen && (
               <View style={chosenBadge}>
-                <CheckMark size={16} />
+                <CheckIcon size={16} />
               </View>
             )}
           </NativeTouchableOpacity>

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { errorLog } from '../../../../app/lib/errorLog';
-import { isHttpAddress } from '../../../../app/links/checks';
-import { LazyImage } from '../../../../src/components';
+import { errorLog } from '@/app/lib/errorLog';
+import { CheckIcon, LazyImage } from '@/src/components';
 import { getUserRechargeType } from '../api';
-import { CheckMark } from './icons';
 
 const GREEN = '#62dc00';
 
@@ -18,8 +16,8 @@ export function RechargeCheckBoxes() {
     // Once per mount: coming back from the cashier page or the records keeps the picture.
     getUserRechargeType()
       .then(reply => {
-        const address = reply?.recharge?.image;
-        if (alive && isHttpAddress(address)) setImage(address);
+        const address = reply.recharge?.image;
+        if (alive && address) setImage(address);
       })
       .catch(errorLog);
     return () => {
@@ -35,7 +33,7 @@ export function RechargeCheckBoxes() {
           <Path d="M28 0 V28 H0 Z" fill={GREEN} />
         </Svg>
         <View style={styles.check}>
-          <CheckMark size={16} />
+          <CheckIcon size={16} />
         </View>
       </View>
     </View>

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
-import { LinearGradient, Text, theme, type GradientPoint } from '../../../../src/components';
+import { LinearGradient, Text, theme, type GradientPoint } from '@/src/components';
 
 export type RechargeQipaoProps = {
   top?: number;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { toPriceStr } from '../../../../app/lib/money';
-import { LinearGradient, NativeTouchableOpacity, Text, theme } from '../../../../src/components';
+import { toPriceStr } from '@/app/lib/money';
+import { LinearGradient, NativeTouchableOpacity, Text, theme } from '@/src/components';
 import type { DepositPreset } from '../../types';
 import { nextTypedAmount } from '../rules';
 import { RechargeQipao } from './RechargeQipao';

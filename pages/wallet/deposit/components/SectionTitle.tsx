@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, theme } from '../../../../src/components';
+import { Text, theme } from '@/src/components';
 
 /** The look the amount and channel sections share: a short yellow bar before a bold title. */
 export function SectionTitle({ title }: { title: string }) {

@@ -1,8 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import type { IconProps } from '@/src/components/icons';
 
 // The deposit screen's small pictures, drawn rather than shipped as files.
-
-type IconProps = { size?: number; color?: string };
 
 export function WalletIcon({ size = 16, color = '#fff' }: IconProps) {
   return (
@@ -20,20 +19,6 @@ export function TipIcon({ size = 12, color = '#FF9C9C' }: IconProps) {
       <Circle cx={6} cy={6} r={5.3} stroke={color} strokeWidth={1.2} />
       <Path d="M6 5.2 V8.8" stroke={color} strokeWidth={1.3} strokeLinecap="round" />
       <Circle cx={6} cy={3.4} r={0.8} fill={color} />
-    </Svg>
-  );
-}
-
-export function CheckMark({ size = 16, color = '#fff' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
-      <Path
-        d="M3.5 8.5 L6.6 11.4 L12.5 4.8"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
     </Svg>
   );
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
-import { scaleSize, theme, useResponsiveDimensions } from '../../../../src/components';
+import { scaleSize, theme, useResponsiveDimensions } from '@/src/components';
 
 const DESIGN_WIDTH = 375;
 

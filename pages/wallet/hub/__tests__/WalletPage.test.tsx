@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '../../../../dev/backend/state';
-import { requestLog, resetBackend, useBackendForClients } from '../../../../jest/helpers/backend';
-import { setup } from '../../../../jest/helpers/screen';
-import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
+import { DEMO_TOKEN } from '@/dev/backend/state';
+import { requestLog, resetBackend, useBackendForClients } from '@/jest/helpers/backend';
+import { setup } from '@/jest/helpers/screen';
+import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 
 const ROUTES = [
   'Login',
@@ -30,14 +30,14 @@ describe('the wallet hub', () => {
   let origin: string;
   let WalletPage: typeof import('../WalletPage').WalletPage;
   let GlobalStore: GlobalStoreClass;
-  let userStore: typeof import('../../../../app/store/userStore');
+  let userStore: typeof import('@/app/store/userStore');
 
   beforeAll(() => {
     origin = mainOrigin();
-    require('../../../../localisation/i18n');
+    require('@/localisation/i18n');
     WalletPage = require('../WalletPage').WalletPage;
-    GlobalStore = require('../../../../app/store/GlobalStore').default;
-    userStore = require('../../../../app/store/userStore');
+    GlobalStore = require('@/app/store/GlobalStore').default;
+    userStore = require('@/app/store/userStore');
   });
 
   beforeEach(async () => {

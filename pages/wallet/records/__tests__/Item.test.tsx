@@ -1,12 +1,13 @@
 import { screen, within } from '@testing-library/react-native';
-import { setup } from '../../../../jest/helpers/screen';
-import { readMoneyLogRow, readRows, type MoneyLogRow } from '../api';
+import { setup } from '@/jest/helpers/screen';
+import { readRows } from '../../shared';
+import { readMoneyLogRow, type MoneyLogRow } from '../api';
 import { Item } from '../components/Item';
 import { withdrawStatus } from '../rules';
 
 describe('the money order card', () => {
   beforeAll(() => {
-    require('../../../../localisation/i18n');
+    require('@/localisation/i18n');
   });
 
   const flat = (testID: string) => screen.getByTestId(testID);

@@ -2,10 +2,10 @@ import type { TFunction } from 'i18next';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text, theme } from '../../../../src/components';
-import { DefaultCardIcon } from '../../withdraw/components/WithdrawIcons';
+import { Text, theme } from '@/src/components';
+import { DefaultCardIcon } from '../../shared';
 import type { MoneyLogRow, RecordsType } from '../api';
-import { amountOf, moneyText } from '../format';
+import { amountOf, moneyText } from '../../shared';
 import { titleAmount } from '../rules';
 import { recordColors } from '../look';
 import { MONEY_ORDER_CARD, RecordItem, type DetailRow, type RecordItemProps } from './RecordItem';
@@ -110,5 +110,3 @@ const styles = StyleSheet.create({
   channel: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   channelTexts: { marginRight: theme.paddingSize.s, flexShrink: 1 },
 });
-
-export default Item;

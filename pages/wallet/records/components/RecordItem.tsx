@@ -2,19 +2,20 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import { isValidElement, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { capitalizeWords } from '../../../../app/lib/misc';
+import { capitalizeWords } from '@/app/lib/misc';
 import {
-  CopyImg,
+  ChevronDownIcon,
+  CopyIcon,
   LinearGradient,
   NativeTouchableOpacity,
   Text,
-  ToastType,
   theme,
+  ToastType,
   useToast,
-} from '../../../../src/components';
-import { moneyText, recordTime } from '../format';
+} from '@/src/components';
+import { moneyText, recordTime } from '../../shared';
 import { FAILED_RED, STATUS_LOOKS, isRecordStatus, recordColors } from '../look';
-import { ArrowDownIcon, CompleteIcon, FailedIcon } from './recordIcons';
+import { CompleteIcon, FailedIcon } from './recordIcons';
 
 /** One line of a card's details: a label and a text or a ready-made element. */
 export type DetailRow = {
@@ -165,7 +166,7 @@ export function RecordItem({
           </Text>
           {hasMore && (
             <View style={[styles.arrow, open && styles.arrowOpen]}>
-              <ArrowDownIcon />
+              <ChevronDownIcon color="#FEB705" />
             </View>
           )}
         </NativeTouchableOpacity>
@@ -216,7 +217,7 @@ export function RecordItem({
                       style={styles.copy}
                       testID="record-copy"
                     >
-                      <CopyImg width={16} height={16} />
+                      <CopyIcon size={16} />
                     </NativeTouchableOpacity>
                   )}
                 </View>
@@ -285,5 +286,3 @@ const styles = StyleSheet.create({
   value: { flexShrink: 1 },
   copy: { marginLeft: theme.paddingSize.xxs },
 });
-
-export default RecordItem;

@@ -1,6 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-
-type IconProps = { size?: number };
+import type { IconProps } from '@/src/components/icons';
 
 /** A filled circle with a tick: the order went through. */
 export function CompleteIcon({ size = 12 }: IconProps) {
@@ -29,22 +28,6 @@ export function FailedIcon({ size = 12 }: IconProps) {
         stroke="#fff"
         strokeWidth={1.4}
         strokeLinecap="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
-/** The chevron beside a card's amount; turned over while the card is open. */
-export function ArrowDownIcon({ size = 14 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 14 14">
-      <Path
-        d="M3 5.2 7 9l4-3.8"
-        stroke="#FEB705"
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
         fill="none"
       />
     </Svg>

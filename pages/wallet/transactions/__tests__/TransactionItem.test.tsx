@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
-import { setup } from '../../../../jest/helpers/screen';
+import { setup } from '@/jest/helpers/screen';
 import { readDetailEntry, type WalletDetailEntry } from '../api';
 import { TransactionItem } from '../components/TransactionItem';
 
@@ -15,7 +15,7 @@ const TRANSFER_ROWS = [
 
 describe('a ledger card', () => {
   beforeAll(() => {
-    require('../../../../localisation/i18n');
+    require('@/localisation/i18n');
   });
 
   const flat = (testID: string) => screen.getByTestId(testID);

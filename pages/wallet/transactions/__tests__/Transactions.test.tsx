@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '../../../../dev/backend/state';
+import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   collectToasts,
   requestLog,
   resetBackend,
   scriptFault,
   useBackendForClients,
-} from '../../../../jest/helpers/backend';
-import { setup } from '../../../../jest/helpers/screen';
-import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
+} from '@/jest/helpers/backend';
+import { setup } from '@/jest/helpers/screen';
+import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 import dayjs from 'dayjs';
 
 const TYPES = 'app/user/wallet/detail/types';
@@ -24,9 +24,9 @@ describe('the transactions ledger', () => {
 
   beforeAll(() => {
     origin = mainOrigin();
-    require('../../../../localisation/i18n');
+    require('@/localisation/i18n');
     Transactions = require('../Transactions').Transactions;
-    GlobalStore = require('../../../../app/store/GlobalStore').default;
+    GlobalStore = require('@/app/store/GlobalStore').default;
   });
 
   beforeEach(async () => {

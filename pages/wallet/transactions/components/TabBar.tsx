@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { NativeTouchableOpacity, Text, theme } from '../../../../src/components';
+import { NativeTouchableOpacity, Text, theme } from '@/src/components';
 import type { WalletDetailType } from '../api';
 
 const SELECTED_BACKGROUND = '#A1251C';
@@ -64,5 +64,3 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: SELECTED_BACKGROUND },
 });
-
-export default TabBar;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { theme } from '../../../../src/components';
+import { theme } from '@/src/components';
 import { RecordItem } from '../../records';
 import type { WalletDetailEntry } from '../api';
 import { ledgerDetailRows } from '../detailRows';
@@ -39,5 +39,3 @@ export function TransactionItem({ info = {}, testID }: TransactionItemProps) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: theme.paddingSize.l },
 });
-
-export default TransactionItem;

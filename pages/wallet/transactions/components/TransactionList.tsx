@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { NoData, theme } from '../../../../src/components';
-import { MoneyList } from '../../records/components/MoneyList';
+import { NoData, theme } from '@/src/components';
+import { MoneyList } from '../../shared';
 import type { WalletDetailEntry } from '../api';
 import { transactionListId, useTransactionList } from '../useTransactionList';
 import { TransactionItem } from './TransactionItem';
@@ -50,5 +50,3 @@ const styles = StyleSheet.create({
   content: { paddingTop: theme.paddingSize.s, flexGrow: 1 },
   state: { paddingTop: 100 },
 });
-
-export default TransactionList;

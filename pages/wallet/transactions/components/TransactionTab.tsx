@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useResponsiveDimensions } from '../../../../src/components';
+import { useResponsiveDimensions } from '@/src/components';
 import type { WalletDetailType } from '../api';
 import { TabBar } from './TabBar';
 import { TransactionList } from './TransactionList';
@@ -118,5 +118,3 @@ export function TransactionTab({ tabs = [] }: TransactionTabProps) {
 const styles = StyleSheet.create({
   box: { flex: 1 },
 });
-
-export default TransactionTab;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '../../../../dev/backend/state';
+import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   collectToasts,
   requestLog,
@@ -7,16 +7,11 @@ import {
   scriptFault,
   useBackendForClients,
   waitForRequest,
-} from '../../../../jest/helpers/backend';
-import { setup } from '../../../../jest/helpers/screen';
-import {
-  BALANCE,
-  RECEIVED_CASES,
-  TIERS,
-  userInfoReply,
-} from '../../../../jest/helpers/transferTiers';
-import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
-import type { UserInfo } from '../../../../app/store/types';
+} from '@/jest/helpers/backend';
+import { setup } from '@/jest/helpers/screen';
+import { BALANCE, RECEIVED_CASES, TIERS, userInfoReply } from '@/jest/helpers/transferTiers';
+import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import type { UserInfo } from '@/app/store/types';
 
 const ROUTES = ['TransferRecords', 'Login'];
 
@@ -28,9 +23,9 @@ describe('the Transfer screen', () => {
 
   beforeAll(() => {
     origin = mainOrigin();
-    require('../../../../localisation/i18n');
+    require('@/localisation/i18n');
     Transfer = require('../Transfer').Transfer;
-    GlobalStore = require('../../../../app/store/GlobalStore').default;
+    GlobalStore = require('@/app/store/GlobalStore').default;
   });
 
   beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '../../../../dev/backend/state';
+import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   collectToasts,
   requestLog,
@@ -7,16 +7,11 @@ import {
   scriptFault,
   useBackendForClients,
   waitForRequest,
-} from '../../../../jest/helpers/backend';
-import { setup } from '../../../../jest/helpers/screen';
-import {
-  BALANCE,
-  RECEIVED_CASES,
-  TIERS,
-  userInfoReply,
-} from '../../../../jest/helpers/transferTiers';
-import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
-import type { UserInfo } from '../../../../app/store/types';
+} from '@/jest/helpers/backend';
+import { setup } from '@/jest/helpers/screen';
+import { BALANCE, RECEIVED_CASES, TIERS, userInfoReply } from '@/jest/helpers/transferTiers';
+import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import type { UserInfo } from '@/app/store/types';
 
 describe('the transfer sheet of the Withdraw screen', () => {
   const mainOrigin = useBackendForClients();
@@ -26,9 +21,9 @@ describe('the transfer sheet of the Withdraw screen', () => {
 
   beforeAll(() => {
     origin = mainOrigin();
-    require('../../../../localisation/i18n');
-    Withdraw = require('../../withdraw/Withdraw').Withdraw;
-    GlobalStore = require('../../../../app/store/GlobalStore').default;
+    require('@/localisation/i18n');
+    Withdraw = require('../../withdraw').Withdraw;
+    GlobalStore = require('@/app/store/GlobalStore').default;
   });
 
   beforeEach(async () => {

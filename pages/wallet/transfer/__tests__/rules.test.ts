@@ -1,5 +1,5 @@
-import type { TransferBonusTier } from '../../../../app/store/types';
-import { BALANCE, RECEIVED_CASES, TIERS } from '../../../../jest/helpers/transferTiers';
+import type { TransferBonusTier } from '@/app/store/types';
+import { BALANCE, RECEIVED_CASES, TIERS } from '@/jest/helpers/transferTiers';
 import { isMaxDisabled, isTypedAmount, maxAmountText, receivedAmount } from '../rules';
 
 describe('receivedAmount', () => {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { NativeTouchableOpacity, Text, theme } from '../../../../src/components';
+import { NativeTouchableOpacity, Text, theme } from '@/src/components';
 
 // The kit's green is too dark to read at this size on the wallet's dark red panels.
 const MAX_GREEN = '#6EE7A8';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { toPriceStr } from '../../../../app/lib/money';
-import { NativeTouchableOpacity, Text, theme } from '../../../../src/components';
+import { toPriceStr } from '@/app/lib/money';
+import { NativeTouchableOpacity, Text, theme } from '@/src/components';
 import { QUICK_AMOUNTS } from '../rules';
 
 export type QuickAmountsProps = {

@@ -1,9 +1,9 @@
 import Decimal from 'decimal.js';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { toPriceStr } from '../../../../app/lib/money';
-import { Text, theme } from '../../../../src/components';
-import { TextInput } from '../../withdraw/components/TextInput';
+import { toPriceStr } from '@/app/lib/money';
+import { Text, theme } from '@/src/components';
+import { TextInput } from '../../shared';
 import { isMaxDisabled, isTypedAmount, maxAmountText } from '../rules';
 import { MaxButton } from './MaxButton';
 import { QuickAmounts } from './QuickAmounts';

@@ -1,12 +1,10 @@
 import Decimal from 'decimal.js';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { toPriceStr } from '../../../../app/lib/money';
-import GlobalStore from '../../../../app/store/GlobalStore';
-import { NativeTouchableOpacity, Text, theme } from '../../../../src/components';
-import { RechargeButton } from '../../withdraw/components/RechargeButton';
-import { TextInput } from '../../withdraw/components/TextInput';
-import { CloseWhiteIcon } from '../../withdraw/components/WithdrawIcons';
+import { toPriceStr } from '@/app/lib/money';
+import GlobalStore from '@/app/store/GlobalStore';
+import { CloseIcon, NativeTouchableOpacity, Text, theme } from '@/src/components';
+import { BottomButton, TextInput } from '../../shared';
 import { isMaxDisabled, isTypedAmount, maxAmountText } from '../rules';
 import { MaxButton } from './MaxButton';
 import { QuickAmounts } from './QuickAmounts';
@@ -48,7 +46,7 @@ export function WithdrawTransfer({
           accessibilityLabel={t('label.close')}
           testID="transfer-sheet-close"
         >
-          <CloseWhiteIcon size={20} />
+          <CloseIcon size={20} />
         </NativeTouchableOpacity>
       </View>
       <View style={styles.body}>
@@ -94,11 +92,11 @@ export function WithdrawTransfer({
           {toPriceStr(receiveAmount.toString())}
         </Text>
       </View>
-      <RechargeButton
+      <BottomButton
         text={t('label.confirm')}
         disabled={receiveAmount.isZero()}
         busy={busy}
-        onRecharge={onConfirm}
+        onPress={onConfirm}
         testID="transfer-confirm"
       />
     </View>

@@ -1,21 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '../../../../dev/backend/state';
+import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   collectToasts,
   requestLog,
   resetBackend,
   useBackendForClients,
-} from '../../../../jest/helpers/backend';
-import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
+} from '@/jest/helpers/backend';
+import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 
 jest.mock('react-i18next', () => ({
   ...jest.requireActual('react-i18next'),
-  ...jest.requireActual('../../../../jest/helpers/i18nMock'),
+  ...jest.requireActual('@/jest/helpers/i18nMock'),
 }));
 
-type Kit = typeof import('../../../../jest/helpers/screen');
-type Nav = typeof import('../../../../app/navigation/navigationRef');
+type Kit = typeof import('@/jest/helpers/screen');
+type Nav = typeof import('@/app/navigation/navigationRef');
 
 const SEEDED = {
   id: 801,
@@ -50,12 +50,12 @@ describe('the bank card form against the local back end', () => {
 
   beforeAll(() => {
     // Loaded after the back end has started: the kit pulls in the HTTP clients.
-    ERROR_COLOR = require('../components/TextInput').ERROR_COLOR;
+    ERROR_COLOR = require('../components/InputField').ERROR_COLOR;
     origin = mainOrigin();
-    GlobalStore = require('../../../../app/store/GlobalStore').default;
+    GlobalStore = require('@/app/store/GlobalStore').default;
     AddBank = require('../AddBank').AddBank;
-    setup = require('../../../../jest/helpers/screen').setup;
-    navigationRef = require('../../../../app/navigation/navigationRef').navigationRef;
+    setup = require('@/jest/helpers/screen').setup;
+    navigationRef = require('@/app/navigation/navigationRef').navigationRef;
   });
 
   beforeEach(async () => {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '../../../../dev/backend/state';
+import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   collectToasts,
   requestLog,
@@ -8,17 +8,17 @@ import {
   scriptFault,
   useBackendForClients,
   waitForRequest,
-} from '../../../../jest/helpers/backend';
-import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
+} from '@/jest/helpers/backend';
+import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 
 // Keys instead of texts on screen.
 jest.mock('react-i18next', () => ({
   ...jest.requireActual('react-i18next'),
-  ...jest.requireActual('../../../../jest/helpers/i18nMock'),
+  ...jest.requireActual('@/jest/helpers/i18nMock'),
 }));
 
-type Kit = typeof import('../../../../jest/helpers/screen');
-type Nav = typeof import('../../../../app/navigation/navigationRef');
+type Kit = typeof import('@/jest/helpers/screen');
+type Nav = typeof import('@/app/navigation/navigationRef');
 
 const FIRST_CARD = '50 ******** 90';
 const SECOND_CARD = '30 ******* 21';
@@ -33,10 +33,10 @@ describe('the Withdraw screen against the local back end', () => {
 
   beforeAll(() => {
     origin = mainOrigin();
-    GlobalStore = require('../../../../app/store/GlobalStore').default;
+    GlobalStore = require('@/app/store/GlobalStore').default;
     Withdraw = require('../Withdraw').Withdraw;
-    setup = require('../../../../jest/helpers/screen').setup;
-    navigationRef = require('../../../../app/navigation/navigationRef').navigationRef;
+    setup = require('@/jest/helpers/screen').setup;
+    navigationRef = require('@/app/navigation/navigationRef').navigationRef;
   });
 
   beforeEach(async () => {

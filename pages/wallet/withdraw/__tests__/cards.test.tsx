@@ -6,7 +6,7 @@ import type { BankCard } from '../types';
 
 jest.mock('react-i18next', () => ({
   ...jest.requireActual('react-i18next'),
-  ...jest.requireActual('../../../../jest/helpers/i18nMock'),
+  ...jest.requireActual('@/jest/helpers/i18nMock'),
 }));
 
 const card = (id: number, accountNumber: string): BankCard => ({

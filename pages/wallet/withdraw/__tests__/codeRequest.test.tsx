@@ -1,24 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DEMO_PHONE } from '../../../../dev/backend/state';
-import {
-  resetBackend,
-  useBackendForClients,
-  waitForRequest,
-} from '../../../../jest/helpers/backend';
+import { DEMO_PHONE } from '@/dev/backend/state';
+import { resetBackend, useBackendForClients, waitForRequest } from '@/jest/helpers/backend';
 
 jest.mock('react-i18next', () => ({
   ...jest.requireActual('react-i18next'),
-  ...jest.requireActual('../../../../jest/helpers/i18nMock'),
+  ...jest.requireActual('@/jest/helpers/i18nMock'),
 }));
 
 describe('the code button against the local back end', () => {
   const mainOrigin = useBackendForClients();
-  let InputField: typeof import('../components/TextInput').InputField;
+  let InputField: typeof import('../components/InputField').InputField;
 
   beforeAll(async () => {
     await resetBackend(mainOrigin());
     // Loaded after the back end has started: the clients take its address when they load.
-    InputField = require('../components/TextInput').InputField;
+    InputField = require('../components/InputField').InputField;
   });
 
   it('asks for a code to the phone number as given, and counts down once it is sent', async () => {

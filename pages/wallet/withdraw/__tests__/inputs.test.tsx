@@ -1,37 +1,16 @@
-import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { InputField, TextInput } from '../components/TextInput';
-import { RechargeButton } from '../components/RechargeButton';
-import { ERROR_COLOR, TEXT_COLOR } from '../components/TextInput';
+import { TEXT_COLOR } from '../../shared';
+import { ERROR_COLOR, InputField } from '../components/InputField';
 
 jest.mock('react-i18next', () => ({
   ...jest.requireActual('react-i18next'),
-  ...jest.requireActual('../../../../jest/helpers/i18nMock'),
+  ...jest.requireActual('@/jest/helpers/i18nMock'),
 }));
 
 function colourOf(testID: string): unknown {
   const flat = [screen.getByTestId(testID).props.style].flat(Infinity);
   return flat.filter(Boolean).reduce((colour, style) => style.color ?? colour, undefined);
 }
-
-describe('the amount line', () => {
-  it('draws the right element only with hasMax', () => {
-    const max = <Text>MAX</Text>;
-    const { rerender } = render(<TextInput rightElement={max} />);
-    expect(screen.queryByText('MAX')).toBeNull();
-    rerender(<TextInput rightElement={max} hasMax />);
-    expect(screen.getByText('MAX')).toBeTruthy();
-  });
-
-  it('reports every change as typed and keeps showing what its caller keeps', () => {
-    const seen: string[] = [];
-    render(<TextInput value="12" onValueChange={text => seen.push(text)} testID="amount" />);
-    fireEvent.changeText(screen.getByTestId('amount'), '12a');
-    fireEvent.changeText(screen.getByTestId('amount'), '');
-    expect(seen).toEqual(['12a', '']);
-    expect(screen.getByTestId('amount').props.value).toBe('12');
-  });
-});
 
 describe('the labelled field', () => {
   it.each([
@@ -116,19 +95,5 @@ describe('the code button', () => {
     unmount();
     await act(async () => answer.resolve());
     expect(setIntervalSpy).not.toHaveBeenCalled();
-  });
-});
-
-describe('the bottom button', () => {
-  it.each([undefined, ''])('with text %j says Deposit', text => {
-    render(<RechargeButton text={text} />);
-    expect(screen.getByText('home.tab.deposit')).toBeTruthy();
-  });
-
-  it('takes no press while disabled', () => {
-    const press = jest.fn();
-    render(<RechargeButton text="Go" disabled onRecharge={press} testID="go" />);
-    fireEvent.press(screen.getByTestId('go'));
-    expect(press).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { isHttpAddress } from '../../../../app/links/checks';
-import { asText } from '../../../../app/lib/guards';
-import { formatNumberGroup } from '../../../../app/lib/misc';
-import { LazyImage, NativeTouchableOpacity, Text, theme } from '../../../../src/components';
+import { isHttpAddress } from '@/app/links/checks';
+import { asText } from '@/app/lib/guards';
+import { formatNumberGroup } from '@/app/lib/misc';
+import { CheckIcon, LazyImage, NativeTouchableOpacity, Text, theme } from '@/src/components';
 import type { BankCard } from '../types';
-import { DefaultCardIcon, PencilIcon, WhiteCheckIcon } from './WithdrawIcons';
+import { DefaultCardIcon } from '../../shared';
+import { PencilIcon } from './WithdrawIcons';
 
 export type BankListItemProps = {
   cardInfo?: BankCard | Record<string, never>;
@@ -76,7 +77,7 @@ export function BankListItem({
           pointerEvents="none"
           testID={testID ? `${testID}-tick` : undefined}
         >
-          <WhiteCheckIcon size={12} />
+          <CheckIcon size={12} />
         </View>
       )}
       {selectMode && (

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { NativeTouchableOpacity, Text, theme } from '../../../../src/components';
+import { NativeTouchableOpacity, Text, theme } from '@/src/components';
 import { AddCardIcon } from './WithdrawIcons';
 
 export type NoBankProps = { onAddBank?: () => void };

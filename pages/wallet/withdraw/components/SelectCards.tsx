@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { NativeTouchableOpacity, Text, theme } from '../../../../src/components';
+import { CloseIcon, NativeTouchableOpacity, Text, theme } from '@/src/components';
 import type { BankCard } from '../types';
 import { BankListItem } from './BankListItem';
-import { CloseWhiteIcon, PlusIcon } from './WithdrawIcons';
+import { PlusIcon } from './WithdrawIcons';
 
 export type SelectCardsProps = {
   list?: readonly BankCard[];
@@ -41,7 +41,7 @@ export function SelectCards({
           accessibilityLabel={t('label.close')}
           testID="card-chooser-close"
         >
-          <CloseWhiteIcon size={24} />
+          <CloseIcon size={24} />
         </NativeTouchableOpacity>
       </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>

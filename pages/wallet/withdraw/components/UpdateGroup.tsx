@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button, NativeTouchableOpacity, Text, theme } from '../../../../src/components';
+import { Button, NativeTouchableOpacity, Text, theme } from '@/src/components';
 
 export type UpdateGroupProps = {
   disabled?: boolean;

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import GlobalStore from '../../../../app/store/GlobalStore';
-import { RichText } from '../../../../localisation/RichText';
-import { Text, theme } from '../../../../src/components';
+import GlobalStore from '@/app/store/GlobalStore';
+import { RichText } from '@/localisation/RichText';
+import { Text, theme } from '@/src/components';
 import { isAcceptedAmount, WITHDRAW_FEE_PERCENT } from '../amount';
-import { TextInput } from './TextInput';
+import { TextInput } from '../../shared';
 
 export type WithdrawAmountProps = {
   amount?: string;

@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text, theme } from '../../../../src/components';
+import { ChevronRightIcon, Text, theme } from '@/src/components';
 import type { BankCard } from '../types';
 import { BankListItem } from './BankListItem';
 import { NoBank } from './NoBank';
-import { RightArrowIcon } from './WithdrawIcons';
 
 export type WithdrawBankProps = {
   bankInfo?: BankCard | Record<string, never>;
@@ -32,7 +31,7 @@ export function WithdrawBank({
       {hasCard ? (
         <BankListItem
           cardInfo={bankInfo}
-          rightIcon={<RightArrowIcon size={14} />}
+          rightIcon={<ChevronRightIcon size={14} />}
           onItemPress={() => onSelectBank()}
           testID="selected-card"
         />

@@ -1,37 +1,7 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { theme } from '../../../../src/components';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { theme, type IconProps } from '@/src/components';
 
 // The withdraw area's pictures, drawn as vectors so that they stay sharp at every scale.
-
-type IconProps = { size?: number; color?: string };
-
-/** The card picture shown when a card has none of its own. */
-export function DefaultCardIcon({ size = 40 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 40 40" fill="none">
-      <Rect width="40" height="40" rx="8" fill="#F8D72F" />
-      <Path d="M8 16l12-7 12 7H8z" fill="#A1251C" />
-      <Rect x="10" y="18" width="3" height="10" fill="#A1251C" />
-      <Rect x="18.5" y="18" width="3" height="10" fill="#A1251C" />
-      <Rect x="27" y="18" width="3" height="10" fill="#A1251C" />
-      <Rect x="8" y="29" width="24" height="3" rx="1" fill="#A1251C" />
-    </Svg>
-  );
-}
-
-export function WhiteCheckIcon({ size = 12 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 12 12" fill="none">
-      <Path
-        d="M1.5 6.2l3 3L10.5 3"
-        stroke="#ffffff"
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
 
 /** The add tile's picture: a card with a plus. */
 export function AddCardIcon({ size = 24 }: IconProps) {
@@ -55,28 +25,6 @@ export function PencilIcon({ size = 10, color = theme.basicColor.primary }: Icon
   return (
     <Svg width={size} height={size} viewBox="0 0 10 10" fill="none">
       <Path d="M1 9l.5-2.5L7 1l2 2-5.5 5.5L1 9z" fill={color} />
-    </Svg>
-  );
-}
-
-export function RightArrowIcon({ size = 14, color = '#ffffff' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 14 14" fill="none">
-      <Path
-        d="M5 2.5L9.5 7 5 11.5"
-        stroke={color}
-        strokeWidth="1.6"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-export function CloseWhiteIcon({ size = 24 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M6 6l12 12M18 6L6 18" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" />
     </Svg>
   );
 }

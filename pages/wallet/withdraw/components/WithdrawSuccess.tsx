@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { toPriceStr } from '../../../../app/lib/money';
-import { NativeTouchableOpacity, Text, theme } from '../../../../src/components';
+import { toPriceStr } from '@/app/lib/money';
+import { NativeTouchableOpacity, Text, theme } from '@/src/components';
 import { SuccessIcon } from './WithdrawIcons';
 
 export type WithdrawSuccessProps = {

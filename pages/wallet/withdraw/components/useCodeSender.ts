@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useInFlight } from '../../../../src/components';
+import { useInFlight } from '@/src/components';
 
 export const CODE_COUNTDOWN_SECONDS = 60;
 

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { DEMO_TOKEN } from '../../../../dev/backend/state';
-import type { RunningBackend } from '../../../../dev/backend/server';
+import { DEMO_TOKEN } from '@/dev/backend/state';
+import type { RunningBackend } from '@/dev/backend/server';
 import {
   requestLog,
   resetBackend,
   scriptFault,
   startTestBackend,
   waitForRequest,
-} from '../../../../jest/helpers/backend';
-import { setup } from '../../../../jest/helpers/screen';
-import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
+} from '@/jest/helpers/backend';
+import { setup } from '@/jest/helpers/screen';
+import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 
 // Texts as their keys; the string tables still load (the route table reads one).
 jest.mock('react-i18next', () => ({
   ...jest.requireActual('react-i18next'),
-  ...require('../../../../jest/helpers/i18nMock'),
+  ...require('@/jest/helpers/i18nMock'),
 }));
 
 const LIST = 'app/homeGames/getList';
@@ -34,7 +34,7 @@ describe('the casino lobby', () => {
     process.env.REACT_APP_API_BASE_URL = main;
     process.env.REACT_APP_API_QUORVEL_URL = backend.origins.gaming;
     Casino = require('../Casino').Casino;
-    GlobalStore = require('../../../../app/store/GlobalStore').default;
+    GlobalStore = require('@/app/store/GlobalStore').default;
   });
 
   afterAll(async () => {
@@ -72,7 +72,7 @@ describe('the casino lobby', () => {
     show();
     fireEvent.press(await screen.findByTestId('casino-tile-0'));
     expect(await screen.findByText('screen:GameWebView')).toBeTruthy();
-    act(() => require('../../../../app/navigation').goBack());
+    act(() => require('@/app/navigation').goBack());
     fireEvent.press(await screen.findByTestId('casino-tile-6'));
     expect(await screen.findByText('screen:Login')).toBeTruthy();
   });

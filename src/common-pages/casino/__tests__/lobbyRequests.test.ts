@@ -1,4 +1,4 @@
-import { http, quorvelHttp } from '../../../../app/http';
+import { http, quorvelHttp } from '@/app/http';
 import {
   postBannerInfo,
   postGameList,
@@ -27,9 +27,9 @@ describe('the lobby requests', () => {
       { gameCode: 'SL-7', gameName: 'Lucky 7' },
     ],
   ])('%s goes to its path on its client', async (_name, send, client, path, body) => {
-    const main = jest.spyOn(http, 'post').mockResolvedValue('main');
-    const gaming = jest.spyOn(quorvelHttp, 'post').mockResolvedValue('gaming');
-    await expect(send()).resolves.toBe(client === 'http' ? 'main' : 'gaming');
+    const main = jest.spyOn(http, 'post').mockResolvedValue([]);
+    const gaming = jest.spyOn(quorvelHttp, 'post').mockResolvedValue([]);
+    await send();
     const [used, unused] = client === 'http' ? [main, gaming] : [gaming, main];
     expect(used.mock.calls).toEqual([body === undefined ? [path] : [path, body]]);
     expect(unused).not.toHaveBeenCalled();

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { toGame } from '../../../../app/launcher/toGame';
-import { asText } from '../../../../app/lib/guards';
-import { Card } from '../../../components/Card';
-import { theme } from '../../../components/theme';
-import { NativeTouchableOpacity } from '../../../components/Touchable';
+import { toGame } from '@/app/launcher/toGame';
+import { asText } from '@/app/lib/guards';
+import { Card } from '@/src/components/Card';
+import { theme } from '@/src/components/theme';
+import { NativeTouchableOpacity } from '@/src/components/Touchable';
 import type { LobbyGame } from '../lobbyRecords';
 
 export type GameTileProps = { game: LobbyGame; side: number; testID?: string };
@@ -30,5 +30,3 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 8, backgroundColor: theme.backgroundColor.white },
   inner: { borderRadius: 8, overflow: 'hidden' },
 });
-
-export default GameTile;

@@ -14,5 +14,3 @@ export function MessageIcon({ size = 20 }: { size?: number }) {
     </Svg>
   );
 }
-
-export default MessageIcon;

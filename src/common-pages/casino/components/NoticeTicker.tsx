@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/Text';
-import { theme } from '../../../components/theme';
+import { Text } from '@/src/components/Text';
+import { theme } from '@/src/components/theme';
 import { useFlatListAutoPlay } from '../useFlatListAutoPlay';
 import { MessageIcon } from './MessageIcon';
 
@@ -68,5 +68,3 @@ const styles = StyleSheet.create({
   list: { flex: 1, height: TICKER_LINE },
   line: { height: TICKER_LINE, justifyContent: 'center' },
 });
-
-export default NoticeTicker;

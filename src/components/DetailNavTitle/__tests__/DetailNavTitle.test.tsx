@@ -2,23 +2,23 @@ import { BehaviorSubject } from 'rxjs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { StoreApi, UseBoundStore } from 'zustand';
-import { goTo, goToWithLogin } from '../../../../app/navigation';
-import GlobalStore from '../../../../app/store/GlobalStore';
-import { toPriceStr } from '../../../../app/lib/money';
+import { goTo, goToWithLogin } from '@/app/navigation';
+import GlobalStore from '@/app/store/GlobalStore';
+import { toPriceStr } from '@/app/lib/money';
 import { DetailNavTitle, type DetailNavTitleProps } from '..';
 
-jest.mock('react-i18next', () => require('../../../../jest/helpers/i18nMock'));
-jest.mock('../../../../app/navigation', () => ({ goTo: jest.fn(), goToWithLogin: jest.fn() }));
+jest.mock('react-i18next', () => require('@/jest/helpers/i18nMock'));
+jest.mock('@/app/navigation', () => ({ goTo: jest.fn(), goToWithLogin: jest.fn() }));
 
 type OpenGame = { collectStatus: number; changeGameCollectStatus: () => void };
 const mockToggle = jest.fn();
-jest.mock('../../../../app/launcher/openGameStore', () => ({
+jest.mock('@/app/launcher/openGameStore', () => ({
   useOpenGameStore: require('zustand').create(() => ({
     collectStatus: 0,
     changeGameCollectStatus: () => mockToggle(),
   })),
 }));
-const { useOpenGameStore } = jest.requireMock('../../../../app/launcher/openGameStore') as {
+const { useOpenGameStore } = jest.requireMock('@/app/launcher/openGameStore') as {
   useOpenGameStore: UseBoundStore<StoreApi<OpenGame>>;
 };
 

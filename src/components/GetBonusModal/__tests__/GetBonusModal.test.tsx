@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import GlobalStore from '../../../../app/store/GlobalStore';
+import GlobalStore from '@/app/store/GlobalStore';
 import { GetBonusModal, type GetBonusModalProps } from '..';
 import { formatBonus } from '../GetBonusModal';
 
-jest.mock('react-i18next', () => require('../../../../jest/helpers/i18nMock'));
+jest.mock('react-i18next', () => require('@/jest/helpers/i18nMock'));
 
 function setup(props: Partial<GetBonusModalProps> = {}) {
   const events: string[] = [];

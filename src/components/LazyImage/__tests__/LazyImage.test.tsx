@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as RN from 'react-native';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
-import * as errorLogModule from '../../../../app/lib/errorLog';
+import * as errorLogModule from '@/app/lib/errorLog';
 import { LinearGradient } from '../../LinearGradient';
 import { kitImages } from '../../images';
 import { theme } from '../../theme';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, ScrollView } from 'react-native';
-import { goToUrl } from '../../../../app/launcher';
+import { goToUrl } from '@/app/launcher';
 import { BannerSwiper } from '../BannerSwiper';
 import type { BannerItem } from '../BannerItem';
 
-jest.mock('../../../../app/launcher', () => ({ goToUrl: jest.fn() }));
+jest.mock('@/app/launcher', () => ({ goToUrl: jest.fn() }));
 
 const W = 351;
 const H = 117;

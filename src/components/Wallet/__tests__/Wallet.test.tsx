@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import GlobalStore from '../../../../app/store/GlobalStore';
+import GlobalStore from '@/app/store/GlobalStore';
 import Wallet from '..';
 import { shouldPlayCoins } from '../playRule';
 

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { DateInlineFilter, Picker } from '../index';
 import type { DateRange, PickerHandle, ValidRange } from '../index';
 
-jest.mock('react-i18next', () => require('../../../../jest/helpers/i18nMock'));
+jest.mock('react-i18next', () => require('@/jest/helpers/i18nMock'));
 
 // 00:10 on 11 March 2025 in Kolkata: still 10 March in UTC.
 const NOW = new Date(2025, 2, 11, 0, 10);

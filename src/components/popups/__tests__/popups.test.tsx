@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import GlobalStore from '../../../../app/store/GlobalStore';
+import GlobalStore from '@/app/store/GlobalStore';
 import { theme } from '../../theme';
 import {
   GlobalFeedback,

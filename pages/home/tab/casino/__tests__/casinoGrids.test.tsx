@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { Image } from 'react-native';
-import type { RunningBackend } from '../../../../../dev/backend/server';
-import { DEMO_TOKEN } from '../../../../../dev/backend/state';
+import type { RunningBackend } from '@/dev/backend/server';
+import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   collectToasts,
   requestLog,
@@ -10,11 +10,11 @@ import {
   scriptFault,
   startTestBackend,
   waitForRequest,
-} from '../../../../../jest/helpers/backend';
-import { setup } from '../../../../../jest/helpers/screen';
-import { navigationRef } from '../../../../../app/navigation/navigationRef';
-import type { GlobalStoreClass } from '../../../../../app/store/GlobalStore';
-import type { CasinoGame } from '../../../types';
+} from '@/jest/helpers/backend';
+import { setup } from '@/jest/helpers/screen';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import type { CasinoGame } from '@/pages/home/types';
 import type { HomeCasinoProps } from '../HomeCasino';
 import type { HomeGameTypeGridProps } from '../HomeGameTypeGrid';
 
@@ -39,17 +39,17 @@ describe('the casino grids', () => {
   let GlobalStore: GlobalStoreClass;
   let HomeCasino: ComponentType<HomeCasinoProps>;
   let HomeGameTypeGrid: ComponentType<HomeGameTypeGridProps>;
-  let useOpenGameStore: typeof import('../../../../../app/launcher').useOpenGameStore;
+  let useOpenGameStore: typeof import('@/app/launcher').useOpenGameStore;
 
   beforeAll(async () => {
     backend = await startTestBackend();
     main = backend.origins.main as string;
     process.env.REACT_APP_API_BASE_URL = main;
     process.env.REACT_APP_API_QUORVEL_URL = backend.origins.gaming;
-    GlobalStore = require('../../../../../app/store/GlobalStore').default;
+    GlobalStore = require('@/app/store/GlobalStore').default;
     HomeCasino = require('../HomeCasino').HomeCasino;
     HomeGameTypeGrid = require('../HomeGameTypeGrid').HomeGameTypeGrid;
-    useOpenGameStore = require('../../../../../app/launcher').useOpenGameStore;
+    useOpenGameStore = require('@/app/launcher').useOpenGameStore;
   });
   afterAll(async () => {
     delete process.env.REACT_APP_API_BASE_URL;

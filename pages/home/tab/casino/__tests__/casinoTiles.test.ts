@@ -1,4 +1,4 @@
-import type { CasinoGame } from '../../../types';
+import type { CasinoGame } from '@/pages/home/types';
 import { centreOffset, tilesOf } from '../casinoTiles';
 
 const games = (n: number, from = 1): CasinoGame[] =>

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setup } from '../../../../../jest/helpers/screen';
-import { navigationRef } from '../../../../../app/navigation/navigationRef';
-import GlobalStore from '../../../../../app/store/GlobalStore';
+import { setup } from '@/jest/helpers/screen';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import GlobalStore from '@/app/store/GlobalStore';
 import { HomeHotGame } from '../HomeHotGame';
 
 describe('the hot tiles', () => {

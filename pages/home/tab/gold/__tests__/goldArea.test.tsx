@@ -1,15 +1,15 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { setup } from '../../../../../jest/helpers/screen';
-import GlobalStore from '../../../../../app/store/GlobalStore';
-import * as api from '../../../api';
-import type { FreeLotteryInfo, NoticeMap } from '../../../types';
+import { setup } from '@/jest/helpers/screen';
+import GlobalStore from '@/app/store/GlobalStore';
+import * as api from '@/pages/home/api';
+import type { FreeLotteryInfo, NoticeMap } from '@/pages/home/types';
 import { HomeGoldArea } from '../HomeGoldArea';
 import { readShowRecord } from '../useLotteryModal';
 
-jest.mock('react-i18next', () => require('../../../../../jest/helpers/i18nMock'));
-jest.mock('../../../api', () => ({ postGetFreeLottery: jest.fn() }));
+jest.mock('react-i18next', () => require('@/jest/helpers/i18nMock'));
+jest.mock('@/pages/home/api', () => ({ postGetFreeLottery: jest.fn() }));
 
 const postGetFreeLottery = api.postGetFreeLottery as jest.Mock;
 

@@ -7,10 +7,10 @@ import {
   scriptFault,
   useBackendForClients,
   waitForRequest,
-} from '../../../../../jest/helpers/backend';
-import { setup } from '../../../../../jest/helpers/screen';
-import { navigationRef } from '../../../../../app/navigation/navigationRef';
-import type { DigitsInfo, KeralaTicket } from '../../../types';
+} from '@/jest/helpers/backend';
+import { setup } from '@/jest/helpers/screen';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import type { DigitsInfo, KeralaTicket } from '@/pages/home/types';
 import type { HomeKeralaFloorProps } from '../HomeKeralaFloor';
 
 // The cards give every picture its size; what the pictures would report is not waited for.

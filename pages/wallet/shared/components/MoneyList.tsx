@@ -5,7 +5,7 @@ import {
   StyleSheet,
   type FlatListProps,
 } from 'react-native';
-import { theme } from '../../../../src/components';
+import { theme } from '@/src/components';
 import type { MoneyPaging } from '../useMoneyPaging';
 
 type OwnProps =
@@ -74,5 +74,3 @@ export function MoneyList<T>({
 const styles = StyleSheet.create({
   footer: { paddingVertical: theme.paddingSize.xxl },
 });
-
-export default MoneyList;

@@ -1,56 +1,54 @@
-import { useTranslation } from 'react-i18next';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { toPriceStr } from '../../../../app/lib/money';
-import { Button, Text, theme } from '../../../../src/components';
+import { toPriceStr } from '@/app/lib/money';
+import { Text, theme } from '@/src/components';
 
-export type TransferBalanceProps = {
+export type BalanceCardProps = {
+  /** What the amount is, from the string tables. */
+  label: string;
   balance?: number;
-  onGotoRecords?: () => void;
+  /** The test id of the amount text. */
+  amountTestID: string;
+  /** The buttons at the card's right end (records, transfer). */
+  children?: ReactNode;
 };
 
-/** The transferable balance and the way to the transfer records. */
-export function TransferBalance({ balance = 0, onGotoRecords }: TransferBalanceProps) {
-  const { t } = useTranslation();
+/** A wallet form's balance at the top: the amount it draws from and the ways onwards. */
+export function BalanceCard({ label, balance = 0, amountTestID, children }: BalanceCardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.texts}>
         <Text white fontSize={theme.fontSize.s} style={styles.label}>
-          {t('transfer-page.label.balance')}
+          {label}
         </Text>
         <Text
           white
           blod
           fontSize={theme.fontSize.xl}
           allowFontScaling={false}
-          testID="transfer-balance"
+          testID={amountTestID}
         >
           {toPriceStr(balance, { spacing: true })}
         </Text>
       </View>
-      <Button
-        type="linear-primary"
-        size="small"
-        title={`${t('label.transfer')} ${t('label.records')}`}
-        onPress={onGotoRecords}
-        testID="transfer-records"
-      />
+      <View style={styles.actions}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    height: 81,
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: 81,
     borderWidth: 1,
     borderColor: theme.borderColor.main,
     borderRadius: theme.borderRadiusSize.m,
-    paddingLeft: 16,
-    paddingRight: 30,
+    padding: 16,
     marginHorizontal: theme.paddingSize.l,
     marginTop: theme.paddingSize.l,
   },
   texts: { flex: 1, marginRight: theme.paddingSize.l },
   label: { opacity: 0.7, marginBottom: 4 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: theme.paddingSize.s },
 });

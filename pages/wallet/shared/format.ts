@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
-import { toPriceStr } from '../../../app/lib/money';
-import { numberField } from '../../../app/records/fields';
-import GlobalStore from '../../../app/store/GlobalStore';
+import { toPriceStr } from '@/app/lib/money';
+import { numberField } from '@/app/records/fields';
+import GlobalStore from '@/app/store/GlobalStore';
 import { readServerTime } from './serverTime';
 
 // Money and time texts of the wallet's record lists. Amounts arrive as numbers or numeric texts

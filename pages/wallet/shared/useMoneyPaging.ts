@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { pageOfList, useInfiniteScroll, usePaging } from '../../../src/components/paging';
+import { pageOfList, useInfiniteScroll, usePaging } from '@/src/components/paging';
 
 /** The wallet's money lists ask for ten rows a page, numbered from 1. */
 export const MONEY_PAGE_SIZE = 10;
@@ -106,5 +106,3 @@ export function useMoneyPaging<T>(fetch: MoneyPageFetch<T>, listId: string) {
 
 /** What a money list's hook hands its list view. */
 export type MoneyPaging<T> = ReturnType<typeof useMoneyPaging<T>>;
-
-export default useMoneyPaging;

@@ -1,4 +1,3 @@
-import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -6,75 +5,15 @@ import {
   TextInput as NativeTextInput,
   View,
   type KeyboardTypeOptions,
-  type TextStyle,
 } from 'react-native';
-import { sendCode as sendCodeRequest } from '../../../../app/api';
-import GlobalStore from '../../../../app/store/GlobalStore';
-import { designToDp, NativeTouchableOpacity, Text, theme } from '../../../../src/components';
+import { sendCode as sendCodeRequest } from '@/app/api';
+import { designToDp, NativeTouchableOpacity, Text, theme } from '@/src/components';
+import { CARET, TEXT_COLOR, useReportChange, webInput } from '../../shared';
 import { useCodeSender } from './useCodeSender';
 
-// The wallet forms' two text fields: the amount line (with an optional control at its right
-// end) and the labelled field of the card form (with an optional one-time-code button).
+// The labelled field of the card form, with an optional one-time-code button.
 
-const CARET = theme.fontColor.white;
 export const ERROR_COLOR = theme.fontColor.red;
-// Light text on the dark wallet panels.
-export const TEXT_COLOR = theme.fontColor.white;
-
-// The web build draws a focus ring around inputs; the fields have their own look. (The
-// browser's "auto" ring ignores a zero width, hence the style as well.)
-const webInput: TextStyle = GlobalStore.isWeb ? { outlineStyle: 'solid', outlineWidth: 0 } : {};
-
-/** A change the caller refuses must still redraw, so the field shows the kept text again. */
-function useReportChange(report: ((text: string) => void) | undefined) {
-  const [, redraw] = useState(0);
-  return (text: string) => {
-    report?.(text);
-    redraw(n => n + 1);
-  };
-}
-
-export type TextInputProps = {
-  value?: string;
-  onValueChange?: (text: string) => void;
-  placeholder?: string;
-  rightElement?: ReactNode;
-  hasMax?: boolean;
-  testID?: string;
-  accessibilityLabel?: string;
-};
-
-/** A one-line numeric amount field; it shows what its caller keeps and filters nothing itself. */
-export function TextInput({
-  value = '',
-  onValueChange,
-  placeholder,
-  rightElement,
-  hasMax = false,
-  testID,
-  accessibilityLabel,
-}: TextInputProps) {
-  const changeText = useReportChange(onValueChange);
-  return (
-    <View style={styles.amountRow}>
-      <NativeTextInput
-        value={value}
-        onChangeText={changeText}
-        placeholder={placeholder}
-        placeholderTextColor={theme.fontColor.white60}
-        keyboardType="numeric"
-        inputMode="numeric"
-        underlineColorAndroid="transparent"
-        selectionColor={CARET}
-        cursorColor={CARET}
-        style={[styles.amountInput, webInput]}
-        testID={testID}
-        accessibilityLabel={accessibilityLabel ?? placeholder}
-      />
-      {hasMax && rightElement}
-    </View>
-  );
-}
 
 export type InputFieldProps = {
   label?: string;
@@ -199,23 +138,6 @@ function CodeButton({ phoneNumber, codeText, send }: CodeButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  amountRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#00000026',
-    borderWidth: 1,
-    borderColor: theme.borderColor.primary50,
-    borderRadius: theme.borderRadiusSize.s,
-    marginBottom: theme.paddingSize.s,
-    paddingHorizontal: theme.paddingSize.m,
-  },
-  amountInput: {
-    flex: 1,
-    height: 48,
-    padding: 0,
-    color: TEXT_COLOR,
-    fontSize: theme.fontSize.m,
-  },
   fieldRow: {
     flexDirection: 'row',
     alignItems: 'center',
