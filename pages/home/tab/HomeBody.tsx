@@ -13,6 +13,7 @@ import { errorLog } from '../../../app/lib/errorLog';
 import GlobalStore, { ViewType } from '../../../app/store/GlobalStore';
 import { LinearGradient, NoMoreData, Refresh, theme } from '../../../src/components';
 import type { BannerItem } from '../../../src/components/Swiper/BannerItem';
+import { useTowardsEnd } from '../../../src/components/paging';
 import { freeCountOf, postSpinConfig, useLuckySpinActions, useLuckySpinModal } from '../../vip';
 import { getBannerList, getKeralaList, getNoticeCheck } from '../api';
 import type { KeralaTicket, NoticeEntry, NoticeMap } from '../types';
@@ -147,9 +148,11 @@ export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
     loadBanners().finally(() => setRefreshing(false));
   };
 
+  const towardsEnd = useTowardsEnd();
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (selectedGame !== 1) return;
     const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+    // Only a scroll towards the end: the column settling after a failed page asks nothing.
+    if (!towardsEnd(contentOffset.y) || selectedGame !== 1) return;
     if (contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_END)
       casino.loadMore();
   };

@@ -39,9 +39,11 @@ const page = (pageNo: number, script: PageScript = {}): PageResult<Row> => {
   return { content: rows(tag, pageNo, count), totalPages, totalSize };
 };
 
+// Each scroll near the end moves the list a little further, as a player's scroll does.
+let scrolledTo = 520;
 const scroll = (nearEnd: boolean) => ({
   nativeEvent: {
-    contentOffset: { y: nearEnd ? 520 : 100 },
+    contentOffset: { y: nearEnd ? (scrolledTo += 1) : 100 },
     contentSize: { height: 1000 },
     layoutMeasurement: { height: 300 },
   },
