@@ -55,7 +55,7 @@ export function ImageChooser({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={style}
-      onPress={pick}
+      onPress={() => void pick()}
     >
       {children}
     </Pressable>

@@ -32,17 +32,17 @@ describe('GlobalStore', () => {
   });
 
   it('has stored a new token, and its end, before it announces them', async () => {
-    const announced: { value: string | null; held: string | null; stored: Promise<unknown> }[] = [];
+    const announced: { value: string | null; held: string | null; read: Promise<unknown> }[] = [];
     store.tokenSubject.subscribe(value =>
-      announced.push({ value, held: store.token, stored: secureGetItem('token') }),
+      announced.push({ value, held: store.token, read: secureGetItem('token') }),
     );
     store.token = 'abc';
     store.token = 'def';
     store.clearToken();
-    const seen = await Promise.all(
-      announced.map(async ({ value, held, stored }) => ({ value, held, stored: await stored })),
+    const settled = await Promise.all(
+      announced.map(async ({ value, held, read }) => ({ value, held, stored: await read })),
     );
-    expect(seen).toEqual([
+    expect(settled).toEqual([
       { value: null, held: null, stored: null },
       { value: 'abc', held: 'abc', stored: 'abc' },
       { value: 'def', held: 'def', stored: 'def' },

@@ -124,7 +124,7 @@ describe('the user store', () => {
 
     const { result } = renderHook(() => useUserInfo());
     expect(result.current).toBeNull();
-    act(() => useUserStore.setState({ userInfo: record }));
+    void act(() => useUserStore.setState({ userInfo: record }));
     expect(result.current).toEqual(record);
   });
 });

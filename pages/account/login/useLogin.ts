@@ -35,7 +35,7 @@ export function useLogin(params: LoginParams) {
     GlobalStore.token = null;
     loginOut();
     let isMounted = true;
-    readLoginContext().then(read => {
+    void readLoginContext().then(read => {
       if (isMounted) setContext(read);
     });
     return () => {

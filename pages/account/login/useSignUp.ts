@@ -28,11 +28,11 @@ export function useSignUp(params: SuccessTarget) {
 
   useEffect(() => {
     let isMounted = true;
-    readLoginContext().then(read => {
+    void readLoginContext().then(read => {
       if (isMounted) setContext(read);
     });
     if (GlobalStore.isWeb) {
-      asyncGetItem(INVITATION_CODE_KEY).then(stored => {
+      void asyncGetItem(INVITATION_CODE_KEY).then(stored => {
         // What the player has typed meanwhile stays.
         if (isMounted && stored) setReferralCode(typed => typed || stored);
       });

@@ -221,7 +221,7 @@ export function Me() {
       <GiftPop
         visible={me.isGiftVisible}
         onClose={me.closeGift}
-        onSubmit={me.redeemGift}
+        onSubmit={(code, reset) => void me.redeemGift(code, reset)}
         busy={me.isRedeeming}
       />
       {me.confirm.renderModal}

@@ -62,7 +62,8 @@ export function PersonalCenter() {
     Clipboard.setString(userId);
     toast.show({ type: ToastType.success, message: t('share.copy-success') });
   };
-  const chosen = changeAvatar.run;
+  const chosen = (...images: Parameters<typeof changeAvatar.run>) =>
+    void changeAvatar.run(...images);
 
   return (
     <LazyImageLGBackground>
@@ -131,7 +132,7 @@ export function PersonalCenter() {
                     accessibilityState={{ selected: isChosen, busy: handleChangeAvatar.busy }}
                     disabled={handleChangeAvatar.busy}
                     onPress={() => {
-                      handleChangeAvatar.run(address);
+                      void handleChangeAvatar.run(address);
                     }}
                     style={[styles.ring, isChosen && styles.ringChosen]}
                     testID={`profile-default-avatar-${index}`}

@@ -81,7 +81,7 @@ export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
     singleAmount: SPIN_PRICE,
     freeCount,
     onNotice: () => {
-      if (GlobalStore.token) setSpinConfig(true);
+      if (GlobalStore.token) setSpinConfig(true).catch(errorLog);
     },
   });
   const keralaLoading = useRef(onKeralaLoading);
@@ -114,7 +114,7 @@ export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
   }, []);
 
   useEffect(() => {
-    loadBanners();
+    void loadBanners();
   }, [loadBanners]);
 
   useEffect(() => {
@@ -145,7 +145,7 @@ export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
       return;
     }
     if (selectedGame === 1 && casino.categories === 'failed') casino.retryCategories();
-    loadBanners().finally(() => setRefreshing(false));
+    void loadBanners().finally(() => setRefreshing(false));
   };
 
   const towardsEnd = useTowardsEnd();

@@ -46,7 +46,7 @@ export function Recharge() {
           <RechargeButton
             disabled={!deposit.canSubmit}
             busy={deposit.submit.busy}
-            onRecharge={deposit.submit.run}
+            onRecharge={() => void deposit.submit.run()}
             text={deposit.bonusText}
           />
         </View>

@@ -85,7 +85,7 @@ export function useRecharge() {
 
   useFocusEffect(
     useCallback(() => {
-      load();
+      void load();
       const subscription = GlobalStore.amountChanged.subscribe(change =>
         applyBalance(change.current),
       );

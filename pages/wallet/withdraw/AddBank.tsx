@@ -92,7 +92,7 @@ export function AddBank() {
             disabled={!form.canSave}
             busy={form.save.busy}
             onDel={form.askDelete}
-            onSubmit={form.save.run}
+            onSubmit={() => void form.save.run()}
           />
         ) : (
           <RechargeButton
@@ -100,7 +100,7 @@ export function AddBank() {
             text={t('label.confirm')}
             disabled={!form.canSave}
             busy={form.save.busy}
-            onRecharge={form.save.run}
+            onRecharge={() => void form.save.run()}
             testID="card-confirm"
           />
         )}

@@ -111,7 +111,7 @@ describe('the Me tab against the local back end', () => {
       for (const testID of ['me-user-login', 'me-tile-deposit', 'me-row-gift', 'me-vip-banner']) {
         fireEvent.press(screen.getByTestId(testID));
         expect(await screen.findByText('screen:Login')).toBeTruthy();
-        act(() => require('../../../../app/navigation').goBack());
+        void act(() => require('../../../../app/navigation').goBack());
         await screen.findByTestId('me-page');
       }
     });

@@ -69,7 +69,7 @@ export function NotificationList() {
         hideAmount
         showClean
         onPressClean={() => {
-          list.readAll();
+          void list.readAll();
         }}
       />
       <FlatList
@@ -86,8 +86,8 @@ export function NotificationList() {
           <MessageCard
             message={item}
             typeLabel={typeLabel(list.types, item.messageType)}
-            onOpen={list.openMessage}
-            onDelete={list.deleteMessage}
+            onOpen={message => void list.openMessage(message)}
+            onDelete={message => void list.deleteMessage(message)}
           />
         )}
         ListFooterComponent={footer}

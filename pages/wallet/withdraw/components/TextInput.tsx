@@ -177,7 +177,7 @@ function CodeButton({ phoneNumber, codeText, send }: CodeButtonProps) {
   return (
     <NativeTouchableOpacity
       disabled={!isIdle}
-      onPress={code.send}
+      onPress={() => void code.send()}
       accessibilityRole="button"
       accessibilityState={{ disabled: !isIdle, busy: code.isSending }}
       style={[styles.codeButton, code.isCounting && styles.codeButtonCounting]}
