@@ -55,10 +55,13 @@ const TYPES = [
 
 const flush = () => act(() => new Promise<void>(resolve => setImmediate(resolve)));
 
+// Each scroll moves the column a little further towards its end, as a player's next one does.
+let scrolledTo = 2000;
 function scrollToEnd() {
+  scrolledTo += 1;
   fireEvent.scroll(screen.getByTestId('home-list'), {
     nativeEvent: {
-      contentOffset: { y: 2000, x: 0 },
+      contentOffset: { y: scrolledTo, x: 0 },
       layoutMeasurement: { height: 800, width: 390 },
       contentSize: { height: 2050, width: 390 },
     },

@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { isRecord } from '../../../app/lib/guards';
 import { goBack, goToWithLogin } from '../../../app/navigation';
-import GlobalStore from '../../../app/store/GlobalStore';
 import { useUserActions } from '../../../app/store/userStore';
 import { LazyImageLGBackground, theme, useResponsiveDimensions } from '../../../src/components';
 import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
+import { useLoginToken } from '../../../src/components/hooks';
 import { MeAmount, MeListItem, MeRowMenu, transactionsIcon } from '../../account';
 
 type HubRow = { keys: readonly [string, string]; route: string; testID: string };
@@ -65,12 +65,7 @@ function useInnerStyle() {
 
 /** Whether a player is logged in, following every login and logout while the page is open. */
 function useLoginState() {
-  const [isLogin, setIsLogin] = useState(() => Boolean(GlobalStore.token));
-  useEffect(() => {
-    const subscription = GlobalStore.tokenSubject.subscribe(token => setIsLogin(Boolean(token)));
-    return () => subscription.unsubscribe();
-  }, []);
-  return isLogin;
+  return Boolean(useLoginToken());
 }
 
 /** The player's wallet: the total balance, deposit and withdraw, and the money records. */
