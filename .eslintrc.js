@@ -68,7 +68,12 @@ module.exports = {
       },
       rules: {
         '@typescript-eslint/no-floating-promises': 'error',
-        '@typescript-eslint/no-misused-promises': 'error',
+        // A press handler may hand back its promise: the kit's touchables ignore it, and tests
+        // that wrap a press in an async act wait for the whole action through it.
+        '@typescript-eslint/no-misused-promises': [
+          'error',
+          { checksVoidReturn: { attributes: false } },
+        ],
         // `void` marks a promise left on purpose, in a statement or an arrow's body alike.
         'no-void': 'off',
       },

@@ -48,7 +48,7 @@ function Launcher() {
         }}
       />
       {ITEMS.map(({ id, label, item }) => (
-        <Button key={id} id={id} label={label} onPress={() => void toGame(item)} />
+        <Button key={id} id={id} label={label} onPress={() => toGame(item)} />
       ))}
     </ScrollView>
   );

@@ -55,7 +55,7 @@ export function ImageChooser({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={style}
-      onPress={() => void pick()}
+      onPress={pick}
     >
       {children}
     </Pressable>

@@ -74,7 +74,7 @@ export function Login() {
             size="large"
             disabled={!form.canSubmit}
             busy={form.isBusy}
-            onPress={() => void form.submit()}
+            onPress={form.submit}
             containerStyle={look.submit}
             buttonStyle={styles.loginButton}
             testID="login-submit"

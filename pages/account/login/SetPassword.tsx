@@ -63,7 +63,7 @@ export function SetPassword() {
           radius={10}
           disabled={!form.canSubmit}
           busy={form.isBusy}
-          onPress={() => void form.submit()}
+          onPress={form.submit}
           containerStyle={look.submit}
           buttonStyle={look.button}
           testID="set-password-submit"

@@ -75,7 +75,7 @@ export function SingUp() {
           size="large"
           disabled={!form.canSubmit}
           busy={form.isBusy}
-          onPress={() => void form.submit()}
+          onPress={form.submit}
           containerStyle={look.submit}
           buttonStyle={styles.loginButton}
           testID="signup-submit"

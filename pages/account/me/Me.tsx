@@ -221,7 +221,7 @@ export function Me() {
       <GiftPop
         visible={me.isGiftVisible}
         onClose={me.closeGift}
-        onSubmit={(code, reset) => void me.redeemGift(code, reset)}
+        onSubmit={me.redeemGift}
         busy={me.isRedeeming}
       />
       {me.confirm.renderModal}

@@ -62,8 +62,7 @@ export function PersonalCenter() {
     Clipboard.setString(userId);
     toast.show({ type: ToastType.success, message: t('share.copy-success') });
   };
-  const chosen = (...images: Parameters<typeof changeAvatar.run>) =>
-    void changeAvatar.run(...images);
+  const chosen = changeAvatar.run;
 
   return (
     <LazyImageLGBackground>

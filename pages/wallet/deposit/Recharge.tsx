@@ -46,7 +46,7 @@ export function Recharge() {
           <RechargeButton
             disabled={!deposit.canSubmit}
             busy={deposit.submit.busy}
-            onRecharge={() => void deposit.submit.run()}
+            onRecharge={deposit.submit.run}
             text={deposit.bonusText}
           />
         </View>

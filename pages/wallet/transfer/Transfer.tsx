@@ -44,7 +44,7 @@ export function Transfer() {
             text={t('label.confirm')}
             disabled={transfer.receiveAmount.isZero()}
             busy={transfer.submit.busy}
-            onRecharge={() => void transfer.submit.run()}
+            onRecharge={transfer.submit.run}
             testID="transfer-confirm"
           />
         </View>

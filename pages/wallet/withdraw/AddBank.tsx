@@ -92,7 +92,7 @@ export function AddBank() {
             disabled={!form.canSave}
             busy={form.save.busy}
             onDel={form.askDelete}
-            onSubmit={() => void form.save.run()}
+            onSubmit={form.save.run}
           />
         ) : (
           <RechargeButton
@@ -100,7 +100,7 @@ export function AddBank() {
             text={t('label.confirm')}
             disabled={!form.canSave}
             busy={form.save.busy}
-            onRecharge={() => void form.save.run()}
+            onRecharge={form.save.run}
             testID="card-confirm"
           />
         )}

@@ -46,7 +46,7 @@ export function Withdraw() {
       onInputChange={transfer.setInputAmount}
       receiveAmount={transfer.receiveAmount}
       onClose={transfer.close}
-      onConfirm={() => void transfer.submit.run()}
+      onConfirm={transfer.submit.run}
       busy={transfer.submit.busy}
     />,
     { topBorderRadius: 8, accessibilityLabel: t('label.transfer') },
@@ -84,7 +84,7 @@ export function Withdraw() {
           <WithdrawButton
             type="linear-primary-gold"
             text={t('other.withdraw')}
-            onRecharge={() => void withdraw.submit.run()}
+            onRecharge={withdraw.submit.run}
             busy={withdraw.submit.busy}
             testID="withdraw-submit"
           />

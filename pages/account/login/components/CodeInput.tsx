@@ -113,7 +113,7 @@ export function CodeInput({
             <NativeTouchableOpacity
               accessibilityRole="button"
               accessibilityState={{ disabled: isSending, busy: isSending }}
-              onPress={() => void sending.run()}
+              onPress={sending.run}
               testID="get-otp"
             >
               <LinearGradient

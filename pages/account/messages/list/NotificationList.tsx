@@ -86,8 +86,8 @@ export function NotificationList() {
           <MessageCard
             message={item}
             typeLabel={typeLabel(list.types, item.messageType)}
-            onOpen={message => void list.openMessage(message)}
-            onDelete={message => void list.deleteMessage(message)}
+            onOpen={list.openMessage}
+            onDelete={list.deleteMessage}
           />
         )}
         ListFooterComponent={footer}

@@ -177,7 +177,7 @@ function CodeButton({ phoneNumber, codeText, send }: CodeButtonProps) {
   return (
     <NativeTouchableOpacity
       disabled={!isIdle}
-      onPress={() => void code.send()}
+      onPress={code.send}
       accessibilityRole="button"
       accessibilityState={{ disabled: !isIdle, busy: code.isSending }}
       style={[styles.codeButton, code.isCounting && styles.codeButtonCounting]}

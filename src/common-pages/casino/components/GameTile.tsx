@@ -16,7 +16,7 @@ export const GameTile = memo(function GameTileView({ game, side, testID }: GameT
       accessibilityRole="button"
       accessibilityLabel={asText(game.item.name)}
       testID={testID}
-      onPress={() => void toGame(game.item)}
+      onPress={() => toGame(game.item)}
       style={[styles.tile, { width: side, height: side }]}
     >
       <View style={styles.inner}>

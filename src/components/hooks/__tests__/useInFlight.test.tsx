@@ -66,7 +66,7 @@ describe('the in-flight guard', () => {
     const pay = jest.fn(() => pending.promise);
     function Pay() {
       const { busy, run } = useInFlight(pay);
-      return <Button title="pay" busy={busy} onPress={() => void run()} testID="pay" />;
+      return <Button title="pay" busy={busy} onPress={() => run()} testID="pay" />;
     }
     render(<Pay />);
     fireEvent.press(screen.getByTestId('pay'));
