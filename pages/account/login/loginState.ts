@@ -8,12 +8,11 @@ import type { ReadLogin } from './loginReply';
 /** Thrown for a reply that carries no login; nothing is stored. */
 export class NoLoginError extends Error {}
 
-/** Keeps a login in both places the app reads it from. */
+/** Keeps a login: the token (the user store writes it to the app-wide store and its copy). */
 export function useKeepLogin() {
   const { setToken } = useUserActions();
   return useCallback(
     (login: ReadLogin) => {
-      GlobalStore.token = login.token;
       setToken(login.token);
       if (login.isNewUser !== undefined) GlobalStore.isNewUser = String(login.isNewUser);
     },
