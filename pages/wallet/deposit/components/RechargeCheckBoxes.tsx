@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { errorLog } from '../../../../app/lib/errorLog';
 import { isHttpAddress } from '../../../../app/links/checks';
 import { LazyImage } from '../../../../src/components';
+import { useLatestLoad } from '../../../../src/components/hooks';
 import { getUserRechargeType } from '../api';
 import { CheckMark } from './icons';
 
@@ -13,19 +13,14 @@ const GREEN = '#62dc00';
 export function RechargeCheckBoxes() {
   const [image, setImage] = useState('');
 
+  const { load } = useLatestLoad(getUserRechargeType, reply => {
+    const address = reply?.recharge?.image;
+    if (isHttpAddress(address)) setImage(address);
+  });
+  // Once per mount: coming back from the cashier page or the records keeps the picture.
   useEffect(() => {
-    let alive = true;
-    // Once per mount: coming back from the cashier page or the records keeps the picture.
-    getUserRechargeType()
-      .then(reply => {
-        const address = reply?.recharge?.image;
-        if (alive && isHttpAddress(address)) setImage(address);
-      })
-      .catch(errorLog);
-    return () => {
-      alive = false;
-    };
-  }, []);
+    void load();
+  }, [load]);
 
   return (
     <View style={styles.tile} accessibilityState={{ selected: true }} testID="recharge-type">
