@@ -79,6 +79,31 @@ module.exports = {
   },
   overrides: [
     {
+      // A promise nobody awaits loses its failure and its order; one left on purpose says so with
+      // `void`. These rules need the type checker, so they run on the code the configs type.
+      files: ['app/**/*.{ts,tsx}', 'pages/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'].concat([
+        'jest/**/*.{ts,tsx}',
+        'localisation/**/*.{ts,tsx}',
+        'web/**/*.{ts,tsx}',
+        'dev/**/*.ts',
+      ]),
+      parserOptions: {
+        project: ['./tsconfig.json', './tsconfig.web.json', './tsconfig.tools.json'],
+        tsconfigRootDir: __dirname,
+      },
+      rules: {
+        '@typescript-eslint/no-floating-promises': 'error',
+        // A press handler may hand back its promise: the kit's touchables ignore it, and tests
+        // that wrap a press in an async act wait for the whole action through it.
+        '@typescript-eslint/no-misused-promises': [
+          'error',
+          { checksVoidReturn: { attributes: false } },
+        ],
+        // `void` marks a promise left on purpose, in a statement or an arrow's body alike.
+        'no-void': 'off',
+      },
+    },
+    {
       files: ['src/common-pages/**', 'src/components/**'],
       rules: restrict([shellOnly, climb]),
     },

@@ -114,6 +114,9 @@ test('a failed first page offers Try Again; a failed later page keeps the grid',
   await page.getByTestId('casino-grid').evaluate(el => {
     el.scrollTop = 0;
   });
+  // The list reports scrolls at most every 16 ms and once more after they stop; only a move it
+  // has seen go up makes the way back down a new scroll.
+  await page.waitForTimeout(150);
   await scrollGridToEnd(page);
   await expect(page.getByTestId('casino-tile-10')).toBeAttached();
   // The failed page, then the same page again (a scroll after it may go on to page 3).

@@ -33,7 +33,7 @@ const i18n = i18next.createInstance();
 // Synchronous on purpose: modules that load after this one (the tab bar) translate at load, and a
 // stored language is applied before the first screen draws. No language is given or detected
 // here; until the first changeLanguage every lookup answers in English.
-i18n.use(initReactI18next).init({
+void i18n.use(initReactI18next).init({
   resources: buildResources(),
   initAsync: false,
   fallbackLng: FALLBACK_LOCALE,
@@ -106,11 +106,11 @@ export function createLanguageSwitch(tables: LanguageTables, translator = i18n) 
     const loading = load(code);
     if (!pending.has(code)) {
       // Nothing to wait for: the table is there, or there is none.
-      translator.changeLanguage(code);
+      void translator.changeLanguage(code);
       return;
     }
-    loading.then(isLoaded => {
-      if (isLoaded && ticket === latest) translator.changeLanguage(code);
+    void loading.then(isLoaded => {
+      if (isLoaded && ticket === latest) void translator.changeLanguage(code);
     });
   }
 

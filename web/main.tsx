@@ -26,7 +26,7 @@ function draw() {
 
 const language = storedLanguage();
 if (language) {
-  loadLanguage(language).then(() => {
+  void loadLanguage(language).then(() => {
     changeLanguage(language);
     draw();
   });

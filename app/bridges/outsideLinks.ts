@@ -29,7 +29,7 @@ export function goAgentService(): void {
   const packageId = GlobalStore.packageId;
   const link = packageId === undefined ? undefined : agentServiceLinks()[String(packageId)];
   if (link && parseHttpAddress(link)) openOutside(link);
-  else goCS();
+  else void goCS();
 }
 
 /** The agent application article. */

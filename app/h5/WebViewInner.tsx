@@ -134,7 +134,7 @@ export function WebViewInner({
     onFocus: () => {
       // The player may have logged in or out on the screens above.
       const read = ++reads.current;
-      readAddressToken().then(value => {
+      void readAddressToken().then(value => {
         if (read === reads.current) setToken(value);
       });
       if (reuseWebViewDriver.holds(screen)) GlobalStore.triggleReuseWebViewCbSub.next(true);

@@ -91,7 +91,7 @@ function openPromotion(rest: string): void {
 }
 
 function openGotoUrl(rest: string): void {
-  if (rest.startsWith('http')) goToUrl(rest);
+  if (rest.startsWith('http')) void goToUrl(rest);
   else if (isRouteName(rest)) goTo(rest);
   else errorLog('gotoUrl', 'refused route');
 }
@@ -113,7 +113,7 @@ const rest = (text: string, prefix: string) => text.slice(prefix.length);
 
 // In order: the first row whose test holds acts.
 const ROWS: Row[] = [
-  { test: is('gotoservice'), act: () => goCS(), reusableOnly: true },
+  { test: is('gotoservice'), act: () => void goCS(), reusableOnly: true },
   { test: is('paid:success'), act: () => goTo('PaidSuccess') },
   { test: is('back'), act: (_, o) => o.goBack() },
   { test: is('innerback'), act: (_, o) => o.setInnerBack() },

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { isOwnSiteAddress } from '../links/checks';
-import GlobalStore from '../store/GlobalStore';
+import { useLoginToken } from '../../src/components/hooks/useLoginToken';
 import { runPageBack } from './pageBack';
 import { makeProcessData } from './pageMessages';
-import { choosePageAddress, readAddressToken, topWindowValue } from './pageUrl';
+import { choosePageAddress, topWindowValue } from './pageUrl';
 import { PageFrame } from './PageFrame';
 import type { PageFrameHandle, PageLoadResult } from './PageFrame.types';
 import { useSportsPolling } from './useSportsPolling';
@@ -37,7 +37,9 @@ export type UseWebViewResult = {
  */
 export function useWebView(options: UseWebViewOptions = {}): UseWebViewResult {
   const { originUrl, urlPrefix, originHtml, title } = options;
-  const [token, setToken] = useState(() => GlobalStore.token ?? '');
+  // The store holds a new token before it announces it, so the page address follows the login
+  // as it changes, the start-up restore included.
+  const token = useLoginToken() ?? '';
   const topWindowUrl = useMemo(topWindowValue, []);
   const innerBack = useRef(false);
   const canGoBack = useRef(false);
@@ -46,28 +48,6 @@ export function useWebView(options: UseWebViewOptions = {}): UseWebViewResult {
   onMessageRef.current = options.onMessage;
   const onLoadEndRef = useRef(options.onLoadEnd);
   onLoadEndRef.current = options.onLoadEnd;
-
-  // The stored token is read again after every update and at every login or logout, so the
-  // page never keeps a login that has ended. A late read gives way to a newer one.
-  const reads = useRef(0);
-  const heldToken = useRef(token);
-  heldToken.current = token;
-  const rereadToken = useCallback(() => {
-    const read = ++reads.current;
-    readAddressToken().then(value => {
-      if (read === reads.current && value !== heldToken.current) setToken(value);
-    });
-  }, []);
-  useEffect(() => {
-    rereadToken();
-  });
-  useEffect(() => {
-    const subscription = GlobalStore.tokenSubject.subscribe(rereadToken);
-    return () => {
-      subscription.unsubscribe();
-      reads.current += 1;
-    };
-  }, [rereadToken]);
 
   const address = useMemo(
     () => choosePageAddress({ originHtml, originUrl, urlPrefix }, token, topWindowUrl),

@@ -76,14 +76,14 @@ function openPrefixed(prefix: string, record: Record<string, unknown>, title?: s
     return;
   }
   if (prefix === 'SA:') {
-    toLiveCasino(asText(record.url), asText(record.table), title);
+    void toLiveCasino(asText(record.url), asText(record.table), title);
   } else if (prefix === 'Slotegrator:') {
     const id = record.id;
     if (!isPlainId(id)) {
       warnGameNotOpen();
       return;
     }
-    toSlotegrator(title || asText(record.title) || 'Casino', id);
+    void toSlotegrator(title || asText(record.title) || 'Casino', id);
   } else if (prefix === 'SKY:') {
     navigateGame(title || asText(record.title) || 'Casino', asText(record.url));
   }

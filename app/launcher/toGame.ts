@@ -67,16 +67,16 @@ export async function toGame(item: GameLaunchItem): Promise<void> {
   // Started, not awaited: each start ends its own failures.
   switch (key) {
     case 'HUIDU':
-      toUrlGame(name || 'HUIDU', idText, provider || undefined);
+      void toUrlGame(name || 'HUIDU', idText, provider || undefined);
       break;
     case 'SKY GAME':
       navigateGame(name || 'Casino', pageAddress);
       break;
     case 'SA':
-      toLiveCasino(pageAddress, asText(fields.tripartiteUniqueness), name || 'Live');
+      void toLiveCasino(pageAddress, asText(fields.tripartiteUniqueness), name || 'Live');
       break;
     case 'PG':
-      toPGGame(name || 'PG', idText, provider || 'PG');
+      void toPGGame(name || 'PG', idText, provider || 'PG');
       break;
     default:
       break;

@@ -1,11 +1,10 @@
 import GlobalStore from '../store/GlobalStore';
-import { useUserStore } from '../store/userStore';
 import { goTo } from './navigation';
 import type { RouteArgs } from './routeParams';
 
 /** Opens the route for a logged-in player, "Login" (without parameters) for anybody else. */
 export function goToWithLogin<N extends string>(name: N, ...args: RouteArgs<N>): void {
-  if (GlobalStore.token || useUserStore.getState().token) goTo(name, ...args);
+  if (GlobalStore.token) goTo(name, ...args);
   else goTo('Login');
 }
 

@@ -38,7 +38,7 @@ export const PopList = memo(function PopListCard({
       // Outside the app; the pop-up stays.
       openOutside(link);
     } else if (link.startsWith('route:')) {
-      goToUrl(link, banner.title).then(() => onClose?.());
+      void goToUrl(link, banner.title).then(() => onClose?.());
     }
   };
   return (

@@ -138,7 +138,7 @@ export function StartupOverlays() {
 
   // The update prompt calls this at once when it mounts (its own check is not run on mount).
   const afterVersionCheck = useCallback(() => {
-    asyncGetItem('last_check_pop').then(() => {
+    void asyncGetItem('last_check_pop').then(() => {
       if (!alive.current) return;
       popTimer.current = setTimeout(runPopCheck, POP_CHECK_DELAY_MS);
     });
@@ -162,7 +162,7 @@ export function StartupOverlays() {
         else end();
       },
     );
-    initAdjust();
+    void initAdjust();
     followRechargeOrders();
     return () => {
       alive.current = false;

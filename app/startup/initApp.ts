@@ -38,7 +38,7 @@ export type StartupHooks = {
 
 /** Applies the stored language, or asks for one. */
 export function checkLang(hooks: Pick<StartupHooks, 'showLanguageSheet' | 'onLanguageKnown'>) {
-  asyncGetItem('language').then(stored => {
+  void asyncGetItem('language').then(stored => {
     if (stored) {
       hooks.onLanguageKnown();
       applyLanguage(stored);
@@ -76,7 +76,7 @@ export function initApp(hooks: StartupHooks): () => void {
     ensureDeviceIds().catch(errorLog);
     return () => {};
   }
-  asyncGetItem('channel').then(stored => {
+  void asyncGetItem('channel').then(stored => {
     GlobalStore.channel = stored || pageParams.channel || null;
   });
   return followWindowSize();
@@ -84,7 +84,7 @@ export function initApp(hooks: StartupHooks): () => void {
 
 /** Reads the stored channel (the install channel on Android), then runs `initApp`. */
 export function startChannelThenApp(hooks: StartupHooks, onCleanup: (end: () => void) => void) {
-  asyncGetItem('channel').then(stored => {
+  void asyncGetItem('channel').then(stored => {
     if (GlobalStore.isWeb) GlobalStore.channel = stored || Config.getChannelId || null;
     else if (GlobalStore.isAndroid) initChannelId();
     if (GlobalStore.channel !== null && GlobalStore.channel !== undefined)

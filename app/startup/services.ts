@@ -10,7 +10,7 @@ import { readVersionInfo, type VersionInfo } from '../records/versionInfo';
 
 /** Keeps the stored visitor id, or takes the new one on a first start. */
 export function setVisitor(newVisitor: string): void {
-  asyncGetItem('visitor').then(stored => {
+  void asyncGetItem('visitor').then(stored => {
     GlobalStore.visitor = stored || newVisitor;
   });
 }
@@ -18,7 +18,7 @@ export function setVisitor(newVisitor: string): void {
 /** Restores a stored login, unless a login or logout has happened while it was being read. */
 export function setToken(): void {
   const generation = GlobalStore.loginGeneration;
-  secureGetItem('token').then(stored => {
+  void secureGetItem('token').then(stored => {
     if (!stored || GlobalStore.token || generation !== GlobalStore.loginGeneration) return;
     GlobalStore.token = stored;
   });
@@ -27,7 +27,7 @@ export function setToken(): void {
 /** Restores the stored user record; text that is not a JSON record is ignored. */
 export function setUserInfo(): void {
   const generation = GlobalStore.loginGeneration;
-  asyncGetItem('user').then(stored => {
+  void asyncGetItem('user').then(stored => {
     if (!stored || GlobalStore.userInfo || generation !== GlobalStore.loginGeneration) return;
     const record = parseJson(stored);
     if (isRecord(record)) GlobalStore.userInfo = record as UserInfo;

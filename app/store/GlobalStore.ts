@@ -126,9 +126,12 @@ export class GlobalStoreClass {
       return;
     }
     if (this._token !== null && this._token !== value) this._loginGeneration += 1;
-    this._token = value as string;
-    this.tokenSubject.next(this._token);
-    secureSetItem('token', this._token);
+    const token = value as string;
+    // Stored before it is announced: a listener that reads the token, here or from the device
+    // store (whose operations run in the order they start), finds the new one.
+    this._token = token;
+    secureSetItem('token', token);
+    this.tokenSubject.next(token);
   }
 
   clearToken(): void {

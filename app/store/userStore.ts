@@ -3,14 +3,7 @@ import { persist, type PersistStorage } from 'zustand/middleware';
 import { useShallow } from 'zustand/react/shallow';
 import { postUserInfo } from '../api';
 import { clearPlayer, onLogout, runLogoutCallbacks, setLoginOutHandler } from '../auth/session';
-import {
-  StorageEnum,
-  asyncGetItem,
-  asyncRemoveItem,
-  asyncSetItem,
-  secureGetItem,
-  setStorage,
-} from '../storage';
+import { StorageEnum, asyncGetItem, asyncRemoveItem, asyncSetItem, setStorage } from '../storage';
 import GlobalStore from './GlobalStore';
 import type { UserInfo } from './types';
 import { isRecord, parseJson } from '../lib/guards';
@@ -18,32 +11,24 @@ import { isRecord, parseJson } from '../lib/guards';
 export const USER_STORE_KEY = 'userInfoStorage';
 
 export type UserState = {
-  token: string;
   userInfo: UserInfo | null;
   setToken(token: string): void;
   getUserInfo(): Promise<UserInfo>;
   loginOut(): void;
 };
 
-type PersistedUser = Pick<UserState, 'token' | 'userInfo'>;
+type PersistedUser = Pick<UserState, 'userInfo'>;
 
-// The record under "userInfoStorage" holds the user record only. The token stays with the
-// other login secrets (the key store on Android) under "userToken", as JSON text.
+// The record under "userInfoStorage" holds the user record only. The login token has one home,
+// `GlobalStore.token`; the store writes its JSON copy under "userToken" (with the other login
+// secrets, the key store on Android) for the readers of that key, and never reads it back.
 const userStorage: PersistStorage<PersistedUser> = {
   async getItem(name) {
-    const [recordText, tokenText] = await Promise.all([
-      asyncGetItem(name),
-      secureGetItem(StorageEnum.token),
-    ]);
-    const record = parseJson(recordText ?? '');
-    const token = parseJson(tokenText ?? '');
+    const record = parseJson((await asyncGetItem(name)) ?? '');
     const state = isRecord(record) && isRecord(record.state) ? record.state : {};
     const version = isRecord(record) && typeof record.version === 'number' ? record.version : 0;
     return {
-      state: {
-        token: typeof token === 'string' ? token : '',
-        userInfo: isRecord(state.userInfo) ? (state.userInfo as UserInfo) : null,
-      },
+      state: { userInfo: isRecord(state.userInfo) ? (state.userInfo as UserInfo) : null },
       version,
     };
   },
@@ -60,16 +45,16 @@ const userStorage: PersistStorage<PersistedUser> = {
 
 // What changed while the stored copy was being read wins over that copy: a login or logout at
 // start-up must not be undone by the restore that was already under way.
-const changedDuringRestore = { token: false, userInfo: false };
+const changedDuringRestore = { userInfo: false };
 
 export const useUserStore = create<UserState>()(
   persist(
     set => ({
-      token: '',
       userInfo: null,
       setToken(token) {
-        changedDuringRestore.token = true;
-        set({ token });
+        // One function writes both: the app-wide store (which keeps it under "token" and
+        // announces it) and the copy under "userToken".
+        GlobalStore.token = token;
         setStorage(StorageEnum.token, token);
       },
       async getUserInfo() {
@@ -88,9 +73,8 @@ export const useUserStore = create<UserState>()(
         // Its callers empty the app-wide store first; a caller that did not must not leave the
         // previous player's token behind.
         clearPlayer();
-        changedDuringRestore.token = true;
         changedDuringRestore.userInfo = true;
-        set({ token: '', userInfo: null });
+        set({ userInfo: null });
         setStorage(StorageEnum.token, '');
         setStorage(StorageEnum.user, {});
         runLogoutCallbacks();
@@ -99,19 +83,14 @@ export const useUserStore = create<UserState>()(
     {
       name: USER_STORE_KEY,
       storage: userStorage,
-      partialize: state => ({ token: state.token, userInfo: state.userInfo }),
+      partialize: state => ({ userInfo: state.userInfo }),
       onRehydrateStorage: () => {
-        changedDuringRestore.token = false;
         changedDuringRestore.userInfo = false;
       },
       merge: (persisted, current) => {
         const stored = isRecord(persisted) ? persisted : {};
         return {
           ...current,
-          token:
-            !changedDuringRestore.token && typeof stored.token === 'string'
-              ? stored.token
-              : current.token,
           userInfo:
             !changedDuringRestore.userInfo && isRecord(stored.userInfo)
               ? (stored.userInfo as UserInfo)

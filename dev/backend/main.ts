@@ -19,7 +19,9 @@ startBackend({
     console.log(
       `Local back end: main ${backend.origins.main}, gaming ${backend.origins.gaming}, sports ${backend.origins.sports}, game pages ${backend.origins.games}, H5 games site ${backend.origins.h5games}, H5 site pages ${backend.origins.h5vue}`,
     );
-    const stop = () => backend.close().then(() => process.exit(0));
+    const stop = () => {
+      void backend.close().then(() => process.exit(0));
+    };
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);
   })

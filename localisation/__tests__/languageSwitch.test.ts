@@ -21,7 +21,7 @@ function handTables() {
     },
   };
   const translator = i18next.createInstance();
-  translator.init({
+  void translator.init({
     resources: { en_US: { translation: tables.atStart.en_US as StringTable } },
     initAsync: false,
     lng: 'en_US',

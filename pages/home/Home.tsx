@@ -2,7 +2,7 @@ import { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LazyImageLGBackground, Spin } from '../../src/components';
 import { HomeHeader } from './tab/HomeHeader';
-import { HomeBody } from './tab/homeBody';
+import { HomeBody } from './tab/homeBodyChunk';
 
 /**
  * The Home tab; loaded with the shell, since it is the first screen. On the web build only the

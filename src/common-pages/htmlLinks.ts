@@ -12,7 +12,7 @@ export function openHtmlLink(href: unknown): boolean {
   if (typeof href !== 'string') return false;
   const link = href.trim();
   if (isHttpAddress(link)) {
-    goToUrl(link);
+    void goToUrl(link);
     return true;
   }
   if (paramChecks.routeName(link)) {

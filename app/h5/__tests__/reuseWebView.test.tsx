@@ -120,7 +120,7 @@ describe('the reusable web view', () => {
   ])('%s', (_case, act_, expected) => {
     mount();
     setPage(GAME);
-    loaded();
+    void loaded();
     const handle = lastWebViewHandle();
     handle.clearHistory.mockClear();
     act_();
@@ -131,7 +131,7 @@ describe('the reusable web view', () => {
     // One web view for the run, and the page was not loaded again.
     expect(lastWebViewHandle()).toBe(handle);
     expect(handle.reload).not.toHaveBeenCalled();
-    loaded();
+    void loaded();
     expect(handle.clearHistory).not.toHaveBeenCalled();
   });
 
@@ -156,10 +156,10 @@ describe('the reusable web view', () => {
     mount();
     setPage(GAME);
     const handle = lastWebViewHandle();
-    loaded();
+    void loaded();
     expect(handle.clearHistory).toHaveBeenCalledTimes(1);
     update({ url: OTHER, clear: true });
-    loaded();
+    void loaded();
     expect(handle.clearHistory).toHaveBeenCalledTimes(2);
     setPage(OTHER);
     expect(handle.reload).toHaveBeenCalledTimes(1);
@@ -168,14 +168,14 @@ describe('the reusable web view', () => {
   it('keeps "pageLoading:*" to itself and passes every other message on as the event it was', () => {
     mount();
     setPage(GAME);
-    loaded();
+    void loaded();
     expect(overlays()).toBe(0);
-    post('pageLoading:show');
+    void post('pageLoading:show');
     expect(overlays()).toBe(1);
-    post('pageLoading:hide');
+    void post('pageLoading:hide');
     expect(overlays()).toBe(0);
-    post('router:{"name":"Deposit"}');
-    post({ type: 'bet' });
+    void post('router:{"name":"Deposit"}');
+    void post({ type: 'bet' });
     expect(events.filter(e => e.type === 'onMessage')).toEqual([
       { type: 'onMessage', value: { data: 'router:{"name":"Deposit"}' } },
       { type: 'onMessage', value: { data: { type: 'bet' } } },
@@ -187,14 +187,14 @@ describe('the reusable web view', () => {
     setPage(GAME);
     emit(() => GlobalStore.showReuseWebViewLoadingPage.next({ show: true, type: 'Dice Game' }));
     expect(screen.getByTestId('reuse-loading-page')).toBeTruthy();
-    act(() => page().props.onError({ nativeEvent: { description: 'net::ERR' } }));
+    void act(() => page().props.onError({ nativeEvent: { description: 'net::ERR' } }));
     expect(screen.queryByTestId('reuse-loading-page')).toBeNull();
     // The overlay is lifted too, or Try Again could not be pressed.
     expect(overlays()).toBe(0);
     fireEvent.press(screen.getByText('Try Again'));
     expect(lastWebViewHandle().reload).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Try Again')).toBeNull();
-    loaded();
+    void loaded();
     fireEvent.press(screen.getByTestId('nav-back'));
     expect(events.filter(e => e.type !== 'onNavigationStateChange')).toEqual([
       { type: 'onLoadEnd', value: 'failed' },
@@ -212,7 +212,7 @@ describe('the reusable web view', () => {
     emit(() => GlobalStore.showReuseWebViewLoadingPage.next({ show: true, type: 'WIN GO' }));
     expect(screen.queryByTestId(/reuse-loading-picture/)).toBeNull();
     expect(screen.getByText('Loading...')).toBeTruthy();
-    loaded();
+    void loaded();
     expect(screen.queryByTestId('reuse-loading-page')).toBeNull();
   });
 });

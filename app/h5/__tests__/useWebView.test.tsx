@@ -95,10 +95,10 @@ describe('the back action', () => {
   it('walks the page back after "innerback" once the page reports an earlier entry', () => {
     render(<PageScreen originUrl="https://other.example/a" />);
     const view = frame();
-    post('back');
+    void post('back');
     expect(back).toHaveBeenCalledTimes(1);
-    post('innerback');
-    act(() =>
+    void post('innerback');
+    void act(() =>
       view.props.onNavigationStateChange({ canGoBack: true, url: 'https://other.example/b' }),
     );
     act(() => latestBack());
@@ -139,10 +139,10 @@ describe('the page the hook loads', () => {
   it('reports loads, and stands the Refresh page in for a failed one until Try Again', () => {
     const onLoadEnd = jest.fn();
     render(<PageScreen originUrl="https://other.example/a" onLoadEnd={onLoadEnd} />);
-    act(() => frame().props.onLoad({ nativeEvent: {} }));
+    void act(() => frame().props.onLoad({ nativeEvent: {} }));
     expect(onLoadEnd.mock.calls).toEqual([['success']]);
     expect(screen.queryByText('Something went terribly wrong !')).toBeNull();
-    act(() => frame().props.onError({ nativeEvent: { description: 'net::ERR' } }));
+    void act(() => frame().props.onError({ nativeEvent: { description: 'net::ERR' } }));
     expect(onLoadEnd.mock.calls).toEqual([['success'], ['failed']]);
     expect(screen.getByText('Something went terribly wrong !')).toBeTruthy();
     fireEvent.press(screen.getByText('Try Again'));
@@ -153,9 +153,9 @@ describe('the page the hook loads', () => {
   it('hands what the contract does not take to the screen, and acts on the rest itself', () => {
     const onMessage = jest.fn();
     render(<PageScreen originUrl="https://other.example/a" onMessage={onMessage} />);
-    post('title:Hello');
-    post('{"type":"router","msg":"navGoBack"}');
-    post('back');
+    void post('title:Hello');
+    void post('{"type":"router","msg":"navGoBack"}');
+    void post('back');
     expect(onMessage.mock.calls).toEqual([
       ['title:Hello'],
       ['{"type":"router","msg":"navGoBack"}'],

@@ -183,16 +183,16 @@ describe('the reply envelope against the local back end', () => {
     const cleared = {
       token: GlobalStore.token,
       userInfo: GlobalStore.userInfo,
-      storeToken: useUserStore.getState().token,
+      storeRecord: useUserStore.getState().userInfo,
     };
     if (loggedOut) {
-      expect(cleared).toEqual({ token: null, userInfo: null, storeToken: '' });
+      expect(cleared).toEqual({ token: null, userInfo: null, storeRecord: null });
       expect(goTo).toHaveBeenCalledWith('Login', { backPage: 'Index' });
     } else {
       expect(cleared).toEqual({
         token: DEMO_TOKEN,
         userInfo: { userId: 100001 },
-        storeToken: DEMO_TOKEN,
+        storeRecord: null,
       });
       expect(goTo).not.toHaveBeenCalled();
     }

@@ -1,6 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import GlobalStore from '../../store/GlobalStore';
-import { useUserStore } from '../../store/userStore';
 import * as browserPage from '../browserPage';
 import { checkToken, goBack, goTo, goToWithLogin, navigationRef } from '..';
 import { linking as appLinking } from '../../routes/linking';
@@ -44,7 +43,6 @@ describe('navigation functions', () => {
     navigationRef.current = null;
     setWeb(false);
     GlobalStore.token = null;
-    useUserStore.setState({ token: '' });
   });
 
   it('opens the tab root and each tab by going back to the tab root', () => {
@@ -78,20 +76,17 @@ describe('navigation functions', () => {
   });
 
   it.each([
-    ['no token', null, '', ['Login', undefined]],
-    ['a token in the user store only', null, 'tok-u', ['Withdraw', { x: 1 }]],
-    ['a token in GlobalStore', 'tok-g', '', ['Withdraw', { x: 1 }]],
-  ])('goToWithLogin with %s', (_name, globalToken, storeToken, expected) => {
+    ['no token', null, ['Login', undefined]],
+    ['a token', 'tok-g', ['Withdraw', { x: 1 }]],
+  ])('goToWithLogin with %s', (_name, globalToken, expected) => {
     const container = attach(['Index']);
     GlobalStore.token = globalToken;
-    useUserStore.setState({ token: storeToken });
     goToWithLogin('Withdraw', { x: 1 });
     expect(container.navigate).toHaveBeenCalledWith(...expected);
   });
 
   it('checkToken opens Login without parameters and says false without a token', () => {
     const container = attach(['Index']);
-    useUserStore.setState({ token: 'tok-u' });
     expect(checkToken()).toBe(false);
     expect(container.navigate).toHaveBeenCalledWith('Login', undefined);
     GlobalStore.token = 'tok-g';

@@ -31,6 +31,25 @@ describe('GlobalStore', () => {
     expect(await stored('token')).toBeNull();
   });
 
+  it('has stored a new token, and its end, before it announces them', async () => {
+    const announced: { value: string | null; held: string | null; read: Promise<unknown> }[] = [];
+    store.tokenSubject.subscribe(value =>
+      announced.push({ value, held: store.token, read: secureGetItem('token') }),
+    );
+    store.token = 'abc';
+    store.token = 'def';
+    store.clearToken();
+    const settled = await Promise.all(
+      announced.map(async ({ value, held, read }) => ({ value, held, stored: await read })),
+    );
+    expect(settled).toEqual([
+      { value: null, held: null, stored: null },
+      { value: 'abc', held: 'abc', stored: 'abc' },
+      { value: 'def', held: 'def', stored: 'def' },
+      { value: null, held: null, stored: null },
+    ]);
+  });
+
   it('moves the login generation on logout and on a change of player, not on a repeat', () => {
     const start = store.loginGeneration;
     store.token = 'abc';

@@ -24,17 +24,19 @@ describe('the user store', () => {
     await AsyncStorage.clear();
   });
 
-  it('keeps its token with the secrets, never in the plain device store', async () => {
+  it('writes a login to the app-wide store and its copy, both with the secrets', async () => {
     useUserStore.getState().setToken('tok-7f3a');
+    expect(GlobalStore.token).toBe('tok-7f3a');
     await secureSettled();
     await flush();
+    expect(await secureGetItem('token')).toBe('tok-7f3a');
     expect(await secureGetItem('userToken')).toBe('"tok-7f3a"');
     expect(await plainStoreHolds('tok-7f3a')).toBe(false);
-    expect(await AsyncStorage.getItem(USER_STORE_KEY)).not.toBeNull();
   });
 
   it('leaves an empty record and an empty token text after logout, and empties the registered stores', async () => {
-    useUserStore.setState({ token: 'tok-7f3a', userInfo: record });
+    useUserStore.getState().setToken('tok-7f3a');
+    useUserStore.setState({ userInfo: record });
     const cleared: string[] = [];
     const stopVip = onLogout(() => cleared.push('vip'));
     // Registered for this test only: the later tests' logouts must not run them.
@@ -50,7 +52,8 @@ describe('the user store', () => {
       await secureSettled();
       await flush();
 
-      expect(useUserStore.getState()).toMatchObject({ token: '', userInfo: null });
+      expect(useUserStore.getState().userInfo).toBeNull();
+      expect(GlobalStore.token).toBeNull();
       expect(cleared).toEqual(['vip', 'coupons']);
       expect(await AsyncStorage.getItem('userInfo')).toBe('{}');
       expect(await getStorage('userInfo')).toEqual({});
@@ -63,14 +66,15 @@ describe('the user store', () => {
     }
   });
 
-  it('restores token and record from the device at start', async () => {
+  it('restores the record from the device at start, and never a login from its copy', async () => {
     await AsyncStorage.setItem(
       USER_STORE_KEY,
       JSON.stringify({ state: { userInfo: record }, version: 0 }),
     );
     secureSetItem('userToken', '"tok-restored"');
     await useUserStore.persist.rehydrate();
-    expect(useUserStore.getState()).toMatchObject({ token: 'tok-restored', userInfo: record });
+    expect(useUserStore.getState().userInfo).toEqual(record);
+    expect(GlobalStore.token).toBeNull();
   });
 
   it('does not bring back a login that was ended while the restore was under way', async () => {
@@ -82,7 +86,7 @@ describe('the user store', () => {
     const restore = useUserStore.persist.rehydrate();
     useUserStore.getState().loginOut();
     await restore;
-    expect(useUserStore.getState()).toMatchObject({ token: '', userInfo: null });
+    expect(useUserStore.getState().userInfo).toBeNull();
   });
 
   it('stores a fetched record in both stores, and keeps everything on a failure', async () => {
@@ -118,15 +122,14 @@ describe('the user store', () => {
     expect(await plainStoreHolds('Player100001')).toBe(false);
   });
 
-  it('reports a login from GlobalStore only, and redraws on a new record', () => {
-    useUserStore.getState().setToken('tok-only-in-the-store');
+  it('reports the login GlobalStore holds, and redraws on a new record', () => {
     expect(useToken()).toEqual({ token: '', isLogin: false });
     GlobalStore.token = 'tok-global';
     expect(useToken()).toEqual({ token: 'tok-global', isLogin: true });
 
     const { result } = renderHook(() => useUserInfo());
     expect(result.current).toBeNull();
-    act(() => useUserStore.setState({ userInfo: record }));
+    void act(() => useUserStore.setState({ userInfo: record }));
     expect(result.current).toEqual(record);
   });
 });

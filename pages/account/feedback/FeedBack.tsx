@@ -83,7 +83,7 @@ export function FeedBack() {
             radius={20}
             busy={submit.busy}
             onPress={() => {
-              submit.run();
+              void submit.run();
             }}
             testID="feedback-submit"
           />

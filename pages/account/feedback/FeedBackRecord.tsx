@@ -11,7 +11,7 @@ export const RECORD_LIST_ID = 'feedback-record-flat-list-id';
 /** The player's earlier feedback with the platform's replies. */
 export function FeedBackRecord() {
   const { t } = useTranslation();
-  const { resultList, isEnd, onScroll, status, loadFirst } = useFeedBackRecord();
+  const { resultList, hasMore, onScroll, status, loadFirst } = useFeedBackRecord();
 
   const empty =
     status === 'loading' ? (
@@ -26,8 +26,10 @@ export function FeedBackRecord() {
       <NoData testID="feedback-record-empty" />
     );
 
+  // The end shows once a page has ended the list, not while the last page is on its way: a
+  // footer that changed with every request and failure would move a list resting at its end.
   const footer =
-    resultList.length === 0 ? null : isEnd ? (
+    resultList.length === 0 ? null : !hasMore ? (
       <Text white textAlign="center" style={styles.footer} testID="feedback-record-end">
         Load complete
       </Text>

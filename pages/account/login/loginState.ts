@@ -7,12 +7,11 @@ import { NoLoginError, type ReadLogin } from './loginReply';
 
 export { NoLoginError };
 
-/** Keeps a login in both places the app reads it from. */
+/** Keeps a login: the token (the user store writes it to the app-wide store and its copy). */
 export function useKeepLogin() {
   const { setToken } = useUserActions();
   return useCallback(
     (login: ReadLogin) => {
-      GlobalStore.token = login.token;
       setToken(login.token);
       if (login.isNewUser !== undefined) GlobalStore.isNewUser = String(login.isNewUser);
     },

@@ -5,6 +5,7 @@ import { goBack, goTo, navigationRef } from '@/app/navigation';
 import GlobalStore from '@/app/store/GlobalStore';
 import { useUserActions } from '@/app/store/userStore';
 import { useInFlight } from '@/src/components';
+import { useLatestLoad } from '@/src/components/hooks';
 import { passwordLogin, userLogin } from './api';
 import { codePhone } from './components/CodeInput';
 import { readLoginContext } from './loginContext';
@@ -24,6 +25,7 @@ export function useLogin(params: LoginParams) {
   const [OTPCode, setOTPCode] = useState('');
   const [userPassword, setUserPassword] = useState('');
   const [context, setContext] = useState<LoginContext>(EMPTY_LOGIN_CONTEXT);
+  const { load: loadContext } = useLatestLoad(readLoginContext, setContext, () => undefined);
 
   useEffect(() => {
     GlobalStore.removeItem('scratchToken');
@@ -33,14 +35,8 @@ export function useLogin(params: LoginParams) {
     GlobalStore.userInfo = null;
     GlobalStore.token = null;
     loginOut();
-    let isMounted = true;
-    readLoginContext().then(read => {
-      if (isMounted) setContext(read);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, [loginOut]);
+    void loadContext();
+  }, [loginOut, loadContext]);
 
   const selectTab = (next: LoginTabIndex) => {
     if (next === tab) return;

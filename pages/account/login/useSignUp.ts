@@ -5,6 +5,7 @@ import { goTo } from '@/app/navigation';
 import { asyncGetItem } from '@/app/storage';
 import GlobalStore from '@/app/store/GlobalStore';
 import { useInFlight } from '@/src/components';
+import { useLatestLoad } from '@/src/components/hooks';
 import { INVITATION_CODE_KEY, userLogin } from './api';
 import { reportConversion } from './conversion';
 import { readLoginContext } from './loginContext';
@@ -12,6 +13,8 @@ import { EMPTY_LOGIN_CONTEXT, type LoginContext } from './loginContext.types';
 import { toastLoginFailure, useKeepLogin } from './loginState';
 import type { SuccessTarget } from './params';
 import { canSignUp } from './rules';
+
+const ignore = () => undefined;
 
 /** The sign-up form and its NEXT button. */
 export function useSignUp(params: SuccessTarget) {
@@ -25,21 +28,19 @@ export function useSignUp(params: SuccessTarget) {
   const [allowsNotice, setAllowsNotice] = useState(true);
   const [context, setContext] = useState<LoginContext>(EMPTY_LOGIN_CONTEXT);
 
+  const { load: loadContext } = useLatestLoad(readLoginContext, setContext, ignore);
+  const { load: loadInvitation } = useLatestLoad(
+    () => asyncGetItem(INVITATION_CODE_KEY),
+    stored => {
+      // What the player has typed meanwhile stays.
+      if (stored) setReferralCode(typed => typed || stored);
+    },
+    ignore,
+  );
   useEffect(() => {
-    let isMounted = true;
-    readLoginContext().then(read => {
-      if (isMounted) setContext(read);
-    });
-    if (GlobalStore.isWeb) {
-      asyncGetItem(INVITATION_CODE_KEY).then(stored => {
-        // What the player has typed meanwhile stays.
-        if (isMounted && stored) setReferralCode(typed => typed || stored);
-      });
-    }
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+    void loadContext();
+    if (GlobalStore.isWeb) void loadInvitation();
+  }, [loadContext, loadInvitation]);
 
   const signUp = async () => {
     GlobalStore.globalLoading.next(true);

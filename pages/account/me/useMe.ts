@@ -8,6 +8,7 @@ import { errorLog } from '@/app/lib/errorLog';
 import GlobalStore from '@/app/store/GlobalStore';
 import { useUserActions } from '@/app/store/userStore';
 import { ToastType, useInFlight, useToast } from '@/src/components';
+import { useLatestLoad, useLoginToken } from '@/src/components/hooks';
 import { useConfirm } from '@/src/components/popups/useConfirm';
 import { useVipActions } from '../../vip';
 import { UnsendableGiftCodeError, getGiftCodeAmount } from './api';
@@ -29,43 +30,38 @@ export function useMe() {
   const { setVipInfo, setVipConfig } = useVipActions();
   const toast = useToast();
   const confirm = useConfirm();
-  const mounted = useRef(true);
   const isFirstDelivery = useRef(true);
-  // Only the latest refresh takes the overlay and the pull indicator down.
-  const latestRefresh = useRef(0);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const refreshAccount = useCallback(
-    async (token: string | null, withOverlay: boolean) => {
-      const refresh = ++latestRefresh.current;
-      if (withOverlay) setLoading(true);
-      setLogin(Boolean(token));
+  // Each reply redraws what it changes as it comes; a failed one leaves what is shown. Only the
+  // latest refresh, on the screen still open, takes the overlay and the pull indicator down.
+  const { load: loadAccount } = useLatestLoad(
+    async (token: string | null) => {
       const loads = token ? [setVipInfo(), getUserInfo()] : [setVipConfig()];
-      // Each reply redraws what it changes as it comes; a failed one leaves what is shown.
       await Promise.allSettled(loads);
-      if (!mounted.current || refresh !== latestRefresh.current) return;
+    },
+    () => {
       setLoading(false);
       setRefreshing(false);
     },
-    [getUserInfo, setVipConfig, setVipInfo],
+  );
+
+  const refreshAccount = useCallback(
+    (token: string | null, withOverlay: boolean) => {
+      if (withOverlay) setLoading(true);
+      setLogin(Boolean(token));
+      return loadAccount(token);
+    },
+    [loadAccount],
   );
 
   // While the tab has focus it follows the login: the current token at once, then every change.
+  const token = useLoginToken();
   useFocusEffect(
     useCallback(() => {
-      const subscription = GlobalStore.tokenSubject.subscribe(token => {
-        const withOverlay = isFirstDelivery.current;
-        isFirstDelivery.current = false;
-        refreshAccount(token, withOverlay).catch(errorLog);
-      });
-      return () => subscription.unsubscribe();
-    }, [refreshAccount]),
+      const withOverlay = isFirstDelivery.current;
+      isFirstDelivery.current = false;
+      void refreshAccount(token, withOverlay);
+    }, [refreshAccount, token]),
   );
 
   // A deposit made elsewhere (a payment page, another device) is reported once per opening.
@@ -105,9 +101,9 @@ export function useMe() {
         GlobalStore.globalWaringTotal(t('me.bottom.invalidGiftCode'));
         return;
       }
-      // The client has shown the server's message; the popup follows it out.
+      // The client has shown the server's message; the popup follows it out (a tab closed
+      // meanwhile ignores both).
       await wait(GIFT_FAILURE_CLOSE_MS);
-      if (!mounted.current) return;
       setGiftVisible(false);
       reset();
     }

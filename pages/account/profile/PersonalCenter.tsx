@@ -131,7 +131,7 @@ export function PersonalCenter() {
                     accessibilityState={{ selected: isChosen, busy: handleChangeAvatar.busy }}
                     disabled={handleChangeAvatar.busy}
                     onPress={() => {
-                      handleChangeAvatar.run(address);
+                      void handleChangeAvatar.run(address);
                     }}
                     style={[styles.ring, isChosen && styles.ringChosen]}
                     testID={`profile-default-avatar-${index}`}

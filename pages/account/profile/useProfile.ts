@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { makeUploadForm } from '@/app/http';
 import { errorLog } from '@/app/lib/errorLog';
 import { useUserActions } from '@/app/store/userStore';
 import type { UserInfo } from '@/app/store/types';
 import { ToastType, useInFlight, type ToastControls } from '@/src/components';
+import { useLatestLoad } from '@/src/components/hooks';
 import { MAX_PICTURE_MB, checkChosenImage, imageTypeOf } from '@/src/platform/chosenImage';
 import type { ChosenImage } from '@/src/platform/ImageChooser.types';
 import {
@@ -27,15 +28,17 @@ export function useProfile(toast: ToastControls) {
   const [busy, setBusy] = useState(false);
   const { getUserInfo } = useUserActions();
 
-  /** Re-reads the record into the user store (name, phone, id, level) and shows it. */
-  const refresh = useCallback(async () => {
-    setInfo(await getUserInfo());
-  }, [getUserInfo]);
+  /**
+   * Re-reads the record into the user store (name, phone, id, level) and shows it; resolves
+   * false when the read failed or its answer was dropped. The client has told the player.
+   */
+  const { load: refresh } = useLatestLoad(getUserInfo, setInfo, ignore);
+  const { load: loadAvatars } = useLatestLoad(getDefaultAvatar, setAvatars, ignore);
 
   useEffect(() => {
-    refresh().catch(ignore);
-    getDefaultAvatar().then(setAvatars, ignore);
-  }, [refresh]);
+    void refresh();
+    void loadAvatars();
+  }, [refresh, loadAvatars]);
 
   const handleChangeAvatar = useInFlight(async (address: string) => {
     await updateProfile(info.userName ?? '', address);

@@ -7,7 +7,7 @@ import * as api from '../api';
 import * as vip from '../../vip';
 import type { CasinoGame } from '../types';
 import Home from '../Home';
-import { readNotices } from '../tab/HomeBody';
+import { readNotices } from '../tab/useHomeBody';
 
 jest.mock('../api', () => ({
   getBannerList: jest.fn(),
@@ -56,10 +56,13 @@ const TYPES = [
 
 const flush = () => act(() => new Promise<void>(resolve => setImmediate(resolve)));
 
+// Each scroll moves the column a little further towards its end, as a player's next one does.
+let scrolledTo = 2000;
 function scrollToEnd() {
+  scrolledTo += 1;
   fireEvent.scroll(screen.getByTestId('home-list'), {
     nativeEvent: {
-      contentOffset: { y: 2000, x: 0 },
+      contentOffset: { y: scrolledTo, x: 0 },
       layoutMeasurement: { height: 800, width: 390 },
       contentSize: { height: 2050, width: 390 },
     },
@@ -89,6 +92,41 @@ beforeEach(() => {
   casinoOf(24);
   postSpinConfig.mockReset().mockResolvedValue({ singleAmount: 10, batchCount: 30, freeCount: 3 });
   jest.spyOn(Image, 'getSize').mockImplementation((_u, ok) => ok(100, 100));
+});
+
+describe('the real tab\'s "Hot" grid', () => {
+  const HOT_TYPES = [{ name: 'Hot', icon: '', openIcon: '' }, ...TYPES];
+  const tileIds = () =>
+    screen.getAllByTestId(/^casino-tile-/).map(tile => String(tile.props.testID));
+  const IN_HOUSE = ['casino-tile--1', 'casino-tile--2', 'casino-tile--3'];
+
+  it("puts the in-house games tenth to twelfth among the back end's games", async () => {
+    mocked.getCasinoType.mockResolvedValue(HOT_TYPES);
+    await show();
+    expect(screen.getByTestId('home-casino-tab-Hot')).toBeTruthy();
+    const ids = tileIds();
+    expect(ids.slice(0, 13)).toEqual([
+      ...Array.from({ length: 9 }, (_, i) => `casino-tile-${i + 1}`),
+      ...IN_HOUSE,
+      'casino-tile-10',
+    ]);
+    // Another tab lists the back end's games alone.
+    fireEvent.press(screen.getByTestId('home-casino-tab-Slots'));
+    await flush();
+    expect(tileIds().filter(id => IN_HOUSE.includes(id))).toEqual([]);
+  });
+
+  it('shows the in-house games while the first page is on its way, and the empty state under the strip when it has none', async () => {
+    mocked.getCasinoType.mockResolvedValue(HOT_TYPES);
+    let answer: (page: unknown) => void = () => {};
+    mocked.getCasinoList.mockImplementation(() => new Promise(resolve => (answer = resolve)));
+    await show();
+    expect(tileIds()).toEqual(IN_HOUSE);
+    await act(async () => answer({ content: [], totalSize: 0, totalPages: 1 }));
+    expect(screen.getByTestId('home-casino-tab-Hot')).toBeTruthy();
+    expect(screen.getByTestId('home-casino-empty')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^casino-tile-/)).toEqual([]);
+  });
 });
 
 describe('the casino pages', () => {

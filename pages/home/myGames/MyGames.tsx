@@ -15,6 +15,7 @@ import { NoData } from '@/src/components/NoData';
 import { Refresh } from '@/src/components/Refresh';
 import { TabsRound, type TabOption, type TabValue } from '@/src/components/tabs';
 import { Text } from '@/src/components/Text';
+import { useListEnd } from '@/src/components/paging';
 import { theme } from '@/src/components/theme';
 import { GameRow } from './components/GameRow';
 import { MY_GAMES_LIST_ID, useMyGames, type MyGamesTab } from './useMyGames';
@@ -44,7 +45,9 @@ export function MyGames() {
     },
     [setType],
   );
+  const end = useListEnd(games.onEndReached, 0.1);
   const scrollHandlers = useWebScrollEvents({
+    onScroll: end.onScroll,
     onMomentumScrollBegin: games.onMomentumScrollBegin,
   });
   const renderItem: ListRenderItem<UserGame> = useCallback(
@@ -90,8 +93,8 @@ export function MyGames() {
         }
         ListFooterComponent={footer}
         showsVerticalScrollIndicator={false}
-        onEndReached={games.onEndReached}
-        onEndReachedThreshold={0.1}
+        onEndReached={end.onEndReached}
+        onEndReachedThreshold={end.onEndReachedThreshold}
         {...scrollHandlers}
         refreshControl={
           <RefreshControl

@@ -55,7 +55,7 @@ export function useMyGames() {
   }, [onEndReachedCalledDuringMomentum]);
 
   const play = useCallback((game: UserGame) => {
-    toGame(launchRecordOf(game));
+    void toGame(launchRecordOf(game));
   }, []);
 
   return {

@@ -1,26 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { errorLog } from '@/app/lib/errorLog';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import GlobalStore, { ViewType } from '@/app/store/GlobalStore';
 import { LinearGradient, NoMoreData, Refresh, theme } from '@/src/components';
-import type { BannerItem } from '@/src/components/Swiper/BannerItem';
-import { freeCountOf, postSpinConfig, useLuckySpinActions, useLuckySpinModal } from '../../vip';
-import { getBannerList, getKeralaList, getNoticeCheck } from '../api';
-import type { KeralaTicket, NoticeEntry, NoticeMap } from '../types';
 import { CasinoEmpty, CasinoListEnd, CasinoTabStrip } from './casino/HomeCasino';
 import { CasinoTiles } from './casino/CasinoTiles';
 import { HomeGameTypeGrid } from './casino/HomeGameTypeGrid';
-import { getUrl, tilesOf, type CasinoTile } from './casino/casinoTiles';
-import type { SelectableCategory } from './categories';
+import { getUrl } from './casino/casinoTiles';
+import { HOME_CATEGORY } from './categories';
 import { HomeGoldArea } from './gold/HomeGoldArea';
 import { HomeHotGame } from './gold/HomeHotGame';
 import { Download } from './Download';
@@ -28,32 +14,7 @@ import { HomeBanner } from './HomeBanner';
 import { HomeGameList } from './HomeGameList';
 import { HomeService } from './HomeService';
 import { HomeTabListContent } from './lottery/HomeTabListContent';
-import { useCasinoPages } from './useCasinoPages';
-import { useFirstRecharge } from './useFirstRecharge';
-
-const NOTICE_KEYS = ['FREE_LOTTERY', 'REBATE', 'LUCKY_SPIN'] as const;
-const NO_NOTICES: NoticeMap = { FREE_LOTTERY: 0, REBATE: 0, LUCKY_SPIN: 0 };
-/** How near the end of the column a scroll asks for the next casino page. */
-const NEAR_END = 100;
-const SPIN_BATCH = 30;
-const SPIN_PRICE = 10;
-
-/** The counts of a notice reply: the first entry of each key, 0 for a key it lacks. */
-export function readNotices(reply: unknown): NoticeMap {
-  const entries = Array.isArray(reply) ? (reply as NoticeEntry[]) : [];
-  const map = { ...NO_NOTICES };
-  for (const key of NOTICE_KEYS) {
-    const entry = entries.find(e => e && e.noticeKey === key);
-    map[key] = Number(entry?.noticeCount) || 0;
-  }
-  return map;
-}
-
-function rowsOfThree(tiles: readonly CasinoTile[]): CasinoTile[][] {
-  const rows: CasinoTile[][] = [];
-  for (let i = 0; i < tiles.length; i += 3) rows.push(tiles.slice(i, i + 3));
-  return rows;
-}
+import { useHomeBody } from './useHomeBody';
 
 export type HomeBodyProps = {
   /** The Kerala list is loading: the tab shows its overlay. */
@@ -62,101 +23,12 @@ export type HomeBodyProps = {
 
 /**
  * Everything of the Home tab under the header: the download bar of the web build, one virtualised
- * column and the floating strip.
+ * column and the floating strip. Its state and requests are those of `useHomeBody`.
  */
 export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
   const { t } = useTranslation();
-  const [selectedGame, setSelectedGame] = useState<SelectableCategory>(1);
-  const [refreshing, setRefreshing] = useState(false);
-  const [bannerList, setBannerList] = useState<BannerItem[]>([]);
-  const [keralaList, setKeralaList] = useState<KeralaTicket[]>([]);
-  const [noticeMap, setNoticeMap] = useState<NoticeMap>(NO_NOTICES);
-  const [freeCount, setFreeCount] = useState(0);
-  const recharge = useFirstRecharge();
-  const casino = useCasinoPages(selectedGame === 1);
-  const { setSpinConfig } = useLuckySpinActions();
-  const spin = useLuckySpinModal({
-    batchCount: SPIN_BATCH,
-    singleAmount: SPIN_PRICE,
-    freeCount,
-    onNotice: () => {
-      if (GlobalStore.token) setSpinConfig(true);
-    },
-  });
-  const keralaLoading = useRef(onKeralaLoading);
-  keralaLoading.current = onKeralaLoading;
-
-  const loadBanners = useCallback(
-    () =>
-      getBannerList(2)
-        .then(list => {
-          if (Array.isArray(list)) setBannerList(list);
-        })
-        .catch(errorLog),
-    [],
-  );
-
-  const loadKerala = useCallback(() => {
-    keralaLoading.current(true);
-    getKeralaList()
-      .then(
-        list => setKeralaList(Array.isArray(list) ? list : []),
-        error => {
-          errorLog(error);
-          setKeralaList([]);
-        },
-      )
-      .finally(() => {
-        keralaLoading.current(false);
-        setRefreshing(false);
-      });
-  }, []);
-
-  useEffect(() => {
-    loadBanners();
-  }, [loadBanners]);
-
-  useEffect(() => {
-    if (selectedGame === 2) loadKerala();
-  }, [selectedGame, loadKerala]);
-
-  const doNotice = useCallback(() => {
-    if (!GlobalStore.token) {
-      setNoticeMap(NO_NOTICES);
-      return;
-    }
-    getNoticeCheck()
-      .then(reply => setNoticeMap(readNotices(reply)))
-      .catch(errorLog);
-  }, []);
-
-  const onRefreshSpinConfig = () => {
-    if (!GlobalStore.token) return;
-    postSpinConfig(true)
-      .then(reply => setFreeCount(freeCountOf(reply)))
-      .catch(errorLog);
-  };
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    if (selectedGame === 2) {
-      loadKerala();
-      return;
-    }
-    if (selectedGame === 1 && casino.categories === 'failed') casino.retryCategories();
-    loadBanners().finally(() => setRefreshing(false));
-  };
-
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (selectedGame !== 1) return;
-    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_END)
-      casino.loadMore();
-  };
-
-  const showsCasino = selectedGame === 1 && casino.categories === 'ready';
-  const tiles = showsCasino ? tilesOf(casino.gameType, casino.data, casino.loading) : [];
-  const rows = rowsOfThree(tiles);
+  const home = useHomeBody(onKeralaLoading);
+  const { casino, selectedGame, showsCasino, tiles, recharge, spin } = home;
 
   const casinoHead = () => {
     if (casino.categories === 'loading')
@@ -188,14 +60,16 @@ export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
 
   const header = (
     <View>
-      <HomeBanner bannerList={bannerList} />
-      <HomeGoldArea noticeMap={noticeMap} onNotice={doNotice} spinShow={spin.show} />
-      <HomeGameList setSelectedGame={setSelectedGame} />
-      {selectedGame === 2 ? <HomeHotGame /> : null}
-      {selectedGame === 1 ? casinoHead() : null}
-      {selectedGame === 2 ? <HomeTabListContent keralaList={keralaList} /> : null}
-      {selectedGame === 3 ? <HomeGameTypeGrid gameType="Live" /> : null}
-      {selectedGame === 4 ? <HomeGameTypeGrid gameType="Fishing" /> : null}
+      <HomeBanner bannerList={home.bannerList} />
+      <HomeGoldArea noticeMap={home.noticeMap} onNotice={home.doNotice} spinShow={spin.show} />
+      <HomeGameList setSelectedGame={home.setSelectedGame} />
+      {selectedGame === HOME_CATEGORY.lottery ? <HomeHotGame /> : null}
+      {selectedGame === HOME_CATEGORY.casino ? casinoHead() : null}
+      {selectedGame === HOME_CATEGORY.lottery ? (
+        <HomeTabListContent keralaList={home.keralaList} />
+      ) : null}
+      {selectedGame === HOME_CATEGORY.live ? <HomeGameTypeGrid gameType="Live" /> : null}
+      {selectedGame === HOME_CATEGORY.fishing ? <HomeGameTypeGrid gameType="Fishing" /> : null}
     </View>
   );
 
@@ -237,7 +111,7 @@ export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
         <FlatList
           testID="home-list"
           style={styles.fill}
-          data={rows}
+          data={home.rows}
           keyExtractor={(row, index) => `${row[0]?.gameId ?? 'row'}-${index}`}
           renderItem={({ item }) => (
             <View style={styles.row}>
@@ -253,8 +127,10 @@ export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
           }
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
-          onScroll={onScroll}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          onScroll={home.onScroll}
+          refreshControl={
+            <RefreshControl refreshing={home.refreshing} onRefresh={home.onRefresh} />
+          }
           initialNumToRender={6}
           windowSize={7}
         />
@@ -264,10 +140,7 @@ export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
           key={`${recharge.menuImgUrl}|${recharge.dynamicUrl}`}
           menuImgUrl={recharge.menuImgUrl}
           dynamicUrl={recharge.dynamicUrl}
-          spinShow={() => {
-            onRefreshSpinConfig();
-            spin.show();
-          }}
+          spinShow={home.showSpin}
         />
         {spin.renderModal}
       </View>

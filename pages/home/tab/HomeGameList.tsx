@@ -4,10 +4,12 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { goTo } from '@/app/navigation';
 import GlobalStore from '@/app/store/GlobalStore';
 import { LazyImage, NativeTouchableOpacity, Text } from '@/src/components';
+import { useLatestLoad } from '@/src/components/hooks';
 import { getHomeTabCheck } from '../api';
 import { SPORTS_BOOK_ID } from '../sportsBook';
 import {
   CATEGORIES,
+  HOME_CATEGORY,
   LOTTERY_FIRST,
   putsLotteryFirst,
   type Category,
@@ -19,6 +21,7 @@ import { homeImages } from './images/homeImages';
 export type HomeGameListProps = { setSelectedGame: (id: SelectableCategory) => void };
 
 const SIDE = 12;
+const ignore = () => undefined;
 const PICTURE = 60;
 
 /** The size of one category cell: five share the width, each 1.28 times as high as wide. */
@@ -30,30 +33,26 @@ export function categoryCellSize(screenWidth: number): { width: number; height: 
 /** The row of five categories; the back end may put Lottery first. */
 export function HomeGameList({ setSelectedGame }: HomeGameListProps) {
   const { t } = useTranslation();
-  const [highlighted, setHighlighted] = useState<CategoryId>(1);
+  const [highlighted, setHighlighted] = useState<CategoryId>(HOME_CATEGORY.casino);
   const [order, setOrder] = useState<readonly Category[]>(CATEGORIES);
 
+  // Asked once per mount; a failure keeps the default order.
+  const { load: checkTab } = useLatestLoad(
+    getHomeTabCheck,
+    answer => {
+      if (!putsLotteryFirst(answer)) return;
+      setOrder(LOTTERY_FIRST);
+      setHighlighted(HOME_CATEGORY.lottery);
+      setSelectedGame(HOME_CATEGORY.lottery);
+    },
+    ignore,
+  );
   useEffect(() => {
-    let mounted = true;
-    getHomeTabCheck()
-      .then(answer => {
-        if (!mounted || !putsLotteryFirst(answer)) return;
-        setOrder(LOTTERY_FIRST);
-        setHighlighted(2);
-        setSelectedGame(2);
-      })
-      .catch(() => {
-        // The default order stays.
-      });
-    return () => {
-      mounted = false;
-    };
-    // Asked once per mount; a new callback from the owner does not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void checkTab();
+  }, [checkTab]);
 
   const press = (id: CategoryId) => {
-    if (id === 5) {
+    if (id === HOME_CATEGORY.sports) {
       if (GlobalStore.token) goTo('CasinoGameWeb', { id: SPORTS_BOOK_ID });
       else goTo('Login');
       return;

@@ -1,9 +1,11 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { errorLog } from '@/app/lib/errorLog';
-import GlobalStore from '@/app/store/GlobalStore';
+import { useLatestLoad, useLoginToken } from '@/src/components/hooks';
 import { getFirstRechargeV1 } from '../api';
 import { useHomeServiceStore } from './useHomeServiceStore';
+
+const ignore = () => undefined;
 
 export type FirstRechargeUrls = {
   /** The menu picture's address with its time suffix; empty: no first-recharge offer. */
@@ -19,22 +21,25 @@ export type FirstRechargeUrls = {
  */
 export function useFirstRecharge({ silent = false }: { silent?: boolean } = {}) {
   const [urls, setUrls] = useState<FirstRechargeUrls>({ menuImgUrl: '', dynamicUrl: '' });
+  const token = useLoginToken();
+  const { load } = useLatestLoad(
+    // The login it is asked under: a new one asks again.
+    (_login: string | null) => getFirstRechargeV1(),
+    reply => {
+      const time = Date.now();
+      useHomeServiceStore.getState().setOldMenuImgUrl(reply?.menuImg ?? '');
+      setUrls({
+        menuImgUrl: reply?.menuImg ? `${reply.menuImg}?t=${time}` : '',
+        dynamicUrl: reply?.rechargeImg ? `${reply.rechargeImg}?t=${time}` : '',
+      });
+    },
+    silent ? ignore : errorLog,
+  );
   useFocusEffect(
     useCallback(() => {
-      const login = GlobalStore.tokenSubject.subscribe(() => {
-        getFirstRechargeV1()
-          .then(reply => {
-            const time = Date.now();
-            useHomeServiceStore.getState().setOldMenuImgUrl(reply?.menuImg ?? '');
-            setUrls({
-              menuImgUrl: reply?.menuImg ? `${reply.menuImg}?t=${time}` : '',
-              dynamicUrl: reply?.rechargeImg ? `${reply.rechargeImg}?t=${time}` : '',
-            });
-          })
-          .catch(silent ? () => {} : errorLog);
-      });
-      return () => login.unsubscribe();
-    }, [silent]),
+      // Asked again with the login now held, at every login and logout.
+      void load(token);
+    }, [load, token]),
   );
   return urls;
 }

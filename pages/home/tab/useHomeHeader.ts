@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { getBalance, postUserInfo } from '@/app/api';
 import GlobalStore from '@/app/store/GlobalStore';
+import { useLatestLoad, useLoginToken } from '@/src/components/hooks';
 import { getAllRemind } from '../api';
 import { balanceAfter } from './balance';
 
@@ -17,82 +18,75 @@ export type HomeHeaderState = {
   hasReminder: boolean;
 };
 
+const ignore = () => undefined;
+
 /** What the Home header shows, following the login, the loading dialog and the balance. */
 export function useHomeHeader(): HomeHeaderState {
-  const [showLoginButtons, setShowLoginButtons] = useState(false);
-  const [isLoggedIn, setIsLoggedIn] = useState(false);
+  const token = useLoginToken();
+  const [loading, setLoading] = useState(() => GlobalStore.globalLoading.value);
   const [name, setName] = useState('');
   const [avatar, setAvatar] = useState('');
   const [balance, setBalance] = useState(0);
   const [rate, setRate] = useState(0);
   const [remind, setRemind] = useState('');
 
+  // The client has shown its warning for a failed read: the dot, the name, the avatar and the
+  // balance stay as they were.
+  const reminder = useLatestLoad(getAllRemind, flag => setRemind(String(flag)), ignore);
+  const user = useLatestLoad(
+    postUserInfo,
+    info => {
+      if (!info || typeof info !== 'object') return;
+      GlobalStore.userInfo = info;
+      setName(info.userName || info.userPhone || '');
+      setAvatar(info.userAvatar ?? '');
+    },
+    ignore,
+  );
+  const amount = useLatestLoad(
+    getBalance,
+    value => {
+      const shown = Number(value ?? 0);
+      setBalance(Number.isFinite(shown) ? shown : 0);
+    },
+    ignore,
+  );
+  const loadReminder = reminder.load;
+  const loadUser = user.load;
+  const loadAmount = amount.load;
+
   useEffect(() => {
-    getAllRemind()
-      .then(flag => setRemind(String(flag)))
-      .catch(() => {
-        // The client has shown its warning; no dot.
-      });
-  }, []);
+    void loadReminder();
+  }, [loadReminder]);
 
   useFocusEffect(
     useCallback(() => {
-      // Both are value subjects, so each subscription first hands over the current value; the
-      // pair is followed by hand rather than with the library's combining operators, which would
-      // weigh on the start-up scripts.
-      let token = GlobalStore.tokenSubject.value;
-      let loading = GlobalStore.globalLoading.value;
-      const follow = () => {
-        setShowLoginButtons(!token && !loading);
-        setIsLoggedIn(Boolean(token));
-        if (!token) return;
-        postUserInfo()
-          .then(info => {
-            if (!info || typeof info !== 'object') return;
-            GlobalStore.userInfo = info;
-            setName(info.userName || info.userPhone || '');
-            setAvatar(info.userAvatar ?? '');
-          })
-          .catch(() => {
-            // Name and avatar stay as they were.
-          });
-        getBalance()
-          .then(amount => {
-            const value = Number(amount ?? 0);
-            setBalance(Number.isFinite(value) ? value : 0);
-          })
-          .catch(() => {
-            // The balance stays as it was.
-          });
-      };
-      let ready = false;
-      const tokens = GlobalStore.tokenSubject.subscribe(value => {
-        token = value;
-        if (ready) follow();
-      });
-      const loadings = GlobalStore.globalLoading.subscribe(value => {
-        loading = value;
-        if (ready) follow();
-      });
-      ready = true;
-      follow();
-      const amount = GlobalStore.amountChanged.subscribe(change =>
+      const loadings = GlobalStore.globalLoading.subscribe(setLoading);
+      const amounts = GlobalStore.amountChanged.subscribe(change =>
         setBalance(shown => balanceAfter(shown, change)),
       );
       // The same rate twice draws nothing new: React drops an unchanged state.
       const progress = GlobalStore.rateSubject.subscribe(setRate);
       return () => {
-        tokens.unsubscribe();
         loadings.unsubscribe();
-        amount.unsubscribe();
+        amounts.unsubscribe();
         progress.unsubscribe();
       };
     }, []),
   );
 
+  // While the tab has focus: the record and balance of the player logged in, asked again at
+  // every login and whenever the loading dialog opens or closes.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused || !token) return;
+    void loadUser();
+    void loadAmount();
+  }, [focused, token, loading, loadUser, loadAmount]);
+
   return {
-    showLoginButtons,
-    isLoggedIn,
+    showLoginButtons: !token && !loading,
+    isLoggedIn: Boolean(token),
     name,
     avatar,
     balance,

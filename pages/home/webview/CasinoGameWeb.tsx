@@ -8,6 +8,7 @@ import { isHttpAddress } from '@/app/links/checks';
 import GlobalStore from '@/app/store/GlobalStore';
 import { getCasinoUrl, getSportUrl } from '../api';
 import { casinoMessage } from './casinoMessages';
+import { useLatestLoad } from '@/src/components/hooks';
 import { CasinoFrame } from './components/CasinoFrame';
 import { readCasinoGameParams } from './casinoParams';
 import { useRefusedWarning } from './useRefusedWarning';
@@ -31,24 +32,21 @@ export function CasinoGameWeb() {
   }));
   const innerBack = useRef(false);
 
+  // Only the start address of the game now asked for applies.
+  const { load: loadAddress } = useLatestLoad(
+    (game: NonNullable<typeof id>, sport: boolean) => (sport ? getSportUrl() : getCasinoUrl(game)),
+    reply => {
+      if (isHttpAddress(reply)) setAddress(reply);
+      else if (reply) errorLog('casino', 'refused start address');
+    },
+    // The client has shown the failure; the screen stays black.
+    () => {},
+  );
   useEffect(() => {
     setAddress('');
     setIsLoading(true);
-    if (id === undefined) return undefined;
-    let isCurrent = true;
-    (isSport ? getSportUrl() : getCasinoUrl(id)).then(
-      reply => {
-        if (!isCurrent) return;
-        if (isHttpAddress(reply)) setAddress(reply);
-        else if (reply) errorLog('casino', 'refused start address');
-      },
-      // The client has shown the failure; the screen stays black.
-      () => {},
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [id, isSport]);
+    if (id !== undefined) void loadAddress(id, isSport);
+  }, [id, isSport, loadAddress]);
 
   useRefusedWarning(isRefused);
 

@@ -85,7 +85,7 @@ export function useRecharge() {
   // The balance is followed from mount (above), also while another screen covers this one.
   useFocusEffect(
     useCallback(() => {
-      load();
+      void load();
     }, [load]),
   );
 

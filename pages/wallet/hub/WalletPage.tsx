@@ -5,13 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { isRecord } from '@/app/lib/guards';
 import { goBack, goToWithLogin } from '@/app/navigation';
 import { useUserActions } from '@/app/store/userStore';
-import {
-  LazyImageLGBackground,
-  theme,
-  useLoginToken,
-  useResponsiveDimensions,
-} from '@/src/components';
+import { LazyImageLGBackground, theme, useResponsiveDimensions } from '@/src/components';
 import { DetailNavTitle } from '@/src/components/DetailNavTitle';
+import { useLoginToken } from '@/src/components/hooks';
 import { MeAmount, MeListItem, MeRowMenu, transactionsIcon } from '../../account';
 
 type HubRow = { keys: readonly [string, string]; route: string; testID: string };

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useLatestLoad } from '@/src/components/hooks';
 import { getTabs, type WalletDetailType } from './api';
 
 /** Until the server's kinds arrive (and when it sends none) the ledger has one tab for all. */
@@ -8,19 +9,16 @@ const START_TABS: readonly WalletDetailType[] = [{ type: '0', typeName: 'All' }]
 export function useTransactionTabs() {
   const [tabs, setTabs] = useState<readonly WalletDetailType[]>(START_TABS);
   const [loading, setLoading] = useState(true);
+  const { load } = useLatestLoad(
+    getTabs,
+    kinds => {
+      if (kinds.length > 0) setTabs(kinds);
+      setLoading(false);
+    },
+    () => setLoading(false),
+  );
   useEffect(() => {
-    let live = true;
-    getTabs()
-      .then(kinds => {
-        if (live && kinds.length > 0) setTabs(kinds);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+    void load();
+  }, [load]);
   return { tabs, loading };
 }

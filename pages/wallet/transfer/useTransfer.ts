@@ -36,7 +36,7 @@ export function useTransfer() {
   useEffect(() => {
     mounted.current = true;
     setLoading(true);
-    loadUser();
+    void loadUser();
     return () => {
       mounted.current = false;
     };
@@ -54,7 +54,7 @@ export function useTransfer() {
     try {
       await onTransfer(Number(inputAmount));
       // Money moved between the balances: the record and every balance shown are renewed.
-      loadUser();
+      void loadUser();
       GlobalStore.updateAmount.next();
       setInputAmount('');
       GlobalStore.globalSucessTotal(t('transfer-page.tip.success'));

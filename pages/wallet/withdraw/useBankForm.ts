@@ -83,7 +83,7 @@ export function useBankForm(card: BankCard | undefined) {
   const confirm = useConfirm(t('label.del'));
   const askDelete = () =>
     confirm.show(t('bank-page.del.confirmTitle'), t('bank-page.del.confirmText'), () => {
-      remove.run();
+      void remove.run();
     });
 
   return {

@@ -60,7 +60,7 @@ export function useWithdraw() {
   }, [applyCards]);
 
   useEffect(() => {
-    load();
+    void load();
   }, [load]);
 
   useFocusEffect(
@@ -101,7 +101,7 @@ export function useWithdraw() {
 
   const finish = useCallback(() => {
     setAmount('');
-    if (GlobalStore.token) load();
+    if (GlobalStore.token) void load();
     else openLogin();
     setSuccess(false);
   }, [load]);

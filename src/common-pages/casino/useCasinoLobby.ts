@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { filter } from 'rxjs';
 import { errorLog } from '@/app/lib/errorLog';
 import GlobalStore from '@/app/store/GlobalStore';
+import { useLoginToken } from '../../components/hooks';
 import { readPageResult, usePaging, type PagingScrollEvent } from '../../components/paging';
 import { postBannerInfo, postNewGameList, postNotifications } from './api';
 import { readLobbyGame, readNotices, type LobbyGame } from './lobbyRecords';
@@ -44,12 +44,11 @@ export function useCasinoLobby(categoryId: string | number) {
     doAsyncAction(fullLoad).catch(errorLog);
   }, [doAsyncAction, fullLoad]);
 
+  // At opening with a login, and at every login while the lobby is open.
+  const token = useLoginToken();
   useEffect(() => {
-    const subscription = GlobalStore.tokenSubject
-      .pipe(filter(token => Boolean(token)))
-      .subscribe(() => GlobalStore.amountCheckOut.next());
-    return () => subscription.unsubscribe();
-  }, []);
+    if (token) GlobalStore.amountCheckOut.next();
+  }, [token]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);

@@ -12,6 +12,7 @@ import { headerImages } from '../NavTitle/headerImages';
 import { Text } from '../Text';
 import { theme } from '../theme';
 import { NativeTouchableOpacity } from '../Touchable';
+import { useLoginToken } from '../hooks/useLoginToken';
 import WalletAnimation from '../Wallet';
 
 export type DetailNavTitleProps = NavTitleProps & {
@@ -53,7 +54,7 @@ export function DetailNavTitle({
   ...navProps
 }: DetailNavTitleProps) {
   const { t } = useTranslation();
-  const [isLoggedIn, setIsLoggedIn] = useState(false);
+  const isLoggedIn = Boolean(useLoginToken());
   const [balance, setBalance] = useState(0);
   const { collectStatus, changeGameCollectStatus } = useOpenGameStore(
     useShallow((state: OpenGameSelection) => ({
@@ -63,13 +64,9 @@ export function DetailNavTitle({
   );
 
   useEffect(() => {
-    // Both are value subjects: the current token and balance arrive at once.
-    const token = GlobalStore.tokenSubject.subscribe(value => setIsLoggedIn(Boolean(value)));
+    // A value subject: the current balance arrives at once.
     const amount = GlobalStore.amountChanged.subscribe(change => setBalance(change.current));
-    return () => {
-      token.unsubscribe();
-      amount.unsubscribe();
-    };
+    return () => amount.unsubscribe();
   }, []);
 
   const textColor = titleColor || theme.fontColor.white;

@@ -9,5 +9,5 @@ export function pressBanner(item: BannerItem, type: number): void {
     if (item.popUrl) openOutside(item.popUrl);
     return;
   }
-  if (item.skipLinks) goToUrl(item.skipLinks, item.title ?? '');
+  if (item.skipLinks) void goToUrl(item.skipLinks, item.title ?? '');
 }

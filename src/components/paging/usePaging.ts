@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { PageFetch, PagingOptions, PagingScrollEvent } from './types';
+import { useTowardsEnd } from './useListEnd';
 
 export const DEFAULT_PAGE_SIZE = 10;
 /** The next page is asked for once the visible bottom comes this close to the content's end. */
@@ -133,15 +134,18 @@ export function usePaging<T>(fetch: PageFetch<T>, options?: PagingOptions) {
     return load();
   }, [load]);
 
+  const towardsEnd = useTowardsEnd();
   const onScroll = useCallback(
     (event: PagingScrollEvent): Promise<void> => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       const nearEnd =
         contentOffset.y >= contentSize.height - layoutMeasurement.height - END_THRESHOLD;
-      if (!nearEnd || tracker.current.loading) return resolved();
+      // Only a scroll towards the end asks (see useTowardsEnd): a failed page is asked for again
+      // by the player's next scroll, never by the list settling after the failure.
+      if (!towardsEnd(contentOffset.y) || !nearEnd || tracker.current.loading) return resolved();
       return refreshNextPage();
     },
-    [refreshNextPage],
+    [refreshNextPage, towardsEnd],
   );
 
   const reset = useCallback((): void => {

@@ -46,10 +46,12 @@ describe('the feedback records', () => {
     expect(log.ok).toBe(true);
   }
 
+  // Each scroll moves the list a little further towards its end, as a player's next one does.
+  let offset = 2000;
   const scrollToEnd = () =>
     fireEvent.scroll(screen.getByTestId('feedback-record-flat-list-id'), {
       nativeEvent: {
-        contentOffset: { y: 2000 },
+        contentOffset: { y: (offset += 1) },
         contentSize: { height: 2400 },
         layoutMeasurement: { height: 600 },
       },

@@ -48,7 +48,7 @@ export function ImagePickerView({ max = 5, callback }: ImagePickerViewProps) {
         {canAdd && (
           <ImageChooser
             onChosen={images => {
-              add(images);
+              void add(images);
             }}
             accessibilityLabel={t('other.a11y.addPicture')}
             style={[styles.tile, styles.add]}

@@ -57,18 +57,18 @@ describe('the Login screen against the local back end', () => {
     await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
   }
 
-  it('logs out in both stores on opening, then keeps the new login in both', async () => {
-    GlobalStore.token = DEMO_TOKEN;
+  it('logs out on opening, then keeps the new login and its copy', async () => {
     useUserStore.getState().setToken(DEMO_TOKEN);
     await open({ from: 'register' });
     expect(GlobalStore.token).toBeNull();
-    expect(useUserStore.getState().token).toBe('');
 
     await logInByPassword();
     expect(await screen.findByText('screen:Home')).toBeTruthy();
     const token = GlobalStore.token;
     expect(token).toMatch(/^[0-9a-f]{32}$/);
-    expect(useUserStore.getState().token).toBe(token);
+    const storage = require('@/app/storage') as typeof import('@/app/storage');
+    await storage.secureSettled();
+    expect(await storage.secureGetItem('userToken')).toBe(JSON.stringify(token));
     expect(GlobalStore.isNewUser).toBe('false');
   });
 

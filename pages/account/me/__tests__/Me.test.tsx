@@ -111,7 +111,7 @@ describe('the Me tab against the local back end', () => {
       for (const testID of ['me-user-login', 'me-tile-deposit', 'me-row-gift', 'me-vip-banner']) {
         fireEvent.press(screen.getByTestId(testID));
         expect(await screen.findByText('screen:Login')).toBeTruthy();
-        act(() => require('@/app/navigation').goBack());
+        void act(() => require('@/app/navigation').goBack());
         await screen.findByTestId('me-page');
       }
     });
@@ -251,7 +251,7 @@ describe('the Me tab against the local back end', () => {
       fireEvent.press(screen.getByText('label.confirm'));
       expect(await screen.findByText('screen:Login')).toBeTruthy();
       expect(GlobalStore.token).toBeNull();
-      expect(useUserStore.getState()).toMatchObject({ token: '', userInfo: null });
+      expect(useUserStore.getState().userInfo).toBeNull();
       expect(useVipStore.getState().vipInfo.level).toBe(0);
       await waitFor(async () => expect(await deviceStoreHolds(DEMO_PHONE)).toEqual([]));
       expect(await deviceStoreHolds(DEMO_TOKEN)).toEqual([]);

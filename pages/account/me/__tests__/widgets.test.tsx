@@ -50,7 +50,7 @@ describe('the menu row', () => {
 describe('the wallet card and the money tiles', () => {
   afterEach(() => {
     GlobalStore.token = null;
-    useUserStore.setState({ token: '', userInfo: null });
+    useUserStore.setState({ userInfo: null });
   });
 
   it.each([

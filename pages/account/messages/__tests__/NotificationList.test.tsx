@@ -111,7 +111,7 @@ describe('the message list', () => {
       await scriptFault(origin, { path: LIST, kind: 'slow', delayMs: 400, times: 1 });
       show(0);
       await act(() => waitForRequest(LIST));
-      act(() => store.useMessageStore.setState({ messageTypeTabIndex: 2 }));
+      void act(() => store.useMessageStore.setState({ messageTypeTabIndex: 2 }));
       await waitFor(() => expect(shownIds()).toEqual(ids(1301, 1310)));
       await act(() => new Promise(resolve => setTimeout(resolve, 500)));
       expect(shownIds()).toEqual(ids(1301, 1310));

@@ -9,6 +9,7 @@ import {
   Text,
   theme,
 } from '@/src/components';
+import { useLatestLoad } from '@/src/components/hooks';
 import { pushPermission } from '@/src/platform/pushPermission';
 
 /** The banner that asks for notifications while the app may not show them (Android). */
@@ -16,18 +17,16 @@ export function NotificationHeader() {
   const { t } = useTranslation();
   const [isHidden, setIsHidden] = useState(false);
 
+  const { load: checkPermission } = useLatestLoad(
+    () => pushPermission.isAuthorized(),
+    authorized => {
+      if (authorized) setIsHidden(true);
+    },
+    () => undefined,
+  );
   useEffect(() => {
-    let isMounted = true;
-    pushPermission.isAuthorized().then(
-      authorized => {
-        if (isMounted && authorized) setIsHidden(true);
-      },
-      () => undefined,
-    );
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+    void checkPermission();
+  }, [checkPermission]);
 
   if (isHidden) return null;
   return (

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { goBack } from '@/app/navigation';
 import { LazyImageLGBackground, NoData, Refresh, Text, theme } from '@/src/components';
 import { DetailNavTitle } from '@/src/components/DetailNavTitle';
-import { useInfiniteScroll } from '@/src/components/paging';
+import { useInfiniteScroll, useListEnd } from '@/src/components/paging';
 import { MessageCard } from '../components/MessageCard';
 import { NotificationTabs } from '../components/NotificationTabs';
 import { typeLabel } from '../messageLabels';
@@ -27,11 +27,11 @@ export function NotificationList() {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [list.typeCode]);
 
-  const onEndReached = () => {
+  const end = useListEnd(() => {
     if (!list.hasMore || guard.current) return;
     guard.current = true;
-    list.loadMore();
-  };
+    void list.loadMore();
+  }, 0.1);
   const clearGuard = () => {
     guard.current = false;
   };
@@ -69,7 +69,7 @@ export function NotificationList() {
         hideAmount
         showClean
         onPressClean={() => {
-          list.readAll();
+          void list.readAll();
         }}
       />
       <FlatList
@@ -92,9 +92,12 @@ export function NotificationList() {
         )}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
-        onEndReachedThreshold={0.1}
-        onEndReached={onEndReached}
-        onScroll={clearGuard}
+        onEndReachedThreshold={end.onEndReachedThreshold}
+        onEndReached={end.onEndReached}
+        onScroll={event => {
+          clearGuard();
+          end.onScroll(event);
+        }}
         onMomentumScrollBegin={clearGuard}
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}

@@ -106,7 +106,7 @@ export function ModelDemo({ getUserInfo, ref }: ModelDemoProps) {
         radius={theme.borderRadiusSize.m}
         busy={save.busy}
         onPress={() => {
-          save.run();
+          void save.run();
         }}
         style={styles.save}
         testID="name-editor-save"

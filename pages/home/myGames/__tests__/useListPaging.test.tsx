@@ -52,7 +52,7 @@ describe('useListPaging', () => {
     // Before any answer the list counts as complete.
     expect(view.result.current.hasMoreData).toBe(false);
     act(() => {
-      view.result.current.refreshList();
+      void view.result.current.refreshList();
     });
     expect(view.result.current.isRefresh).toBe(true);
     await answer(calls[0], pageOf('bets', 1, 45));
@@ -62,16 +62,16 @@ describe('useListPaging', () => {
 
     // The end-reached event of a list that has just shown loads nothing: no fling yet.
     act(() => {
-      view.result.current.loadMore();
+      void view.result.current.loadMore();
     });
     expect(calls).toHaveLength(1);
 
     fling(view);
     act(() => {
-      view.result.current.loadMore();
+      void view.result.current.loadMore();
     });
     act(() => {
-      view.result.current.loadMore();
+      void view.result.current.loadMore();
     });
     expect(calls.map(c => c.pageNo)).toEqual([1, 2]);
     await answer(calls[1], pageOf('bets', 2, 45));
@@ -81,7 +81,7 @@ describe('useListPaging', () => {
     // The spinner stays while page 3 is on its way, and goes with its rows.
     fling(view);
     act(() => {
-      view.result.current.loadMore();
+      void view.result.current.loadMore();
     });
     expect(view.result.current.hasMoreData).toBe(true);
     await answer(calls[2], pageOf('bets', 3, 45));
@@ -90,7 +90,7 @@ describe('useListPaging', () => {
 
     fling(view);
     act(() => {
-      view.result.current.loadMore();
+      void view.result.current.loadMore();
     });
     expect(calls.map(c => c.pageNo)).toEqual([1, 2, 3]);
   });
@@ -101,18 +101,18 @@ describe('useListPaging', () => {
   ])('ends the list on %s', async (_c, second) => {
     const { calls, view } = renderPaging();
     act(() => {
-      view.result.current.refreshList();
+      void view.result.current.refreshList();
     });
     await answer(calls[0], { ...second, content: rows('x', 0, 20) });
     fling(view);
     act(() => {
-      view.result.current.loadMore();
+      void view.result.current.loadMore();
     });
     await answer(calls[1], second);
     expect(view.result.current.hasMoreData).toBe(false);
     fling(view);
     act(() => {
-      view.result.current.loadMore();
+      void view.result.current.loadMore();
     });
     expect(calls).toHaveLength(2);
   });
@@ -120,11 +120,11 @@ describe('useListPaging', () => {
   it('drops a late answer of the old tab', async () => {
     const { calls, view } = renderPaging('bets');
     act(() => {
-      view.result.current.refreshList();
+      void view.result.current.refreshList();
     });
     view.rerender({ t: 'collect' });
     act(() => {
-      view.result.current.refreshList();
+      void view.result.current.refreshList();
     });
     expect(calls.map(c => c.tab)).toEqual(['bets', 'collect']);
     await answer(calls[1], pageOf('collect', 1, 2));
@@ -137,7 +137,7 @@ describe('useListPaging', () => {
   it('keeps the rows after a failed page and asks for the same page again', async () => {
     const { calls, view } = renderPaging();
     act(() => {
-      view.result.current.refreshList();
+      void view.result.current.refreshList();
     });
     await answer(calls[0], pageOf('bets', 1, 45));
     fling(view);
@@ -152,7 +152,7 @@ describe('useListPaging', () => {
     expect(view.result.current.hasMoreData).toBe(true);
     fling(view);
     act(() => {
-      view.result.current.loadMore();
+      void view.result.current.loadMore();
     });
     expect(calls.map(c => c.pageNo)).toEqual([1, 2, 2]);
   });
@@ -160,11 +160,11 @@ describe('useListPaging', () => {
   it('reloads page 1 without touching the guard', async () => {
     const { calls, view } = renderPaging();
     act(() => {
-      view.result.current.refreshList();
+      void view.result.current.refreshList();
     });
     await answer(calls[0], pageOf('bets', 1, 45));
     act(() => {
-      view.result.current.refreshList();
+      void view.result.current.refreshList();
     });
     expect(view.result.current.onEndReachedCalledDuringMomentum.current).toBe(true);
     await answer(calls[1], pageOf('bets', 1, 45));

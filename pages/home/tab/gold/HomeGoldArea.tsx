@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { goTo } from '@/app/navigation';
 import { errorLog } from '@/app/lib/errorLog';
 import GlobalStore from '@/app/store/GlobalStore';
 import { NativeTouchableOpacity, Text, useScreenSize } from '@/src/components';
+import { useLatestLoad, useLoginToken } from '@/src/components/hooks';
 import { postGetFreeLottery } from '../../api';
 import type { NoticeMap } from '../../types';
 import { homeImages } from '../images/homeImages';
@@ -32,30 +33,26 @@ type Shortcut = {
 export function HomeGoldArea({ noticeMap, onNotice, spinShow }: HomeGoldAreaProps) {
   const { t } = useTranslation();
   const { screenWidth: W } = useScreenSize();
-  const [isLoggedIn, setIsLoggedIn] = useState(false);
+  const token = useLoginToken();
+  const isLoggedIn = Boolean(token);
   const lottery = useLotteryModal(() =>
     GlobalStore.globalTotal.next({ type: 'success', message: t('home.tip.copied') }),
   );
   const noticeRef = useRef(onNotice);
   noticeRef.current = onNotice;
 
+  // The free-lottery picture of the player now logged in, ready in the image cache when the
+  // player opens the modal.
+  const { load: prefetchLottery } = useLatestLoad(postGetFreeLottery, reply => {
+    if (reply?.imgUrl) Image.prefetch(reply.imgUrl).catch(errorLog);
+  });
   useEffect(() => {
-    // A value subject: the current token arrives at once, then every login and logout.
-    const login = GlobalStore.tokenSubject.subscribe(token => {
-      setIsLoggedIn(Boolean(token));
-      if (!token) return;
-      postGetFreeLottery()
-        .then(reply => {
-          // Ready in the image cache when the player opens the modal.
-          if (reply?.imgUrl) Image.prefetch(reply.imgUrl).catch(errorLog);
-        })
-        .catch(errorLog);
-    });
+    if (token) void prefetchLottery();
+  }, [token, prefetchLottery]);
+
+  useEffect(() => {
     const notices = GlobalStore.doNotices.subscribe(() => noticeRef.current?.());
-    return () => {
-      login.unsubscribe();
-      notices.unsubscribe();
-    };
+    return () => notices.unsubscribe();
   }, []);
 
   const handleLotteryClick = () => {

@@ -129,14 +129,14 @@ describe('the game screens', () => {
       await openGame({ type: 'dice', params: 'configId=16', name: 'Lucky Dice' });
       expect(refreshes).toBe(1);
       expect(screen.getByText('Dice Game')).toBeTruthy();
-      post('title:Dice');
+      void post('title:Dice');
       expect(screen.getByText('Lucky Dice')).toBeTruthy();
     });
 
     it('keeps the table title when no name is given', async () => {
       GlobalStore.token = null;
       await openGame({ type: 'dice' });
-      post('{"type":"bet"}');
+      void post('{"type":"bet"}');
       expect(screen.getByText('Dice Game')).toBeTruthy();
       expect(refreshes).toBe(0);
     });
@@ -144,7 +144,7 @@ describe('the game screens', () => {
     it('a route from the page slides the game out, and it comes back unchanged', async () => {
       await openGame({ type: 'dice', params: 'configId=16' });
       const before = page().props.source.uri;
-      post('router:{"name":"Deposit"}');
+      void post('router:{"name":"Deposit"}');
       expect(await screen.findByText('screen:Deposit')).toBeTruthy();
       const view = () => screen.getByTestId('reuse-web-view', { includeHiddenElements: true });
       expect(view().props['aria-hidden']).toBe(true);
@@ -176,7 +176,7 @@ describe('the game screens', () => {
       const uri = String(page.props.source.uri);
       expect(uri).toMatch(/^http:\/\/127\.0\.0\.2:\d+\/play\//);
       expect(screen.getByTestId('casino-loading')).toBeTruthy();
-      act(() => gamePage()?.props.onLoadEnd({ nativeEvent: {} }));
+      void act(() => gamePage()?.props.onLoadEnd({ nativeEvent: {} }));
       expect(screen.queryByTestId('casino-loading')).toBeNull();
     });
 

@@ -121,17 +121,17 @@ describe('the web-view screens', () => {
       expect(screen.getByText('loading')).toBeTruthy();
       act(() => navigation.navigationRef.setParams({ headerTitle: 'Fortune Gems' }));
       expect(screen.getByText('Fortune Gems')).toBeTruthy();
-      post('title:Bonus round');
+      void post('title:Bonus round');
       expect(screen.getByText('Bonus round')).toBeTruthy();
 
       expect(overlays()).toBeGreaterThan(0);
-      act(() => frame().props.onError({ nativeEvent: {} }));
+      void act(() => frame().props.onError({ nativeEvent: {} }));
       expect(overlays()).toBe(0);
-      post('pageLoading:show');
+      void post('pageLoading:show');
       expect(overlays()).toBeGreaterThan(0);
-      post('pageLoading:hide');
+      void post('pageLoading:hide');
       expect(overlays()).toBe(0);
-      post('scratch:/scratch/1');
+      void post('scratch:/scratch/1');
       expect(screen.getByText('Bonus round')).toBeTruthy();
     });
 
@@ -197,16 +197,16 @@ describe('the web-view screens', () => {
       expect(url.origin + url.pathname).toBe('https://games.talvik.app/result');
       expect(url.searchParams.get('token')).toBe(DEMO_TOKEN);
       expect(screen.getByText('Result')).toBeTruthy();
-      act(() => frame().props.onLoad({ nativeEvent: {} }));
+      void act(() => frame().props.onLoad({ nativeEvent: {} }));
       expect(overlays()).toBeGreaterThan(0);
-      post('pageLoading:hide');
+      void post('pageLoading:hide');
       expect(overlays()).toBe(0);
     });
 
     it('lifts the overlay when the page fails, so Try Again can be reached', async () => {
       setup(<screens.Result />, { route: 'Result' });
       await settle();
-      act(() => frame().props.onError({ nativeEvent: {} }));
+      void act(() => frame().props.onError({ nativeEvent: {} }));
       expect(overlays()).toBe(0);
       expect(screen.getByText('error-pages.refresh.label.try-again')).toBeTruthy();
     });
@@ -214,7 +214,7 @@ describe('the web-view screens', () => {
     it('drops its header and back arrow on an empty "title:"', async () => {
       setup(<screens.Result />, { route: 'Result' });
       await settle();
-      post('title:');
+      void post('title:');
       expect(screen.queryByText('Result')).toBeNull();
       expect(screen.queryByText('loading')).toBeNull();
       expect(screen.queryAllByRole('button')).toHaveLength(0);
@@ -236,7 +236,7 @@ describe('the web-view screens', () => {
       expect([first.searchParams.get('id'), first.searchParams.get('name')]).toEqual(['5', 'a b']);
       expect(first.searchParams.get('token')).toBe(DEMO_TOKEN);
 
-      post('{"type":"router","msg":"Recharge"}');
+      void post('{"type":"router","msg":"Recharge"}');
       expect(await screen.findByText('screen:Deposit')).toBeTruthy();
       act(() => navigation.navigationRef.goBack());
       await settle();
@@ -262,7 +262,7 @@ describe('the web-view screens', () => {
         routes: ['Login'],
       });
       await settle();
-      post(message);
+      void post(message);
       const done = [...goTo.mock.calls.map(call => call[0]), ...back.mock.calls.map(() => 'back')];
       expect(done).toEqual(expected === 'nothing' ? [] : [expected]);
     });

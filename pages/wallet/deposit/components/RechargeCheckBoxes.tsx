@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { errorLog } from '@/app/lib/errorLog';
 import { CheckIcon, LazyImage } from '@/src/components';
+import { useLatestLoad } from '@/src/components/hooks';
 import { getUserRechargeType } from '../api';
 
 const GREEN = '#62dc00';
@@ -11,19 +11,15 @@ const GREEN = '#62dc00';
 export function RechargeCheckBoxes() {
   const [image, setImage] = useState('');
 
+  const { load } = useLatestLoad(getUserRechargeType, reply => {
+    // The reply is checked where it enters: the picture is an http(s) address or absent.
+    const address = reply.recharge?.image;
+    if (address) setImage(address);
+  });
+  // Once per mount: coming back from the cashier page or the records keeps the picture.
   useEffect(() => {
-    let alive = true;
-    // Once per mount: coming back from the cashier page or the records keeps the picture.
-    getUserRechargeType()
-      .then(reply => {
-        const address = reply.recharge?.image;
-        if (alive && address) setImage(address);
-      })
-      .catch(errorLog);
-    return () => {
-      alive = false;
-    };
-  }, []);
+    void load();
+  }, [load]);
 
   return (
     <View style={styles.tile} accessibilityState={{ selected: true }} testID="recharge-type">

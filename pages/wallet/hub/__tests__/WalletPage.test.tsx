@@ -43,7 +43,7 @@ describe('the wallet hub', () => {
   beforeEach(async () => {
     await resetBackend(origin);
     GlobalStore.token = '';
-    userStore.useUserStore.setState({ token: '', userInfo: null } as never);
+    userStore.useUserStore.setState({ userInfo: null });
   });
 
   const userLoads = async () =>

@@ -6,6 +6,7 @@ import {
   type FlatListProps,
 } from 'react-native';
 import { theme } from '@/src/components';
+import { useListEnd } from '@/src/components/paging';
 import type { MoneyPaging } from '../useMoneyPaging';
 
 type OwnProps =
@@ -16,6 +17,7 @@ type OwnProps =
   | 'onEndReached'
   | 'onEndReachedThreshold'
   | 'onMomentumScrollBegin'
+  | 'onScroll'
   | 'ListFooterComponent';
 
 export type MoneyListProps<T> = Omit<FlatListProps<T>, OwnProps> & {
@@ -28,6 +30,9 @@ export type MoneyListProps<T> = Omit<FlatListProps<T>, OwnProps> & {
 
 const ignore = () => undefined;
 
+/** The next page is asked for once the end comes within a fifth of the list's height. */
+const END_THRESHOLD = 0.2;
+
 /**
  * A wallet money list: pull to refresh, the next page once the end comes within a fifth of the
  * list's height after a scroll of the player's, and a spinner under the rows while it loads.
@@ -39,6 +44,9 @@ export function MoneyList<T>({
   loadingMoreTestID,
   ...flatList
 }: MoneyListProps<T>) {
+  const end = useListEnd(() => {
+    list.loadMore().catch(ignore);
+  }, END_THRESHOLD);
   return (
     <FlatList
       {...flatList}
@@ -53,10 +61,8 @@ export function MoneyList<T>({
           colors={[theme.basicColor.primary]}
         />
       }
-      onEndReachedThreshold={0.2}
-      onEndReached={() => {
-        list.loadMore().catch(ignore);
-      }}
+      {...end}
+      scrollEventThrottle={16}
       onMomentumScrollBegin={list.onScrollStart}
       ListFooterComponent={
         list.loadingMore ? (

@@ -72,7 +72,7 @@ describe('the casino lobby', () => {
     show();
     fireEvent.press(await screen.findByTestId('casino-tile-0'));
     expect(await screen.findByText('screen:GameWebView')).toBeTruthy();
-    act(() => require('@/app/navigation').goBack());
+    void act(() => require('@/app/navigation').goBack());
     fireEvent.press(await screen.findByTestId('casino-tile-6'));
     expect(await screen.findByText('screen:Login')).toBeTruthy();
   });

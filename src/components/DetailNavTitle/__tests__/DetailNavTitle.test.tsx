@@ -26,7 +26,10 @@ function setup(props: Partial<DetailNavTitleProps> = {}) {
   return render(<DetailNavTitle {...props} />);
 }
 
-const login = (token: string | null) => act(() => GlobalStore.tokenSubject.next(token));
+const login = (token: string | null) =>
+  act(() => {
+    GlobalStore.token = token;
+  });
 const balanceText = () => screen.getByTestId('header-balance').props.children;
 
 beforeEach(() => {
@@ -57,7 +60,7 @@ describe('the balance', () => {
   });
 
   test('a header opened later shows the current balance at once', () => {
-    GlobalStore.tokenSubject.next('token-1');
+    GlobalStore.token = 'token-1';
     GlobalStore.setAmount(99);
     setup();
     expect(balanceText()).toBe(toPriceStr(99, { suffixUnit: 'K' }));

@@ -27,7 +27,7 @@ function pendingSizeQueries(): SizeAnswer[] {
     fail: (e: unknown) => void,
   ) => {
     queries.push({ uri, ok, fail });
-  }) as unknown as typeof Image.getSize);
+  }) as never);
   return queries;
 }
 
@@ -125,7 +125,7 @@ describe('loading pictures', () => {
     render(draw({ imageUrl: URL, width: 120, height: 60 }));
     const images = () => screen.UNSAFE_getAllByType(Image);
     expect(images().map(i => i.props.source)).toEqual([kitImages.imageLoadingLong, { uri: URL }]);
-    act(() => images()[1]?.props.onLoad());
+    void act(() => images()[1]?.props.onLoad());
     expect(images().map(i => i.props.source)).toEqual([{ uri: URL }]);
   });
 });

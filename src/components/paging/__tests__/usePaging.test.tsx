@@ -39,9 +39,11 @@ const page = (pageNo: number, script: PageScript = {}): PageResult<Row> => {
   return { content: rows(tag, pageNo, count), totalPages, totalSize };
 };
 
+// Each scroll near the end moves the list a little further, as a player's scroll does.
+let scrolledTo = 520;
 const scroll = (nearEnd: boolean) => ({
   nativeEvent: {
-    contentOffset: { y: nearEnd ? 520 : 100 },
+    contentOffset: { y: nearEnd ? (scrolledTo += 1) : 100 },
     contentSize: { height: 1000 },
     layoutMeasurement: { height: 300 },
   },
@@ -81,34 +83,34 @@ describe('usePaging', () => {
     const { source, paging, start } = setup(options);
     expect(paging().isEnd).toBe(true);
     expect(paging().resultList).toEqual([]);
-    start(() => paging().init());
+    void start(() => paging().init());
     expect(source.fetch).toHaveBeenCalledWith(1, size);
   });
 
   it('pages a three-page list one page per scroll and stops at the last page', async () => {
     const { source, paging, start, answer, ids } = setup();
-    start(() => paging().init());
+    void start(() => paging().init());
     await answer(0, page(1));
     expect(paging().isEnd).toBe(false);
     expect(paging().totalSize).toBe(30);
 
-    start(() => paging().onScroll(scroll(false)));
+    void start(() => paging().onScroll(scroll(false)));
     expect(source.asked()).toEqual([1]);
 
-    start(() => paging().onScroll(scroll(true)));
-    start(() => paging().onScroll(scroll(true)));
-    start(() => paging().refreshNextPage());
+    void start(() => paging().onScroll(scroll(true)));
+    void start(() => paging().onScroll(scroll(true)));
+    void start(() => paging().refreshNextPage());
     expect(source.asked()).toEqual([1, 2]);
     await answer(1, page(2));
     expect(ids()).toHaveLength(20);
     expect(ids()[10]).toBe('r2.0');
     expect(paging().resultPageNo).toBe(2);
 
-    start(() => paging().onScroll(scroll(true)));
+    void start(() => paging().onScroll(scroll(true)));
     expect(paging().isEnd).toBe(true);
     await answer(2, page(3));
-    start(() => paging().onScroll(scroll(true)));
-    start(() => paging().refreshNextPage());
+    void start(() => paging().onScroll(scroll(true)));
+    void start(() => paging().refreshNextPage());
     expect(source.asked()).toEqual([1, 2, 3]);
     expect(ids()).toHaveLength(30);
   });
@@ -131,25 +133,25 @@ describe('usePaging', () => {
     ],
   ])('ends on %s', async (_, answers, rowCount) => {
     const { source, paging, start, answer, ids } = setup();
-    start(() => paging().init());
+    void start(() => paging().init());
     for (const [index, result] of answers.entries()) {
-      if (index > 0) start(() => paging().onScroll(scroll(true)));
+      if (index > 0) void start(() => paging().onScroll(scroll(true)));
       await answer(index, result);
     }
     expect(paging().isEnd).toBe(true);
-    start(() => paging().onScroll(scroll(true)));
-    start(() => paging().refreshNextPage());
+    void start(() => paging().onScroll(scroll(true)));
+    void start(() => paging().refreshNextPage());
     expect(source.fetch).toHaveBeenCalledTimes(answers.length);
     expect(ids()).toHaveLength(rowCount);
 
     // Only a new query starts it again.
-    start(() => paging().init());
+    void start(() => paging().init());
     expect(source.fetch).toHaveBeenCalledTimes(answers.length + 1);
   });
 
   it('asks for a failed page again on the next scroll, and shows its rows then', async () => {
     const { source, paging, start, answer, fail, ids } = setup();
-    start(() => paging().init());
+    void start(() => paging().init());
     await answer(0, page(1));
 
     const failed = start(() => paging().onScroll(scroll(true)));
@@ -160,20 +162,20 @@ describe('usePaging', () => {
     expect(paging().isEnd).toBe(false);
     expect(paging().resultPageNo).toBe(1);
 
-    start(() => paging().onScroll(scroll(true)));
+    void start(() => paging().onScroll(scroll(true)));
     expect(source.asked()).toEqual([1, 2, 2]);
     await answer(2, page(2));
     expect(ids().slice(9, 11)).toEqual(['r1.9', 'r2.0']);
 
-    start(() => paging().onScroll(scroll(true)));
+    void start(() => paging().onScroll(scroll(true)));
     expect(source.asked()).toEqual([1, 2, 2, 3]);
   });
 
   it('keeps the list and its place when a refresh fails', async () => {
     const { source, paging, start, answer, fail, ids } = setup();
-    start(() => paging().init());
+    void start(() => paging().init());
     await answer(0, page(1));
-    start(() => paging().onScroll(scroll(true)));
+    void start(() => paging().onScroll(scroll(true)));
     await answer(1, page(2));
 
     const refresh = start(() => paging().init());
@@ -182,7 +184,7 @@ describe('usePaging', () => {
     expect(ids()).toHaveLength(20);
 
     // The failed page 1 is asked for again; its answer then replaces the list.
-    start(() => paging().onScroll(scroll(true)));
+    void start(() => paging().onScroll(scroll(true)));
     expect(source.asked()).toEqual([1, 2, 1, 1]);
     await answer(3, page(1));
     expect(ids()).toHaveLength(10);
@@ -190,13 +192,13 @@ describe('usePaging', () => {
 
   it('replaces the whole list when page 1 comes again', async () => {
     const { paging, start, answer, ids } = setup();
-    start(() => paging().init());
+    void start(() => paging().init());
     await answer(0, page(1));
     for (const index of [1, 2]) {
-      start(() => paging().onScroll(scroll(true)));
+      void start(() => paging().onScroll(scroll(true)));
       await answer(index, page(index + 1));
     }
-    start(() => paging().init());
+    void start(() => paging().init());
     expect(ids()).toHaveLength(30);
     await answer(3, page(1, { tag: 'n' }));
     expect(ids()).toEqual(rows('n', 1).map(r => r.id));
@@ -205,13 +207,13 @@ describe('usePaging', () => {
 
   it('empties at once on reset and fills again from page 1 on init', async () => {
     const { source, paging, start, answer, ids } = setup();
-    start(() => paging().init());
+    void start(() => paging().init());
     await answer(0, page(1));
     act(() => paging().reset());
     expect(ids()).toEqual([]);
-    start(() => paging().onScroll(scroll(true)));
+    void start(() => paging().onScroll(scroll(true)));
     expect(source.asked()).toEqual([1]);
-    start(() => paging().init());
+    void start(() => paging().init());
     await answer(1, page(1, { tag: 'n' }));
     expect(ids()[0]).toBe('n1.0');
   });
@@ -221,7 +223,7 @@ describe('usePaging', () => {
       const { paging, start, answer, ids } = setup();
       const old = start(() => paging().init());
       act(() => paging().reset());
-      start(() => paging().init());
+      void start(() => paging().init());
       await answer(1, page(1, { tag: 'new', totalPages: 2 }));
       await answer(0, page(1, { tag: 'old', totalPages: 9 }));
       await expect(old).resolves.toBe('ok');
@@ -231,14 +233,14 @@ describe('usePaging', () => {
 
     it('a next page that comes back after a reset', async () => {
       const { source, paging, start, answer, ids } = setup();
-      start(() => paging().init());
+      void start(() => paging().init());
       await answer(0, page(1));
-      start(() => paging().onScroll(scroll(true)));
+      void start(() => paging().onScroll(scroll(true)));
       act(() => paging().reset());
       await answer(1, page(2));
       expect(ids()).toEqual([]);
       // The dropped request no longer counts as loading.
-      start(() => paging().init());
+      void start(() => paging().init());
       expect(source.asked()).toEqual([1, 2, 1]);
     });
 
@@ -247,16 +249,16 @@ describe('usePaging', () => {
       ['fails', (c: Call) => c.reject(new Error('late'))],
     ])('a next page that %s after a refresh has answered', async (_, settle) => {
       const { source, paging, start, answer, ids } = setup();
-      start(() => paging().init());
+      void start(() => paging().init());
       await answer(0, page(1));
       const old = start(() => paging().onScroll(scroll(true)));
-      start(() => paging().init());
+      void start(() => paging().init());
       await answer(2, page(1, { tag: 'new' }));
       await act(async () => settle(source.call(1)));
       await expect(old).resolves.toBe('ok');
       expect(ids()).toEqual(rows('new', 1).map(r => r.id));
 
-      start(() => paging().onScroll(scroll(true)));
+      void start(() => paging().onScroll(scroll(true)));
       expect(source.asked()).toEqual([1, 2, 1, 2]);
     });
   });

@@ -166,11 +166,15 @@ describe('confirm', () => {
   it('confirm runs the action and closes at once; cancel never runs it', () => {
     const confirm = mountConfirm();
     const action = jest.fn(() => new Promise(() => {}));
+    // A money action hands back a promise that the dialog does not wait for: it closes at once.
+    // eslint-disable-next-line @typescript-eslint/no-misused-promises
     act(() => confirm.current?.show('Title', 'Body', action));
     fireEvent.press(screen.getByText('label.cancel'));
     expect(action).not.toHaveBeenCalled();
     expect(screen.queryByText('Title')).toBeNull();
 
+    // A money action hands back a promise that the dialog does not wait for: it closes at once.
+    // eslint-disable-next-line @typescript-eslint/no-misused-promises
     act(() => confirm.current?.show('Title', 'Body', action));
     fireEvent.press(screen.getByText('label.confirm'));
     expect(action).toHaveBeenCalledTimes(1);

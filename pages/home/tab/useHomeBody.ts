@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { errorLog } from '@/app/lib/errorLog';
+import GlobalStore from '@/app/store/GlobalStore';
+import { useLatestLoad } from '@/src/components/hooks';
+import { useTowardsEnd } from '@/src/components/paging';
+import type { BannerItem } from '@/src/components/Swiper/BannerItem';
+import { freeCountOf, postSpinConfig, useLuckySpinActions, useLuckySpinModal } from '../../vip';
+import { getBannerList, getKeralaList, getNoticeCheck } from '../api';
+import type { KeralaTicket, NoticeEntry, NoticeMap } from '../types';
+import { tilesOf, type CasinoTile } from './casino/casinoTiles';
+import { HOME_CATEGORY, type SelectableCategory } from './categories';
+import { useCasinoPages } from './useCasinoPages';
+import { useFirstRecharge } from './useFirstRecharge';
+
+const NOTICE_KEYS = ['FREE_LOTTERY', 'REBATE', 'LUCKY_SPIN'] as const;
+const NO_NOTICES: NoticeMap = { FREE_LOTTERY: 0, REBATE: 0, LUCKY_SPIN: 0 };
+/** How near the end of the column a scroll asks for the next casino page. */
+const NEAR_END = 100;
+const SPIN_BATCH = 30;
+const SPIN_PRICE = 10;
+
+/** The counts of a notice reply: the first entry of each key, 0 for a key it lacks. */
+export function readNotices(reply: unknown): NoticeMap {
+  const entries = Array.isArray(reply) ? (reply as NoticeEntry[]) : [];
+  const map = { ...NO_NOTICES };
+  for (const key of NOTICE_KEYS) {
+    const entry = entries.find(e => e && e.noticeKey === key);
+    map[key] = Number(entry?.noticeCount) || 0;
+  }
+  return map;
+}
+
+function rowsOfThree(tiles: readonly CasinoTile[]): CasinoTile[][] {
+  const rows: CasinoTile[][] = [];
+  for (let i = 0; i < tiles.length; i += 3) rows.push(tiles.slice(i, i + 3));
+  return rows;
+}
+
+/**
+ * The Home column's state and requests: the selected category, the banners, the Kerala list,
+ * the notice counts, the casino pages and the lucky spin. Each one-shot read applies only its
+ * latest answer, on the tab still shown, under the login it was asked with.
+ */
+export function useHomeBody(onKeralaLoading: (loading: boolean) => void) {
+  const [selectedGame, setSelectedGame] = useState<SelectableCategory>(HOME_CATEGORY.casino);
+  const [refreshing, setRefreshing] = useState(false);
+  const [bannerList, setBannerList] = useState<BannerItem[]>([]);
+  const [keralaList, setKeralaList] = useState<KeralaTicket[]>([]);
+  const [noticeMap, setNoticeMap] = useState<NoticeMap>(NO_NOTICES);
+  const [freeCount, setFreeCount] = useState(0);
+  const isCasino = selectedGame === HOME_CATEGORY.casino;
+  const isLottery = selectedGame === HOME_CATEGORY.lottery;
+  const recharge = useFirstRecharge();
+  const casino = useCasinoPages(isCasino);
+  const { setSpinConfig } = useLuckySpinActions();
+  const spin = useLuckySpinModal({
+    batchCount: SPIN_BATCH,
+    singleAmount: SPIN_PRICE,
+    freeCount,
+    onNotice: () => {
+      if (GlobalStore.token) setSpinConfig(true).catch(errorLog);
+    },
+  });
+  const keralaLoading = useRef(onKeralaLoading);
+  keralaLoading.current = onKeralaLoading;
+
+  const { load: loadBanners } = useLatestLoad(
+    () => getBannerList(2),
+    list => {
+      if (Array.isArray(list)) setBannerList(list);
+    },
+  );
+
+  const { load: loadKeralaList } = useLatestLoad(
+    getKeralaList,
+    list => setKeralaList(Array.isArray(list) ? list : []),
+    error => {
+      errorLog(error);
+      setKeralaList([]);
+    },
+  );
+  const loadKerala = useCallback(() => {
+    keralaLoading.current(true);
+    void loadKeralaList().finally(() => {
+      keralaLoading.current(false);
+      setRefreshing(false);
+    });
+  }, [loadKeralaList]);
+
+  useEffect(() => {
+    void loadBanners();
+  }, [loadBanners]);
+
+  useEffect(() => {
+    if (isLottery) loadKerala();
+  }, [isLottery, loadKerala]);
+
+  const { load: loadNotices } = useLatestLoad(getNoticeCheck, reply =>
+    setNoticeMap(readNotices(reply)),
+  );
+  const doNotice = useCallback(() => {
+    if (!GlobalStore.token) {
+      setNoticeMap(NO_NOTICES);
+      return;
+    }
+    void loadNotices();
+  }, [loadNotices]);
+  const { load: loadSpinConfig } = useLatestLoad(
+    () => postSpinConfig(true),
+    reply => setFreeCount(freeCountOf(reply)),
+  );
+  const showSpin = () => {
+    if (GlobalStore.token) void loadSpinConfig();
+    spin.show();
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    if (isLottery) {
+      loadKerala();
+      return;
+    }
+    if (isCasino && casino.categories === 'failed') casino.retryCategories();
+    void loadBanners().finally(() => setRefreshing(false));
+  };
+
+  const towardsEnd = useTowardsEnd();
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+    // Only a scroll towards the end: the column settling after a failed page asks nothing.
+    if (!towardsEnd(contentOffset.y) || !isCasino) return;
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_END)
+      casino.loadMore();
+  };
+
+  const showsCasino = isCasino && casino.categories === 'ready';
+  const tiles = showsCasino ? tilesOf(casino.gameType, casino.data, casino.loading) : [];
+
+  return {
+    selectedGame,
+    setSelectedGame,
+    refreshing,
+    onRefresh,
+    onScroll,
+    bannerList,
+    keralaList,
+    noticeMap,
+    doNotice,
+    recharge,
+    casino,
+    showsCasino,
+    tiles,
+    rows: rowsOfThree(tiles),
+    spin,
+    showSpin,
+  };
+}
