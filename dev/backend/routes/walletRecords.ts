@@ -369,6 +369,18 @@ function liveDetail(state: BackendState, player: Player): DetailEntry[] {
         order: row.orderNo,
       };
     }
+    if (row.type === 'bonus') {
+      const payType = row.payType ?? 7;
+      return {
+        ...base,
+        payType,
+        payTypeName: PAY_TYPE_NAMES[payType] ?? 'Activity bonus',
+        title: 'Activity bonus',
+        price: money(row.amount),
+        changeType: 0,
+        order: row.orderNo,
+      };
+    }
     if (row.type === 'transfer') {
       const payType = row.payType ?? 20;
       return {
