@@ -33,7 +33,10 @@ export function useInnerStyle() {
 /** The article's picture: the back end's path under the main base address. */
 export function articlePicture(articleImg: string): string {
   if (!articleImg) return '';
-  const address = `${Config.baseUrl ?? ''}${articleImg}`;
+  const base = Config.baseUrl ?? '';
+  // Appended as it is, but a base address set without its closing "/" still makes one address.
+  const joint = base.endsWith('/') || articleImg.startsWith('/') ? '' : '/';
+  const address = `${base}${joint}${articleImg}`;
   return isHttpAddress(address) ? address : '';
 }
 

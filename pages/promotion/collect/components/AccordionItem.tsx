@@ -43,26 +43,28 @@ export function AccordionItem({
   const [innerHeight, setInnerHeight] = useState(0);
   const height = useRef(new Animated.Value(0)).current;
 
+  // The target of the run last started: the area is already there or on its way.
+  const target = accordionTarget(isExpanded, innerHeight);
+  const heading = useRef(0);
+
   useEffect(() => {
+    if (target === heading.current) return;
+    heading.current = target;
     // A new run starts from wherever the height is, so a press mid-way reverses it.
-    const run = Animated.timing(height, {
-      toValue: accordionTarget(isExpanded, innerHeight),
+    Animated.timing(height, {
+      toValue: target,
       duration,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [height, isExpanded, innerHeight, duration]);
+    }).start();
+  }, [height, target, duration]);
+
+  useEffect(() => () => height.stopAnimation(), [height]);
 
   const measure = (event: LayoutChangeEvent) => setInnerHeight(event.nativeEvent.layout.height);
 
   return (
-    <Animated.View
-      testID={`accordion-${viewKey}`}
-      style={[styles.area, style, { height }]}
-      aria-hidden={!isExpanded}
-    >
+    <Animated.View testID={`accordion-${viewKey}`} style={[styles.area, style, { height }]}>
       <View style={styles.inner} onLayout={measure} testID={`accordion-inner-${viewKey}`}>
         {children}
       </View>
