@@ -1,4 +1,3 @@
-/* eslint-disable no-script-url -- refusing script addresses is one of the cases here */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_TOKEN } from '../../../../dev/backend/state';
 import {
