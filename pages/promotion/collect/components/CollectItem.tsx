@@ -108,15 +108,18 @@ export function CollectItem({ collectCategoryItem, refreshHomeData }: CollectIte
   );
 }
 
+const BORDER = 1;
+
 const styles = StyleSheet.create({
   block: {
-    borderWidth: 1,
+    borderWidth: BORDER,
     borderColor: theme.basicColor.primary30,
     borderRadius: theme.borderRadiusSize.xl,
     overflow: 'hidden',
   },
   banner: { justifyContent: 'center', paddingLeft: 16, gap: 4 },
-  accordion: { marginHorizontal: 12 },
+  // 12 from the block's outer edge: its border takes the first point.
+  accordion: { marginHorizontal: 12 - BORDER },
   bar: {
     height: 40,
     flexDirection: 'row',

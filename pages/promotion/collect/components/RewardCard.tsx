@@ -20,9 +20,12 @@ export function claimColors(collectStatus: number | undefined): readonly string[
   return theme.linearGradientColor.chestLinearGradient;
 }
 
-/** The reward card's size on a screen S wide: two cards inside the category's padded area. */
+/**
+ * The reward card's size on a screen S wide: two cards inside the category's padded area, in
+ * whole points, so that a fraction of a point never wraps the second card to a row of its own.
+ */
 export function rewardCardSize(screenWidth: number): { width: number; height: number } {
-  const width = (screenWidth - 58) / 2;
+  const width = Math.floor((screenWidth - 58) / 2);
   return { width, height: (width * 227) / 166 };
 }
 

@@ -42,8 +42,11 @@ export function GoodsCard({
   );
 }
 
-/** The two-column card's size on a screen S wide: two cards 10 apart inside S less 24. */
+/**
+ * The two-column card's size on a screen S wide: two cards 10 apart inside S less 24, in whole
+ * points, so that a fraction of a point never wraps the second card to a row of its own.
+ */
 export function cardSize(screenWidth: number): { width: number; height: number } {
-  const width = (screenWidth - 34) / 2;
+  const width = Math.floor((screenWidth - 34) / 2);
   return { width, height: (width * 227) / 166 };
 }

@@ -31,13 +31,13 @@ export function GoodsItemComplexity({ item, width, height, disabled, onPress }: 
         </View>
       </View>
       <Text white fontSize={9}>{`${count} Free Bet`}</Text>
-      <View style={styles.chips}>
+      <View style={styles.chips} accessibilityRole="radiogroup">
         {COUNT_CHIPS.map(chip => (
           <NativeTouchableOpacity
             key={chip}
-            accessibilityRole="button"
-            aria-selected={chip === count}
-            accessibilityState={{ selected: chip === count }}
+            accessibilityRole="radio"
+            aria-checked={chip === count}
+            accessibilityState={{ checked: chip === count }}
             testID={`chip-${item.id}-${chip}`}
             style={[styles.chip, chip === count && styles.chosen]}
             onPress={() => setCount(chip)}
