@@ -276,31 +276,30 @@ test.describe('the marketing pages', () => {
     ['/agent-franchise', 'Agent Franchise', 'sign-up-banner'],
     ['/invite-friends', 'InviteFriends', 'sign-up-vip'],
   ] as const) {
-    test(`${title}: laid out for 500, its pictures from the picture host, a button opens SingUp`, async ({
+    test(`${title}: its pictures from the picture host, laid out for 500 on a wide window, a button opens SingUp`, async ({
       page,
     }) => {
-      await page.setViewportSize({ width: 1280, height: 900 });
       await loggedIn(page);
       await openApp(page, path);
       await expect(page.getByText(title, { exact: true })).toBeVisible();
-      const column = await page.getByTestId('app-root').boundingBox();
-      expect(column?.width).toBe(500);
-      await expect
-        .poll(
-          async () =>
-            (
-              await requests(
-                'pictures/marketing/' +
-                  (path === '/agent-franchise' ? 'agent-intro.svg' : 'invite-intro.svg'),
-              )
-            ).length,
-        )
-        .toBeGreaterThan(0);
-      await screenshot(page, `${path.slice(1)}-1280`);
-      await page.setViewportSize({ width: 390, height: 844 });
+      const intro = path === '/agent-franchise' ? 'agent-intro.svg' : 'invite-intro.svg';
+      await expect.poll(async () => (await requests(`pictures/marketing/${intro}`)).length).toBe(1);
+      await page.waitForTimeout(300);
       await screenshot(page, `${path.slice(1)}-390`);
+      const middle = path === '/agent-franchise' ? 'For sports' : 'Your advantages';
+      await page.getByText(middle, { exact: true }).scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await screenshot(page, `${path.slice(1)}-390-middle`);
       await expectAccessible(page, title);
+
+      await page.setViewportSize({ width: 1280, height: 900 });
+      await page.reload();
+      await expect(page.getByText(title, { exact: true })).toBeVisible();
+      expect((await page.getByTestId('app-root').boundingBox())?.width).toBe(500);
+      await page.waitForTimeout(300);
+      await screenshot(page, `${path.slice(1)}-1280`);
       await page.getByTestId(button).scrollIntoViewIfNeeded();
+      await expectInsideColumn(page, button);
       await page.getByTestId(button).click();
       await expect(page).toHaveURL(/\/sing-up/);
     });

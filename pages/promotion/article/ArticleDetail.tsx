@@ -54,7 +54,8 @@ export function ArticleDetail() {
   }, [id, load]);
 
   const picture = article ? articlePicture(article.articleImg) : '';
-  const side = scaleSize(400);
+  // The design's square is wider than a small phone's padded column: it never leaves it.
+  const side = Math.min(scaleSize(400), screenWidth - 2 * theme.paddingSize.xxl);
 
   return (
     <LazyImageLGBackground style={styles.page}>
