@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { dropSanitiserReport } from './support/sanitiserReports';
 import { backend } from './support/backend';
 import { expect, openApp, quietStartup, screenshot, storedLogin, test } from './support/fixtures';
 import { pageLoads, postFrom } from './support/h5';
@@ -166,17 +167,7 @@ test.describe('the collect activity', () => {
     await expect(body.locator('[onerror]')).toHaveCount(0);
     await screenshot(page, 'article-100');
     await expectAccessible(page, 'the article page');
-    // Chromium reports the page policy against the body's `onerror` attribute as soon as the
-    // sanitiser parses it, in a document that never runs anything; the report is all it is.
-    const isHandlerReport = (text: string) =>
-      text.startsWith('Executing inline event handler violates') &&
-      text.includes('The action has been blocked.');
-    expect(guard.consoleErrors.filter(isHandlerReport).length).toBeLessThanOrEqual(1);
-    guard.consoleErrors.splice(
-      0,
-      guard.consoleErrors.length,
-      ...guard.consoleErrors.filter(text => !isHandlerReport(text)),
-    );
+    dropSanitiserReport(guard);
   });
 
   test('at 1280 wide the activity and the article stay in their column', async ({ page }) => {
