@@ -25,6 +25,8 @@ const KEYS = {
   REACT_APP_API_DOWNLOAD_CHANNEL_URL: 'url',
   REACT_APP_API_CUSTOM_SERVICE_URL: 'url',
   REACT_APP_API_LAUNCH_SCREEN_URL: 'url',
+  // The product's picture host: the marketing pages' illustrations lie below it.
+  REACT_APP_PICTURE_HOST: 'url',
   REACT_APP_ENV: 'text',
   // Values that used to be built into the code: the fallback H5 origins, the product's web
   // origin for deep links, and the identities of the outside SDKs.
@@ -60,6 +62,7 @@ const DEFAULTS = {
   REACT_APP_DEFAULT_H5GAMES_URL: 'https://games.talvik.app',
   REACT_APP_DEFAULT_H5VUE_URL: 'https://h5.talvik.app',
   REACT_APP_WEB_ORIGIN: 'https://www.talvik.app',
+  REACT_APP_PICTURE_HOST: 'https://static.talvik.app',
   REACT_APP_WHATSAPP_URL: 'https://wa.me',
   REACT_APP_APK_HOST: 'https://download.talvik.app',
   REACT_APP_MOENGAGE_DATA_CENTER: '1',

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { HOSTILE_PROBE_PATH } from '../dev/backend/routes/messages';
 import { expectAccessible } from './support/axe';
+import { dropSanitiserReport } from './support/sanitiserReports';
 import { backend } from './support/backend';
 import { expect, openApp, quietStartup, screenshot, storedLogin, test } from './support/fixtures';
 
@@ -148,17 +149,7 @@ test.describe('the message centre', () => {
     expect(log.filter(r => r.path.includes(HOSTILE_PROBE_PATH))).toEqual([]);
     await screenshot(page, 'messages-detail-hostile');
     await expectAccessible(page, 'the message detail');
-    // Chromium reports the page policy against the body's `onerror` attribute as soon as the
-    // sanitiser parses it, in a document that never runs anything; the report is all it is.
-    const isHandlerReport = (text: string) =>
-      text.startsWith('Executing inline event handler violates') &&
-      text.includes('The action has been blocked.');
-    expect(guard.consoleErrors.filter(isHandlerReport).length).toBeLessThanOrEqual(1);
-    guard.consoleErrors.splice(
-      0,
-      guard.consoleErrors.length,
-      ...guard.consoleErrors.filter(text => !isHandlerReport(text)),
-    );
+    dropSanitiserReport(guard);
   });
 
   test('the detail with an action button, inside the column on a wide window', async ({ page }) => {

@@ -5,6 +5,7 @@ const FALLBACK_H5GAMES_ORIGIN = 'https://games.talvik.app';
 const FALLBACK_H5VUE_ORIGIN = 'https://h5.talvik.app';
 const FALLBACK_WHATSAPP_URL = 'https://wa.me';
 const FALLBACK_APK_HOST = 'https://download.talvik.app';
+const FALLBACK_PICTURE_HOST = 'https://static.talvik.app';
 
 function present(value: string | undefined): value is string {
   return value !== undefined && value !== '';
@@ -27,6 +28,8 @@ export class BuildConfig {
   readonly downloadChannelUrl: string | undefined;
   readonly getCustomServiceUrl: string | undefined;
   readonly getLaunchScreen: string | undefined;
+  /** The product's picture host, without a trailing "/". */
+  readonly pictureHost: string;
   readonly codePushKey: string;
   readonly moengageAppId: string;
   /** The product's web origin, the second prefix of deep links. */
@@ -73,6 +76,7 @@ export class BuildConfig {
     this.downloadChannelUrl = env.REACT_APP_API_DOWNLOAD_CHANNEL_URL;
     this.getCustomServiceUrl = env.REACT_APP_API_CUSTOM_SERVICE_URL;
     this.getLaunchScreen = env.REACT_APP_API_LAUNCH_SCREEN_URL;
+    this.pictureHost = (env.REACT_APP_PICTURE_HOST || FALLBACK_PICTURE_HOST).replace(/\/+$/, '');
     const stage = env.REACT_APP_ENV;
     this.codePushKey =
       stage === 'prod'

@@ -35,10 +35,36 @@ document.addEventListener('click', function (event) {
 });
 `;
 
+// The activity pages of the H5 site offer a button for each message their hosts in the app
+// act on, when the address names none of its own.
+const ACTIVITY_MESSAGES: Record<string, readonly string[]> = {
+  '/check-in': [
+    '{"type":"codeStateT"}',
+    '{"type":"codeStateF"}',
+    '{"type":"checkInRoute","msg":"route:{\\"routeName\\":\\"Deposit\\"}"}',
+  ],
+  '/inviteActivity': [
+    '{"type":"codeStateT"}',
+    '{"type":"codeStateF"}',
+    '{"type":"checkInRoute","msg":"route:{\\"routeName\\":\\"Deposit\\"}"}',
+    '{"type":"invitRoute","msg":"Deposit"}',
+    '{"type":"isToken","msg":"Login"}',
+  ],
+  '/piggyPot': [
+    '{"type":"codeStateT"}',
+    '{"type":"codeStateF"}',
+    '{"type":"isToken","msg":"Login"}',
+    '{"type":"invitRoute","msg":"Deposit"}',
+  ],
+  '/mineClearance': ['{"type":"codeStateT","msg":"mine"}'],
+  '/notify': ['{"type":"router","msg":"navGoBack"}'],
+};
+
 /** The page of any path: its query keys, a button per "send" message, a free message box. */
 export function h5Page({ site, path, query, nested = false }: H5PageOptions): string {
   const keys = [...new Set(query.keys())];
-  const messages = query.getAll('send');
+  const sent = query.getAll('send');
+  const messages = sent.length > 0 ? sent : ACTIVITY_MESSAGES[path] ?? [];
   // Posted as soon as the page has loaded, with no press: what a hostile page would do.
   const onLoad = nested ? [] : query.getAll('load');
   const nestedAttr = nested ? ' data-nested' : '';

@@ -10,6 +10,13 @@ const SIZES = {
   banner: [702, 250],
   'type-icon': [64, 64],
   game: [200, 200],
+  /** The welfare shop's goods and collect rewards, its category icons and the collect banners. */
+  shop: [200, 200],
+  'shop-icon': [48, 48],
+  collect: [702, 400],
+  article: [400, 400],
+  /** The marketing pages' illustrations. */
+  marketing: [400, 400],
   kerala: [400, 240],
   logo: [120, 120],
   /** The brand's name, for the Home header. */

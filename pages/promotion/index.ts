@@ -3,13 +3,15 @@ import { placeholder } from '../../src/common-pages/PlaceholderScreen';
 // Promotions and activities.
 export const Promotion = placeholder('Promotion');
 export const PromotionDetail = placeholder('PromotionDetail');
-export const ArticleDetail = placeholder('ArticleDetail');
-export const AgentFranchise = placeholder('AgentFranchise');
-export const InviteFriends = placeholder('InviteFriends');
-export const ShoppingPage = placeholder('ShoppingPage');
-export const CheckInPage = placeholder('CheckInPage');
-export const InviteActivityPage = placeholder('InviteActivityPage');
-export const Collect = placeholder('Collect');
-export const PiggyPotPage = placeholder('PiggyPotPage');
-export const MineClearance = placeholder('MineClearance');
-export const NotifyNewPage = placeholder('NotifyNewPage');
+export { ArticleDetail } from './article/ArticleDetail';
+export { AgentFranchise } from './marketing/AgentFranchise';
+export { InviteFriends } from './marketing/InviteFriends';
+export { ShoppingPage } from './shop/ShoppingPage';
+export { Collect } from './collect/Collect';
+export {
+  CheckInPage,
+  InviteActivityPage,
+  PiggyPotPage,
+  MineClearance,
+  NotifyNewPage,
+} from './hosts/hosts';

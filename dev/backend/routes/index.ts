@@ -14,11 +14,13 @@ import { transferRoutes } from './transfer';
 import { walletMainRoutes } from './wallet';
 import { walletRecordRoutes } from './walletRecords';
 import { withdrawRoutes } from './withdraw';
+import { welfareRoutes } from './welfare';
 
 /** Each feature adds its own module and spreads it in here. */
 export const routes: Record<BackendName, RouteTable> = {
   main: {
     ...coreRoutes,
+    ...welfareRoutes,
     ...shellRoutes,
     ...launcherMainRoutes,
     ...homeRoutes,

@@ -1,0 +1,1 @@
+export { GoodsBadge, GoodsCardBody } from './goodsCard';
