@@ -22,5 +22,6 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^lottie-web$': '<rootDir>/jest/mocks/empty.js',
+    '\\.(wav|mp3)$': '<rootDir>/jest/mocks/soundFile.js',
   },
 };

@@ -37,8 +37,11 @@ export type WalletCoupon = {
 
 export type LedgerEntry = {
   orderNo: string;
-  type: 'recharge' | 'withdraw' | 'transfer';
-  /** The ledger's kind of row where the records tell them apart (20: a transfer). */
+  type: 'recharge' | 'withdraw' | 'transfer' | 'luckyspin';
+  /**
+   * The ledger's kind of row where the records tell them apart (20: a transfer; for the wheel
+   * 999 an order's price, 7 its prize).
+   */
   payType?: number;
   amount: string;
   bonus: string;

@@ -11,6 +11,7 @@ import { useUserActions } from '../../../app/store/userStore';
 import { ToastType, useInFlight, useToast } from '../../../src/components';
 import { useConfirm } from '../../../src/components/popups/useConfirm';
 import { useVipActions } from '../../vip';
+import { useMessageStore } from '../messages';
 import { UnsendableGiftCodeError, getGiftCodeAmount } from './api';
 import { toLogin } from './meConstants';
 
@@ -64,6 +65,11 @@ export function useMe() {
         const withOverlay = isFirstDelivery.current;
         isFirstDelivery.current = false;
         refreshAccount(token, withOverlay).catch(errorLog);
+        if (token) {
+          const { getNoticeMap, getUnReadCount } = useMessageStore.getState();
+          getNoticeMap().catch(errorLog);
+          getUnReadCount().catch(errorLog);
+        }
       });
       return () => subscription.unsubscribe();
     }, [refreshAccount]),

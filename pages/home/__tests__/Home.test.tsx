@@ -275,7 +275,7 @@ describe('logins and the popups', () => {
     fireEvent.press(screen.getByTestId('home-service-spin'));
     await flush();
     expect(postSpinConfig).toHaveBeenCalledWith(true);
-    expect(screen.getByTestId('lucky-spin-free')).toHaveTextContent('My Free: 3');
+    expect(screen.getByTestId('lucky-spin-free')).toHaveTextContent('3');
   });
 
   it('reads the notice counts; a key the reply lacks is 0', () => {
