@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { setup } from '../../../jest/helpers/screen';
 import GlobalStore from '../../../app/store/GlobalStore';
 import * as api from '../api';
-import * as vip from '../../vip';
+import { DEFAULT_SPIN_CONFIG, useLuckySpinStore } from '../../vip';
 import type { CasinoGame } from '../types';
 import Home from '../Home';
 import { readNotices } from '../tab/HomeBody';
@@ -21,13 +21,8 @@ jest.mock('../api', () => ({
   getAllRemind: jest.fn(),
   postGetFreeLottery: jest.fn(),
 }));
-jest.mock('../../vip', () => ({
-  ...jest.requireActual('../../vip'),
-  postSpinConfig: jest.fn(),
-}));
 
 const mocked = api as unknown as Record<keyof typeof api, jest.Mock>;
-const postSpinConfig = vip.postSpinConfig as jest.Mock;
 
 const games = (from: number, count: number): CasinoGame[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -77,6 +72,8 @@ async function show() {
 
 const casinoCalls = () => mocked.getCasinoList.mock.calls.map(([f]) => `${f.gameType}:${f.pageNo}`);
 
+let setSpinConfig: jest.SpyInstance;
+
 beforeEach(() => {
   GlobalStore.token = null;
   for (const fn of Object.values(mocked))
@@ -86,7 +83,14 @@ beforeEach(() => {
   mocked.getFirstRechargeV1.mockResolvedValue(null);
   mocked.getAllRemind.mockResolvedValue(0);
   casinoOf(24);
-  postSpinConfig.mockReset().mockResolvedValue({ singleAmount: 10, batchCount: 30, freeCount: 3 });
+  useLuckySpinStore.setState({ luckySpinConfig: DEFAULT_SPIN_CONFIG });
+  setSpinConfig = jest
+    .spyOn(useLuckySpinStore.getState().actions, 'setSpinConfig')
+    .mockImplementation(async () => {
+      useLuckySpinStore.setState({
+        luckySpinConfig: { ...DEFAULT_SPIN_CONFIG, freeCount: 3 },
+      });
+    });
   jest.spyOn(Image, 'getSize').mockImplementation((_u, ok) => ok(100, 100));
 });
 
@@ -265,7 +269,7 @@ describe('logins and the popups', () => {
     await show();
     fireEvent.press(screen.getByTestId('home-service-spin'));
     await flush();
-    expect(postSpinConfig).not.toHaveBeenCalled();
+    expect(setSpinConfig).not.toHaveBeenCalled();
     expect(screen.getByTestId('lucky-spin-modal')).toBeTruthy();
     fireEvent.press(screen.getByTestId('lucky-spin-close'));
 
@@ -274,7 +278,7 @@ describe('logins and the popups', () => {
     });
     fireEvent.press(screen.getByTestId('home-service-spin'));
     await flush();
-    expect(postSpinConfig).toHaveBeenCalledWith(true);
+    expect(setSpinConfig).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('lucky-spin-free')).toHaveTextContent('3');
   });
 

@@ -13,7 +13,7 @@ import { errorLog } from '../../../app/lib/errorLog';
 import GlobalStore, { ViewType } from '../../../app/store/GlobalStore';
 import { LinearGradient, NoMoreData, Refresh, theme } from '../../../src/components';
 import type { BannerItem } from '../../../src/components/Swiper/BannerItem';
-import { freeCountOf, postSpinConfig, useLuckySpinActions, useLuckySpinModal } from '../../vip';
+import { useLuckySpinActions, useLuckySpinConfig, useLuckySpinModal } from '../../vip';
 import { getBannerList, getKeralaList, getNoticeCheck } from '../api';
 import type { KeralaTicket, NoticeEntry, NoticeMap } from '../types';
 import { CasinoEmpty, CasinoListEnd, CasinoTabStrip } from './casino/HomeCasino';
@@ -71,10 +71,11 @@ export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
   const [bannerList, setBannerList] = useState<BannerItem[]>([]);
   const [keralaList, setKeralaList] = useState<KeralaTicket[]>([]);
   const [noticeMap, setNoticeMap] = useState<NoticeMap>(NO_NOTICES);
-  const [freeCount, setFreeCount] = useState(0);
   const recharge = useFirstRecharge();
   const casino = useCasinoPages(selectedGame === 1);
   const { setSpinConfig } = useLuckySpinActions();
+  // The player's free spins, as the lucky-spin store last heard them.
+  const { freeCount } = useLuckySpinConfig();
   const spin = useLuckySpinModal({
     batchCount: SPIN_BATCH,
     singleAmount: SPIN_PRICE,
@@ -130,11 +131,9 @@ export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
       .catch(errorLog);
   }, []);
 
-  const onRefreshSpinConfig = () => {
-    if (!GlobalStore.token) return;
-    postSpinConfig(true)
-      .then(reply => setFreeCount(freeCountOf(reply)))
-      .catch(errorLog);
+  const openSpin = () => {
+    if (GlobalStore.token) setSpinConfig(true).catch(errorLog);
+    spin.show();
   };
 
   const onRefresh = () => {
@@ -189,7 +188,7 @@ export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
   const header = (
     <View>
       <HomeBanner bannerList={bannerList} />
-      <HomeGoldArea noticeMap={noticeMap} onNotice={doNotice} spinShow={spin.show} />
+      <HomeGoldArea noticeMap={noticeMap} onNotice={doNotice} spinShow={openSpin} />
       <HomeGameList setSelectedGame={setSelectedGame} />
       {selectedGame === 2 ? <HomeHotGame /> : null}
       {selectedGame === 1 ? casinoHead() : null}
@@ -264,10 +263,7 @@ export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
           key={`${recharge.menuImgUrl}|${recharge.dynamicUrl}`}
           menuImgUrl={recharge.menuImgUrl}
           dynamicUrl={recharge.dynamicUrl}
-          spinShow={() => {
-            onRefreshSpinConfig();
-            spin.show();
-          }}
+          spinShow={openSpin}
         />
         {spin.renderModal}
       </View>

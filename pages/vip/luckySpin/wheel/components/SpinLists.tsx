@@ -118,6 +118,9 @@ export function SpinLists({
             onScroll={onWinnersScroll}
             scrollEventThrottle={100}
             showsVerticalScrollIndicator={false}
+            // A list box that scrolls can be reached and scrolled from the keyboard.
+            focusable
+            accessibilityLabel={tabs[0]?.label}
             testID="lucky-spin-winners"
           />
         ) : (
@@ -128,6 +131,8 @@ export function SpinLists({
             getItemLayout={layout}
             initialNumToRender={VISIBLE_ROWS}
             showsVerticalScrollIndicator={false}
+            focusable
+            accessibilityLabel={tabs[1]?.label}
             testID="lucky-spin-own"
           />
         )}

@@ -59,7 +59,8 @@ export function WheelStage({ angle, onAdd }: WheelStageProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: FRAME.width, height: FRAME.height },
+  // Over the footer panel, which the plate reaches into.
+  frame: { width: FRAME.width, height: FRAME.height, zIndex: 1 },
   wrap: { position: 'absolute', top: 0, left: 0, width: FRAME.width, height: FRAME.height },
   wheel: {
     position: 'absolute',
