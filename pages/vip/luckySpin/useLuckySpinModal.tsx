@@ -9,6 +9,7 @@ import { WheelFooter } from './wheel/components/WheelFooter';
 import { WheelStage } from './wheel/components/WheelStage';
 import { useLuckySpinWheel, type LuckySpinWheel } from './wheel/useLuckySpinWheel';
 import { wheelImages } from './wheel/wheelImages';
+import { floatingPopup } from './wheel/floatingPopup';
 
 export type LuckySpinModalOptions = {
   /** Price of one spin; 10 when not given. */
@@ -93,7 +94,7 @@ export function useLuckySpinModal({
     </View>
   );
   const modal = useModal(content, {
-    overlayStyle: styles.overlay,
+    overlayStyle: floatingPopup,
     accessibilityLabel: t('home.label.lucky-spin'),
   });
   hideRef.current = modal.hide;
@@ -106,12 +107,6 @@ export function useLuckySpinModal({
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    backgroundColor: 'transparent',
-    shadowOpacity: 0,
-    elevation: 0,
-    padding: 0,
-  },
   column: { alignItems: 'center', paddingTop: 20 },
   title: { width: 234, height: 67 },
   close: { position: 'absolute', top: 0, right: -20, width: 40, height: 40 },

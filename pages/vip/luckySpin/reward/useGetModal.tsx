@@ -6,6 +6,7 @@ import { decimalText } from '../api';
 import { wheelImages } from '../wheel/wheelImages';
 import { RewardAnimations } from './rewardAnimations';
 import { REWARD_ANIMATION_SIZE } from './rewardAnimations.types';
+import { floatingPopup } from '../wheel/floatingPopup';
 
 const AMOUNT_COLOUR = '#fff75e';
 
@@ -56,7 +57,7 @@ export function useGetModal(onClose?: () => void) {
   );
   const modal = useModal(content, {
     backDropClose: true,
-    overlayStyle: styles.overlay,
+    overlayStyle: floatingPopup,
     accessibilityLabel: `${t('luckyspin.won')} ${amountText.trim()}`,
   });
   hideRef.current = modal.hide;
@@ -72,12 +73,6 @@ export function useGetModal(onClose?: () => void) {
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    backgroundColor: 'transparent',
-    shadowOpacity: 0,
-    elevation: 0,
-    padding: 0,
-  },
   column: {
     alignItems: 'center',
     paddingTop: REWARD_ANIMATION_SIZE - theme.paddingSize.l * 4,

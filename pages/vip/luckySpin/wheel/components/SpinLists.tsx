@@ -72,6 +72,7 @@ export function SpinLists({
   hasUnderline = false,
 }: SpinListsProps) {
   const { t } = useTranslation();
+  const isWinners = tab === WINNERS_TAB;
   const tabs: { value: SpinTab; label: string }[] = [
     { value: WINNERS_TAB, label: t('luckyspin.winner') },
     { value: MY_SPIN_TAB, label: t('luckyspin.mySpin') },
@@ -107,35 +108,23 @@ export function SpinLists({
         })}
       </View>
       <View style={styles.box}>
-        {tab === WINNERS_TAB ? (
-          <FlatList
-            ref={listRef}
-            data={winners}
-            renderItem={renderItem}
-            keyExtractor={keyOf}
-            getItemLayout={layout}
-            initialNumToRender={VISIBLE_ROWS}
-            onScroll={onWinnersScroll}
-            scrollEventThrottle={100}
-            showsVerticalScrollIndicator={false}
-            // A list box that scrolls can be reached and scrolled from the keyboard.
-            focusable
-            accessibilityLabel={tabs[0]?.label}
-            testID="lucky-spin-winners"
-          />
-        ) : (
-          <FlatList
-            data={own}
-            renderItem={renderItem}
-            keyExtractor={keyOf}
-            getItemLayout={layout}
-            initialNumToRender={VISIBLE_ROWS}
-            showsVerticalScrollIndicator={false}
-            focusable
-            accessibilityLabel={tabs[1]?.label}
-            testID="lucky-spin-own"
-          />
-        )}
+        <FlatList
+          // One list per tab: the winners' list alone is scrolled by the wheel.
+          key={tab}
+          ref={isWinners ? listRef : undefined}
+          data={isWinners ? winners : own}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          getItemLayout={layout}
+          initialNumToRender={VISIBLE_ROWS}
+          onScroll={isWinners ? onWinnersScroll : undefined}
+          scrollEventThrottle={100}
+          showsVerticalScrollIndicator={false}
+          // A list box that scrolls can be reached and scrolled from the keyboard.
+          focusable
+          accessibilityLabel={tabs[tab]?.label}
+          testID={isWinners ? 'lucky-spin-winners' : 'lucky-spin-own'}
+        />
       </View>
     </View>
   );
