@@ -21,6 +21,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|lottie-react-native|@react-native-async-storage|@react-native-clipboard|@native-html|@jsamr|stringify-entities|character-entities-.*)/)',
   ],
   moduleNameMapper: {
+    // Sounds first: a sound required through the root alias is still a sound.
+    '\\.(wav|mp3)$': '<rootDir>/jest/mocks/soundFile.js',
     // The root alias of the sources: "@/app/api" is app/api from the repository's root.
     '^@/(.*)$': '<rootDir>/$1',
     '^lottie-web$': '<rootDir>/jest/mocks/empty.js',

@@ -16,3 +16,4 @@ jest.mock('react-native-keychain', () => require('./mocks/keychain'));
 jest.mock('@sparkfabrik/react-native-idfa-aaid', () => require('./mocks/idfa-aaid'));
 jest.mock('react-native-adjust', () => require('./mocks/adjust'));
 jest.mock('react-native-image-picker', () => require('./mocks/image-picker'));
+jest.mock('react-native-sound', () => require('./mocks/sound'));

@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { ApiError, LOGGED_OUT, RawReply, UploadedFile, fail, ok, type Envelope } from './envelope';
-import { routes as defaultRoutes } from './routes';
+import { devControls, routes as defaultRoutes } from './routes';
 import { h5SiteAnswer } from './h5Pages';
 import { gamePage } from './routes/launcher';
 import { cashierPage } from './routes/wallet';
@@ -204,6 +204,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         }),
       );
     }
+    const routeControl = devControls[action];
+    if (routeControl && req.method === 'POST')
+      return send(res, 200, JSON.stringify(routeControl(state, body) ?? {}));
     return send(res, 404, JSON.stringify({ error: `unknown control ${action}` }));
   }
 

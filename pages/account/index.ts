@@ -7,3 +7,5 @@ export { NotificationPage, NotificationList, NotificationDetail } from './messag
 export { Me } from './me';
 // The account widgets the wallet hub shows as they are.
 export { MeAmount, MeListItem, MeRowMenu, transactionsIcon } from './me';
+// The message store, whose notice counts other features refresh.
+export { useMessageStore } from './messages';

@@ -1,3 +1,4 @@
+import type { BackendState } from '../state';
 import type { BackendName, RouteTable } from '../types';
 import { accountRoutes } from './account';
 import { coreRoutes } from './core';
@@ -6,6 +7,7 @@ import { giftCodeRoutes } from './giftCodes';
 import { homeRoutes } from './home';
 import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
 import { lobbyGamingRoutes, lobbyMainRoutes } from './lobby';
+import { luckySpinControls, luckySpinRoutes } from './luckyspin';
 import { messageRoutes } from './messages';
 import { profileRoutes } from './profile';
 import { shellRoutes } from './shell';
@@ -35,7 +37,17 @@ export const routes: Record<BackendName, RouteTable> = {
     ...transferRoutes,
     ...messageRoutes,
     ...vipRoutes,
+    ...luckySpinRoutes,
   },
   gaming: { ...launcherGamingRoutes, ...lobbyGamingRoutes },
   sports: {},
 };
+
+/**
+ * Test controls of the route modules, answered under `/__dev/` like the server's own: each takes
+ * the state and the request body and gives the answer.
+ */
+export const devControls: Record<
+  string,
+  (state: BackendState, body: Record<string, unknown>) => unknown
+> = { ...luckySpinControls };

@@ -37,10 +37,13 @@ export type WalletCoupon = {
 
 export type LedgerEntry = {
   orderNo: string;
-  type: 'recharge' | 'withdraw' | 'transfer' | 'credit';
+  type: 'recharge' | 'withdraw' | 'transfer' | 'credit' | 'luckyspin';
   /** Credit rows: what the ledger names them ("Gift code", "Feedback reward", …). */
   title?: string;
-  /** The ledger's kind of row where the records tell them apart (20: a transfer). */
+  /**
+   * The ledger's kind of row where the records tell them apart (20: a transfer; for the wheel
+   * 999 an order's price, 7 its prize).
+   */
   payType?: number;
   amount: string;
   bonus: string;

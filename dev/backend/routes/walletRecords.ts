@@ -103,6 +103,19 @@ function liveDetail(state: BackendState, player: Player): DetailEntry[] {
         order: row.orderNo,
       };
     }
+    if (row.type === 'luckyspin') {
+      const payType = row.payType ?? 7;
+      return {
+        ...base,
+        payType,
+        payTypeName: PAY_TYPE_NAMES[payType] ?? 'Order',
+        title: 'Lucky Spin',
+        price: money(row.amount),
+        // An order's price leaves the balance; its prize comes in.
+        changeType: payType === 7 ? 0 : 1,
+        order: row.orderNo,
+      };
+    }
     return {
       ...base,
       payType: 1,

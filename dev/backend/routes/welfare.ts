@@ -204,8 +204,6 @@ const ARTICLES: Record<string, Article> = {
   },
 };
 
-const money = (value: Decimal) => value.toDecimalPlaces(2).toNumber();
-
 export const welfareRoutes: RouteTable = {
   'app/shop/getShopData': ctx => {
     const shop = shopOf(ctx.state, ctx.requirePlayer());

@@ -11,6 +11,7 @@ import { ToastType, useInFlight, useToast } from '@/src/components';
 import { useLatestLoad, useLoginToken } from '@/src/components/hooks';
 import { useConfirm } from '@/src/components/popups/useConfirm';
 import { useVipActions } from '../../vip';
+import { useMessageStore } from '../messages';
 import { UnsendableGiftCodeError, getGiftCodeAmount } from './api';
 import { toLogin } from './meConstants';
 
@@ -61,6 +62,11 @@ export function useMe() {
       const withOverlay = isFirstDelivery.current;
       isFirstDelivery.current = false;
       void refreshAccount(token, withOverlay);
+      if (token) {
+        const { getNoticeMap, getUnReadCount } = useMessageStore.getState();
+        getNoticeMap().catch(errorLog);
+        getUnReadCount().catch(errorLog);
+      }
     }, [refreshAccount, token]),
   );
 

@@ -9,21 +9,49 @@ import { readMessage, readMessageTypes, type MessageRecord, type MessageTypeReco
 
 export const MESSAGE_STORAGE_KEY = 'settingStorage';
 
+/** The unread counts of the message centre; the back end sends none yet, so all stay 0. */
+export type UnReadMessageCount = {
+  messageTotalCount: number;
+  sysMessageCount: number;
+  sysUserMessageCount: number;
+  feedbackUnReadCount: number;
+};
+
+/** Counts of the notice badges, one per notice key. */
+export type MessageNoticeMap = { FREE_LOTTERY: number; REBATE: number; LUCKY_SPIN: number };
+
 export type MessageState = {
+  unReadMessageCount: UnReadMessageCount;
+  noticeMap: MessageNoticeMap;
   /** Position of the selected type in `messageTypeList`, from 0. */
   messageTypeTabIndex: number;
   messageTypeList: MessageTypeRecord[];
   /** The message opened last; an empty record before any. */
   notificationDetail: Partial<MessageRecord>;
   getMessageTypeList(): Promise<void>;
+  /** Completes at once and changes nothing: no count of unread messages is asked for. */
+  getUnReadCount(): Promise<void>;
+  /** Completes at once and changes nothing: the notice counts stay 0. */
+  getNoticeMap(): Promise<void>;
 };
 
 type MessageData = Pick<
   MessageState,
-  'messageTypeTabIndex' | 'messageTypeList' | 'notificationDetail'
+  | 'unReadMessageCount'
+  | 'noticeMap'
+  | 'messageTypeTabIndex'
+  | 'messageTypeList'
+  | 'notificationDetail'
 >;
 
 const initialData = (): MessageData => ({
+  unReadMessageCount: {
+    messageTotalCount: 0,
+    sysMessageCount: 0,
+    sysUserMessageCount: 0,
+    feedbackUnReadCount: 0,
+  },
+  noticeMap: { FREE_LOTTERY: 0, REBATE: 0, LUCKY_SPIN: 0 },
   messageTypeTabIndex: 0,
   messageTypeList: [],
   notificationDetail: {},
@@ -37,6 +65,8 @@ export const useMessageStore = create<MessageState>()(
         const list = await getMessageTypeService();
         set({ messageTypeList: list });
       },
+      getUnReadCount: () => Promise.resolve(),
+      getNoticeMap: () => Promise.resolve(),
     }),
     {
       name: MESSAGE_STORAGE_KEY,

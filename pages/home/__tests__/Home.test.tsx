@@ -4,7 +4,7 @@ import { setup } from '@/jest/helpers/screen';
 import GlobalStore from '@/app/store/GlobalStore';
 import { NotAListError } from '@/app/records/fields';
 import * as api from '../api';
-import * as vip from '../../vip';
+import { DEFAULT_SPIN_CONFIG, useLuckySpinStore } from '../../vip';
 import type { CasinoGame } from '../types';
 import Home from '../Home';
 import { readNotices } from '../tab/useHomeBody';
@@ -22,13 +22,8 @@ jest.mock('../api', () => ({
   getAllRemind: jest.fn(),
   postGetFreeLottery: jest.fn(),
 }));
-jest.mock('../../vip', () => ({
-  ...jest.requireActual('../../vip'),
-  postSpinConfig: jest.fn(),
-}));
 
 const mocked = api as unknown as Record<keyof typeof api, jest.Mock>;
-const postSpinConfig = vip.postSpinConfig as jest.Mock;
 
 const games = (from: number, count: number): CasinoGame[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -81,6 +76,8 @@ async function show() {
 
 const casinoCalls = () => mocked.getCasinoList.mock.calls.map(([f]) => `${f.gameType}:${f.pageNo}`);
 
+let setSpinConfig: jest.SpyInstance;
+
 beforeEach(() => {
   GlobalStore.token = null;
   for (const fn of Object.values(mocked))
@@ -90,7 +87,14 @@ beforeEach(() => {
   mocked.getFirstRechargeV1.mockResolvedValue(null);
   mocked.getAllRemind.mockResolvedValue(0);
   casinoOf(24);
-  postSpinConfig.mockReset().mockResolvedValue({ singleAmount: 10, batchCount: 30, freeCount: 3 });
+  useLuckySpinStore.setState({ luckySpinConfig: DEFAULT_SPIN_CONFIG });
+  setSpinConfig = jest
+    .spyOn(useLuckySpinStore.getState().actions, 'setSpinConfig')
+    .mockImplementation(async () => {
+      useLuckySpinStore.setState({
+        luckySpinConfig: { ...DEFAULT_SPIN_CONFIG, freeCount: 3 },
+      });
+    });
   jest.spyOn(Image, 'getSize').mockImplementation((_u, ok) => ok(100, 100));
 });
 
@@ -305,7 +309,7 @@ describe('logins and the popups', () => {
     await show();
     fireEvent.press(screen.getByTestId('home-service-spin'));
     await flush();
-    expect(postSpinConfig).not.toHaveBeenCalled();
+    expect(setSpinConfig).not.toHaveBeenCalled();
     expect(screen.getByTestId('lucky-spin-modal')).toBeTruthy();
     fireEvent.press(screen.getByTestId('lucky-spin-close'));
 
@@ -314,8 +318,8 @@ describe('logins and the popups', () => {
     });
     fireEvent.press(screen.getByTestId('home-service-spin'));
     await flush();
-    expect(postSpinConfig).toHaveBeenCalledWith(true);
-    expect(screen.getByTestId('lucky-spin-free')).toHaveTextContent('My Free: 3');
+    expect(setSpinConfig).toHaveBeenCalledWith(true);
+    expect(screen.getByTestId('lucky-spin-free')).toHaveTextContent('3');
   });
 
   it('reads the notice counts; a key the reply lacks is 0', () => {

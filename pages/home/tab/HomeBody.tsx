@@ -61,7 +61,7 @@ export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
   const header = (
     <View>
       <HomeBanner bannerList={home.bannerList} />
-      <HomeGoldArea noticeMap={home.noticeMap} onNotice={home.doNotice} spinShow={spin.show} />
+      <HomeGoldArea noticeMap={home.noticeMap} onNotice={home.doNotice} spinShow={home.showSpin} />
       <HomeGameList setSelectedGame={home.setSelectedGame} />
       {selectedGame === HOME_CATEGORY.lottery ? <HomeHotGame /> : null}
       {selectedGame === HOME_CATEGORY.casino ? casinoHead() : null}

@@ -5,7 +5,7 @@ import GlobalStore from '@/app/store/GlobalStore';
 import { useLatestLoad } from '@/src/components/hooks';
 import { useTowardsEnd } from '@/src/components/paging';
 import type { BannerItem } from '@/src/components/Swiper/BannerItem';
-import { freeCountOf, postSpinConfig, useLuckySpinActions, useLuckySpinModal } from '../../vip';
+import { useLuckySpinActions, useLuckySpinConfig, useLuckySpinModal } from '../../vip';
 import { getBannerList, getKeralaList, getNoticeCheck } from '../api';
 import type { KeralaTicket, NoticeEntry, NoticeMap } from '../types';
 import { tilesOf, type CasinoTile } from './casino/casinoTiles';
@@ -48,12 +48,13 @@ export function useHomeBody(onKeralaLoading: (loading: boolean) => void) {
   const [bannerList, setBannerList] = useState<BannerItem[]>([]);
   const [keralaList, setKeralaList] = useState<KeralaTicket[]>([]);
   const [noticeMap, setNoticeMap] = useState<NoticeMap>(NO_NOTICES);
-  const [freeCount, setFreeCount] = useState(0);
   const isCasino = selectedGame === HOME_CATEGORY.casino;
   const isLottery = selectedGame === HOME_CATEGORY.lottery;
   const recharge = useFirstRecharge();
   const casino = useCasinoPages(isCasino);
   const { setSpinConfig } = useLuckySpinActions();
+  // The player's free spins, as the lucky-spin store last heard them.
+  const { freeCount } = useLuckySpinConfig();
   const spin = useLuckySpinModal({
     batchCount: SPIN_BATCH,
     singleAmount: SPIN_PRICE,
@@ -106,12 +107,9 @@ export function useHomeBody(onKeralaLoading: (loading: boolean) => void) {
     }
     void loadNotices();
   }, [loadNotices]);
-  const { load: loadSpinConfig } = useLatestLoad(
-    () => postSpinConfig(true),
-    reply => setFreeCount(freeCountOf(reply)),
-  );
+  // The tile and the floating button reload the configuration before the wheel opens.
   const showSpin = () => {
-    if (GlobalStore.token) void loadSpinConfig();
+    if (GlobalStore.token) setSpinConfig(true).catch(errorLog);
     spin.show();
   };
 

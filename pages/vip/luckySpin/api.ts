@@ -1,49 +1,117 @@
+import Decimal from 'decimal.js';
 import { http } from '@/app/http';
 import { isRecord } from '@/app/lib/guards';
-import { definedFields, numberField } from '@/app/records/fields';
+import { countField, listField, numberField } from '@/app/records/fields';
 
-/** The wheel's configuration as the turntable back end sends it. */
+/** The wheel's configuration, read from the turntable back end's reply. */
 export type SpinConfig = {
   /** Price of one spin, in rupees. */
-  singleAmount?: number;
+  singleAmount: number;
   /** Spins of one batch order. */
-  batchCount?: number;
+  batchCount: number;
   /** Free spins the player has left. */
-  freeCount?: number;
+  freeCount: number;
 };
 
+export const DEFAULT_SPIN_PRICE = 10;
+export const DEFAULT_SPIN_BATCH = 30;
+export const WHEEL_SLOTS = 8;
+
+/** A price above 0; a batch of at least one whole spin; a count of 0 or more whole spins. */
+export function readSpinConfig(reply: unknown): SpinConfig {
+  const record = isRecord(reply) ? reply : {};
+  const price = numberField(record.singleAmount);
+  const batch = numberField(record.batchCount);
+  return {
+    singleAmount: price !== undefined && price > 0 ? price : DEFAULT_SPIN_PRICE,
+    batchCount:
+      batch !== undefined && Number.isInteger(batch) && batch >= 1 ? batch : DEFAULT_SPIN_BATCH,
+    freeCount: countField(record.freeCount),
+  };
+}
+
 /** The logged-in path when the caller says a token is held, the anonymous one otherwise. */
-export function postSpinConfig(hasToken: boolean): Promise<SpinConfig | null> {
-  return http
-    .post<unknown>(
+export async function postSpinConfig(hasToken: boolean): Promise<SpinConfig> {
+  return readSpinConfig(
+    await http.post<unknown>(
       hasToken ? 'app/turntable/config/getConfig' : 'app/turntable/config/notToken/getConfig',
-    )
-    .then(readSpinConfig);
+    ),
+  );
 }
 
-/** A count or amount of 0 or more; anything else is absent. */
-function wholeField(value: unknown): number | undefined {
+/** The free spins of a configuration. */
+export function freeCountOf(config: SpinConfig): number {
+  return config.freeCount;
+}
+
+/** An amount as exact decimal text ("12.50" reads "12.5"); anything unreadable is "0". */
+export function decimalText(value: unknown): string {
   const n = numberField(value);
-  return n !== undefined && n >= 0 ? n : undefined;
+  if (n === undefined) return '0';
+  return new Decimal(typeof value === 'string' ? value.trim() : n).toString();
 }
 
-/** The configuration reply, its counts checked; null when it holds no record. */
-export function readSpinConfig(reply: unknown): SpinConfig | null {
-  if (!isRecord(reply)) return null;
-  return definedFields({
-    singleAmount: wholeField(reply.singleAmount),
-    batchCount: wholeField(reply.batchCount),
-    freeCount: wholeField(reply.freeCount),
-  });
+export type SpinOrderResult = {
+  /** The slot the back end drew, 0 to 7; null when the reply names no slot of the wheel. */
+  prizeIndex: number | null;
+  /** What the order won, as exact decimal text. */
+  prizeAmount: string;
+};
+
+export function readSpinOrderResult(reply: unknown): SpinOrderResult {
+  const record = isRecord(reply) ? reply : {};
+  const index = record.prizeIndex;
+  return {
+    prizeIndex:
+      typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < WHEEL_SLOTS
+        ? index
+        : null,
+    prizeAmount: decimalText(record.prizeAmount),
+  };
 }
 
-/** A count or amount of the reply; the fallback when it is missing or not a number of 0 or more. */
-export function readWhole(value: unknown, fallback: number): number {
-  const n = value === null || value === undefined || value === '' ? NaN : Number(value);
-  return Number.isFinite(n) && n >= 0 ? n : fallback;
+/** Orders `count` spins; the charge sent is the price times the count, in exact decimals. */
+export async function postSpinOrderCreate(
+  count: number,
+  price: number = DEFAULT_SPIN_PRICE,
+): Promise<SpinOrderResult> {
+  const betAmount = new Decimal(price).times(count).toNumber();
+  return readSpinOrderResult(
+    await http.post<unknown>('app/turntable/order/create', { isDemo: 1, count, betAmount }),
+  );
 }
 
-/** The free spins a configuration reply carries; 0 when it carries none. */
-export function freeCountOf(reply: SpinConfig | null | undefined): number {
-  return readWhole(reply?.freeCount, 0);
+/** A row of either list: a winner's (with `userPhone`) or one of the player's own orders. */
+export type SpinListRow = {
+  /** The winner's phone as the back end sends it; null on the player's own orders. */
+  userPhone: string | null;
+  betAmount: string;
+  prizeAmount: string;
+};
+
+function readRow(item: unknown): SpinListRow | null {
+  if (!isRecord(item)) return null;
+  const phone = item.userPhone;
+  return {
+    userPhone: typeof phone === 'string' ? phone : typeof phone === 'number' ? String(phone) : null,
+    betAmount: decimalText(item.betAmount),
+    prizeAmount: decimalText(item.prizeAmount),
+  };
+}
+
+/** A row is a winner's exactly when it carries a phone (an empty one counts). */
+export function isRankItem(row: SpinListRow): boolean {
+  return row.userPhone !== null;
+}
+
+export type SpinOrderQuery = { pageNo: number; pageSize: number };
+
+/** The player's own orders, in the back end's order. */
+export async function postSpinOrderList(query: SpinOrderQuery): Promise<SpinListRow[]> {
+  return listField(await http.post<unknown>('app/turntable/order/list', query), readRow);
+}
+
+/** The big winners, in the back end's order. */
+export async function postRankingList(): Promise<SpinListRow[]> {
+  return listField(await http.post<unknown>('app/turntable/order/ranking/list'), readRow);
 }

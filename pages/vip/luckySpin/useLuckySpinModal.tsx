@@ -1,55 +1,114 @@
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
+import { goTo, goToWithLogin } from '@/app/navigation';
 import GlobalStore from '@/app/store/GlobalStore';
-import { NativeTouchableOpacity, Text, theme, useModal } from '@/src/components';
-import { headerImages } from '@/src/components/NavTitle/headerImages';
+import { NativeTouchableOpacity, useModal } from '@/src/components';
+import { DEFAULT_SPIN_BATCH, DEFAULT_SPIN_PRICE } from './api';
+import { WheelFooter } from './wheel/components/WheelFooter';
+import { WheelStage } from './wheel/components/WheelStage';
+import { useLuckySpinWheel, type LuckySpinWheel } from './wheel/useLuckySpinWheel';
+import { wheelImages } from './wheel/wheelImages';
+import { floatingPopup } from './wheel/floatingPopup';
 
 export type LuckySpinModalOptions = {
   /** Price of one spin; 10 when not given. */
   singleAmount?: number;
   /** Spins of one batch; 30 when not given. */
   batchCount?: number;
-  /** Called after each spin order the back end accepted. */
+  /** Called after each spin order the back end accepted, before the wheel turns. */
   onNotice?: () => void;
-  /** Free spins; 0 when not given. */
+  /** Free spins; 0 when not given. The caller keeps it current. */
   freeCount?: number;
 };
 
 /**
- * The lucky-spin popup as far as the Home tab needs it: it opens, asks for a fresh balance and
- * shows the player's free spins. The wheel itself is drawn here once it is built.
+ * The lucky-spin wheel as a popup over the caller's screen. It closes itself (close button,
+ * Add, the VIP chip, a press while logged out, a lost login), never while the wheel turns and
+ * never on a tap beside it.
  */
-export function useLuckySpinModal({ freeCount = 0 }: LuckySpinModalOptions) {
+export function useLuckySpinModal({
+  singleAmount = DEFAULT_SPIN_PRICE,
+  batchCount = DEFAULT_SPIN_BATCH,
+  freeCount = 0,
+  onNotice,
+}: LuckySpinModalOptions) {
   const { t } = useTranslation();
+  const [isOpen, setOpen] = useState(false);
+  const wheelRef = useRef<LuckySpinWheel | null>(null);
+  const hideRef = useRef<() => void>(() => undefined);
+
+  const handleHide = useCallback(() => {
+    if (wheelRef.current?.isSpinningNow()) return;
+    setOpen(false);
+    hideRef.current();
+  }, []);
+
+  const wheel = useLuckySpinWheel({
+    isActive: isOpen,
+    isFocused: true,
+    singleAmount,
+    batchCount,
+    freeCount,
+    onNotice,
+    onLoggedOut: () => {
+      handleHide();
+      goTo('Login');
+    },
+    onLostLogin: handleHide,
+  });
+  wheelRef.current = wheel;
+
+  const onAdd = () => {
+    if (wheel.isSpinningNow()) return;
+    if (GlobalStore.token) {
+      goToWithLogin('Deposit');
+      handleHide();
+    } else {
+      handleHide();
+      goTo('Login');
+    }
+  };
+
   const content = (
-    <View style={styles.box} testID="lucky-spin-modal">
-      <Text size="large" blod>
-        {t('home.label.lucky-spin')}
-      </Text>
-      <Text testID="lucky-spin-free">{`${t('luckyspin.myfree')}: ${freeCount}`}</Text>
+    <View style={styles.column} testID="lucky-spin-modal">
+      <Image source={wheelImages.title} style={styles.title} />
+      <WheelStage angle={wheel.angle} onAdd={onAdd} />
+      <WheelFooter
+        wheel={wheel}
+        batchCount={batchCount}
+        freeCount={freeCount}
+        onClose={handleHide}
+      />
       <NativeTouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={t('label.close')}
         testID="lucky-spin-close"
-        onPress={() => modal.hide()}
+        onPress={handleHide}
         style={styles.close}
       >
-        <Image source={headerImages.close} style={styles.closeIcon} />
+        <Image source={wheelImages.buttonClose} style={styles.closePicture} />
       </NativeTouchableOpacity>
+      {wheel.renderReward}
+      {wheel.renderToast}
     </View>
   );
-  const modal = useModal(content, { backDropClose: true });
+  const modal = useModal(content, {
+    overlayStyle: floatingPopup,
+    accessibilityLabel: t('home.label.lucky-spin'),
+  });
+  hideRef.current = modal.hide;
   const open = modal.show;
   const show = useCallback(() => {
-    GlobalStore.updateAmount.next();
+    setOpen(true);
     open();
   }, [open]);
   return { renderModal: modal.renderModal, show };
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', gap: theme.paddingSize.m, minWidth: 240 },
-  close: { position: 'absolute', top: -8, right: -8 },
-  closeIcon: { width: 24, height: 24 },
+  column: { alignItems: 'center', paddingTop: 20 },
+  title: { width: 234, height: 67 },
+  close: { position: 'absolute', top: 0, right: -20, width: 40, height: 40 },
+  closePicture: { width: 40, height: 40 },
 });

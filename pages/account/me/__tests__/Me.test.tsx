@@ -117,6 +117,19 @@ describe('the Me tab against the local back end', () => {
     });
   });
 
+  describe('the message counts', () => {
+    it('are asked for at each login the tab hears, never while logged out', async () => {
+      const messages = require('../../messages/store').useMessageStore.getState();
+      const notices = jest.spyOn(messages, 'getNoticeMap');
+      const unread = jest.spyOn(messages, 'getUnReadCount');
+      await open();
+      expect(notices).not.toHaveBeenCalled();
+      act(() => logIn());
+      await waitFor(() => expect(notices).toHaveBeenCalledTimes(1));
+      expect(unread).toHaveBeenCalledTimes(1);
+    });
+  });
+
   describe('the rows that need no account, and the deposit report', () => {
     it('opens the language sheet logged out, and shows the Update row with the version on Android', async () => {
       await open();

@@ -2,7 +2,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { DEMO_TOKEN } from '@/dev/backend/state';
-import { resetBackend, scriptFault, useBackendForClients } from '@/jest/helpers/backend';
+import {
+  requestLog,
+  resetBackend,
+  scriptFault,
+  useBackendForClients,
+} from '@/jest/helpers/backend';
 import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 
 type StoreModule = typeof import('../store');
@@ -90,6 +95,28 @@ describe('the message store', () => {
     if (token === null) GlobalStore.clearToken();
     await store.useMessageStore.persist.rehydrate();
     expect(state().messageTypeList).toHaveLength(count);
+  });
+
+  it('counts nothing yet: the two count actions send nothing and leave every count at 0', async () => {
+    const before = (await requestLog(origin)).length;
+    await state().getUnReadCount();
+    await state().getNoticeMap();
+    expect((await requestLog(origin)).length).toBe(before);
+    expect(state().noticeMap).toEqual({ FREE_LOTTERY: 0, REBATE: 0, LUCKY_SPIN: 0 });
+    expect(state().unReadMessageCount).toEqual({
+      messageTotalCount: 0,
+      sysMessageCount: 0,
+      sysUserMessageCount: 0,
+      feedbackUnReadCount: 0,
+    });
+  });
+
+  it('empties the counts with the rest at logout', async () => {
+    store.useMessageStore.setState({
+      noticeMap: { FREE_LOTTERY: 2, REBATE: 1, LUCKY_SPIN: 4 },
+    });
+    loginOut();
+    expect(state().noticeMap).toEqual({ FREE_LOTTERY: 0, REBATE: 0, LUCKY_SPIN: 0 });
   });
 
   it('keeps its types when the same login is written again', async () => {

@@ -1,0 +1,110 @@
+/**
+ * @jest-environment node
+ */
+import { backendCaller } from '@/jest/helpers/backendCalls';
+import { SLOT_PRIZES, SPIN_FAILURES } from '../routes/luckyspin';
+import type { WalletState } from '../routes/wallet';
+import { startBackend, type RunningBackend } from '../server';
+
+let backend: RunningBackend;
+const call = backendCaller(() => backend.origins.main as string);
+
+const demo = () => {
+  const player = backend.state.players.find(p => p.id === 100001);
+  if (!player) throw new Error('no demo player');
+  return player;
+};
+const ledger = () =>
+  (backend.state.data.get('wallet:100001') as WalletState | undefined)?.ledger ?? [];
+
+async function nextSlots(...slots: unknown[]) {
+  const res = await fetch(`${backend.origins.main}/__dev/luckyspin/next`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ slots }),
+  });
+  return res.json() as Promise<{ queued: number[] }>;
+}
+
+const order = (count: number) =>
+  call('app/turntable/order/create', { isDemo: 1, count, betAmount: 1 });
+
+beforeEach(async () => {
+  backend = await startBackend({ ports: { main: 0, gaming: 0, sports: 0 } });
+});
+afterEach(() => backend.close());
+
+describe('the lucky-spin orders', () => {
+  it('spends the free spins first, then prices each spin itself and credits the drawn prize exactly', async () => {
+    expect(await nextSlots(3, 3, 3, 1, 'x', 9, -1)).toEqual({ queued: [3, 3, 3, 1] });
+    for (let free = 2; free >= 0; free -= 1) {
+      expect((await order(1)).data).toEqual({ prizeIndex: 3, prizeAmount: '12.5', count: 1 });
+      expect((await call('app/turntable/config/getConfig')).data).toMatchObject({
+        freeCount: free,
+      });
+    }
+    expect(demo().balance).toBe(1558.25);
+    // No free spin left: the price is the back end's, whatever the app sent.
+    expect((await order(1)).data).toMatchObject({ prizeIndex: 1, prizeAmount: '5' });
+    expect(demo().balance).toBe(1553.25);
+    const rows = ledger().map(({ payType, amount, balanceAfter }) => ({
+      payType,
+      amount,
+      balanceAfter,
+    }));
+    expect(rows).toEqual([
+      { payType: 7, amount: '12.5', balanceAfter: '1533.25' },
+      { payType: 7, amount: '12.5', balanceAfter: '1545.75' },
+      { payType: 7, amount: '12.5', balanceAfter: '1558.25' },
+      { payType: 999, amount: '10', balanceAfter: '1548.25' },
+      { payType: 7, amount: '5', balanceAfter: '1553.25' },
+    ]);
+    const list = await call<{ betAmount: string; prizeAmount: string }[]>(
+      'app/turntable/order/list',
+      {
+        pageNo: 1,
+        pageSize: 1000,
+      },
+    );
+    expect(list.data.map(o => [o.betAmount, o.prizeAmount])).toEqual([
+      ['10', '5'],
+      ['0', '12.5'],
+      ['0', '12.5'],
+      ['0', '12.5'],
+    ]);
+  });
+
+  it('refuses a batch while free spins are left, a short balance and an odd count, moving nothing', async () => {
+    expect((await order(30)).code).toBe(SPIN_FAILURES.useFreeFirst);
+    for (let i = 0; i < 3; i += 1) await order(1);
+    const balance = demo().balance;
+    const rows = ledger().length;
+    demo().balance = 299.99;
+    expect((await order(30)).code).toBe(SPIN_FAILURES.shortBalance);
+    expect((await order(7)).code).toBe(SPIN_FAILURES.badCount);
+    expect(demo().balance).toBe(299.99);
+    expect(ledger()).toHaveLength(rows);
+    demo().balance = balance;
+  });
+
+  it('draws a batch of 30 from the seeded sequence: the same prize after every reset', async () => {
+    for (let i = 0; i < 3; i += 1) await order(1);
+    const first = (await order(30)).data as { prizeAmount: string };
+    await fetch(`${backend.origins.main}/__dev/reset`, { method: 'POST' });
+    for (let i = 0; i < 3; i += 1) await order(1);
+    expect(((await order(30)).data as { prizeAmount: string }).prizeAmount).toBe(first.prizeAmount);
+    expect(SLOT_PRIZES).toHaveLength(8);
+  });
+
+  it('lists six or more masked winners logged out; the own orders need a login', async () => {
+    const winners = await call<{ userPhone: string }[]>(
+      'app/turntable/order/ranking/list',
+      {},
+      null,
+    );
+    expect(winners.data.length).toBeGreaterThanOrEqual(6);
+    for (const row of winners.data) expect(row.userPhone).toMatch(/^\d{2}\*{4}\d{4}$/);
+    expect((await call('app/turntable/order/list', {}, null)).code).toBe(-1);
+    expect((await call('app/turntable/order/create', { count: 1 }, null)).code).toBe(-1);
+  });
+});

@@ -1,0 +1,2 @@
+// A packaged sound file, as the bundler's asset id.
+module.exports = 1;

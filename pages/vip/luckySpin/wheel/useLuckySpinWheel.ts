@@ -1,0 +1,307 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Animated,
+  Easing,
+  Platform,
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { isHttpFailure } from '@/app/http';
+import GlobalStore from '@/app/store/GlobalStore';
+import { ToastType, useInFlight, useLatestLoad, useLoginToken, useToast } from '@/src/components';
+import { createSound } from '@/src/platform/sound';
+import type { SoundPlayer } from '@/src/platform/sound.types';
+import {
+  postRankingList,
+  postSpinOrderCreate,
+  postSpinOrderList,
+  type SpinListRow,
+  type SpinOrderResult,
+} from '../api';
+import { useGetModal } from '../reward/useGetModal';
+import { spinFaces } from './faces';
+import { usePageVisible } from './usePageVisible';
+import { wheelSounds } from './wheelSounds';
+
+export const TURN_MS = 5000;
+export const PRESS_LOCK_MS = 1000;
+export const SCROLL_STEP_MS = 2000;
+/** Height of a row of both lists; the list box shows four of them. */
+export const ITEM_HEIGHT = 25;
+export const VISIBLE_ROWS = 4;
+const WHOLE_TURNS = 10;
+const SLOTS = 8;
+
+export const WINNERS_TAB = 0;
+export const MY_SPIN_TAB = 1;
+export type SpinTab = typeof WINNERS_TAB | typeof MY_SPIN_TAB;
+
+/** The wheel angle, in turns, that puts slot `prizeIndex` under the pointer after ten turns. */
+export function turnTarget(prizeIndex: number): number {
+  return WHOLE_TURNS + (prizeIndex + 0.5) / SLOTS;
+}
+
+// The web build has no native animation module: the turn runs on the browser's frames there.
+const useNativeDriver = Platform.OS !== 'web';
+const OWN_ORDERS_QUERY = { pageNo: 1, pageSize: 1000 };
+
+export type LuckySpinWheelOptions = {
+  /** The wheel is shown: the popup is open, or the page is mounted. */
+  isActive: boolean;
+  /** The wheel's screen is the one in front (the page loses it when another screen opens). */
+  isFocused: boolean;
+  singleAmount: number;
+  batchCount: number;
+  freeCount: number;
+  /** Runs after each order the back end accepted, before the wheel turns. */
+  onNotice?: () => void;
+  /** A press while logged out. */
+  onLoggedOut: () => void;
+  /** The login was lost while ordering (the client has opened "Login" itself). */
+  onLostLogin: () => void;
+};
+
+/**
+ * Everything the popup and the page share of the wheel: the spin press with its lock and its
+ * order guard, the turn, the sounds, the reward, the two lists and the winners' auto-scroll.
+ */
+export function useLuckySpinWheel({
+  isActive,
+  isFocused,
+  singleAmount,
+  batchCount,
+  freeCount,
+  onNotice,
+  onLoggedOut,
+  onLostLogin,
+}: LuckySpinWheelOptions) {
+  const { t } = useTranslation();
+  const token = useLoginToken();
+  const isPageVisible = usePageVisible();
+  const toast = useToast();
+  const reward = useGetModal(() => GlobalStore.updateAmount.next());
+
+  const [tab, setTab] = useState<SpinTab>(WINNERS_TAB);
+  const [winners, setWinners] = useState<SpinListRow[]>([]);
+  const [own, setOwn] = useState<SpinListRow[]>([]);
+  const [isSpinning, setSpinning] = useState(false);
+  const angle = useRef(new Animated.Value(0)).current;
+
+  const spinning = useRef(false);
+  const pressEnabled = useRef(true);
+  const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const turn = useRef<Animated.CompositeAnimation | null>(null);
+  const frame = useRef<number | null>(null);
+  const sounds = useRef<{ rotate: SoundPlayer; open: SoundPlayer } | null>(null);
+  const active = useRef(isActive);
+  active.current = isActive;
+  const tabRef = useRef(tab);
+  tabRef.current = tab;
+  const listRef = useRef<FlatList<SpinListRow>>(null);
+  /** The winners' row at the top of the list box. */
+  const scrollIndex = useRef(0);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef({ onNotice, onLoggedOut, onLostLogin });
+  latest.current = { onNotice, onLoggedOut, onLostLogin };
+
+  const winnersLoad = useLatestLoad(postRankingList, setWinners);
+  const ownLoad = useLatestLoad(() => postSpinOrderList(OWN_ORDERS_QUERY), setOwn);
+  const loadWinners = winnersLoad.load;
+  const updateSpinOrderList = ownLoad.load;
+
+  // Lists: on opening, and on every change of tab or login while shown. Logged out, "My Spin"
+  // shows the winners again, as there are no own orders to ask for.
+  useEffect(() => {
+    if (!isActive) return;
+    if (token && tab === MY_SPIN_TAB) void updateSpinOrderList();
+    else void loadWinners();
+  }, [isActive, tab, token, loadWinners, updateSpinOrderList]);
+
+  // Opening: the sounds are made and the balance is asked for. Closing (or leaving the screen):
+  // a turn still running is cut short, the sounds are freed and the lock is let go.
+  useEffect(() => {
+    if (!isActive) return undefined;
+    sounds.current = {
+      rotate: createSound(wheelSounds.rotate),
+      open: createSound(wheelSounds.open),
+    };
+    GlobalStore.updateAmount.next();
+    return () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      frame.current = null;
+      const wasTurning = spinning.current;
+      turn.current?.stop();
+      turn.current = null;
+      sounds.current?.rotate.release();
+      sounds.current?.open.release();
+      sounds.current = null;
+      if (lockTimer.current !== null) clearTimeout(lockTimer.current);
+      lockTimer.current = null;
+      spinning.current = false;
+      pressEnabled.current = true;
+      setSpinning(false);
+      scrollIndex.current = 0;
+      // The order behind the turn was accepted and its prize credited: the balance must follow
+      // even though the reward is never seen.
+      if (wasTurning) GlobalStore.updateAmount.next();
+    };
+  }, [isActive]);
+
+  const showPrize = useCallback(
+    (result: SpinOrderResult, reloadOwn: boolean) => {
+      sounds.current?.open.play();
+      GlobalStore.updateAmount.next();
+      reward.show(result.prizeAmount);
+      if (reloadOwn) void updateSpinOrderList();
+    },
+    [reward, updateSpinOrderList],
+  );
+
+  const startTurn = useCallback(
+    (prizeIndex: number, result: SpinOrderResult, reloadOwn: boolean) => {
+      const target = turnTarget(prizeIndex);
+      const animation = Animated.timing(angle, {
+        toValue: target,
+        duration: TURN_MS,
+        // Symmetric: slow start, fastest mid-way, slow stop.
+        easing: Easing.inOut(Easing.cubic),
+        useNativeDriver,
+      });
+      turn.current = animation;
+      spinning.current = true;
+      setSpinning(true);
+      sounds.current?.rotate.play({ loop: true });
+      frame.current = requestAnimationFrame(() => {
+        frame.current = null;
+        animation.start(({ finished }) => {
+          // A turn cut short by closing is tidied up by the closing itself.
+          if (!finished || turn.current !== animation) return;
+          turn.current = null;
+          sounds.current?.rotate.stop();
+          spinning.current = false;
+          setSpinning(false);
+          angle.setValue(target - Math.floor(target));
+          showPrize(result, reloadOwn);
+        });
+      });
+    },
+    [angle, showPrize],
+  );
+
+  const order = useInFlight(
+    async (count: number) => {
+      const reloadOwn = tabRef.current === MY_SPIN_TAB;
+      let result: SpinOrderResult;
+      GlobalStore.globalLoading.next(true);
+      try {
+        result = await postSpinOrderCreate(count, singleAmount);
+      } finally {
+        GlobalStore.globalLoading.next(false);
+      }
+      latest.current.onNotice?.();
+      if (!active.current) {
+        // Closed while the order was on its way: nothing to turn, but the money has moved.
+        GlobalStore.updateAmount.next();
+        return;
+      }
+      if (count === 1 && result.prizeIndex !== null)
+        startTurn(result.prizeIndex, result, reloadOwn);
+      else showPrize(result, reloadOwn);
+    },
+    error => {
+      if (error === null) {
+        latest.current.onLostLogin();
+        return;
+      }
+      // The client has shown the server's message app-wide; the wheel repeats it over itself.
+      const message = isHttpFailure(error) && error.kind === 'reply' ? error.data?.msg : '';
+      if (message) toast.show({ type: ToastType.warning, message });
+    },
+  );
+  const runOrder = order.run;
+
+  const handlePrize = useCallback(
+    (count: number) => {
+      if (spinning.current || !pressEnabled.current || order.busy) return;
+      if (!GlobalStore.token) {
+        latest.current.onLoggedOut();
+        return;
+      }
+      pressEnabled.current = false;
+      lockTimer.current = setTimeout(() => {
+        lockTimer.current = null;
+        pressEnabled.current = true;
+      }, PRESS_LOCK_MS);
+      if (count > 1 && freeCount > 0) {
+        GlobalStore.globalWaringTotal(t('luckyspin.usefreefirst'));
+        return;
+      }
+      runOrder(count).catch(() => undefined);
+    },
+    [freeCount, order.busy, runOrder, t],
+  );
+
+  // Winners' auto-scroll: one row every two seconds while the list can be seen.
+  const rowCount = useRef(winners.length);
+  rowCount.current = winners.length;
+  const isOnScreen = isActive && isFocused && isPageVisible;
+  const onScreen = useRef(isOnScreen);
+  onScreen.current = isOnScreen;
+
+  useEffect(() => {
+    const clear = () => {
+      if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
+      scrollTimer.current = null;
+    };
+    const step = () => {
+      scrollTimer.current = null;
+      const rows = rowCount.current;
+      if (!onScreen.current || rows <= VISIBLE_ROWS || scrollIndex.current >= rows - 1) return;
+      scrollIndex.current += 1;
+      listRef.current?.scrollToOffset({
+        offset: scrollIndex.current * ITEM_HEIGHT,
+        animated: true,
+      });
+      scrollTimer.current = setTimeout(step, SCROLL_STEP_MS);
+    };
+    clear();
+    if (
+      isOnScreen &&
+      tab === WINNERS_TAB &&
+      winners.length > VISIBLE_ROWS &&
+      scrollIndex.current < winners.length
+    )
+      scrollTimer.current = setTimeout(step, SCROLL_STEP_MS);
+    return clear;
+  }, [isOnScreen, tab, winners.length]);
+
+  const onWinnersScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollIndex.current = Math.floor(event.nativeEvent.contentOffset.y / ITEM_HEIGHT);
+  }, []);
+
+  const faces = spinFaces(singleAmount, batchCount, freeCount, {
+    free: t('luckyspin.free'),
+    spin: t('luckyspin.spin'),
+  });
+
+  return {
+    angle,
+    isSpinning,
+    isOrdering: order.busy,
+    tab,
+    setTab,
+    winners,
+    own,
+    listRef,
+    onWinnersScroll,
+    handlePrize,
+    faces,
+    isSpinningNow: () => spinning.current,
+    renderToast: toast.renderModal,
+    renderReward: reward.renderModal,
+  };
+}
+
+export type LuckySpinWheel = ReturnType<typeof useLuckySpinWheel>;
