@@ -10,6 +10,7 @@ import { messageRoutes } from './messages';
 import { profileRoutes } from './profile';
 import { shellRoutes } from './shell';
 import { vipRoutes } from './vip';
+import { vipLevelRoutes } from './vipLevels';
 import { transferRoutes } from './transfer';
 import { walletMainRoutes } from './wallet';
 import { walletRecordRoutes } from './walletRecords';
@@ -33,6 +34,7 @@ export const routes: Record<BackendName, RouteTable> = {
     ...transferRoutes,
     ...messageRoutes,
     ...vipRoutes,
+    ...vipLevelRoutes,
   },
   gaming: { ...launcherGamingRoutes, ...lobbyGamingRoutes },
   sports: {},

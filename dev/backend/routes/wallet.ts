@@ -37,7 +37,9 @@ export type WalletCoupon = {
 
 export type LedgerEntry = {
   orderNo: string;
-  type: 'recharge' | 'withdraw' | 'transfer';
+  /** A bonus is money the platform pays out (a salary, a reward), listed under its `title`. */
+  type: 'recharge' | 'withdraw' | 'transfer' | 'bonus';
+  title?: string;
   /** The ledger's kind of row where the records tell them apart (20: a transfer). */
   payType?: number;
   amount: string;
@@ -146,8 +148,21 @@ function playerOfOrder(state: BackendState, orderNo: string) {
 
 const money = (value: Decimal) => value.toDecimalPlaces(2).toNumber();
 
+type DepositListener = (state: BackendState, player: Player, amount: Decimal) => void;
+const depositListeners: DepositListener[] = [];
+
+/** Features that follow a player's deposits (the VIP levels) hear of every confirmed one. */
+export function onDepositCompleted(listener: DepositListener): void {
+  depositListeners.push(listener);
+}
+
 /** Marks an order paid: amount and bonus credited, coupon used, a ledger row, the notice. */
-function completeOrder(player: Player, wallet: WalletState, order: DepositOrder): void {
+function completeOrder(
+  state: BackendState,
+  player: Player,
+  wallet: WalletState,
+  order: DepositOrder,
+): void {
   const credit = new Decimal(order.amount).plus(order.bonus);
   const firstDeposit = !wallet.orders.some(o => o.status === 'COMPLETE');
   player.balance = money(new Decimal(player.balance).plus(credit));
@@ -168,6 +183,7 @@ function completeOrder(player: Player, wallet: WalletState, order: DepositOrder)
     Deposit: order.amount,
     Recharge: order.amount,
   };
+  for (const listener of depositListeners) listener(state, player, new Decimal(order.amount));
 }
 
 const RECHARGE_TYPE_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="140" height="80" viewBox="0 0 140 80">
@@ -270,7 +286,7 @@ export const walletMainRoutes: RouteTable = {
     if (!found || found.order.kind !== 'cashier') throw new ApiError(2007, 'Order not found');
     const { player, wallet, order } = found;
     if (order.status !== 'PROCESS') return { status: order.status };
-    if (ctx.body.result === 'paid') completeOrder(player, wallet, order);
+    if (ctx.body.result === 'paid') completeOrder(ctx.state, player, wallet, order);
     else order.status = 'CANCEL';
     return { status: order.status, returnOrigin: order.returnOrigin };
   },
