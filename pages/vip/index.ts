@@ -7,7 +7,7 @@ export const LuckySpinPage = placeholder('LuckySpinPage');
 
 // What other features show of the player's VIP standing.
 export { useVipActions, useVipInfo, clampVipLevel, type VipInfo } from './store';
-export { vipOptionsMap, type VipOption, type VipPictureProps } from './vipOptions';
+export { vipOptionOf, vipOptionsMap, type VipOption, type VipPictureProps } from './vipOptions';
 // What the Home tab uses of the lucky spin.
 export { postSpinConfig, freeCountOf, type SpinConfig } from './luckySpin/api';
 export {
