@@ -27,6 +27,8 @@ export class BuildConfig {
   readonly downloadChannelUrl: string | undefined;
   readonly getCustomServiceUrl: string | undefined;
   readonly getLaunchScreen: string | undefined;
+  /** The product's picture host (no trailing slash); absent: pictures from it are not shown. */
+  readonly imageHost: string | undefined;
   readonly codePushKey: string;
   readonly moengageAppId: string;
   /** The product's web origin, the second prefix of deep links. */
@@ -73,6 +75,9 @@ export class BuildConfig {
     this.downloadChannelUrl = env.REACT_APP_API_DOWNLOAD_CHANNEL_URL;
     this.getCustomServiceUrl = env.REACT_APP_API_CUSTOM_SERVICE_URL;
     this.getLaunchScreen = env.REACT_APP_API_LAUNCH_SCREEN_URL;
+    this.imageHost = present(env.REACT_APP_API_IMAGE_HOST)
+      ? env.REACT_APP_API_IMAGE_HOST.replace(/\/+$/, '')
+      : undefined;
     const stage = env.REACT_APP_ENV;
     this.codePushKey =
       stage === 'prod'

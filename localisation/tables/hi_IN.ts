@@ -83,6 +83,8 @@ export default {
       incomplete: 'अधूरा',
     },
     success: 'सफल',
+    weeklySalary: 'साप्ताहिक वेतन',
+    salaryRules: 'साप्ताहिक वेतन के नियम',
   },
   filter: {
     today: 'आज',

@@ -83,6 +83,8 @@ export default {
       incomplete: 'முடியவில்லை',
     },
     success: 'வெற்றிகரமாகப் பெறப்பட்டது',
+    weeklySalary: 'வாராந்திர சம்பளம்',
+    salaryRules: 'வாராந்திர சம்பள விதிகள்',
   },
   filter: {
     today: 'இன்று',

@@ -91,6 +91,8 @@ export default {
       incomplete: 'పూర్తి కాలేదు',
     },
     success: 'విజయవంతమైంది',
+    weeklySalary: 'వారపు జీతం',
+    salaryRules: 'వారపు జీతం నియమాలు',
   },
   filter: {
     today: 'ఈరోజు',

@@ -1,8 +1,8 @@
 import { placeholder } from '../../src/common-pages/PlaceholderScreen';
 
 // VIP and lucky spin.
-export const Vip = placeholder('Vip');
-export const VipClub = placeholder('VipClub');
+export { Vip } from './club/Vip';
+export { VipClub } from './club/VipClub';
 export const LuckySpinPage = placeholder('LuckySpinPage');
 
 // What other features show of the player's VIP standing.

@@ -46,12 +46,15 @@ describe('the VIP store', () => {
     ['a level 1 at 0', levels([0, 0]), 200],
     ['an empty reply', null, 200],
     ['a reply that is no list', { level: 1, recharge: 300 }, 200],
-  ])('for a visitor, setVipConfig with %s gives level 0 and its step', async (_name, reply, step) => {
-    answer({ [CONFIG]: reply });
-    await setVipConfig();
-    expect(state().vipInfo).toEqual({ level: 0, diff: step, nextValue: step });
-    expect(state().vipConfigList).toHaveLength(Array.isArray(reply) ? reply.length : 0);
-  });
+  ])(
+    'for a visitor, setVipConfig with %s gives level 0 and its step',
+    async (_name, reply, step) => {
+      answer({ [CONFIG]: reply });
+      await setVipConfig();
+      expect(state().vipInfo).toEqual({ level: 0, diff: step, nextValue: step });
+      expect(state().vipConfigList).toHaveLength(Array.isArray(reply) ? reply.length : 0);
+    },
+  );
 
   it.each([
     ['diffs 0, 0, 150, 900', cards([0, 0, 150, 900]), { level: 2, diff: 150, nextValue: 3000 }],
