@@ -70,6 +70,7 @@ export function VipClubListAndroid({
             <View
               key={page}
               style={[styles.page, { width: pageWidth }, page === focus ? styles.front : null]}
+              testID={`vip-page-${page}`}
             >
               <View style={styles.cardSlot}>
                 {entry ? (

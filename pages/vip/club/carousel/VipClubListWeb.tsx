@@ -67,6 +67,7 @@ export function VipClubListWeb({
             <View
               key={page}
               style={[styles.page, { width: pageWidth }, page === focus ? styles.front : null]}
+              testID={`vip-page-${page}`}
             >
               <View style={styles.cardSlot}>
                 {entry ? (
