@@ -55,6 +55,8 @@ export function VipClubListWeb({
         showsHorizontalScrollIndicator={false}
         decelerationRate="fast"
         scrollEventThrottle={64}
+        // Reachable by keyboard: the arrow keys move it, and it settles like a drag.
+        focusable
         onScroll={onScroll}
         style={{ width: pageWidth, marginHorizontal: (width - pageWidth) / 2 }}
         testID="vip-strip"
