@@ -6,7 +6,6 @@ import {
   resetBackend,
   scriptFault,
   useBackendForClients,
-  waitForRequest,
 } from '../../../../jest/helpers/backend';
 import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
 
@@ -124,8 +123,9 @@ describe('the VIP pages against the local back end', () => {
       await waitFor(() => expect(claim).toBeEnabled());
       await scriptFault(origin, { path: CLAIM, kind: 'code', code: 1201, msg: 'No', times: 1 });
       fireEvent(claim, 'pressIn');
-      await waitForRequest(CLAIM, { origin });
+      expect(screen.getByTestId('vip-claim')).toBeDisabled();
       await waitFor(() => expect(screen.getByTestId('vip-claim')).toBeEnabled());
+      expect((await paths()).filter(path => path === CLAIM)).toHaveLength(1);
       expect(screen.queryByTestId('bonus-amount')).toBeNull();
       expect(screen.getByTestId('vip-salary-amount')).toHaveTextContent('₹120');
     });
@@ -210,8 +210,10 @@ describe('the VIP pages against the local back end', () => {
     it("logged in: asks for the week's record and keeps the player's level", async () => {
       await useVipStore.getState().actions.setVipInfo();
       setup(<VipClub />, { route: 'VipClub', routes: ['Login'] });
-      await waitForRequest(WEEKLY, { origin });
       await screen.findByTestId('vip-panel-9');
+      await waitFor(async () => expect(await paths()).toContain(WEEKLY));
+      // Nothing on the page shows the record; its answer is let in before the page goes.
+      await act(() => new Promise(resolve => setTimeout(resolve, 100)));
       expect(useVipStore.getState().vipInfo.level).toBe(2);
       expect((await paths()).filter(path => path === CONFIG)).toHaveLength(1);
     });

@@ -71,7 +71,9 @@ export function VipClubListWeb({
               style={[styles.page, { width: pageWidth }, page === focus ? styles.front : null]}
               testID={`vip-page-${page}`}
             >
-              <View style={styles.cardSlot}>
+              {/* Without member cards (the club page) nothing fills the slot or the gap's
+                  overlay, so the empty slot is left out; the gap and the panel stay. */}
+              <View style={hasCards ? styles.cardSlot : null}>
                 {entry ? (
                   <VipLevelCard
                     page={page}
