@@ -155,9 +155,9 @@ describe('the VIP pages against the local back end', () => {
     });
 
     it.each([
-      ['12', 12, 9, 0],
-      ['-1', -1, undefined, 0],
-      ['"x"', 'x', undefined, 0],
+      ['12', 12, 9],
+      ['-1', -1, undefined],
+      ['"x"', 'x', undefined],
     ])(
       'with a user level of %s: the glide that follows, and no marked page',
       async (_name, level, page) => {
