@@ -83,7 +83,6 @@ export default {
       incomplete: 'अधूरा',
     },
     success: 'सफल',
-    weeklySalary: 'साप्ताहिक वेतन',
     salaryRules: 'साप्ताहिक वेतन के नियम',
   },
   filter: {

@@ -86,7 +86,6 @@ export default {
       incomplete: 'പൂർത്തിയായിട്ടില്ല',
     },
     success: 'വിജയകരമായി ക്ലെയിം ചെയ്തു',
-    weeklySalary: 'പ്രതിവാര ശമ്പളം',
     salaryRules: 'പ്രതിവാര ശമ്പള നിയമങ്ങൾ',
   },
   filter: {

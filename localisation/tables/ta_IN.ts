@@ -83,7 +83,6 @@ export default {
       incomplete: 'முடியவில்லை',
     },
     success: 'வெற்றிகரமாகப் பெறப்பட்டது',
-    weeklySalary: 'வாராந்திர சம்பளம்',
     salaryRules: 'வாராந்திர சம்பள விதிகள்',
   },
   filter: {

@@ -91,7 +91,6 @@ export default {
       incomplete: 'పూర్తి కాలేదు',
     },
     success: 'విజయవంతమైంది',
-    weeklySalary: 'వారపు జీతం',
     salaryRules: 'వారపు జీతం నియమాలు',
   },
   filter: {

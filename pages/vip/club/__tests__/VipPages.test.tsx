@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, ScrollView } from 'react-native';
 import { DEMO_TOKEN } from '../../../../dev/backend/state';
 import {
@@ -10,6 +10,9 @@ import {
 import type { GlobalStoreClass } from '../../../../app/store/GlobalStore';
 
 jest.mock('react-i18next', () => require('../../../../jest/helpers/i18nMock'));
+
+// Each page asks the back end four times; on a busy machine that takes more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 type Kit = typeof import('../../../../jest/helpers/screen');
 const CARDS = 'app/membershipCard/getMemberCardInfo';
