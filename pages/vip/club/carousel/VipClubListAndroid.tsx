@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, View } from 'react-native';
 import { useScreenSize } from '../../../../src/components';
 import { AndroidSalaryOverlay } from '../salary/SalaryOverlay';
 import { AndroidBalls } from './AndroidBalls';
@@ -7,8 +7,8 @@ import { BenefitPanel } from './BenefitPanel';
 import { ribbonRange } from './carouselMath';
 import type { VipCarouselProps } from './carouselTypes';
 import { CurrentLevelRibbon } from './CurrentLevelRibbon';
+import { LevelPage } from './LevelPage';
 import { useCarouselStrip } from './useCarouselStrip';
-import { CARD_HEIGHT, VipLevelCard } from './VipLevelCard';
 import { VipTrack } from './VipTrack';
 
 const GAP = 176;
@@ -64,31 +64,23 @@ export function VipClubListAndroid({
         style={{ width: pageWidth, marginHorizontal: (width - pageWidth) / 2 }}
         testID="vip-strip"
       >
-        {vipConfigList.map((level, page) => {
-          const entry = vipList[page];
-          return (
-            <View
-              key={page}
-              style={[styles.page, { width: pageWidth }, page === focus ? styles.front : null]}
-              testID={`vip-page-${page}`}
-            >
-              <View style={styles.cardSlot}>
-                {entry ? (
-                  <VipLevelCard
-                    page={page}
-                    entry={entry}
-                    total={rechargeAmount}
-                    cards={vipList}
-                    width={pageWidth - 20}
-                    isAndroid
-                  />
-                ) : null}
-              </View>
-              <View style={styles.gap} />
+        {vipConfigList.map((level, page) => (
+          <LevelPage
+            key={page}
+            page={page}
+            cards={vipList}
+            total={rechargeAmount}
+            pageWidth={pageWidth}
+            isAndroid
+            isFront={page === focus}
+            // The track stands 220 down without cards, which needs the panels below it.
+            keepsCardSlot
+            gap={GAP}
+            panel={
               <BenefitPanel level={level} page={page} width={panelWidth} ribbon={ribbon(page)} />
-            </View>
-          );
-        })}
+            }
+          />
+        ))}
       </Animated.ScrollView>
       <VipTrack width={width} top={hasCards ? 260 : 220}>
         <AndroidBalls offset={offset} count={count} pageWidth={pageWidth} width={width} />
@@ -106,10 +98,3 @@ export function VipClubListAndroid({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { alignItems: 'center', paddingBottom: 10 },
-  front: { zIndex: 1, elevation: 1 },
-  cardSlot: { height: CARD_HEIGHT, marginBottom: 12 },
-  gap: { height: GAP + 15 },
-});

@@ -1,11 +1,11 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { useScreenSize } from '../../../../src/components';
 import { WebSalaryCard, WebSalaryControls } from '../salary/SalaryOverlay';
 import { BenefitPanel } from './BenefitPanel';
 import type { VipCarouselProps } from './carouselTypes';
 import { CurrentLevelRibbon } from './CurrentLevelRibbon';
+import { LevelPage } from './LevelPage';
 import { useCarouselStrip } from './useCarouselStrip';
-import { CARD_HEIGHT, VipLevelCard } from './VipLevelCard';
 import { VipTrack } from './VipTrack';
 import { WebBalls } from './WebBalls';
 
@@ -62,40 +62,33 @@ export function VipClubListWeb({
         testID="vip-strip"
       >
         {vipConfigList.map((level, page) => {
-          const entry = vipList[page];
           const shift =
             page === focus - 1 ? NEIGHBOUR_SHIFT : page === focus + 1 ? -NEIGHBOUR_SHIFT : 0;
           return (
-            <View
+            <LevelPage
               key={page}
-              style={[styles.page, { width: pageWidth }, page === focus ? styles.front : null]}
-              testID={`vip-page-${page}`}
-            >
-              {/* Without member cards (the club page) nothing fills the slot or the gap's
-                  overlay, so the empty slot is left out; the gap and the panel stay. */}
-              <View style={hasCards ? styles.cardSlot : null}>
-                {entry ? (
-                  <VipLevelCard
+              page={page}
+              cards={vipList}
+              total={rechargeAmount}
+              pageWidth={pageWidth}
+              isAndroid={false}
+              isFront={page === focus}
+              // Without member cards (the club page) nothing fills the slot or the gap's
+              // overlay, so the empty slot is left out; the gap and the panel stay.
+              keepsCardSlot={hasCards}
+              gap={GAP}
+              panel={
+                <View style={{ transform: [{ translateX: shift }] }}>
+                  <BenefitPanel
+                    level={level}
                     page={page}
-                    entry={entry}
-                    total={rechargeAmount}
-                    cards={vipList}
-                    width={pageWidth - 20}
-                    isAndroid={false}
+                    width={width - 84}
+                    isFocused={page === focus}
+                    ribbon={checkIndex === page ? <CurrentLevelRibbon width={90} /> : null}
                   />
-                ) : null}
-              </View>
-              <View style={styles.gap} />
-              <View style={{ transform: [{ translateX: shift }] }}>
-                <BenefitPanel
-                  level={level}
-                  page={page}
-                  width={width - 84}
-                  isFocused={page === focus}
-                  ribbon={checkIndex === page ? <CurrentLevelRibbon width={90} /> : null}
-                />
-              </View>
-            </View>
+                </View>
+              }
+            />
           );
         })}
       </Animated.ScrollView>
@@ -114,10 +107,3 @@ export function VipClubListWeb({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { alignItems: 'center', paddingBottom: 10 },
-  front: { zIndex: 1 },
-  cardSlot: { height: CARD_HEIGHT, marginBottom: 12 },
-  gap: { height: GAP + 15 },
-});
