@@ -27,6 +27,8 @@ const KEYS = {
   REACT_APP_API_LAUNCH_SCREEN_URL: 'url',
   // The product's picture host: the marketing pages' illustrations lie below it.
   REACT_APP_PICTURE_HOST: 'url',
+  // The product's picture host, from which pages such as the VIP club take their banners.
+  REACT_APP_API_IMAGE_HOST: 'url',
   REACT_APP_ENV: 'text',
   // Values that used to be built into the code: the fallback H5 origins, the product's web
   // origin for deep links, and the identities of the outside SDKs.

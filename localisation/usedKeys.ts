@@ -41,6 +41,10 @@ export const DATA_KEYS: readonly string[] = [
   'home.tab.live',
   'home.tab.fishing',
   'home.tab.sports',
+  // A VIP level's reward status on the Android level card.
+  'vip.received',
+  'vip.collected',
+  'vip.finished',
 ];
 
 export const USED_KEYS: readonly string[] = [

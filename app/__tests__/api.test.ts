@@ -31,7 +31,7 @@ describe('shared requests against the local back end', () => {
 
   it('reads the player record and balance', async () => {
     const info = await api.postUserInfo();
-    expect(info).toMatchObject({ userId: 100001, userPhone: '9876543210', level: 1 });
+    expect(info).toMatchObject({ userId: 100001, userPhone: '9876543210', level: 2 });
     expect(info.withdrawalFreeConfigs?.length).toBeGreaterThan(0);
     expect(await api.getBalance()).toBe(1520.75);
   });
@@ -71,17 +71,17 @@ describe('shared requests against the local back end', () => {
 
   it('claims the weekly VIP reward once', async () => {
     const levels = await api.postVipConfig();
-    expect(levels[0]).toMatchObject({ level: 1, recharge: 200 });
+    expect(levels[1]).toMatchObject({ level: 1, recharge: 200 });
     const card = await api.postVipInfo();
-    expect(card.find(level => level.diff > 0)).toMatchObject({ level: 3 });
-    expect(await api.appVipCurrent()).toMatchObject({ receive: 1, weekRewardAmount: 50 });
+    expect(card.find(level => level.diff > 0)).toMatchObject({ level: 2 });
+    expect(await api.appVipCurrent()).toMatchObject({ receive: 1, weekRewardAmount: 120 });
     await api.appVipReceive();
     expect(await api.appVipCurrent()).toMatchObject({ receive: 0 });
     await expect(api.appVipReceive()).rejects.toMatchObject({
       kind: 'reply',
-      data: { code: 1001 },
+      data: { code: 1201 },
     });
-    expect(await api.getBalance()).toBe(1570.75);
+    expect(await api.getBalance()).toBe(1640.75);
   });
 
   it('reports a pending deposit once and lists recent recharges', async () => {

@@ -30,6 +30,8 @@ export class BuildConfig {
   readonly getLaunchScreen: string | undefined;
   /** The product's picture host, without a trailing "/". */
   readonly pictureHost: string;
+  /** The product's picture host (no trailing slash); absent: pictures from it are not shown. */
+  readonly imageHost: string | undefined;
   readonly codePushKey: string;
   readonly moengageAppId: string;
   /** The product's web origin, the second prefix of deep links. */
@@ -77,6 +79,9 @@ export class BuildConfig {
     this.getCustomServiceUrl = env.REACT_APP_API_CUSTOM_SERVICE_URL;
     this.getLaunchScreen = env.REACT_APP_API_LAUNCH_SCREEN_URL;
     this.pictureHost = (env.REACT_APP_PICTURE_HOST || FALLBACK_PICTURE_HOST).replace(/\/+$/, '');
+    this.imageHost = present(env.REACT_APP_API_IMAGE_HOST)
+      ? env.REACT_APP_API_IMAGE_HOST.replace(/\/+$/, '')
+      : undefined;
     const stage = env.REACT_APP_ENV;
     this.codePushKey =
       stage === 'prod'

@@ -26,6 +26,8 @@ const SIZES = {
   recharge: [600, 900],
   'free-lottery': [600, 400],
   avatar: [96, 96],
+  /** The VIP club page's banner. */
+  'vip-banner': [686, 664],
 } as const;
 
 export type PictureKind = keyof typeof SIZES;

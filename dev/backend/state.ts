@@ -9,7 +9,6 @@ export type Player = {
   balance: number;
   rechargeBalance: number;
   withdrawableBalance: number;
-  vipLevel: number;
   inviteCode: string;
   registerTime: number;
 };
@@ -37,7 +36,6 @@ export function seedState(): BackendState {
     balance: 1520.75,
     rechargeBalance: 1000.5,
     withdrawableBalance: 520.25,
-    vipLevel: 1,
     inviteCode: 'TLV8X2',
     registerTime: Date.UTC(2026, 0, 15, 6, 30),
   };

@@ -38,4 +38,5 @@ export const E2E_BUILD_ENV = {
   REACT_APP_API_LOGO_URL: `${ORIGINS.main}/pictures/logo/talvik.svg`,
   REACT_APP_API_LOGO_URL_V2: `${ORIGINS.main}/pictures/wordmark/talvik.svg`,
   REACT_APP_PICTURE_HOST: `${ORIGINS.main}/pictures/marketing`,
+  REACT_APP_API_IMAGE_HOST: `${ORIGINS.main}/pictures`,
 };

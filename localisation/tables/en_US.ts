@@ -93,6 +93,7 @@ export default {
       incomplete: 'Incomplete',
     },
     success: 'Received successfully',
+    salaryRules: 'Weekly salary rules',
   },
   filter: {
     today: 'Today',

@@ -83,6 +83,7 @@ export default {
       incomplete: 'अधूरा',
     },
     success: 'सफल',
+    salaryRules: 'साप्ताहिक वेतन के नियम',
   },
   filter: {
     today: 'आज',

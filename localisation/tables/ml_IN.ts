@@ -86,6 +86,7 @@ export default {
       incomplete: 'പൂർത്തിയായിട്ടില്ല',
     },
     success: 'വിജയകരമായി ക്ലെയിം ചെയ്തു',
+    salaryRules: 'പ്രതിവാര ശമ്പള നിയമങ്ങൾ',
   },
   filter: {
     today: 'ഇന്ന്',

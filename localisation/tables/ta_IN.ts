@@ -83,6 +83,7 @@ export default {
       incomplete: 'முடியவில்லை',
     },
     success: 'வெற்றிகரமாகப் பெறப்பட்டது',
+    salaryRules: 'வாராந்திர சம்பள விதிகள்',
   },
   filter: {
     today: 'இன்று',

@@ -91,6 +91,7 @@ export default {
       incomplete: 'పూర్తి కాలేదు',
     },
     success: 'విజయవంతమైంది',
+    salaryRules: 'వారపు జీతం నియమాలు',
   },
   filter: {
     today: 'ఈరోజు',

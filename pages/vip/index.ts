@@ -1,9 +1,8 @@
 import { createElement, lazy } from 'react';
-import { placeholder } from '../../src/common-pages/PlaceholderScreen';
 
 // VIP and lucky spin.
-export const Vip = placeholder('Vip');
-export const VipClub = placeholder('VipClub');
+export { Vip } from './club/Vip';
+export { VipClub } from './club/VipClub';
 // The page is a chunk of its own: the Home tab imports this module for the popup alone. The
 // route's own loading boundary shows while it arrives.
 const LuckySpinPageChunk = lazy(() =>
@@ -15,7 +14,7 @@ export function LuckySpinPage() {
 
 // What other features show of the player's VIP standing.
 export { useVipActions, useVipInfo, clampVipLevel, type VipInfo } from './store';
-export { vipOptionsMap, type VipOption, type VipPictureProps } from './vipOptions';
+export { vipOptionOf, vipOptionsMap, type VipOption, type VipPictureProps } from './vipOptions';
 // What the Home tab uses of the lucky spin.
 export { postSpinConfig, freeCountOf, type SpinConfig } from './luckySpin/api';
 export { useGetModal } from './luckySpin/reward/useGetModal';

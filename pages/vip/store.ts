@@ -1,19 +1,17 @@
 import { create } from 'zustand';
-import { useShallow } from 'zustand/react/shallow';
-import {
-  postVipConfig,
-  postVipInfo,
-  type MemberCardLevel,
-  type VipLevelConfig,
-} from '../../app/api';
 import { onLogout } from '../../app/auth/session';
-import { numberField } from '../../app/records/fields';
 import GlobalStore from '../../app/store/GlobalStore';
+import { fetchMemberCards, fetchVipConfig, type MemberCardLevel, type VipLevelConfig } from './api';
+import { maxVipLevel } from './levelTables';
 
-/** The player's VIP level and what is still missing to the next one. */
-export type VipInfo = { level: number; diff: number; nextValue: number };
+export { clampVipLevel, maxVipLevel, VIP_LEVEL_COUNT } from './levelTables';
 
-export const VIP_LEVEL_COUNT = 10;
+/**
+ * The player's VIP level and what is still missing to the next one; `diff` and `nextValue` are
+ * null where no next level is known.
+ */
+export type VipInfo = { level: number; diff: number | null; nextValue: number | null };
+
 const FIRST_LEVEL_RECHARGE = 200;
 export const INITIAL_VIP_INFO: VipInfo = {
   level: 0,
@@ -21,59 +19,73 @@ export const INITIAL_VIP_INFO: VipInfo = {
   nextValue: FIRST_LEVEL_RECHARGE,
 };
 
-type VipState = {
-  vipInfo: VipInfo;
-  /** The player's own card: the first level not reached yet. */
-  setVipInfo(): Promise<void>;
-  /** The level table, for a visitor: level 0 and the recharge that reaches level 1. */
+export type VipActions = {
+  /** The level table, and for a visitor the summary: level 0 and what reaches level 1. */
   setVipConfig(): Promise<void>;
+  /** The player's member cards and the summary taken from them. */
+  setVipInfo(): Promise<void>;
 };
 
-/** The first entry still to reach (`diff` above 0) gives the level; none reached gives level 0. */
-export function vipInfoOfCard(entries: readonly MemberCardLevel[]): VipInfo {
-  const next = entries.find(entry => entry.diff > 0);
-  if (!next) return { level: 0, diff: 0, nextValue: 0 };
-  return { level: next.level, diff: next.diff, nextValue: next.amount };
+type VipState = {
+  vipInfo: VipInfo;
+  vipConfigList: VipLevelConfig[];
+  vipInfoList: MemberCardLevel[];
+  actions: VipActions;
+};
+
+/**
+ * The first card still to reach gives the level. A list whose every step is done belongs to a
+ * player past the last one: one level above the last entry, at most the top level.
+ */
+export function vipInfoOfCards(cards: readonly MemberCardLevel[]): VipInfo {
+  const next = cards.find(card => card.diff > 0);
+  if (next) return { level: next.level, diff: next.diff, nextValue: next.amount };
+  const last = cards[cards.length - 1];
+  if (!last) return { level: 0, diff: null, nextValue: null };
+  return { level: Math.min(last.level + 1, maxVipLevel), diff: 0, nextValue: null };
 }
 
+/** A visitor stands at level 0; the step to level 1 is its `recharge`, else 200. */
 export function vipInfoOfConfig(levels: readonly VipLevelConfig[]): VipInfo {
   const first = levels.find(entry => entry.level === 1);
-  const value = first?.recharge ?? FIRST_LEVEL_RECHARGE;
+  const value = first && first.recharge > 0 ? first.recharge : FIRST_LEVEL_RECHARGE;
   return { level: 0, diff: value, nextValue: value };
 }
 
-// Held in memory only; a reply for a login that has ended since it was asked for is dropped.
+// Held in memory only. A loader writes what its reply gives in one step, or nothing when the
+// request failed (its promise then rejects) or the login changed while it was on its way.
 export const useVipStore = create<VipState>()(set => {
-  async function load<T>(request: () => Promise<T>, read: (reply: T) => VipInfo) {
-    const generation = GlobalStore.loginGeneration;
-    try {
-      const info = read(await request());
-      if (generation === GlobalStore.loginGeneration) set({ vipInfo: info });
-    } catch {
-      // The client has told the player; what is shown stays.
-    }
-  }
+  const setVipInfo = async () => {
+    const login = GlobalStore.loginGeneration;
+    const cards = await fetchMemberCards();
+    if (login !== GlobalStore.loginGeneration) return;
+    set({ vipInfo: vipInfoOfCards(cards), vipInfoList: cards });
+  };
+  const setVipConfig = async () => {
+    const levels = await fetchVipConfig();
+    // The table is the same for everyone; the visitor's summary must not replace a logged-in
+    // player's own level, which only the member cards give.
+    set(
+      GlobalStore.token
+        ? { vipConfigList: levels }
+        : { vipConfigList: levels, vipInfo: vipInfoOfConfig(levels) },
+    );
+  };
   return {
     vipInfo: INITIAL_VIP_INFO,
-    setVipInfo: () => load(postVipInfo, vipInfoOfCard),
-    setVipConfig: () => load(postVipConfig, vipInfoOfConfig),
+    vipConfigList: [],
+    vipInfoList: [],
+    actions: { setVipConfig, setVipInfo },
   };
 });
 
-onLogout(() => useVipStore.setState({ vipInfo: INITIAL_VIP_INFO }));
+// The previous player's standing leaves with them; the public level table stays.
+onLogout(() => useVipStore.setState({ vipInfo: INITIAL_VIP_INFO, vipInfoList: [] }));
 
 export function useVipInfo(): VipInfo {
   return useVipStore(state => state.vipInfo);
 }
 
-export function useVipActions(): Pick<VipState, 'setVipInfo' | 'setVipConfig'> {
-  return useVipStore(
-    useShallow(state => ({ setVipInfo: state.setVipInfo, setVipConfig: state.setVipConfig })),
-  );
-}
-
-/** A level outside 0 to 9 counts as the nearest of them. */
-export function clampVipLevel(level: unknown): number {
-  const value = numberField(level) ?? 0;
-  return Math.min(VIP_LEVEL_COUNT - 1, Math.max(0, Math.round(value)));
+export function useVipActions(): VipActions {
+  return useVipStore(state => state.actions);
 }

@@ -2,7 +2,7 @@ import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { Text } from '../../src/components';
-import { VIP_LEVEL_COUNT } from './store';
+import { VIP_LEVEL_COUNT, clampVipLevel } from './levelTables';
 
 export type VipPictureProps = { width: number; height: number };
 
@@ -73,3 +73,8 @@ export const vipOptionsMap: readonly VipOption[] = Array.from(
 const styles = StyleSheet.create({
   sign: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 },
 });
+
+/** The pictures of a level, any number held to 0 to 9 first. */
+export function vipOptionOf(level: unknown): VipOption {
+  return vipOptionsMap[clampVipLevel(level)] ?? (vipOptionsMap[0] as VipOption);
+}

@@ -75,7 +75,7 @@ describe('a ledger row for every credit', () => {
       7,
       'Feedback reward',
     ],
-    ['the VIP weekly reward', 'app/vip/week/receive/reward', {}, 7, 'VIP weekly reward'],
+    ['the VIP weekly salary', 'app/vip/week/receive/reward', {}, 7, 'VIP weekly salary'],
   ])('%s', async (_name, path, body, payType, title) => {
     const before = demo().balance;
     expect((await call(path, body)).code).toBe(0);

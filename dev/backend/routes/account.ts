@@ -71,7 +71,6 @@ function newPlayer(state: BackendState, phone: string): Player {
     balance: 0,
     rechargeBalance: 0,
     withdrawableBalance: 0,
-    vipLevel: 0,
     inviteCode: `TLV${id.toString(36).toUpperCase()}`,
     registerTime: Date.now(),
   };

@@ -12,6 +12,7 @@ import { messageRoutes } from './messages';
 import { profileRoutes } from './profile';
 import { shellRoutes } from './shell';
 import { vipRoutes } from './vip';
+import { vipLevelRoutes } from './vipLevels';
 import { transferRoutes } from './transfer';
 import { walletMainRoutes } from './wallet';
 import { walletRecordRoutes } from './walletRecords';
@@ -38,6 +39,7 @@ export const routes: Record<BackendName, RouteTable> = {
     ...messageRoutes,
     ...vipRoutes,
     ...luckySpinRoutes,
+    ...vipLevelRoutes,
   },
   gaming: { ...launcherGamingRoutes, ...lobbyGamingRoutes },
   sports: {},

@@ -2,10 +2,10 @@ import { ApiError, RawReply } from '../envelope';
 import { slot, type BackendState, type Player } from '../state';
 import type { RequestContext, RouteTable } from '../types';
 import { TRANSFER_TIERS } from './transfer';
-import { creditPlayer } from './wallet';
+import { vipLevelOf } from './vipLevels';
 
-// Requests the shell makes for every feature: the user record, unread counts, the VIP tables
-// and weekly reward, attribution amounts, recharge records for customer service, the version
+// Requests the shell makes for every feature: the user record (its VIP level from the VIP
+// module), unread counts, attribution amounts, recharge records for customer service, the version
 // and pop-up checks, and picture uploads.
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -16,8 +16,6 @@ type Message = { id: number; type: 1 | 2; title: string; read: boolean };
 
 type PlayerExtras = {
   messages: Message[];
-  totalRecharge: number;
-  weeklyClaimed: boolean;
   /** A deposit the app has not reported to attribution yet. */
   unreportedDeposit: number;
   recharges: { createTime: number; tradeNo: string; amount: number }[];
@@ -34,8 +32,6 @@ function extrasOf(state: BackendState, player: Player): PlayerExtras {
         { id: 5003, type: 2, title: 'Your withdrawal W20260518093 was paid', read: false },
         { id: 5004, type: 2, title: 'Welcome bonus credited', read: true },
       ],
-      totalRecharge: 2500,
-      weeklyClaimed: false,
       unreportedDeposit: 500,
       recharges: [
         { createTime: start, tradeNo: 'R2026052009150001', amount: 500 },
@@ -52,36 +48,9 @@ export function hasUnreadMessages(state: BackendState, player: Player): boolean 
   return extrasOf(state, player).messages.some(m => !m.read);
 }
 
-/** Level thresholds by total recharge in rupees. */
-const VIP_LEVELS = [
-  { level: 1, recharge: 200, amount: 200, spin: 1, withdrawCount: 3, withdrawAmount: 10000 },
-  { level: 2, recharge: 1000, amount: 1000, spin: 2, withdrawCount: 3, withdrawAmount: 20000 },
-  { level: 3, recharge: 5000, amount: 5000, spin: 3, withdrawCount: 5, withdrawAmount: 50000 },
-  { level: 4, recharge: 20000, amount: 20000, spin: 5, withdrawCount: 5, withdrawAmount: 100000 },
-  { level: 5, recharge: 50000, amount: 50000, spin: 8, withdrawCount: 8, withdrawAmount: 200000 },
-  {
-    level: 6,
-    recharge: 100000,
-    amount: 100000,
-    spin: 10,
-    withdrawCount: 10,
-    withdrawAmount: 500000,
-  },
-];
-
 function packageIdOf(ctx: RequestContext): string {
   const given = ctx.body.packageId ?? ctx.headers.packageid;
   return typeof given === 'string' && given ? given : '3';
-}
-
-function weeklyReward(extras: PlayerExtras) {
-  const weekRewardAmount = extras.totalRecharge >= 1000 ? 50 : 0;
-  return {
-    receive: !extras.weeklyClaimed && weekRewardAmount > 0 ? 1 : 0,
-    weekRewardAmount,
-    currentRechargeAmount: extras.totalRecharge,
-    maxRechargeAmount: 5000,
-  };
 }
 
 const PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="356" height="474" viewBox="0 0 356 474">
@@ -96,7 +65,7 @@ export const shellRoutes: RouteTable = {
       userName: player.nickName,
       userPhone: player.phone,
       userAvatar: player.avatar,
-      level: player.vipLevel,
+      level: vipLevelOf(ctx.state, player),
       userBalance: player.balance,
       rechargeBalance: player.rechargeBalance,
       canWithdrawAmount: player.withdrawableBalance,
@@ -122,40 +91,6 @@ export const shellRoutes: RouteTable = {
     const message = extras.messages.find(m => String(m.id) === String(ctx.body.messageId));
     if (!message) throw new ApiError(1001, 'Message not found');
     message.read = true;
-    return null;
-  },
-
-  // The level table is public: the Me tab shows it to visitors, who must not be sent to log in.
-  'app/membershipCard/getConfig': () => VIP_LEVELS,
-
-  'app/membershipCard/getMemberCardInfo': ctx => {
-    const extras = extrasOf(ctx.state, ctx.requirePlayer());
-    return VIP_LEVELS.map(level => {
-      const diff = Math.max(0, level.recharge - extras.totalRecharge);
-      return {
-        level: level.level,
-        amount: level.amount,
-        diff,
-        statusReached: diff === 0 ? 1 : 0,
-        rewardReceivingStatus: diff === 0 ? 1 : 0,
-      };
-    });
-  },
-
-  'app/vip/week/current/reward': ctx => weeklyReward(extrasOf(ctx.state, ctx.requirePlayer())),
-
-  'app/vip/week/receive/reward': ctx => {
-    const player = ctx.requirePlayer();
-    const extras = extrasOf(ctx.state, player);
-    const reward = weeklyReward(extras);
-    if (reward.receive !== 1) throw new ApiError(1001, 'No weekly reward to claim');
-    extras.weeklyClaimed = true;
-    creditPlayer(ctx.state, player, {
-      amount: reward.weekRewardAmount,
-      payType: 7,
-      title: 'VIP weekly reward',
-      withdrawable: true,
-    });
     return null;
   },
 

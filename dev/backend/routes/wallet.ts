@@ -183,8 +183,21 @@ export function creditPlayer(state: BackendState, player: Player, credit: Credit
   });
 }
 
+type DepositListener = (state: BackendState, player: Player, amount: Decimal) => void;
+const depositListeners: DepositListener[] = [];
+
+/** Features that follow a player's deposits (the VIP levels) hear of every confirmed one. */
+export function onDepositCompleted(listener: DepositListener): void {
+  depositListeners.push(listener);
+}
+
 /** Marks an order paid: amount and bonus credited, coupon used, a ledger row, the notice. */
-function completeOrder(player: Player, wallet: WalletState, order: DepositOrder): void {
+function completeOrder(
+  state: BackendState,
+  player: Player,
+  wallet: WalletState,
+  order: DepositOrder,
+): void {
   const credit = new Decimal(order.amount).plus(order.bonus);
   const firstDeposit = !wallet.orders.some(o => o.status === 'COMPLETE');
   player.balance = money(new Decimal(player.balance).plus(credit));
@@ -205,6 +218,7 @@ function completeOrder(player: Player, wallet: WalletState, order: DepositOrder)
     Deposit: order.amount,
     Recharge: order.amount,
   };
+  for (const listener of depositListeners) listener(state, player, new Decimal(order.amount));
 }
 
 const RECHARGE_TYPE_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="140" height="80" viewBox="0 0 140 80">
@@ -307,7 +321,7 @@ export const walletMainRoutes: RouteTable = {
     if (!found || found.order.kind !== 'cashier') throw new ApiError(2007, 'Order not found');
     const { player, wallet, order } = found;
     if (order.status !== 'PROCESS') return { status: order.status };
-    if (ctx.body.result === 'paid') completeOrder(player, wallet, order);
+    if (ctx.body.result === 'paid') completeOrder(ctx.state, player, wallet, order);
     else order.status = 'CANCEL';
     return { status: order.status, returnOrigin: order.returnOrigin };
   },

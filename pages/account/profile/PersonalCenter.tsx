@@ -19,7 +19,7 @@ import {
   useToast,
 } from '@/src/components';
 import { DetailNavTitle } from '@/src/components/DetailNavTitle';
-import { clampVipLevel, useVipInfo, vipOptionsMap } from '../../vip';
+import { vipOptionOf } from '../../vip';
 import { AvatarChooser } from './components/AvatarChooser';
 import { ModelDemo, type ModelDemoHandle } from './components/ModelDemo';
 import {
@@ -47,9 +47,9 @@ export function PersonalCenter() {
   const { info, avatars, busy, refresh, handleChangeAvatar, changeAvatar } = useProfile(toast);
 
   const userName = asText(user?.userName);
-  // The same level sign as the Me header, from the same store.
-  const { level } = useVipInfo();
-  const VipSign = vipOptionsMap[clampVipLevel(level)]?.sign;
+  // The user record's level (0 without one), which the back end keeps in step with the member
+  // cards that the Me header reads.
+  const VipSign = vipOptionOf(user?.level).sign;
   const userId = asText(user?.userId);
   const avatar = isHttpAddress(info.userAvatar) ? info.userAvatar : '';
 

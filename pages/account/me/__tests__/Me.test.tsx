@@ -75,8 +75,8 @@ describe('the Me tab against the local back end', () => {
       expect(screen.getByTestId('me-user-phone')).toHaveTextContent(DEMO_PHONE);
       expect(screen.getByTestId('me-user-id')).toHaveTextContent('100001');
       expect(screen.getByTestId('me-amount-text')).toHaveTextContent('₹ 1,520.75');
-      // The demo player's card: level 1 and 2 reached, level 3 still to reach.
-      expect(screen.getByTestId('vip-sign-3')).toBeTruthy();
+      // The demo player's cards: the steps to levels 1 and 2 done, the one to level 3 not.
+      expect(screen.getByTestId('vip-sign-2')).toBeTruthy();
       expect(screen.getByTestId('me-logout')).toBeTruthy();
     });
 

@@ -136,10 +136,20 @@ describe('the Profile screen', () => {
     expect(await screen.findByText('share.copy-success')).toBeTruthy();
   });
 
-  it('shows the level sign that the Me header shows, from the same store', async () => {
-    const { useVipStore } = require('@/pages/vip/store') as typeof import('@/pages/vip/store');
-    act(() => useVipStore.setState({ vipInfo: { level: 3, diff: 100, nextValue: 500 } }));
+  it("shows the sign of the user record's level, held to 0 to 9", async () => {
+    // The demo player's record says level 2, as the member cards do.
     await shown();
-    expect(screen.getByTestId('vip-sign-3')).toBeTruthy();
+    expect(await screen.findByTestId('vip-sign-2')).toBeTruthy();
+
+    const { useUserStore } =
+      require('@/app/store/userStore') as typeof import('@/app/store/userStore');
+    for (const [level, sign] of [
+      [12, 'vip-sign-9'],
+      [-1, 'vip-sign-0'],
+      [undefined, 'vip-sign-0'],
+    ] as const) {
+      void act(() => useUserStore.setState(state => ({ userInfo: { ...state.userInfo, level } })));
+      expect(screen.getByTestId(sign)).toBeTruthy();
+    }
   });
 });
