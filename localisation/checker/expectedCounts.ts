@@ -60,6 +60,7 @@ const ADDED_KEYS = {
     'login.a11y.hide-password',
     'recharge-page.label.refresh',
     'records.a11y.copyOrder',
+    'bets-page.a11y.copyId',
   ],
   overlay: [
     'copy-success',

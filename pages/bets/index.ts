@@ -1,6 +1,6 @@
 import { placeholder } from '../../src/common-pages/PlaceholderScreen';
 
 // Bet records and rebates.
+export { Bets } from './Bets';
 export const Rebate = placeholder('Rebate');
-export const Bets = placeholder('Bets');
 export const BetsDetail = placeholder('BetsDetail');

@@ -1,5 +1,6 @@
 import type { BackendName, RouteTable } from '../types';
 import { accountRoutes } from './account';
+import { betsGamingRoutes, betsMainRoutes, betsSportsRoutes } from './bets';
 import { coreRoutes } from './core';
 import { feedbackRoutes } from './feedback';
 import { giftCodeRoutes } from './giftCodes';
@@ -33,7 +34,8 @@ export const routes: Record<BackendName, RouteTable> = {
     ...transferRoutes,
     ...messageRoutes,
     ...vipRoutes,
+    ...betsMainRoutes,
   },
-  gaming: { ...launcherGamingRoutes, ...lobbyGamingRoutes },
-  sports: {},
+  gaming: { ...launcherGamingRoutes, ...lobbyGamingRoutes, ...betsGamingRoutes },
+  sports: { ...betsSportsRoutes },
 };
