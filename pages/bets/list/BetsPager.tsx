@@ -7,6 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useResponsiveDimensions } from '../../../src/components';
 import type { BetGameName, BetStatusTab } from '../types';
 import { BetsList } from './BetsList';
 
@@ -24,7 +25,9 @@ export type BetsPagerProps = {
  * paging list).
  */
 export function BetsPager({ tabs, active, onSwipe, game, month }: BetsPagerProps) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  // The window's width until the pager has been laid out (the column's, capped at 500).
+  const { width: windowWidth } = useResponsiveDimensions();
+  const [size, setSize] = useState({ width: windowWidth, height: 0 });
   const pager = useRef<FlatList<BetStatusTab>>(null);
 
   useEffect(() => {
@@ -47,32 +50,30 @@ export function BetsPager({ tabs, active, onSwipe, game, month }: BetsPagerProps
 
   return (
     <View style={styles.box} onLayout={onLayout}>
-      {size.width > 0 ? (
-        <FlatList
-          ref={pager}
-          horizontal
-          pagingEnabled
-          data={tabs}
-          keyExtractor={tab => tab}
-          extraData={{ active, game, month, size }}
-          getItemLayout={(_data, index) => ({
-            length: size.width,
-            offset: size.width * index,
-            index,
-          })}
-          initialScrollIndex={active}
-          renderItem={({ item, index }) => (
-            <View style={{ width: size.width, height: size.height }} testID={`bets-page-${item}`}>
-              <BetsList status={item} game={game} currentDate={month} isActive={index === active} />
-            </View>
-          )}
-          onMomentumScrollEnd={onMomentumScrollEnd}
-          showsHorizontalScrollIndicator={false}
-          initialNumToRender={tabs.length}
-          windowSize={tabs.length + 1}
-          style={styles.box}
-        />
-      ) : null}
+      <FlatList
+        ref={pager}
+        horizontal
+        pagingEnabled
+        data={tabs}
+        keyExtractor={tab => tab}
+        extraData={{ active, game, month, size }}
+        getItemLayout={(_data, index) => ({
+          length: size.width,
+          offset: size.width * index,
+          index,
+        })}
+        initialScrollIndex={active}
+        renderItem={({ item, index }) => (
+          <View style={{ width: size.width, height: size.height }} testID={`bets-page-${item}`}>
+            <BetsList status={item} game={game} currentDate={month} isActive={index === active} />
+          </View>
+        )}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={tabs.length}
+        windowSize={tabs.length + 1}
+        style={styles.box}
+      />
     </View>
   );
 }

@@ -38,14 +38,16 @@ export function DatePicker({ open, setOpen, titleRender, value, onValueChange }:
   const years = yearList(now);
   const months = monthList(year, now);
 
-  // A shorter year (the current one) pulls the wheel month back to its last month.
+  // A shorter year (the current one) pulls the wheel month back to its last month; the wheel
+  // shows the clamped month at once, so it never sees a month outside its list.
   const monthCount = months.length;
+  const wheelMonth = clampMonth(month, months);
   useEffect(() => {
     setMonth(current => Math.min(current, monthCount));
   }, [monthCount]);
 
   const confirm = () => {
-    onValueChange?.(firstOfMonth(year, clampMonth(month, months)));
+    onValueChange?.(firstOfMonth(year, wheelMonth));
     setOpen(false);
   };
 
@@ -76,7 +78,7 @@ export function DatePicker({ open, setOpen, titleRender, value, onValueChange }:
             testID="date-picker-year"
           />
           <DatePickerList
-            value={month}
+            value={wheelMonth}
             setValue={setMonth}
             list={months}
             style={styles.column}
