@@ -41,6 +41,7 @@ describe('My Bets on the local back end', () => {
     setup(<Bets />);
     await waitFor(() => expect(cards()).toHaveLength(10));
     expect(screen.getByText('My Bets')).toBeTruthy();
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('Kerala');
     const first = cards()[0]!;
     const id = within(first).getByTestId('bet-id').props.children as string;
     expect(id).toMatch(/^KL\d+/);
@@ -56,9 +57,7 @@ describe('My Bets on the local back end', () => {
     fireEvent.press(screen.getByTestId('bets-tab-WON'));
     await waitFor(() => expect(screen.getAllByText('No Data').length).toBeGreaterThan(1));
     expect((await asked()).filter(p => p.includes('order'))).toEqual([]);
-    expect(screen.getByTestId('bets-chip-Kerala')).not.toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.queryByRole('radio', { checked: true })).toBeNull();
   });
 
   it('a failed first page shows the server message and No Data', async () => {

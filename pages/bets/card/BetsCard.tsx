@@ -9,7 +9,7 @@ import {
   Text,
   theme,
 } from '../../../src/components';
-import { betStatusLook, DIVIDER_COLOR, resultWords } from './look';
+import { AMOUNT_GREEN, betStatusLook, DIVIDER_COLOR, resultWords } from './look';
 import type { BetCardStatus } from './betRow';
 
 export type BetsCardProps = {
@@ -94,7 +94,7 @@ export function BetsCard({
         {rightEle ?? (
           <View style={styles.payment}>
             <Text white>{t('label.payment')}</Text>
-            <Text size="medium" blod color={theme.fontColor.green} testID="bet-payment">
+            <Text size="medium" blod color={AMOUNT_GREEN} testID="bet-payment">
               {toPriceStr(payment)}
             </Text>
           </View>
@@ -112,7 +112,7 @@ export function BetsCard({
         <Text white testID="bet-result">
           {resultWords(label)}
           {look.showsReward ? (
-            <Text size="medium" blod color={theme.fontColor.green}>
+            <Text size="medium" blod color={AMOUNT_GREEN}>
               {` ${toPriceStr(reward)}`}
             </Text>
           ) : null}
@@ -122,8 +122,10 @@ export function BetsCard({
   );
   if (canGoDetail)
     return (
+      // A link, not a button: a button's content is read as one label, and the card holds
+      // controls of its own (the copy icon, Play Now).
       <NativeTouchableOpacity
-        accessibilityRole="button"
+        accessibilityRole="link"
         onPress={goDetail}
         style={[styles.card, style]}
         testID={testID}

@@ -56,3 +56,9 @@ export function resultWords(label: string): string {
 }
 
 export const DIVIDER_COLOR = '#ffffff1a';
+
+/**
+ * The amounts. The design's green (`fontColor.green`, #20B26B) reaches only 3:1 on the card's
+ * red; this lighter green of the same hue reads at 4.5:1 and more.
+ */
+export const AMOUNT_GREEN = '#6EE7A0';

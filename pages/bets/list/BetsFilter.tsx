@@ -14,14 +14,14 @@ export type BetsFilterProps = {
 /** The game chips; the names are the games' own, the same in every language. */
 export function BetsFilter({ value = 'Kerala', onChange }: BetsFilterProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup">
       {BET_CHIPS.map(name => {
         const selected = name === value;
         return (
           <NativeTouchableOpacity
             key={name}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityRole="radio"
+            aria-checked={selected}
             onPress={() => onChange(name)}
             style={[styles.chip, selected && styles.selected]}
             testID={`bets-chip-${name}`}
