@@ -9,6 +9,7 @@ import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
 import { lobbyGamingRoutes, lobbyMainRoutes } from './lobby';
 import { messageRoutes } from './messages';
 import { profileRoutes } from './profile';
+import { rebateRoutes } from './rebate';
 import { shellRoutes } from './shell';
 import { vipRoutes } from './vip';
 import { transferRoutes } from './transfer';
@@ -35,6 +36,7 @@ export const routes: Record<BackendName, RouteTable> = {
     ...messageRoutes,
     ...vipRoutes,
     ...betsMainRoutes,
+    ...rebateRoutes,
   },
   gaming: { ...launcherGamingRoutes, ...lobbyGamingRoutes, ...betsGamingRoutes },
   sports: { ...betsSportsRoutes },

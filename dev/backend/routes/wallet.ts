@@ -37,7 +37,7 @@ export type WalletCoupon = {
 
 export type LedgerEntry = {
   orderNo: string;
-  type: 'recharge' | 'withdraw' | 'transfer';
+  type: 'recharge' | 'withdraw' | 'transfer' | 'rebate';
   /** The ledger's kind of row where the records tell them apart (20: a transfer). */
   payType?: number;
   amount: string;

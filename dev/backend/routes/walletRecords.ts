@@ -382,6 +382,18 @@ function liveDetail(state: BackendState, player: Player): DetailEntry[] {
         order: row.orderNo,
       };
     }
+    if (row.type === 'rebate') {
+      const payType = row.payType ?? 7;
+      return {
+        ...base,
+        payType,
+        payTypeName: PAY_TYPE_NAMES[payType] ?? 'Other',
+        title: 'Bet Rebate',
+        price: money(row.amount),
+        changeType: 0,
+        order: row.orderNo,
+      };
+    }
     return {
       ...base,
       payType: 1,

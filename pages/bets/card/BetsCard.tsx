@@ -9,7 +9,8 @@ import {
   Text,
   theme,
 } from '../../../src/components';
-import { AMOUNT_GREEN, betStatusLook, DIVIDER_COLOR, resultWords } from './look';
+import { AMOUNT_GREEN } from '../looks';
+import { betStatusLook, DIVIDER_COLOR, resultWords } from './look';
 import type { BetCardStatus } from './betRow';
 
 export type BetsCardProps = {

@@ -1,6 +1,6 @@
-// The bet card's status looks. The bars are pale washes that fade out to the right over the
-// card's dark background, so every label is white. The kit's tokens of the same names are solid
-// greens, reds and oranges made for other cards; a white or green label on them would not read.
+import { NO_WIN_WASH, STATE_LABEL, TO_DRAWN_WASH, WON_WASH } from '../looks';
+
+// The bet card's status looks (see `../looks` for why these are not the kit's tokens).
 
 export type BetStatusLook = {
   /** Label key of "bets-page.status"; none for a state the card does not know. */
@@ -11,28 +11,29 @@ export type BetStatusLook = {
   showsReward: boolean;
 };
 
-const WON_WASH = ['#FFB72833', '#7230FF00'] as const;
-const PENDING_WASH = ['#F9A40D33', '#7230FF00'] as const;
-const WHITE = '#FFFFFF';
-
 const LOOKS: Readonly<Record<number, BetStatusLook>> = {
   0: {
     labelKey: 'bets-page.status.noWin',
-    colors: PENDING_WASH,
-    labelColor: WHITE,
+    colors: NO_WIN_WASH,
+    labelColor: STATE_LABEL,
     showsReward: true,
   },
-  1: { labelKey: 'bets-page.status.won', colors: WON_WASH, labelColor: WHITE, showsReward: true },
+  1: {
+    labelKey: 'bets-page.status.won',
+    colors: WON_WASH,
+    labelColor: STATE_LABEL,
+    showsReward: true,
+  },
   2: {
     labelKey: 'bets-page.status.toBe',
-    colors: PENDING_WASH,
-    labelColor: WHITE,
+    colors: TO_DRAWN_WASH,
+    labelColor: STATE_LABEL,
     showsReward: false,
   },
   3: {
     labelKey: 'bets-page.status.noWin',
-    colors: PENDING_WASH,
-    labelColor: WHITE,
+    colors: TO_DRAWN_WASH,
+    labelColor: STATE_LABEL,
     showsReward: true,
   },
 };
@@ -56,9 +57,3 @@ export function resultWords(label: string): string {
 }
 
 export const DIVIDER_COLOR = '#ffffff1a';
-
-/**
- * The amounts. The design's green (`fontColor.green`, #20B26B) reaches only 3:1 on the card's
- * red; this lighter green of the same hue reads at 4.5:1 and more.
- */
-export const AMOUNT_GREEN = '#6EE7A0';

@@ -1,0 +1,127 @@
+import Decimal from 'decimal.js';
+import { ApiError } from '../envelope';
+import { positiveInteger } from '../fields';
+import { slot, type BackendState, type Player } from '../state';
+import type { RouteTable } from '../types';
+import { walletOf } from './wallet';
+import { DEMO_PLAYER_ID } from './walletRecords';
+
+// Daily bet rebates: one record per day of play, claimable once the day's betting is settled.
+// The demo player has about 25 records over this month and the one before, written on first
+// use relative to then; a claim credits the rebate to the balance and writes a ledger row.
+
+/** The server's page size; the app sends none. */
+export const REBATE_PAGE_SIZE = 8;
+
+export const REBATE_FAILURES = {
+  received: { code: 4101, msg: 'Rebate already received' },
+  notClaimable: { code: 4102, msg: 'Rebate not claimable' },
+} as const;
+
+type RebateRecord = {
+  id: number;
+  createTime: number;
+  receiveStatus: 0 | 1 | 2;
+  betAmount: number;
+  rebateAmount: number;
+};
+
+type RebateState = { records: RebateRecord[] };
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+function seedRecords(now: number): RebateRecord[] {
+  const today = new Date(now);
+  const at = (daysBack: number, h: number, m: number) =>
+    new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysBack, h, m).getTime();
+  const records: RebateRecord[] = [];
+  // Today just after midnight, yesterday just before it, then one a day going back.
+  const times = [at(0, 0, 10), at(1, 23, 59)];
+  for (let back = 2; times.length < 25; back += 2) times.push(at(back, 12, 30));
+  times.forEach((createTime, i) => {
+    const receiveStatus = (i === 0 ? 0 : i % 3 === 1 ? 1 : i % 3 === 2 ? 2 : 0) as 0 | 1 | 2;
+    const betAmount = new Decimal(500).plus(i * 137.5);
+    // One ready record has nothing to claim.
+    const rebateAmount = i === 4 ? new Decimal(0) : betAmount.times(0.02).toDecimalPlaces(2);
+    records.push({
+      id: 7001 + i,
+      createTime,
+      receiveStatus: i === 4 ? 1 : receiveStatus,
+      betAmount: betAmount.toNumber(),
+      rebateAmount: rebateAmount.toNumber(),
+    });
+  });
+  // The first ready record: a round amount, the one the browser test claims.
+  const first = records.find(r => r.receiveStatus === 1 && r.rebateAmount > 0);
+  if (first) first.rebateAmount = 25;
+  return records;
+}
+
+function rebatesOf(state: BackendState, player: Player): RebateState {
+  return slot<RebateState>(state, `rebate:${player.id}`, () => ({
+    records: player.id === DEMO_PLAYER_ID ? seedRecords(Date.now()) : [],
+  }));
+}
+
+/** "YYYYMMDD" as a local day: its first or last millisecond. */
+function dayBound(value: unknown, end: boolean): number | null {
+  const m = typeof value === 'string' ? /^(\d{4})(\d{2})(\d{2})$/.exec(value) : null;
+  if (!m) return null;
+  const day = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]) + (end ? 1 : 0));
+  return day.getTime() - (end ? 1 : 0);
+}
+
+const createText = (time: number) => {
+  const d = new Date(time);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(
+    d.getHours(),
+  )}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+};
+
+export const rebateRoutes: RouteTable = {
+  'app/bet/record/getRecordV2': ctx => {
+    const player = ctx.requirePlayer();
+    const from = dayBound(ctx.body.startDate, false);
+    const to = dayBound(ctx.body.endDate, true);
+    if (from === null || to === null) throw new ApiError(4103, 'Please choose a month');
+    const status = ctx.body.receiveStatus;
+    const pageNo = positiveInteger(ctx.body.pageNo, 1);
+    const rows = rebatesOf(ctx.state, player)
+      .records.filter(
+        r =>
+          r.createTime >= from &&
+          r.createTime <= to &&
+          (status === undefined || String(r.receiveStatus) === String(status)),
+      )
+      .sort((a, b) => b.createTime - a.createTime);
+    return {
+      content: rows
+        .slice((pageNo - 1) * REBATE_PAGE_SIZE, pageNo * REBATE_PAGE_SIZE)
+        .map(r => ({ ...r, createTime: createText(r.createTime) })),
+      totalPages: Math.ceil(rows.length / REBATE_PAGE_SIZE),
+      totalSize: rows.length,
+    };
+  },
+
+  'GET app/bet/record/updateStatus': ctx => {
+    const player = ctx.requirePlayer();
+    const record = rebatesOf(ctx.state, player).records.find(r => String(r.id) === ctx.query.id);
+    if (record?.receiveStatus === 2)
+      throw new ApiError(REBATE_FAILURES.received.code, REBATE_FAILURES.received.msg);
+    if (!record || record.receiveStatus !== 1 || !(record.rebateAmount > 0))
+      throw new ApiError(REBATE_FAILURES.notClaimable.code, REBATE_FAILURES.notClaimable.msg);
+    const amount = new Decimal(record.rebateAmount);
+    record.receiveStatus = 2;
+    player.balance = new Decimal(player.balance).plus(amount).toNumber();
+    walletOf(ctx.state, player).ledger.push({
+      orderNo: `RB${record.id}`,
+      type: 'rebate',
+      payType: 7,
+      amount: amount.toString(),
+      bonus: '0',
+      balanceAfter: String(player.balance),
+      time: Date.now(),
+    });
+    return null;
+  },
+};
