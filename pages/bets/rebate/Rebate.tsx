@@ -7,6 +7,7 @@ import {
   NativeTouchableOpacity,
   NoData,
   NoMoreData,
+  Text,
   theme,
 } from '../../../src/components';
 import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
@@ -25,6 +26,19 @@ const TABS: readonly { key: string; value: RebateTab }[] = [
   { key: 'rebate.tabs.collect', value: '1' },
   { key: 'rebate.tabs.received', value: '2' },
 ];
+
+// The kit's pill tabs draw an unselected caption in a red that does not read on this page's red.
+const UNSELECTED_TAB = '#ffffffcc';
+
+/** A tab's caption, drawn for whether its tab is the selected one. */
+const tabLabel = (caption: string) =>
+  function TabCaption(selected: boolean) {
+    return (
+      <Text blod={selected} color={selected ? theme.fontColor.white : UNSELECTED_TAB}>
+        {caption}
+      </Text>
+    );
+  };
 
 const isRebateTab = (value: TabValue): value is RebateTab => TABS.some(tab => tab.value === value);
 
@@ -70,7 +84,7 @@ export function Rebate() {
       <View style={styles.tabs}>
         <TabsRound
           scroll
-          tabOptions={TABS.map(tab => ({ label: t(tab.key), value: tab.value }))}
+          tabOptions={TABS.map(tab => ({ label: tabLabel(t(tab.key)), value: tab.value }))}
           value={list.tab}
           onChange={value => {
             if (isRebateTab(value)) list.setTab(value);

@@ -101,7 +101,7 @@ export function RebateCard({ data, onClaimed, testID }: RebateCardProps) {
           />
         ) : (
           <View
-            style={[styles.button, styles.buttonInner, styles.disabled]}
+            style={[styles.button, styles.tick, styles.disabled]}
             accessible
             accessibilityRole="image"
             accessibilityLabel={t('rebate.completed')}
@@ -135,6 +135,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: theme.paddingSize.xxs },
   button: { width: 104, height: 36, borderRadius: theme.borderRadiusSize.l, overflow: 'hidden' },
   buttonInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tick: { alignItems: 'center', justifyContent: 'center' },
   disabled: { backgroundColor: DISABLED_BUTTON },
 });
 
