@@ -29,13 +29,18 @@ test.describe('Bet Rebate', () => {
     await page.goto(`${ORIGINS.web}/rebate`);
     await expect(shown(page, 'rebate-card-7')).toBeAttached();
     await expect(shown(page, 'rebate-card-0').getByTestId('rebate-day')).toHaveText('Today');
-    await expect(shown(page, 'rebate-card-1').getByTestId('rebate-day')).toHaveText('Yesterday');
+    // Yesterday is in this month's list except on the 1st.
+    if (new Date().getDate() > 1)
+      await expect(shown(page, 'rebate-card-1').getByTestId('rebate-day')).toHaveText('Yesterday');
     await settle(page);
     await screenshot(page, 'rebate-list');
     await expectAccessible(page, 'Bet Rebate');
 
     await page.getByRole('tab', { name: 'To Be Collected' }).click();
-    const card = shown(page, 'rebate-card-0');
+    const card = page
+      .getByTestId(/^rebate-card-\d+$/)
+      .filter({ has: page.getByRole('button', { name: 'Receive', disabled: false }) })
+      .first();
     await expect(card.getByTestId('rebate-state')).toHaveText('Unclaimed');
     const amount = await card.getByTestId('rebate-amount').innerText();
     expect(amount).toBe('₹25.00');
@@ -106,6 +111,33 @@ test.describe('Bet Rebate', () => {
     await card.getByRole('button', { name: 'Receive' }).dblclick();
     await expect(page.getByTestId('rebate-success')).toBeVisible();
     expect(await claims()).toHaveLength(2);
+  });
+
+  test('a failed page 2 keeps the rows, and the next scroll asks for it again', async ({
+    page,
+  }) => {
+    const RECORDS = 'app/bet/record/getRecordV2';
+    const pages = async () =>
+      (await backend.log())
+        .filter(r => r.path === RECORDS)
+        .map(r => (r.body as { pageNo: number }).pageNo);
+    // One scroll each: the browser's own scroll event, near the end and then at it.
+    const scrollNearEnd = (short: number) =>
+      shown(page, 'rebate-list').evaluate((element, by) => {
+        element.scrollTop = element.scrollHeight - element.clientHeight - by;
+      }, short);
+    await page.goto(`${ORIGINS.web}/rebate`);
+    await expect(shown(page, 'rebate-card-7')).toBeAttached();
+    await backend.fault({ path: RECORDS, kind: 'code', code: 500, msg: 'Server busy', times: 1 });
+    await scrollNearEnd(40);
+    await expect(page.getByText('Server busy')).toBeVisible();
+    await expect(shown(page, 'rebate-card-7')).toBeAttached();
+    expect(await pages()).toEqual([1, 2]);
+    await page.waitForTimeout(300);
+    expect(await pages()).toEqual([1, 2]);
+    await scrollNearEnd(0);
+    await expect(shown(page, 'rebate-card-8')).toBeAttached();
+    expect(await pages()).toEqual([1, 2, 2]);
   });
 
   test('a month without records: No Data and no "No more data"', async ({ page }) => {

@@ -32,27 +32,31 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 function seedRecords(now: number): RebateRecord[] {
   const today = new Date(now);
-  const at = (daysBack: number, h: number, m: number) =>
-    new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysBack, h, m).getTime();
-  const records: RebateRecord[] = [];
-  // Today just after midnight, yesterday just before it, then one a day going back.
-  const times = [at(0, 0, 10), at(1, 23, 59)];
-  for (let back = 2; times.length < 25; back += 2) times.push(at(back, 12, 30));
-  times.forEach((createTime, i) => {
-    const receiveStatus = (i === 0 ? 0 : i % 3 === 1 ? 1 : i % 3 === 2 ? 2 : 0) as 0 | 1 | 2;
+  const y = today.getFullYear();
+  const m = today.getMonth();
+  const d = today.getDate();
+  // Today just after midnight, yesterday just before it, then every other day of this month
+  // (several on the 1st when the month is young), and ten days of the month before.
+  const times = [new Date(y, m, d, 0, 10).getTime(), new Date(y, m, d - 1, 23, 59).getTime()];
+  for (let i = 2; i < 15; i++)
+    times.push(new Date(y, m, Math.max(1, d - 2 * (i - 1)), 12, 30 - i).getTime());
+  for (let i = 0; i < 10; i++) times.push(new Date(y, m - 1, 27 - 2 * i, 18, 0).getTime());
+  const records = times.map((createTime, i): RebateRecord => {
     const betAmount = new Decimal(500).plus(i * 137.5);
-    // One ready record has nothing to claim.
-    const rebateAmount = i === 4 ? new Decimal(0) : betAmount.times(0.02).toDecimalPlaces(2);
-    records.push({
+    return {
       id: 7001 + i,
       createTime,
-      receiveStatus: i === 4 ? 1 : receiveStatus,
+      receiveStatus: i === 0 ? 0 : ([0, 1, 2] as const)[i % 3] ?? 0,
       betAmount: betAmount.toNumber(),
-      rebateAmount: rebateAmount.toNumber(),
-    });
+      // One ready record has nothing to claim.
+      rebateAmount: i === 4 ? 0 : betAmount.times(0.02).toDecimalPlaces(2).toNumber(),
+    };
   });
-  // The first ready record: a round amount, the one the browser test claims.
-  const first = records.find(r => r.receiveStatus === 1 && r.rebateAmount > 0);
+  // The newest ready record of this month gets a round amount: the one the browser test claims.
+  const monthStart = new Date(y, m, 1).getTime();
+  const first = records.find(
+    r => r.createTime >= monthStart && r.receiveStatus === 1 && r.rebateAmount > 0,
+  );
   if (first) first.rebateAmount = 25;
   return records;
 }

@@ -16,7 +16,7 @@ import { DatePickerItem } from '../picker/DatePickerItem';
 import type { RebateRecord, RebateTab } from './api';
 import { RebateRulesIcon } from './icons';
 import { RebateCard } from './RebateCard';
-import { useRebateList } from './useRebateList';
+import { REBATE_LIST_ID, useRebateList } from './useRebateList';
 import { useRebateRules } from './useRebateRules';
 import { useRebateSuccessToast } from './useRebateSuccessToast';
 
@@ -100,9 +100,10 @@ export function Rebate() {
         renderItem={({ item, index }) => (
           <RebateCard data={item} onClaimed={onClaimed} testID={`rebate-card-${index}`} />
         )}
-        onScroll={event => {
-          list.onScroll(event).catch(() => undefined);
-        }}
+        nativeID={REBATE_LIST_ID}
+        onScroll={list.onScroll}
+        onScrollBeginDrag={list.onScrollStart}
+        onMomentumScrollBegin={list.onScrollStart}
         scrollEventThrottle={100}
         refreshControl={
           <RefreshControl
@@ -114,7 +115,7 @@ export function Rebate() {
         }
         ListEmptyComponent={list.loading ? null : <NoData />}
         ListFooterComponent={list.rows.length > 0 && list.isEnd ? <NoMoreData /> : null}
-        testID="rebate-list"
+        testID={REBATE_LIST_ID}
       />
       {rules.renderModal}
       {success.renderModal}

@@ -1,10 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import GlobalStore from '../../../app/store/GlobalStore';
-import { usePaging } from '../../../src/components/paging';
+import {
+  END_THRESHOLD,
+  useInfiniteScroll,
+  usePaging,
+  type PagingScrollEvent,
+} from '../../../src/components/paging';
 import { NOW_DATE } from '../picker/months';
 import { getRecord, type RebateRecord, type RebateTab } from './api';
 
 const ignore = () => undefined;
+
+/** The list's scrolling element; the web build listens to its scroll events. */
+export const REBATE_LIST_ID = 'rebate-list';
 
 /**
  * The rebate records of the chosen tab and month. Page 1 loads under the app-wide loading dialog
@@ -17,7 +25,8 @@ export function useRebateList() {
   const [month, setMonth] = useState<Date>(NOW_DATE);
   const [refreshing, setRefreshing] = useState(false);
   const paging = usePaging<RebateRecord>(pageNo => getRecord({ tab, month, pageNo }));
-  const { init } = paging;
+  const { init, refreshNextPage } = paging;
+  const { onEndReachedCalledDuringMomentum: guard } = useInfiniteScroll(REBATE_LIST_ID);
   // Only the latest page-1 load takes down the dialog or the indicator it raised.
   const generation = useRef(0);
 
@@ -51,6 +60,31 @@ export function useRebateList() {
       });
   }, [init]);
 
+  /**
+   * Near the end, the next page; at most one per scroll of the player's, so a page that failed
+   * is asked for again by the next scroll, not by the list's own trailing scroll report.
+   */
+  const onScroll = useCallback(
+    (event: PagingScrollEvent) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const nearEnd =
+        contentOffset.y >= contentSize.height - layoutMeasurement.height - END_THRESHOLD;
+      if (!nearEnd || guard.current) return;
+      guard.current = true;
+      refreshNextPage()
+        .catch(ignore)
+        .finally(() => {
+          guard.current = true;
+        });
+    },
+    [guard, refreshNextPage],
+  );
+
+  /** A drag or a fling of the player's opens the way to the next page (the phone). */
+  const onScrollStart = useCallback(() => {
+    guard.current = false;
+  }, [guard]);
+
   return {
     tab,
     setTab,
@@ -61,6 +95,7 @@ export function useRebateList() {
     rows: paging.resultList,
     isEnd: paging.isEnd,
     loading: paging.isLoading,
-    onScroll: paging.onScroll,
+    onScroll,
+    onScrollStart,
   };
 }
