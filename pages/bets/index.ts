@@ -1,6 +1,4 @@
-import { placeholder } from '../../src/common-pages/PlaceholderScreen';
-
 // Bet records and rebates.
 export { Bets } from './Bets';
 export { Rebate } from './rebate/Rebate';
-export const BetsDetail = placeholder('BetsDetail');
+export { BetsDetail } from './detail/BetsDetail';

@@ -1,6 +1,3 @@
-import Clipboard from '@react-native-clipboard/clipboard';
-import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,9 +6,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import GlobalStore from '../../../app/store/GlobalStore';
 import { NoData, Spin, theme } from '../../../src/components';
 import { BetsListItem } from '../card/BetsListItem';
+import { copyBetId } from '../card/copyBetId';
 import type { BetGameName, BetOrderRecord, BetStatusTab } from '../types';
 import { betsListId, useBetsList } from './useBetsList';
 
@@ -29,17 +26,8 @@ const keyOf = (_row: BetOrderRecord, index: number) => String(index);
 
 /** The orders of one status tab, a page of the pager. */
 export function BetsList({ status, game, currentDate, isActive = false }: BetsListProps) {
-  const { t } = useTranslation();
   const list = useBetsList({ status, game, month: currentDate, isActive });
   const { loadMore } = list;
-
-  const onCopy = useCallback(
-    (id: string) => {
-      Clipboard.setString(id);
-      GlobalStore.globalSucessTotal(t('share.copy-success'));
-    },
-    [t],
-  );
 
   // The list's own end event does not come again for the same content after a failed page, so
   // the scroll position is watched as well; the guards make both ask at most once per fling.
@@ -58,7 +46,12 @@ export function BetsList({ status, game, currentDate, isActive = false }: BetsLi
         data={list.rows}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => (
-          <BetsListItem info={item} game={game} onCopy={onCopy} testID={`bet-${status}-${index}`} />
+          <BetsListItem
+            info={item}
+            game={game}
+            onCopy={copyBetId}
+            testID={`bet-${status}-${index}`}
+          />
         )}
         refreshControl={
           <RefreshControl

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { formatDate } from '../../../app/lib/dates';
 import { Text, theme } from '../../../src/components';
 import { DatePicker } from './DatePicker';
-import { CalendarIcon, ChevronDownIcon } from './icons';
+import { CalendarIcon, ChevronDownIcon } from '../icons';
 
 export type DatePickerItemProps = {
   value: Date;

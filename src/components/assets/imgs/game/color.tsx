@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 import type { GameDrawing, GamePictureMap } from './GamePicture';
 
 const GREEN = '#12B76A';
@@ -16,18 +16,12 @@ const plain =
 
 // Two colours: the left half in the first, the right half in violet.
 const split =
-  (id: string, left: string): GameDrawing =>
+  (left: string): GameDrawing =>
   size =>
     (
       <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0.5" stopColor={left} />
-            <Stop offset="0.5" stopColor={VIOLET} />
-          </LinearGradient>
-        </Defs>
-        <Circle cx={12} cy={12} r={11.5} fill={`url(#${id})`} />
-        <Path d="M12 .5v23" stroke="#FFFFFF55" />
+        <Path d="M12 .5a11.5 11.5 0 0 0 0 23z" fill={left} />
+        <Path d="M12 .5a11.5 11.5 0 0 1 0 23z" fill={VIOLET} />
       </Svg>
     );
 
@@ -36,6 +30,6 @@ export const COLORS: GamePictureMap = {
   g: plain(GREEN),
   r: plain(RED),
   v: plain(VIOLET),
-  gv: split('ball-gv', GREEN),
-  rv: split('ball-rv', RED),
+  gv: split(GREEN),
+  rv: split(RED),
 };
