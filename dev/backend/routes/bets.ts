@@ -221,7 +221,7 @@ function diceOrder(n: number, time: number): SeededOrder {
       createTime: time,
     },
     {
-      number: '2,2',
+      number: '22',
       playType: 'Pair',
       amount: 20,
       basePrice: 20,

@@ -23,7 +23,8 @@ export function BetsDetail() {
   return (
     <LazyImageLGBackground style={styles.page}>
       <DetailNavTitle title={t('bets-detail.label.orderDetail')} onBack={goBack} hideAmount />
-      {/* The table section (third child) stays pinned once it reaches the top. */}
+      {/* The table's title bar (third child) stays pinned once it reaches the top; the table
+          itself scrolls on under it, so a table taller than the screen can still be read. */}
       <ScrollView style={styles.page} stickyHeaderIndices={[2]} testID="bets-detail-scroll">
         <BetsListItem
           info={row}
@@ -35,8 +36,8 @@ export function BetsDetail() {
         <View style={styles.result}>{view.result}</View>
         <View style={styles.section} testID="bets-detail-table">
           <TableTitle />
-          <View style={styles.tableBox}>{view.table}</View>
         </View>
+        <View style={styles.tableBox}>{view.table}</View>
       </ScrollView>
     </LazyImageLGBackground>
   );
@@ -45,13 +46,11 @@ export function BetsDetail() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   card: { marginHorizontal: theme.paddingSize.l },
-  result: { marginHorizontal: theme.paddingSize.l },
-  section: {
-    marginHorizontal: theme.paddingSize.l,
-    marginTop: theme.paddingSize.l,
-    marginBottom: theme.paddingSize.l,
-  },
+  result: { marginHorizontal: theme.paddingSize.l, marginBottom: theme.paddingSize.l },
+  section: { marginHorizontal: theme.paddingSize.l },
   tableBox: {
+    marginHorizontal: theme.paddingSize.l,
+    marginBottom: theme.paddingSize.l,
     minHeight: 48,
     overflow: 'hidden',
     borderBottomLeftRadius: theme.borderRadiusSize.m,
