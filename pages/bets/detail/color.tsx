@@ -5,7 +5,7 @@ import { Text, theme } from '../../../src/components';
 import { COLORS, GamePicture } from '../../../src/components/assets/imgs/game';
 import type { BetOrderRecord } from '../types';
 import { amountOf, BET_ROW_TIME, recordsOf, textOf, timeOf } from './fields';
-import { betTableStyles as s, ExpandableRow, HeaderText, ResultCell } from './tableParts';
+import { betTableStyles as s, ColumnsHeader, ExpandableRow, ResultCell } from './tableParts';
 
 /** The ball of a digit bet: 1 3 7 9 green, 2 4 6 8 red, 0 red-violet, else green-violet. */
 export function digitBall(digit: string): string {
@@ -91,17 +91,7 @@ export function ColorTableListItem({
 export function ColorTable({ list }: { list?: unknown }) {
   return (
     <View testID="color-table">
-      <View style={s.th}>
-        <View style={s.grow}>
-          <HeaderText k="bets-detail.label.number" />
-        </View>
-        <View style={s.tbPayment}>
-          <HeaderText k="bets-detail.label.payment" />
-        </View>
-        <View style={[s.grow, s.textRight]}>
-          <HeaderText k="bets-detail.label.result" />
-        </View>
-      </View>
+      <ColumnsHeader />
       {recordsOf(list).map((item, index) => (
         <ColorTableListItem key={index} item={item} index={index} />
       ))}

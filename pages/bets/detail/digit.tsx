@@ -5,7 +5,7 @@ import { Text, theme } from '../../../src/components';
 import { DIGIT, GamePicture } from '../../../src/components/assets/imgs/game';
 import type { BetOrderRecord } from '../types';
 import { amountOf, recordsOf, textOf, timeOf } from './fields';
-import { betTableStyles as s, HeaderText, ResultCell, stripe } from './tableParts';
+import { betTableStyles as s, ColumnsHeader, ResultCell, stripe } from './tableParts';
 
 const THREE = ['A', 'B', 'C'] as const;
 const FIVE = ['Y', 'Z', 'A', 'B', 'C'] as const;
@@ -79,19 +79,15 @@ export function DigitTable({ list }: { list?: unknown }) {
   const first = { minWidth: five ? 120 : 100 };
   return (
     <View testID="digit-table">
-      <View style={s.th}>
-        <View style={[s.grow, first, styles.row2]}>
-          {positions.map(p => (
-            <Ball key={p} position={p} text={p} size={size} />
-          ))}
-        </View>
-        <View style={s.tbPayment}>
-          <HeaderText k="bets-detail.label.payment" />
-        </View>
-        <View style={[s.grow, s.textRight]}>
-          <HeaderText k="bets-detail.label.result" />
-        </View>
-      </View>
+      <ColumnsHeader
+        first={
+          <View style={[first, styles.row2]}>
+            {positions.map(p => (
+              <Ball key={p} position={p} text={p} size={size} />
+            ))}
+          </View>
+        }
+      />
       {picks.map((pick, index) => {
         const digits = getABC(pick.indexCode);
         const won = amountOf(pick.codeWinAmount);

@@ -5,7 +5,7 @@ import { Text, theme } from '../../../src/components';
 import { GamePicture, LEVELS } from '../../../src/components/assets/imgs/game';
 import type { BetOrderRecord } from '../types';
 import { amountOf, recordsOf, textOf } from './fields';
-import { betTableStyles as s, HeaderText, ResultCell, stripe } from './tableParts';
+import { betTableStyles as s, ColumnsHeader, ResultCell, stripe } from './tableParts';
 
 const isWin = (value: unknown) => value === true || (typeof value === 'number' && value !== 0);
 
@@ -18,27 +18,11 @@ export function KeralaResult({ info }: { info: BetOrderRecord }) {
   );
 }
 
-function Header() {
-  return (
-    <View style={s.th}>
-      <View style={s.grow}>
-        <HeaderText k="bets-detail.label.number" />
-      </View>
-      <View style={s.tbPayment}>
-        <HeaderText k="bets-detail.label.payment" />
-      </View>
-      <View style={[s.grow, s.textRight]}>
-        <HeaderText k="bets-detail.label.result" />
-      </View>
-    </View>
-  );
-}
-
 /** The tickets of a Kerala order. */
 export function KeralaTable({ list }: { list?: unknown }) {
   return (
     <View testID="kerala-table">
-      <Header />
+      <ColumnsHeader />
       {recordsOf(list).map((ticket, index) => {
         const won = isWin(ticket.isWin);
         const level = textOf(ticket.level);
@@ -78,17 +62,7 @@ const SCRATCH_WIN = theme.backgroundColor.second;
 export function ScratchTable({ list, payment = 0 }: { list?: unknown; payment?: number }) {
   return (
     <View testID="scratch-table">
-      <View style={s.th}>
-        <View style={s.grow}>
-          <HeaderText k="bets-detail.label.number" color={SCRATCH_TEXT} />
-        </View>
-        <View style={s.tbPayment}>
-          <HeaderText k="bets-detail.label.payment" color={SCRATCH_TEXT} />
-        </View>
-        <View style={[s.grow, s.textRight]}>
-          <HeaderText k="bets-detail.label.result" color={SCRATCH_TEXT} />
-        </View>
-      </View>
+      <ColumnsHeader color={SCRATCH_TEXT} />
       {recordsOf(list).map((card, index) => (
         <View key={index} style={[s.td, stripe(index)]} testID={`scratch-row-${index}`}>
           <View style={s.grow}>

@@ -5,7 +5,7 @@ import { toPriceStr } from '../../../app/lib/money';
 import { Text, theme } from '../../../src/components';
 import type { BetOrderRecord } from '../types';
 import { amountOf, recordsOf, textOf } from './fields';
-import { betTableStyles as s, HeaderText, ResultCell, stripe } from './tableParts';
+import { betTableStyles as s, ColumnsHeader, ResultCell, stripe } from './tableParts';
 
 /** The game types' names by number ("SPColse" as the platform spells it); 0 is none. */
 export const sattaGameTypeNames = [
@@ -76,17 +76,7 @@ export function SataResult({ info }: { info: BetOrderRecord }) {
 export function SattaTable({ list }: { list?: unknown }) {
   return (
     <View testID="satta-table">
-      <View style={s.th}>
-        <View style={s.grow}>
-          <HeaderText k="bets-detail.label.number" />
-        </View>
-        <View style={s.tbPayment}>
-          <HeaderText k="bets-detail.label.payment" />
-        </View>
-        <View style={[s.grow, s.textRight]}>
-          <HeaderText k="bets-detail.label.result" />
-        </View>
-      </View>
+      <ColumnsHeader />
       {recordsOf(list).map((bet, index) => {
         const won = amountOf(bet.digitsWonAmount);
         return (

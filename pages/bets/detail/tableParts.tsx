@@ -39,6 +39,29 @@ export function HeaderText({ k, color = theme.fontColor.white }: { k: string; co
   return <Text color={color}>{t(k).toUpperCase()}</Text>;
 }
 
+export type ColumnsHeaderProps = {
+  /** The first column: "Number", or what the table shows there instead. */
+  first?: ReactNode;
+  color?: string;
+};
+
+/** The header of the number, payment and result tables. */
+export function ColumnsHeader({ first, color }: ColumnsHeaderProps) {
+  return (
+    <View style={betTableStyles.th}>
+      <View style={betTableStyles.grow}>
+        {first ?? <HeaderText k="bets-detail.label.number" color={color} />}
+      </View>
+      <View style={betTableStyles.tbPayment}>
+        <HeaderText k="bets-detail.label.payment" color={color} />
+      </View>
+      <View style={[betTableStyles.grow, betTableStyles.textRight]}>
+        <HeaderText k="bets-detail.label.result" color={color} />
+      </View>
+    </View>
+  );
+}
+
 /** The bar above a table. */
 export function TableTitle({ title }: { title?: string }) {
   const { t } = useTranslation();
