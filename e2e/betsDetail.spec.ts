@@ -13,13 +13,14 @@ async function openFirst(page: Page, game: string, chip: boolean) {
   await page.goto(
     chip ? `${ORIGINS.web}/bets` : `${ORIGINS.web}/bets?tag=${encodeURIComponent(game)}`,
   );
-  if (chip) await shown(page, `bets-chip-${game}`).click();
-  await expect(shown(page, 'bet-ALL-0').getByTestId('bet-title'))
-    .not.toHaveText('Kerala Lottery', {
-      timeout: game === 'Kerala' ? 1 : 5000,
-    })
-    .catch(() => undefined);
-  await shown(page, 'bet-ALL-0').getByTestId('bet-title').click();
+  const title = shown(page, 'bet-ALL-0').getByTestId('bet-title');
+  await expect(title).toBeVisible();
+  if (chip && game !== 'Kerala') {
+    await shown(page, `bets-chip-${game}`).click();
+    // The list has moved on from the Kerala orders it opened with.
+    await expect(title).not.toHaveText('Kerala Lottery');
+  }
+  await title.click();
   await expect(page).toHaveURL(/bets-detail/);
 }
 
