@@ -47,6 +47,10 @@ export type RouteParamMap = {
     name?: string;
   };
   CasinoGameWeb: { id: string | number };
+  /** `tag`: the game My Bets opens on. */
+  Bets: { tag?: string } | undefined;
+  /** The order as JSON text, and the game it was listed under. */
+  BetsDetail: { info: string; game: string };
   Login:
     | {
         /** Where the close button leads. */

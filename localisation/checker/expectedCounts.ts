@@ -61,6 +61,7 @@ const ADDED_KEYS = {
     'recharge-page.label.refresh',
     'records.a11y.copyOrder',
     'vip.salaryRules',
+    'bets-page.a11y.copyId',
   ],
   overlay: [
     'copy-success',

@@ -700,6 +700,9 @@ export default {
     },
   },
   'bets-page': {
+    a11y: {
+      copyId: 'Copy bet id',
+    },
     label: {
       share: 'Share',
       result: 'Result',

@@ -735,6 +735,11 @@ export default {
       },
     },
   },
+  'bets-page': {
+    a11y: {
+      copyId: 'बेट आईडी कॉपी करें',
+    },
+  },
   records: {
     a11y: {
       copyOrder: 'ऑर्डर नंबर कॉपी करें',

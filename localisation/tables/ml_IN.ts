@@ -757,6 +757,11 @@ export default {
       success: 'മാറ്റം വിജയിച്ചു',
     },
   },
+  'bets-page': {
+    a11y: {
+      copyId: 'ബെറ്റ് ഐഡി പകർത്തുക',
+    },
+  },
   records: {
     a11y: {
       copyOrder: 'ഓർഡർ നമ്പർ പകർത്തുക',

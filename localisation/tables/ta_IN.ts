@@ -652,6 +652,11 @@ export default {
       competition: 'போட்டி',
     },
   },
+  'bets-page': {
+    a11y: {
+      copyId: 'பந்தய ஐடியை நகலெடு',
+    },
+  },
   records: {
     a11y: {
       copyOrder: 'ஆர்டர் எண்ணை நகலெடு',

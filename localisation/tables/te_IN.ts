@@ -602,6 +602,9 @@ export default {
     playnow: 'ఇప్పుడే ఆడండి',
   },
   'bets-page': {
+    a11y: {
+      copyId: 'బెట్ ఐడీని కాపీ చేయండి',
+    },
     label: {
       share: 'షేర్ చేయండి',
       result: 'ఫలితం',

@@ -1,6 +1,4 @@
-import { placeholder } from '../../src/common-pages/PlaceholderScreen';
-
 // Bet records and rebates.
-export const Rebate = placeholder('Rebate');
-export const Bets = placeholder('Bets');
-export const BetsDetail = placeholder('BetsDetail');
+export { Bets } from './Bets';
+export { Rebate } from './rebate/Rebate';
+export { BetsDetail } from './detail/BetsDetail';

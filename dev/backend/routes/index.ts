@@ -1,6 +1,7 @@
 import type { BackendState } from '../state';
 import type { BackendName, RouteTable } from '../types';
 import { accountRoutes } from './account';
+import { betsGamingRoutes, betsMainRoutes, betsSportsRoutes } from './bets';
 import { coreRoutes } from './core';
 import { feedbackRoutes } from './feedback';
 import { giftCodeRoutes } from './giftCodes';
@@ -10,6 +11,7 @@ import { lobbyGamingRoutes, lobbyMainRoutes } from './lobby';
 import { luckySpinControls, luckySpinRoutes } from './luckyspin';
 import { messageRoutes } from './messages';
 import { profileRoutes } from './profile';
+import { rebateRoutes } from './rebate';
 import { shellRoutes } from './shell';
 import { vipRoutes } from './vip';
 import { vipLevelRoutes } from './vipLevels';
@@ -40,9 +42,11 @@ export const routes: Record<BackendName, RouteTable> = {
     ...vipRoutes,
     ...luckySpinRoutes,
     ...vipLevelRoutes,
+    ...betsMainRoutes,
+    ...rebateRoutes,
   },
-  gaming: { ...launcherGamingRoutes, ...lobbyGamingRoutes },
-  sports: {},
+  gaming: { ...launcherGamingRoutes, ...lobbyGamingRoutes, ...betsGamingRoutes },
+  sports: { ...betsSportsRoutes },
 };
 
 /**

@@ -1,0 +1,2 @@
+export { BetsListItem } from './BetsListItem';
+export { copyBetId } from './copyBetId';

@@ -1,0 +1,1 @@
+export { BET_PAGE_SIZE, fetchBetOrderPage } from './api';

@@ -1,0 +1,2 @@
+export { DatePickerItem } from './DatePickerItem';
+export { NOW_DATE } from './months';
