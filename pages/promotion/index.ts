@@ -1,8 +1,8 @@
 import { placeholder } from '../../src/common-pages/PlaceholderScreen';
 
 // Promotions and activities.
-export const Promotion = placeholder('Promotion');
-export const PromotionDetail = placeholder('PromotionDetail');
+export { Promotion } from './activities/Promotion';
+export { PromotionDetail } from './activities/PromotionDetail';
 export const ArticleDetail = placeholder('ArticleDetail');
 export const AgentFranchise = placeholder('AgentFranchise');
 export const InviteFriends = placeholder('InviteFriends');

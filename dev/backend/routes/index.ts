@@ -8,6 +8,7 @@ import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
 import { lobbyGamingRoutes, lobbyMainRoutes } from './lobby';
 import { messageRoutes } from './messages';
 import { profileRoutes } from './profile';
+import { promotionRoutes } from './promotion';
 import { shellRoutes } from './shell';
 import { vipRoutes } from './vip';
 import { transferRoutes } from './transfer';
@@ -33,6 +34,7 @@ export const routes: Record<BackendName, RouteTable> = {
     ...transferRoutes,
     ...messageRoutes,
     ...vipRoutes,
+    ...promotionRoutes,
   },
   gaming: { ...launcherGamingRoutes, ...lobbyGamingRoutes },
   sports: {},

@@ -37,7 +37,8 @@ export type WalletCoupon = {
 
 export type LedgerEntry = {
   orderNo: string;
-  type: 'recharge' | 'withdraw' | 'transfer';
+  /** 'bonus': an activity's reward credited to the balance. */
+  type: 'recharge' | 'withdraw' | 'transfer' | 'bonus';
   /** The ledger's kind of row where the records tell them apart (20: a transfer). */
   payType?: number;
   amount: string;

@@ -382,6 +382,17 @@ function liveDetail(state: BackendState, player: Player): DetailEntry[] {
         order: row.orderNo,
       };
     }
+    if (row.type === 'bonus') {
+      return {
+        ...base,
+        payType: 7,
+        payTypeName: PAY_TYPE_NAMES[7] ?? '',
+        title: 'Activity bonus',
+        price: money(row.amount),
+        changeType: 0,
+        order: row.orderNo,
+      };
+    }
     return {
       ...base,
       payType: 1,
