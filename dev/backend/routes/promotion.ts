@@ -49,13 +49,20 @@ const noLink = () => '';
 const widePicture = (ctx: RequestContext) =>
   `<p><img src="${file(ctx, 'wide')}" alt="Weekly bonus table"></p>`;
 
+/** The paths a hostile body would reach if anything of it ran; a test checks they never arrive. */
+export const PROMOTION_PROBES = [
+  'promotion-files/onerror-probe.svg',
+  'promotion-files/frame-probe.svg',
+];
+export const HOSTILE_ACTIVITY_ID = 4;
+
 // Every trick a hostile body could try: none of them may run or reach the network.
 const hostileBody = (ctx: RequestContext) =>
   '<p>Security check: this text must show.</p>' +
-  '<script>window.__promotionScriptRan = true; alert("script ran")</script>' +
-  `<img src="x" onerror="fetch('${ctx.origin}/promotion-files/onerror-probe.svg')">` +
+  '<script>alert("script ran");document.title="hacked"</script>' +
+  `<img src="${ctx.origin}/missing.png" onerror="fetch('${ctx.origin}/${PROMOTION_PROBES[0]}');alert('onerror ran')">` +
   '<p><a href="javascript:alert(\'link ran\')">Claim now</a></p>' +
-  `<iframe src="${ctx.origin}/promotion-files/frame-probe.svg"></iframe>` +
+  `<iframe src="${ctx.origin}/${PROMOTION_PROBES[1]}"></iframe>` +
   '<p>End of the body.</p>';
 
 const plainBody = (title: string) => (ctx: RequestContext) =>

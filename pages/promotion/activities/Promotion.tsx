@@ -101,6 +101,8 @@ export function Promotion() {
         data={promotion.rows}
         keyExtractor={item => String(item.id)}
         renderItem={renderItem}
+        // Rows take the window's width: a resize redraws them.
+        extraData={itemImgWidth}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={head}
         ListEmptyComponent={empty}

@@ -15,6 +15,12 @@ export type BonusCardFrameProps = {
   children?: ReactNode;
 };
 
+/**
+ * For controls that react as a touch begins: the browser build holds a press start back 50 ms
+ * and drops it for a shorter click, so a quick tap would do nothing there. Phones start at once.
+ */
+export const PRESS_AT_ONCE = { delayPressIn: 0 };
+
 const CARD_COLOURS = ['#D42A20', '#9E0F14'] as const;
 const BUTTON_COLOURS = ['#FE8A1A', '#FEBC0A'] as const;
 // White on this orange would fall far short of a readable contrast: the caption is dark brown.
@@ -45,6 +51,7 @@ export function BonusCardFrame({
       {/* Reacts as a touch begins, as the design asks of the card's controls. */}
       <Pressable
         onPressIn={onPressWhy}
+        {...PRESS_AT_ONCE}
         accessibilityRole="button"
         accessibilityLabel={t('invitation.home.rules')}
         style={styles.why}

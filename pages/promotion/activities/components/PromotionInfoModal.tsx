@@ -49,7 +49,8 @@ export function PromotionInfoModal({ visible, type, onClose }: PromotionInfoModa
     >
       <View style={styles.layer} testID="promotion-rules" pointerEvents="box-none">
         <View style={[styles.box, { width: screenWidth * 0.85, maxHeight: screenHeight * 0.85 }]}>
-          <ScrollView contentContainerStyle={styles.lines}>
+          {/* Reachable by keyboard, so the rules can be scrolled without a pointer. */}
+          <ScrollView contentContainerStyle={styles.lines} focusable>
             {lines.map(line => (
               <Text key={line} white fontSize={16} textAlign="left" style={styles.line}>
                 {line}

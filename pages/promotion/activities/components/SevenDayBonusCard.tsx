@@ -12,7 +12,7 @@ import { LazyImage, LinearGradient, Text } from '../../../../src/components';
 import { claimButtonKey } from '../claims';
 import { promotionImages } from '../promotionImages';
 import type { ActivitySigninRecord, PictureEntry } from '../records';
-import { BonusCardFrame } from './BonusCardFrame';
+import { BonusCardFrame, PRESS_AT_ONCE } from './BonusCardFrame';
 
 export type SevenDayBonusCardProps = {
   proAmountSevenImages: readonly PictureEntry[];
@@ -86,6 +86,7 @@ function DayTile({
       <Pressable
         // Reacts as a touch begins, as the design asks of the tiles.
         onPressIn={() => onPressGetSingle(record)}
+        {...PRESS_AT_ONCE}
         disabled={isClaiming}
         accessibilityRole="button"
         accessibilityLabel={day || undefined}
