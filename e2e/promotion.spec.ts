@@ -21,6 +21,12 @@ async function openTab(page: Page) {
   await openApp(page);
   await page.getByRole('tab', { name: 'Promotion', exact: true }).click();
   await expect(visible(page, 'promotion-row-1')).toBeVisible();
+  await loaded(page);
+}
+
+/** The app-wide loading dialog is gone: nothing covers the list. */
+async function loaded(page: Page) {
+  await expect(page.getByRole('dialog', { name: 'Loading...' })).toHaveCount(0);
 }
 
 async function listPages() {
@@ -110,12 +116,24 @@ test.describe('as the demo player', () => {
     page,
   }) => {
     await openTab(page);
+    await backend.fault({
+      path: ONE_DAY,
+      kind: 'code',
+      code: 4103,
+      msg: 'Try again later',
+      times: 1,
+    });
+    await todayTile(page).click();
+    await expect(page.getByText('Try again later')).toBeVisible();
+    await expect(page.getByTestId('bonus-amount')).toHaveCount(0);
+    await expect(todayTile(page)).toBeEnabled();
+
     await backend.fault({ path: ONE_DAY, kind: 'slow', delayMs: 1200, times: 1 });
     await todayTile(page).click();
     await todayTile(page).click({ force: true });
     await expect(page.getByTestId('bonus-amount')).toBeVisible({ timeout: 4000 });
     const claims = (await backend.log()).filter(r => r.path === ONE_DAY);
-    expect(claims).toHaveLength(1);
+    expect(claims).toHaveLength(2);
     await page.getByTestId('bonus-get').click();
   });
 
@@ -133,10 +151,12 @@ test.describe('as the demo player', () => {
     await swipeToEnd(page);
     await expect(page.getByText('Activities are resting')).toBeVisible();
     await expect(visible(page, 'promotion-row-7')).toHaveCount(0);
+    await loaded(page);
     await swipeUp(page);
     await swipeToEnd(page);
     await expect(visible(page, 'promotion-row-9')).toBeVisible();
     await expect(page.getByText('No more data')).toBeVisible();
+    await loaded(page);
     await swipeUp(page);
     await swipeToEnd(page);
     await page.waitForTimeout(300);
@@ -153,6 +173,10 @@ test.describe('as the demo player', () => {
       dialog.dismiss().catch(() => undefined);
     });
     await openTab(page);
+    // The whole list first, so that bringing the row into view loads no page under the click.
+    await swipeToEnd(page);
+    await expect(visible(page, 'promotion-row-9')).toBeVisible();
+    await loaded(page);
     await visible(page, `promotion-row-${HOSTILE_ACTIVITY_ID}`).click();
     const body = visible(page, 'promotion-detail-body');
     await expect(body).toContainText('Security check: this text must show.');
@@ -193,8 +217,13 @@ test.describe('as the demo player', () => {
     await screenshot(page, 'promotion-detail');
 
     await page.setViewportSize({ width: 1280, height: 800 });
-    const wide = await picture.boundingBox();
-    expect(wide && wide.x >= 390 && wide.x + wide.width <= 890).toBe(true);
+    // Drawn again for the wider column: as wide as it, and inside it.
+    await expect
+      .poll(async () => {
+        const wide = await picture.boundingBox();
+        return wide && wide.x >= 390 && wide.x + wide.width <= 890 && wide.width > 450;
+      })
+      .toBe(true);
     await screenshot(page, 'promotion-detail-wide');
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     const list = await visible(page, 'promotion-list').boundingBox();

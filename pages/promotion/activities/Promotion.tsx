@@ -96,7 +96,6 @@ export function Promotion() {
     <LazyImageLGBackground>
       <DetailNavTitle title={t('promotion.title')} />
       <FlatList
-        nativeID={promotion.listId}
         testID="promotion-list"
         data={promotion.rows}
         keyExtractor={item => String(item.id)}
@@ -107,9 +106,8 @@ export function Promotion() {
         ListHeaderComponent={head}
         ListEmptyComponent={empty}
         ListFooterComponent={foot}
-        onEndReached={promotion.onEndReached}
-        onEndReachedThreshold={0.2}
-        onMomentumScrollBegin={promotion.onMomentumScrollBegin}
+        onScroll={promotion.onScroll}
+        scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={promotion.refreshing} onRefresh={onRefresh} />}
         showsVerticalScrollIndicator={false}
         style={styles.list}

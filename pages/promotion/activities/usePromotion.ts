@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { goToUrl } from '../../../app/launcher';
@@ -6,7 +6,7 @@ import { errorLog } from '../../../app/lib/errorLog';
 import { goTo, goToWithLogin } from '../../../app/navigation';
 import GlobalStore from '../../../app/store/GlobalStore';
 import { useInFlight, useLatestLoad, useToast } from '../../../src/components';
-import { useInfiniteScroll, usePaging } from '../../../src/components/paging';
+import { END_THRESHOLD, usePaging, type PagingScrollEvent } from '../../../src/components/paging';
 import { deviceInfo } from '../../../src/platform/deviceInfo';
 import {
   getActivityPromotionImage,
@@ -47,8 +47,6 @@ export function usePromotion() {
   const { t } = useTranslation();
   const toast = useToast();
   const bounce = useBounce();
-  // Two instances (the tab and the stack route) may be mounted at once: each lists its own id.
-  const listId = `promotion-list-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const [isXiaomi] = useState(() => isMaker('xiaomi'));
   const [signIn, setSignIn] = useState<SignIn>({ records: [], canGetNum: 0 });
   const [rechargeInfo, setRechargeInfo] = useState<RechargeInfo | null>(NO_PROGRESS);
@@ -66,9 +64,11 @@ export function usePromotion() {
     }),
   );
   const { init, refreshNextPage } = paging;
-  const { onEndReachedCalledDuringMomentum } = useInfiniteScroll(listId);
   const canLoadMore = useRef(false);
   canLoadMore.current = paging.hasMore && !paging.isLoading;
+  // Set once the player has scrolled away from the end; each visit to the end asks once, so a
+  // failed page is asked for again at the next scroll down, not at every scroll event.
+  const endArmed = useRef(true);
 
   const refresh = useCallback(
     (pulled = false) => {
@@ -90,20 +90,25 @@ export function usePromotion() {
     [init],
   );
 
-  const onEndReached = useCallback(() => {
-    // The end a list reports by itself when it first shows loads nothing: a scroll comes first.
-    if (!canLoadMore.current || onEndReachedCalledDuringMomentum.current) return;
-    onEndReachedCalledDuringMomentum.current = true;
-    GlobalStore.globalLoading.next(true);
-    // A failed page has been told by the client; the pager asks for it again at the next end.
-    refreshNextPage()
-      .catch(errorLog)
-      .finally(() => GlobalStore.globalLoading.next(false));
-  }, [onEndReachedCalledDuringMomentum, refreshNextPage]);
-
-  const onMomentumScrollBegin = useCallback(() => {
-    onEndReachedCalledDuringMomentum.current = false;
-  }, [onEndReachedCalledDuringMomentum]);
+  const onScroll = useCallback(
+    (event: PagingScrollEvent) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const nearEnd =
+        contentOffset.y >= contentSize.height - layoutMeasurement.height - END_THRESHOLD;
+      if (!nearEnd) {
+        endArmed.current = true;
+        return;
+      }
+      if (!endArmed.current || !canLoadMore.current) return;
+      endArmed.current = false;
+      GlobalStore.globalLoading.next(true);
+      // A failed page has been told by the client; the pager keeps its number for the next try.
+      refreshNextPage()
+        .catch(errorLog)
+        .finally(() => GlobalStore.globalLoading.next(false));
+    },
+    [refreshNextPage],
+  );
 
   // ---- the cards ----------------------------------------------------------------------------
   const signInLoad = useLatestLoad(getActivityWeekSignInList, records => {
@@ -182,14 +187,12 @@ export function usePromotion() {
   }, []);
 
   return {
-    listId,
     rows: paging.resultList,
     isEnd: !paging.hasMore,
     firstPage,
     refreshing,
     refresh,
-    onEndReached,
-    onMomentumScrollBegin,
+    onScroll,
     signIn,
     rechargeInfo,
     pictures,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { DAY_AMOUNTS, todayPosition } from '../../../../dev/backend/routes/promotion';
 import { DEMO_TOKEN } from '../../../../dev/backend/state';
 import {
@@ -34,6 +35,16 @@ const day = (id: number, fields: Record<string, unknown> = {}) => ({
   amount: id,
   ...fields,
 });
+/** A scroll of the list to its end, or to well away from it. */
+function scrollTo(list: ReactTestInstance, where: 'end' | 'middle') {
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { y: where === 'end' ? 1000 : 100 },
+      contentSize: { height: 1800 },
+      layoutMeasurement: { height: 800 },
+    },
+  });
+}
 const banner = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
   activityIcon: `https://cdn.example.in/${id}.png`,
@@ -91,24 +102,24 @@ describe('the Promotion tab', () => {
     expect(screen.queryByText('defaultPage.noMore')).toBeNull();
   });
 
-  it('asks for page 2 at the end after a scroll, and again after it failed once', async () => {
+  it('asks for page 2 at the end of a scroll, and again at the next one after it failed', async () => {
     show();
     await screen.findByTestId('promotion-row-6');
     const list = screen.getByTestId('promotion-list');
-    // The end a list reports as it first shows asks for nothing.
-    fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
     await scriptFault(origin, { path: LIST, kind: 'code', code: 500, msg: 'Busy', times: 1 });
-    fireEvent(list, 'momentumScrollBegin', {});
-    fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+    scrollTo(list, 'end');
+    scrollTo(list, 'end');
     await act(() => waitForRequest(LIST, { origin, times: 2 }));
     await waitFor(() => expect(GlobalStore.globalLoading.value).toBe(false));
+    // Still at the end after the failure: nothing more until the player scrolls down again.
+    scrollTo(list, 'end');
     expect(screen.getByTestId('promotion-row-6')).toBeTruthy();
-    fireEvent(list, 'momentumScrollBegin', {});
-    fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+    scrollTo(list, 'middle');
+    scrollTo(list, 'end');
     expect(await screen.findByTestId('promotion-row-9')).toBeTruthy();
     expect(screen.getByText('defaultPage.noMore')).toBeTruthy();
-    fireEvent(list, 'momentumScrollBegin', {});
-    fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+    scrollTo(list, 'middle');
+    scrollTo(list, 'end');
     expect((await posts(LIST)).map(b => b.pageNo)).toEqual([1, 2, 2]);
   });
 
@@ -125,9 +136,7 @@ describe('the Promotion tab', () => {
     } else {
       expect(await screen.findByText('defaultPage.noMore')).toBeTruthy();
     }
-    const list = screen.getByTestId('promotion-list');
-    fireEvent(list, 'momentumScrollBegin', {});
-    fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+    scrollTo(screen.getByTestId('promotion-list'), 'end');
     expect(await posts(LIST)).toHaveLength(1);
   });
 

@@ -142,7 +142,7 @@ describe('the promotion detail', () => {
     await screen.findByTestId('fix-bottom-button');
     const picture = await screen.findByTestId('promotion-detail-body');
     await waitFor(() => {
-      const images = picture.findAll(node => node.type === 'Image' || node.props.source?.uri);
+      const images = picture.findAll(node => node.props.source?.uri !== undefined);
       expect(images.length).toBeGreaterThan(0);
       const width = StyleSheet.flatten(images[0]?.props.style)?.width;
       expect(width).toBe(Math.min(Dimensions.get('window').width, 500));

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { RechargeBonusCard } from '../components/RechargeBonusCard';
 import { SevenDayBonusCard } from '../components/SevenDayBonusCard';
@@ -17,6 +18,12 @@ const record = (fields: Partial<ActivitySigninRecord>): ActivitySigninRecord => 
   ...fields,
 });
 
+/** Renders and lets the pictures report their sizes, as they do right after the first draw. */
+async function draw(ui: ReactElement) {
+  render(ui);
+  await act(async () => undefined);
+}
+
 const scaleOf = (testID: string) => {
   const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as {
     transform?: { scale: unknown }[];
@@ -28,7 +35,7 @@ describe('the sign-in card', () => {
   // Away from the fixed scales 1 and 2, so a tile's picture shows which one it takes.
   const bounce = new Animated.Value(2.2);
   const showCard = (sevenInfo: ActivitySigninRecord[], onPressGetSingle = jest.fn()) =>
-    render(
+    draw(
       <SevenDayBonusCard
         proAmountSevenImages={pictures(7)}
         sevenInfo={sevenInfo}
@@ -40,8 +47,8 @@ describe('the sign-in card', () => {
       />,
     );
 
-  it('draws a grey Sunday at twice its size without the bounce, and an open day bouncing', () => {
-    showCard([
+  it('draws a grey Sunday at twice its size without the bounce, and an open day bouncing', async () => {
+    await showCard([
       record({ status: 0 }),
       ...Array(5).fill(record({ status: 1 })),
       record({ status: 2 }),
@@ -52,9 +59,9 @@ describe('the sign-in card', () => {
     expect(screen.queryByTestId('signin-tile-0-tick')).toBeNull();
   });
 
-  it('hands a tile without a record an empty day: open, no tick', () => {
+  it('hands a tile without a record an empty day: open, no tick', async () => {
     const onPress = jest.fn();
-    showCard([record({ id: 1, status: 1 })], onPress);
+    await showCard([record({ id: 1, status: 1 })], onPress);
     expect(screen.getAllByTestId(/^signin-tile-\d$/)).toHaveLength(7);
     expect(screen.queryByTestId('signin-tile-4-tick')).toBeNull();
     expect(scaleOf('signin-tile-4-picture')).toBe(2.2);
@@ -67,8 +74,8 @@ describe('the sign-in card', () => {
     [0, 'rebate.go-get-bonus'],
     [1, 'rebate.get-bonus'],
     [3, 'rebate.get-all-bonus'],
-  ])('names its button for %p claimable days', (canGetNum, text) => {
-    render(
+  ])('names its button for %p claimable days', async (canGetNum, text) => {
+    await draw(
       <SevenDayBonusCard
         proAmountSevenImages={[]}
         sevenInfo={[]}
@@ -84,8 +91,8 @@ describe('the sign-in card', () => {
 });
 
 describe('the first-recharge card', () => {
-  it('labels a fifth tier "4th" and marks the tiers whose recharge was made', () => {
-    render(
+  it('labels a fifth tier "4th" and marks the tiers whose recharge was made', async () => {
+    await draw(
       <RechargeBonusCard
         proAmountImages={pictures(5)}
         rechargeInfo={{ flagShow: true, list: [{ status: 1 }, { status: 0 }, {}] }}
