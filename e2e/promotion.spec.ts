@@ -226,6 +226,10 @@ test.describe('as the demo player', () => {
       .toBe(true);
     await screenshot(page, 'promotion-detail-wide');
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    // The banners take the wider column's width once the tab is drawn again.
+    await expect
+      .poll(async () => (await visible(page, 'promotion-row-1').boundingBox())?.width ?? 0)
+      .toBeGreaterThan(450);
     const list = await visible(page, 'promotion-list').boundingBox();
     expect(list && list.x >= 390 && list.x + list.width <= 890).toBe(true);
     await screenshot(page, 'promotion-tab-wide');

@@ -36,6 +36,8 @@ const PromotionRow = memo(function PromotionBanner({
         testID={`promotion-row-${item.id}`}
       >
         <Card.Image
+          // The kit's picture keeps its first size; a new width (a resized window) draws anew.
+          key={itemImgWidth}
           imageUrl={item.activityIcon}
           width={itemImgWidth}
           height={bannerHeight(item, signImgHeight)}
