@@ -100,7 +100,7 @@ test.describe('the VIP page', () => {
     await expect(balance).toHaveText('₹1,640.75');
     await expect(claim).toBeDisabled();
     expect(await demoLedger()).toEqual([
-      expect.objectContaining({ type: 'bonus', amount: '120', title: 'VIP weekly salary' }),
+      expect.objectContaining({ type: 'credit', amount: '120.00', title: 'VIP weekly salary' }),
     ]);
 
     await page.reload();

@@ -149,7 +149,7 @@ test.describe('the collect activity', () => {
       data: Record<string, { ledger?: unknown[] }>;
     };
     expect(state.data['wallet:100001']?.ledger).toEqual([
-      expect.objectContaining({ type: 'bonus', amount: '10' }),
+      expect.objectContaining({ type: 'credit', amount: '10.00' }),
     ]);
 
     await page.getByTestId('working-principle').click();

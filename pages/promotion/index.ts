@@ -1,8 +1,6 @@
-import { placeholder } from '../../src/common-pages/PlaceholderScreen';
-
 // Promotions and activities.
-export const Promotion = placeholder('Promotion');
-export const PromotionDetail = placeholder('PromotionDetail');
+export { Promotion } from './activities/Promotion';
+export { PromotionDetail } from './activities/PromotionDetail';
 export { ArticleDetail } from './article/ArticleDetail';
 export { AgentFranchise } from './marketing/AgentFranchise';
 export { InviteFriends } from './marketing/InviteFriends';

@@ -12,10 +12,13 @@ const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'i
 export function HtmlContent({ html, contentWidth, style, onLink, testID }: HtmlContentProps) {
   const tagsStyles = useMemo<MixedStyleRecord>(
     () => ({
-      p: { marginTop: style.paragraphMargin, marginBottom: style.paragraphMargin },
+      p: {
+        marginTop: style.paragraphTopMargin ?? style.paragraphMargin,
+        marginBottom: style.paragraphMargin,
+      },
       img: { width: contentWidth },
     }),
-    [style.paragraphMargin, contentWidth],
+    [style.paragraphMargin, style.paragraphTopMargin, contentWidth],
   );
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({

@@ -7,6 +7,8 @@ export type HtmlContentStyle = {
   marginBottom: number;
   /** Space above and below each paragraph. */
   paragraphMargin: number;
+  /** Space above each paragraph where it differs from the space below. */
+  paragraphTopMargin?: number;
 };
 
 export type HtmlContentProps = {

@@ -64,7 +64,8 @@ export function HtmlContent({ html, contentWidth, style, onLink, testID }: HtmlC
     `.${scope}{font-size:${style.fontSize}px;line-height:${style.lineHeight}px;` +
     `font-family:${style.fontFamily},sans-serif;color:${style.color};` +
     `margin-bottom:${style.marginBottom}px;overflow-wrap:anywhere}` +
-    `.${scope} p{margin:${style.paragraphMargin}px 0}` +
+    `.${scope} p{margin:${style.paragraphTopMargin ?? style.paragraphMargin}px 0 ` +
+    `${style.paragraphMargin}px}` +
     `.${scope} img{display:block;width:${contentWidth}px;max-width:100%;height:auto}` +
     `.${scope} a{color:inherit;text-decoration:underline}`;
 

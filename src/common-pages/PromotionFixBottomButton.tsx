@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, useScreenSize, type ButtonType } from '../components';
+import { Button, Text, theme, useScreenSize, type ButtonType } from '../components';
 import GlobalStore from '../../app/store/GlobalStore';
 
 export type PromotionFixBottomButtonProps = {
@@ -21,8 +21,7 @@ export function PromotionFixBottomButton({
     <View style={[styles.bar, { paddingBottom: GlobalStore.isAndroid ? 36 : 12 }]}>
       <Button
         type={type}
-        title={text}
-        titleBold
+        size="large"
         radius={5}
         width={(screenWidth * 335) / 375}
         disabled={disabled}
@@ -31,7 +30,11 @@ export function PromotionFixBottomButton({
         }}
         buttonStyle={styles.button}
         testID="fix-bottom-button"
-      />
+      >
+        <Text blod fontSize={theme.fontSize.m} color={theme.basicColor.white}>
+          {text}
+        </Text>
+      </Button>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import type { DeviceInfo } from './deviceInfo.types';
 export const deviceInfo: DeviceInfo = {
   getVersion: () => RNDeviceInfo.getVersion(),
   getBrand: () => RNDeviceInfo.getBrand(),
+  getManufacturer: () => RNDeviceInfo.getManufacturerSync(),
   getModel: () => RNDeviceInfo.getModel(),
   getSystemVersion: () => RNDeviceInfo.getSystemVersion(),
 };

@@ -4,6 +4,7 @@ import type { DeviceInfo } from './deviceInfo.types';
 export const deviceInfo: DeviceInfo = {
   getVersion: () => '1.0.0',
   getBrand: () => 'web',
+  getManufacturer: () => '',
   getModel: () => (typeof navigator !== 'undefined' ? navigator.platform || 'web' : 'web'),
   getSystemVersion: () => '',
 };

@@ -12,6 +12,7 @@ import { luckySpinControls, luckySpinRoutes } from './luckyspin';
 import { messageRoutes } from './messages';
 import { profileRoutes } from './profile';
 import { rebateRoutes } from './rebate';
+import { promotionRoutes } from './promotion';
 import { shellRoutes } from './shell';
 import { vipRoutes } from './vip';
 import { vipLevelRoutes } from './vipLevels';
@@ -44,6 +45,7 @@ export const routes: Record<BackendName, RouteTable> = {
     ...vipLevelRoutes,
     ...betsMainRoutes,
     ...rebateRoutes,
+    ...promotionRoutes,
   },
   gaming: { ...launcherGamingRoutes, ...lobbyGamingRoutes, ...betsGamingRoutes },
   sports: { ...betsSportsRoutes },
