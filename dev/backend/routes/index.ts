@@ -1,5 +1,6 @@
 import type { BackendName, RouteTable } from '../types';
 import { accountRoutes } from './account';
+import { agencyRoutes } from './agency';
 import { coreRoutes } from './core';
 import { feedbackRoutes } from './feedback';
 import { giftCodeRoutes } from './giftCodes';
@@ -33,6 +34,7 @@ export const routes: Record<BackendName, RouteTable> = {
     ...transferRoutes,
     ...messageRoutes,
     ...vipRoutes,
+    ...agencyRoutes,
   },
   gaming: { ...launcherGamingRoutes, ...lobbyGamingRoutes },
   sports: {},

@@ -2,6 +2,7 @@ import { ApiError, RawReply } from '../envelope';
 import { slot, type BackendState, type Player } from '../state';
 import type { RequestContext, RouteTable } from '../types';
 import { TRANSFER_TIERS } from './transfer';
+import { isAgent } from './agency';
 
 // Requests the shell makes for every feature: the user record, unread counts, the VIP tables
 // and weekly reward, attribution amounts, recharge records for customer service, the version
@@ -102,6 +103,7 @@ export const shellRoutes: RouteTable = {
       packageId: packageIdOf(ctx),
       inviteCode: player.inviteCode,
       registerTime: player.registerTime,
+      isAgent: isAgent(player) ? 1 : 0,
       withdrawalFreeConfigs: TRANSFER_TIERS,
     };
   },
