@@ -41,15 +41,12 @@ export function isAgent(player: Player): boolean {
   return player.phone === DEMO_PHONE;
 }
 
-/** A small fixed-seed generator (mulberry32): the same team on every run. */
+/** A small fixed-seed generator (Park and Miller's): the same team on every run. */
 function seeded(seed: number) {
-  let a = seed >>> 0;
+  let a = seed % 2147483647;
   return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    a = (a * 16807) % 2147483647;
+    return (a - 1) / 2147483646;
   };
 }
 
@@ -112,11 +109,6 @@ export function teamOf(state: BackendState): TeamMember[] {
   return slot(state, 'agency.team', () => makeTeam());
 }
 
-function requireAgent(ctx: RequestContext): Player {
-  const player = ctx.requirePlayer();
-  return player;
-}
-
 /** The web app's own address: the page that asked, else the preview server's. */
 function webOrigin(ctx: RequestContext): string {
   const origin = ctx.headers.origin;
@@ -166,7 +158,7 @@ export const agencyRoutes: RouteTable = {
   },
 
   'app/agent/commissionRate': ctx => {
-    requireAgent(ctx);
+    ctx.requirePlayer();
     const level = askedLevel(ctx.body.level);
     if (level === null) throw new ApiError(3001, 'The agent level must be 1 to 4');
     return GAME_GROUPS.map((gameName, group) => {

@@ -52,7 +52,7 @@ export function CommissionRateSheet({ ref }: CommissionRateSheetProps) {
       if (next !== shownLevel.current) setRows([]);
       shownLevel.current = next;
       setLevel(next);
-      void load(next);
+      load(next);
     },
     [load],
   );
@@ -96,7 +96,7 @@ export function CommissionRateSheet({ ref }: CommissionRateSheetProps) {
         <Spin loading={loading}>
           {rows.length === 0 ? <EmptyRateTable /> : <RateTable rows={rows} />}
           <NativeTouchableOpacity
-            onPress={() => void share.doShare()}
+            onPress={() => share.doShare()}
             style={styles.button}
             accessibilityRole="button"
             testID="rate-sheet-invite"
