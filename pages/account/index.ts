@@ -10,5 +10,4 @@ export { MeAmount, MeListItem, MeRowMenu, transactionsIcon } from './me';
 // What the agency and the invited-player sign-in take from the account feature.
 export { agencyIcon, gameIcon, resultHistoryIcon, MeUser, type MeUserProps } from './me';
 export { sendCode, userLogin, type LoginResult } from './login/api';
-import { headerImages } from './me';
-export const { defaultHeaderImg, emptyHeaderImg } = headerImages;
+export { defaultHeaderImg, emptyHeaderImg } from './me';

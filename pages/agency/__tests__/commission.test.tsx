@@ -1,6 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import GlobalStore from '../../../app/store/GlobalStore';
+import { deferred } from '../../../jest/helpers/deferred';
 import { t } from '../../../localisation/i18n';
 import { useFocusLoad } from '../kit/useFocusLoad';
 import * as api from '../api';
@@ -57,16 +58,6 @@ describe('percentages', () => {
     expect(inviteButtonText(level, t)).toBe(text);
   });
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 const row = (gameName: string, tier1: number): CommissionRateRow => ({
   gameName,

@@ -4,6 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 import * as navigation from '../../../app/navigation/navigation';
 import GlobalStore from '../../../app/store/GlobalStore';
+import { deferred } from '../../../jest/helpers/deferred';
 import type { ToastMessage } from '../../../app/store/types';
 import * as api from '../share/api';
 import { sharePanelHandler } from '../share/sharePanelHandler';
@@ -11,17 +12,6 @@ import { SHARE_GUARD_MS, useShare } from '../share/useShare';
 import type { ShareInfo } from '../types';
 
 const LINK = 'http://127.0.0.1:4173/invitation-apply?code=TLV8X2';
-
-/** A reply the test settles when it chooses. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 function setPlatform(android: boolean) {
   Object.defineProperty(GlobalStore, 'isAndroid', { value: android, configurable: true });
