@@ -37,4 +37,8 @@ export const E2E_BUILD_ENV = {
   // The local back end draws the logos too.
   REACT_APP_API_LOGO_URL: `${ORIGINS.main}/pictures/logo/talvik.svg`,
   REACT_APP_API_LOGO_URL_V2: `${ORIGINS.main}/pictures/wordmark/talvik.svg`,
+  // The Agency tab's channel, its WhatsApp send link (pages of a foreign host) and pictures.
+  REACT_APP_AGENCY_TELEGRAM_URL: `${ORIGINS.games}/h5/agency-channel`,
+  REACT_APP_AGENCY_WHATSAPP_URL: `${ORIGINS.games}/h5/agency-chat?phone=919000012345`,
+  REACT_APP_AGENCY_STATIC_HOST: ORIGINS.main,
 };

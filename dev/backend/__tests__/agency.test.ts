@@ -76,4 +76,33 @@ describe('agency routes', () => {
     expect(Math.max(...team.map(m => m.rechargeAmount))).toBeGreaterThan(1_000_000);
     expect(new Set(team.map(m => m.userId)).size).toBe(team.length);
   });
+
+  it('sums the team into the agent summary, and answers {} for a player who is no agent', async () => {
+    const info = (await call<Record<string, unknown>>('app/agent/getAgentInfo2')).data;
+    const team = teamOf(backend.state);
+    expect(info).toMatchObject({
+      agentLevel: 2,
+      userPhone: '9876543210',
+      totalUserCount: team.length,
+    });
+    expect(Number(info.totalRechargeAmount)).toBeGreaterThan(1_000_000);
+    expect(info.todayNewUserCount).toBeGreaterThanOrEqual(JOINED_TODAY);
+    expect((await call('app/agent/getAgentInfo2', {}, SECOND_TOKEN)).data).toEqual({});
+  });
+
+  it('serves the group links on the foreign host, the rules and the three pictures', async () => {
+    const links = (await call<Record<string, string>>('app/base/agent/link')).data;
+    expect(links.tgLInk).toMatch(/^http:\/\/127\.0\.0\.2:\d+\/h5\//);
+    expect(links.wsLink).toMatch(/^http:\/\/127\.0\.0\.2:\d+\/h5\//);
+    const rules = (
+      await call<Record<string, Record<string, unknown>[]>>('app/agent/getAgentRuleData')
+    ).data;
+    expect(rules.agentLevelList?.map(r => r.level)).toEqual([1, 2, 3, 4]);
+    expect(rules.refundList?.[0]).toMatchObject({ tier1Min: 0, tier1: 0.01 });
+    for (const name of ['agent1.png', 'agent2.png', 'agent3.png']) {
+      const picture = await fetch(`${backend.origins.main}/static/${name}`);
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    }
+    expect((await fetch(`${backend.origins.main}/static/..%2Fstate.ts`)).status).toBe(404);
+  });
 });

@@ -1,5 +1,7 @@
 import { randomInt } from 'node:crypto';
-import { ApiError } from '../envelope';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { ApiError, RawReply } from '../envelope';
 import { pictureUrl } from '../pictures';
 import { DEMO_PHONE, slot, type BackendState, type Player } from '../state';
 import type { RequestContext, RouteTable } from '../types';
@@ -141,7 +143,92 @@ function ratesAt(level: number, group: number): (number | string)[] {
   });
 }
 
+/** Today's figures and the totals of the demo agent, from the team. */
+function agentInfo(player: Player, team: TeamMember[]) {
+  const today = localDate(new Date());
+  const sum = (pick: (m: TeamMember) => number) =>
+    money(team.reduce((total, member) => total + pick(member), 0));
+  return {
+    userAvatar: '',
+    agentLevel: DEMO_AGENT_LEVEL,
+    userPhone: player.phone,
+    registerDate: localDate(new Date(player.registerTime)),
+    totalUserCount: team.length,
+    // Money as numbers and as numeric texts, as the platform sends it.
+    totalCommissionAmount: String(sum(m => m.commissionAmount)),
+    totalRechargeAmount: sum(m => m.rechargeAmount),
+    totalBetAmount: String(sum(m => m.betAmount)),
+    todayActiveUserCount: team.filter(m => m.activeToday).length,
+    todayRechargeUserCount: team.filter(m => m.todayRecharge > 0).length,
+    todayNewUserCount: team.filter(m => m.registerDate === today).length,
+    todayRechargeAmount: sum(m => m.todayRecharge),
+    todayBetAmount: sum(m => m.todayBet),
+    todayCommissionAmount: sum(m => m.todayCommission),
+  };
+}
+
+/** The level thresholds, the refund rows (ranges, fixed rates, a zero bound) and game rates. */
+function ruleData() {
+  const levels = [1, 2, 3, 4];
+  const range = (base: number, level: number) => {
+    const row: Record<string, number | string> = { commissionLevel: level };
+    for (let tier = 1; tier <= 4; tier += 1) {
+      const low = Number(
+        (base * (1 + (level - 1) * 0.25) * [1, 0.5, 0.3, 0.2][tier - 1]!).toFixed(6),
+      );
+      row[`tier${tier}Min`] = low;
+      row[`tier${tier}Max`] = tier === 4 ? low : String(Number((low * 1.5).toFixed(6)));
+    }
+    return row;
+  };
+  return {
+    agentLevelList: levels.map(level => ({
+      level,
+      teamMember: [5, 20, 50, 100][level - 1],
+      teamRecharge: [50000, 200000, 1000000, 5000000][level - 1],
+      teamBetting: [100000, 500000, 2500000, 10000000][level - 1],
+    })),
+    refundList: levels.map(level => {
+      const row = range(0.02, level);
+      // Level 1 pays a fixed rate on tiers 1 and 2: one bound of each is zero.
+      if (level === 1) Object.assign(row, { tier1Min: 0, tier2Max: 0 });
+      for (let tier = 1; tier <= 4; tier += 1) row[`tier${tier}`] = 0.01 * level;
+      return row;
+    }),
+    lotteryCommissionList: levels.map(level => range(0.006, level)),
+    scratchCommissionList: levels.map(level => range(0.0054, level)),
+    casinoCommissionList: levels.map(level => range(0.0045, level)),
+    sportCommissionList: levels.map(level => range(0.0036, level)),
+  };
+}
+
+const STATIC_FILES = new Set(['agent1.png', 'agent2.png', 'agent3.png']);
+const staticDir = join(__dirname, '..', 'static');
+
 export const agencyRoutes: RouteTable = {
+  'app/agent/getAgentInfo2': ctx => {
+    const player = ctx.requirePlayer();
+    if (!isAgent(player)) return {};
+    return agentInfo(player, teamOf(ctx.state));
+  },
+
+  'app/base/agent/link': ctx => {
+    ctx.requirePlayer();
+    const host = ctx.origins.games ?? ctx.origin;
+    return { tgLInk: `${host}/h5/agency-telegram`, wsLink: `${host}/h5/agency-whatsapp` };
+  },
+
+  'app/agent/getAgentRuleData': ctx => {
+    ctx.requirePlayer();
+    return ruleData();
+  },
+
+  'GET static/*': ctx => {
+    const name = ctx.path.slice('static/'.length);
+    if (!STATIC_FILES.has(name)) return new RawReply('not found', 'text/plain', 404);
+    return new RawReply(readFileSync(join(staticDir, name)), 'image/png');
+  },
+
   'GET app/share/getShareInfo': ctx => {
     const player = ctx.requirePlayer();
     const code = encodeURIComponent(player.inviteCode);

@@ -26,6 +26,7 @@ export const {
   sort3Icon,
   sanImg,
   chevronUp,
+  agencyTop,
 } = proxyPictures;
 
 /** The WhatsApp mark under its second name. */

@@ -24,4 +24,5 @@ export const proxyPictures: ProxyPictures = {
   sort3Icon: require('../../../src/components/assets/icons/proxy/sort-3.webp'),
   sanImg: require('../../../src/components/assets/icons/proxy/san.webp'),
   chevronUp: require('../../../src/components/assets/icons/proxy/chevronUp.webp'),
+  agencyTop: require('../../../src/components/assets/imgs/proxy/agency-top.webp'),
 };

@@ -24,4 +24,5 @@ export type ProxyPictures = {
   readonly sort3Icon: ImageSourcePropType;
   readonly sanImg: ImageSourcePropType;
   readonly chevronUp: ImageSourcePropType;
+  readonly agencyTop: ImageSourcePropType;
 };

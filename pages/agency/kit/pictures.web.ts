@@ -20,6 +20,7 @@ import sort2Icon from '../../../src/components/assets/icons/proxy/sort-2.webp';
 import sort3Icon from '../../../src/components/assets/icons/proxy/sort-3.webp';
 import sanImg from '../../../src/components/assets/icons/proxy/san.webp';
 import chevronUp from '../../../src/components/assets/icons/proxy/chevronUp.webp';
+import agencyTop from '../../../src/components/assets/imgs/proxy/agency-top.webp';
 import type { ProxyPictures } from './pictures.types';
 
 // The web bundler hands out addresses; wrapped as sources so that their size is not asked for.
@@ -46,4 +47,5 @@ export const proxyPictures: ProxyPictures = {
   sort3Icon: { uri: sort3Icon },
   sanImg: { uri: sanImg },
   chevronUp: { uri: chevronUp },
+  agencyTop: { uri: agencyTop },
 };

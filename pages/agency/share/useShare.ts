@@ -27,6 +27,8 @@ export type UseShare = {
   getInviteText: () => string;
   /** The link, loading it first when none is held yet; empty when that fails. */
   ensureInviteText: () => Promise<string>;
+  /** Forgets code and link (a logout): the next player never sees them. */
+  clear: () => void;
 };
 
 /** One holder of the invitation code and link, for the screen or sheet that calls it. */
@@ -105,6 +107,8 @@ export function useShare(): UseShare {
 
   const getInviteText = useCallback(() => link.current, []);
 
+  const clear = useCallback(() => apply({ inviteCode: '', inviteRegisterLinkUrl: '' }), [apply]);
+
   return {
     code,
     initShare,
@@ -114,5 +118,6 @@ export function useShare(): UseShare {
     doShare,
     getInviteText,
     ensureInviteText,
+    clear,
   };
 }

@@ -1,0 +1,152 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import Config from '../../../app/config/Config';
+import { goToUrl } from '../../../app/launcher';
+import { goBack } from '../../../app/navigation';
+import {
+  BottomPopup,
+  LazyImageLGBackground,
+  NativeTouchableOpacity,
+  Text,
+  theme,
+  type BottomPopupHandle,
+} from '../../../src/components';
+import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
+import { agencyTop } from '../kit/images';
+import { useInnerStyle } from '../kit/useInnerStyle';
+import { SharePanel } from '../share/SharePanel';
+import { sharePanelHandler } from '../share/sharePanelHandler';
+import { DirectSubordinates } from './components/DirectSubordinates';
+import { HomeUserInfo } from './components/HomeUserInfo';
+import { useProxyHome } from './useProxyHome';
+
+/** The programme's three pictures: their height at the design width. */
+const PICTURES = [
+  ['static/agent1.png', 746],
+  ['static/agent2.png', 1071],
+  ['static/agent3.png', 1066],
+] as const;
+
+function pictureAddress(path: string): string | null {
+  const host = Config.agencyStaticHost;
+  return host ? `${host.replace(/\/+$/, '')}/${path}` : null;
+}
+
+// Dark on the red and yellow join buttons, where white would not read.
+const ON_BUTTON = theme.basicColor.background;
+
+/** The Agency tab. */
+export function ProxyHome() {
+  const { t } = useTranslation();
+  const { size, whiteAreaStyle } = useInnerStyle();
+  const home = useProxyHome();
+  const popup = useRef<BottomPopupHandle>(null);
+  const scale = size.screenWidth / size.designWidth;
+  useFocusEffect(home.onFocus);
+
+  const onItemPress = sharePanelHandler(home.share, () => popup.current?.close());
+  const openTelegram = () => goToUrl(Config.agencyTelegramUrl);
+
+  return (
+    <LazyImageLGBackground style={{ height: size.screenHeight }}>
+      <DetailNavTitle
+        title={t('proxy.title')}
+        titleColor={theme.fontColor.white}
+        iconColor="white"
+        hideAmount
+        onBack={goBack}
+      />
+      <NativeTouchableOpacity
+        onPress={openTelegram}
+        accessibilityRole="link"
+        accessibilityLabel="Join Telegtam"
+        testID="agency-banner"
+      >
+        <Image
+          source={agencyTop}
+          style={{ width: size.screenWidth, height: 49 * scale }}
+          resizeMode="cover"
+        />
+      </NativeTouchableOpacity>
+      <ScrollView
+        style={styles.scroll}
+        refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.onRefresh} />}
+        testID="agency-home"
+      >
+        <View style={styles.panel}>
+          <HomeUserInfo info={home.agent} />
+        </View>
+        <DirectSubordinates
+          code={home.code}
+          onRefresh={home.resetLink}
+          onShare={() => popup.current?.open()}
+          onCopy={home.copyCode}
+          onJoinTelegram={openTelegram}
+          onJoinWhatsapp={() => goToUrl(Config.agencyWhatsappUrl)}
+        />
+        {PICTURES.map(([path, height]) => {
+          const address = pictureAddress(path);
+          return address ? (
+            <Image
+              key={path}
+              source={{ uri: address }}
+              style={{ width: size.screenWidth, height: height * scale }}
+              resizeMode="cover"
+              testID={`agency-picture-${path.slice(-5, -4)}`}
+            />
+          ) : null;
+        })}
+        <View style={styles.strip}>
+          <NativeTouchableOpacity
+            onPress={() => goToUrl(home.links.tgLInk)}
+            style={[styles.join, { backgroundColor: '#FF493A' }]}
+            accessibilityRole="button"
+            testID="join-telegram"
+          >
+            <Text blod color={ON_BUTTON} size="medium">
+              Join Telegtam
+            </Text>
+          </NativeTouchableOpacity>
+          <NativeTouchableOpacity
+            onPress={() => goToUrl(home.links.wsLink)}
+            style={[styles.join, { backgroundColor: '#F7B500' }]}
+            accessibilityRole="button"
+            testID="join-whatsapp"
+          >
+            <Text blod color={ON_BUTTON} size="medium">
+              Join Whatsapp
+            </Text>
+          </NativeTouchableOpacity>
+        </View>
+        <View style={whiteAreaStyle.area} />
+      </ScrollView>
+      <BottomPopup
+        ref={popup}
+        mode="bottom"
+        contentBackgroundColor="#0000"
+        accessibilityLabel={t('bets-share.label.share')}
+      >
+        <SharePanel onItemPress={onItemPress} onClose={() => popup.current?.close()} />
+      </BottomPopup>
+    </LazyImageLGBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  panel: {
+    borderRadius: 8,
+    margin: theme.paddingSize.l,
+    overflow: 'hidden',
+    backgroundColor: theme.basicColor.newBgInOne,
+  },
+  strip: {
+    flexDirection: 'row',
+    gap: theme.paddingSize.l,
+    padding: theme.paddingSize.l,
+    backgroundColor: theme.basicColor.white,
+  },
+  join: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+});
