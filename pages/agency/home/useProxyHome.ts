@@ -27,7 +27,7 @@ export function useProxyHome() {
   const articleOpened = useRef(false);
 
   const { load } = useFocusLoad();
-  const linkLoad = useLatestLoad(getAgentLink, setLinks);
+  const { load: loadLinks } = useLatestLoad(getAgentLink, setLinks);
 
   const { initShare, clear } = share;
   const agentSteps = useCallback((): FocusStep[] => {
@@ -50,8 +50,8 @@ export function useProxyHome() {
     const dialog = !firstLoadStarted.current;
     firstLoadStarted.current = true;
     load(agentSteps(), { dialog });
-    linkLoad.load();
-  }, [agentSteps, linkLoad, load]);
+    loadLinks();
+  }, [agentSteps, loadLinks, load]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);

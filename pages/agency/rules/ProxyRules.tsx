@@ -42,7 +42,8 @@ export function ProxyRules() {
         style={[rulesStyle.bg, { width: size.screenWidth, height: size.ruleBgHeight }, styles.bg]}
       />
       <ProxyRulesHeader />
-      <ScrollView style={styles.scroll} testID="proxy-rules">
+      {/* Focusable, so that a keyboard can scroll the rules, which hold no control. */}
+      <ScrollView style={styles.scroll} focusable testID="proxy-rules">
         <ProxyRulesTitle />
         {cards.map((card, at) => {
           const titleImage = ruleNumberImages[at] ?? ruleNumberImages[6];
