@@ -3,7 +3,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { toPriceStr } from '../../../../app/lib/money';
 import { t as translate } from '../../../../localisation/i18n';
 import { Text, theme } from '../../../../src/components';
-import { Level } from '../../home/components/Level';
+import { Level } from '../../cardWidgets';
 import { useInnerStyle } from '../../kit/useInnerStyle';
 import type { AgentLevelRow, AgentRuleData, RefundRow } from '../../types';
 import { itemMap, refundItemMap } from '../rangeStr';

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import GlobalStore from '../../../app/store/GlobalStore';
-import * as navigation from '../../../app/navigation/navigation';
-import { setup } from '../../../jest/helpers/screen';
-import { CardItem } from '../home/components/CardItem';
-import { DirectSubordinates, NewDirectSubordinates } from '../home/components/DirectSubordinates';
-import { HomeUserDataItem } from '../home/components/HomeUserDataItem';
-import { HomeUserInfo } from '../home/components/HomeUserInfo';
-import { Level } from '../home/components/Level';
-import { Tier } from '../home/components/Tier';
-import { kAmount, registerDateText, riseText, spacedCode } from '../home/format';
-import { readAgentInfo, type AgentInfo } from '../types';
+import GlobalStore from '../../../../app/store/GlobalStore';
+import * as navigation from '../../../../app/navigation/navigation';
+import { setup } from '../../../../jest/helpers/screen';
+import { CardItem } from '../components/CardItem';
+import { DirectSubordinates, NewDirectSubordinates } from '../components/DirectSubordinates';
+import { HomeUserDataItem } from '../components/HomeUserDataItem';
+import { HomeUserInfo } from '../components/HomeUserInfo';
+import { Level } from '../components/Level';
+import { Tier } from '../components/Tier';
+import { kAmount, registerDateText, riseText, spacedCode } from '../format';
+import { readAgentInfo, type AgentInfo } from '../../types';
 
 beforeAll(() => {
   GlobalStore.currency = '₹';

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import * as bridges from '../../../app/bridges/outsideLinks';
-import GlobalStore from '../../../app/store/GlobalStore';
-import * as api from '../api';
-import { useProxyHome } from '../home/useProxyHome';
-import * as shareApi from '../share/api';
-import type { Membership, AgentInfo } from '../types';
+import * as bridges from '../../../../app/bridges/outsideLinks';
+import GlobalStore from '../../../../app/store/GlobalStore';
+import * as api from '../../api';
+import { useProxyHome } from '../useProxyHome';
+import * as shareApi from '../../share/api';
+import type { Membership, AgentInfo } from '../../types';
 
 let agentInfo: jest.SpyInstance;
 let agentLink: jest.SpyInstance;
