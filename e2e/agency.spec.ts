@@ -72,7 +72,6 @@ test.describe('the Agency tab', () => {
     await page.getByTestId('share-item-CopyLink').click();
     await expect(page.getByTestId('share-panel')).toBeHidden();
     expect(await clipboard(page)).toBe(`${ORIGINS.web}/invitation-apply?code=${fresh}`);
-
   });
 
   test('opens the configured WhatsApp page, the team report and the new users', async ({
