@@ -40,12 +40,6 @@ export class BuildConfig {
   readonly agentServiceUrl: string | undefined;
   /** The file host that serves the Android package files. */
   readonly apkHost: string;
-  /** The agency's Telegram channel (the Agency tab's banner and code card); absent: nothing opens. */
-  readonly agencyTelegramUrl: string | undefined;
-  /** The agency's WhatsApp send link with the service number; absent: nothing opens. */
-  readonly agencyWhatsappUrl: string | undefined;
-  /** The host of the Agency tab's three pictures ("static/agent1.png" …); absent: not drawn. */
-  readonly agencyStaticHost: string | undefined;
   /** The hot-update service's app key; empty means no hot updates. */
   readonly hotUpdateAppKey: string;
   /** The ad network's conversion endpoint for sign-ups of one install channel; absent: none sent. */
@@ -95,15 +89,6 @@ export class BuildConfig {
       ? env.REACT_APP_AGENT_SERVICE_URL
       : undefined;
     this.apkHost = env.REACT_APP_APK_HOST || FALLBACK_APK_HOST;
-    this.agencyTelegramUrl = present(env.REACT_APP_AGENCY_TELEGRAM_URL)
-      ? env.REACT_APP_AGENCY_TELEGRAM_URL
-      : undefined;
-    this.agencyWhatsappUrl = present(env.REACT_APP_AGENCY_WHATSAPP_URL)
-      ? env.REACT_APP_AGENCY_WHATSAPP_URL
-      : undefined;
-    this.agencyStaticHost = present(env.REACT_APP_AGENCY_STATIC_HOST)
-      ? env.REACT_APP_AGENCY_STATIC_HOST
-      : undefined;
     this.hotUpdateAppKey = env.REACT_APP_HOT_UPDATE_APP_KEY ?? '';
     this.conversionUrl = present(env.REACT_APP_CONVERSION_URL)
       ? env.REACT_APP_CONVERSION_URL

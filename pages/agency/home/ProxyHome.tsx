@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import Config from '../../../app/config/Config';
 import { goToUrl } from '../../../app/launcher';
 import { goBack } from '../../../app/navigation';
 import {
@@ -16,6 +15,7 @@ import {
 import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
 import { agencyTop } from '../kit/images';
 import { useInnerStyle } from '../kit/useInnerStyle';
+import { agencySettings } from '../settings';
 import { SharePanel } from '../share/SharePanel';
 import { sharePanelHandler } from '../share/sharePanelHandler';
 import { DirectSubordinates } from './components/DirectSubordinates';
@@ -30,7 +30,7 @@ const PICTURES = [
 ] as const;
 
 function pictureAddress(path: string): string | null {
-  const host = Config.agencyStaticHost;
+  const host = agencySettings.staticHost;
   return host ? `${host.replace(/\/+$/, '')}/${path}` : null;
 }
 
@@ -47,7 +47,7 @@ export function ProxyHome() {
   useFocusEffect(home.onFocus);
 
   const onItemPress = sharePanelHandler(home.share, () => popup.current?.close());
-  const openTelegram = () => goToUrl(Config.agencyTelegramUrl);
+  const openTelegram = () => goToUrl(agencySettings.telegramUrl);
 
   return (
     <LazyImageLGBackground style={{ height: size.screenHeight }}>
@@ -84,7 +84,7 @@ export function ProxyHome() {
           onShare={() => popup.current?.open()}
           onCopy={home.copyCode}
           onJoinTelegram={openTelegram}
-          onJoinWhatsapp={() => goToUrl(Config.agencyWhatsappUrl)}
+          onJoinWhatsapp={() => goToUrl(agencySettings.whatsappUrl)}
         />
         {PICTURES.map(([path, height]) => {
           const address = pictureAddress(path);

@@ -1,11 +1,11 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Share } from 'react-native';
 import { goTo } from '../../../app/navigation';
 import GlobalStore from '../../../app/store/GlobalStore';
 import { t } from '../../../localisation/i18n';
 import { useLatestLoad } from '../../../src/components';
 import { getShareInfo, updateInviteCode } from './api';
+import { openShareSheet } from './shareSheet';
 import type { ShareInfo } from '../types';
 
 /** How long after one system share sheet another is refused. */
@@ -89,7 +89,7 @@ export function useShare(): UseShare {
     guardTimer.current = setTimeout(() => {
       guarded.current = false;
     }, SHARE_GUARD_MS);
-    Share.share({ message }).catch((error: unknown) => {
+    openShareSheet(message).catch((error: unknown) => {
       const text = error instanceof Error && error.message ? error.message : String(error);
       GlobalStore.globalWaringTotal(text);
     });
