@@ -93,7 +93,7 @@ test.describe('the Agency tab', () => {
     await page.waitForURL(`${ORIGINS.games}/h5/agency-chat?phone=919000012345`);
   });
 
-  test('a faulted summary keeps the figures and lowers the dialog; the next pull asks again', async ({
+  test('a faulted summary keeps the figures and lowers the dialog; the next focus asks again', async ({
     page,
   }) => {
     await storedLogin(page);
