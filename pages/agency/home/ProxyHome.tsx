@@ -8,7 +8,6 @@ import {
   BottomPopup,
   LazyImageLGBackground,
   NativeTouchableOpacity,
-  Text,
   theme,
   type BottomPopupHandle,
 } from '../../../src/components';
@@ -20,6 +19,7 @@ import { SharePanel } from '../share/SharePanel';
 import { sharePanelHandler } from '../share/sharePanelHandler';
 import { DirectSubordinates } from './components/DirectSubordinates';
 import { HomeUserInfo } from './components/HomeUserInfo';
+import { JoinButtons } from './components/JoinButtons';
 import { useProxyHome } from './useProxyHome';
 
 /** The programme's three pictures: their height at the design width. */
@@ -33,9 +33,6 @@ function pictureAddress(path: string): string | null {
   const host = agencySettings.staticHost;
   return host ? `${host.replace(/\/+$/, '')}/${path}` : null;
 }
-
-// Dark on the red and yellow join buttons, where white would not read.
-const ON_BUTTON = theme.basicColor.background;
 
 /** The Agency tab. */
 export function ProxyHome() {
@@ -98,28 +95,12 @@ export function ProxyHome() {
             />
           ) : null;
         })}
-        <View style={styles.strip}>
-          <NativeTouchableOpacity
-            onPress={() => goToUrl(home.links.tgLInk)}
-            style={[styles.join, { backgroundColor: '#FF493A' }]}
-            accessibilityRole="button"
-            testID="join-telegram"
-          >
-            <Text blod color={ON_BUTTON} size="medium">
-              Join Telegtam
-            </Text>
-          </NativeTouchableOpacity>
-          <NativeTouchableOpacity
-            onPress={() => goToUrl(home.links.wsLink)}
-            style={[styles.join, { backgroundColor: '#F7B500' }]}
-            accessibilityRole="button"
-            testID="join-whatsapp"
-          >
-            <Text blod color={ON_BUTTON} size="medium">
-              Join Whatsapp
-            </Text>
-          </NativeTouchableOpacity>
-        </View>
+        <JoinButtons
+          onTelegram={() => goToUrl(home.links.tgLInk)}
+          onWhatsapp={() => goToUrl(home.links.wsLink)}
+          testIDPrefix="join"
+          style={styles.strip}
+        />
         <View style={whiteAreaStyle.area} />
       </ScrollView>
       <BottomPopup
@@ -142,11 +123,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: theme.basicColor.newBgInOne,
   },
-  strip: {
-    flexDirection: 'row',
-    gap: theme.paddingSize.l,
-    padding: theme.paddingSize.l,
-    backgroundColor: theme.basicColor.white,
-  },
-  join: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  strip: { padding: theme.paddingSize.l, backgroundColor: theme.basicColor.white },
 });

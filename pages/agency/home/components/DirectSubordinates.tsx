@@ -10,6 +10,7 @@ import {
 import { icBgImage } from '../../kit/images';
 import { useInnerStyle } from '../../kit/useInnerStyle';
 import { CardItem } from './CardItem';
+import { JoinButtons } from './JoinButtons';
 import { ProxyTitle } from './ProxyTitle';
 
 export type DirectSubordinatesProps = {
@@ -25,9 +26,7 @@ export type DirectSubordinatesProps = {
 
 // The picture is light: the label takes a grey dark enough to read on it.
 const LABEL_GREY = '#555555';
-// Dark text on the yellow share button and on the red and yellow join buttons, where white
-// would not read.
-const ON_LIGHT = theme.basicColor.background;
+// Dark text on the yellow share button, where white would not read.
 const LINK_TEXT = '#7A0A0A';
 
 const noop = () => {};
@@ -135,28 +134,12 @@ export function DirectSubordinates({
             testID="invite-share"
           />
         </LinearGradient>
-        <View style={styles.joinRow}>
-          <NativeTouchableOpacity
-            onPress={onJoinTelegram ?? noop}
-            style={[styles.join, { backgroundColor: '#FF493A' }]}
-            accessibilityRole="button"
-            testID="card-join-telegram"
-          >
-            <Text blod color={ON_LIGHT} size="medium">
-              Join Telegtam
-            </Text>
-          </NativeTouchableOpacity>
-          <NativeTouchableOpacity
-            onPress={onJoinWhatsapp ?? noop}
-            style={[styles.join, { backgroundColor: '#F7B500' }]}
-            accessibilityRole="button"
-            testID="card-join-whatsapp"
-          >
-            <Text blod color={ON_LIGHT} size="medium">
-              Join Whatsapp
-            </Text>
-          </NativeTouchableOpacity>
-        </View>
+        <JoinButtons
+          onTelegram={onJoinTelegram}
+          onWhatsapp={onJoinWhatsapp}
+          testIDPrefix="card-join"
+          style={styles.joinRow}
+        />
       </View>
     </View>
   );
@@ -212,14 +195,7 @@ const styles = StyleSheet.create({
   gap: { width: '4%' },
   copyArea: { width: '26%', height: '90%', justifyContent: 'center', alignItems: 'center' },
   shareGradient: { borderRadius: 22, marginTop: theme.paddingSize.l, overflow: 'hidden' },
-  joinRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  join: {
-    width: '48%',
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  joinRow: { marginTop: 12 },
   newShare: { height: 44, marginTop: theme.paddingSize.l },
   newShareFill: { flex: 1, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
 });
