@@ -47,6 +47,10 @@ const KEYS = {
   REACT_APP_WHATSAPP_URL: 'url',
   REACT_APP_AGENT_SERVICE_URL: 'url',
   REACT_APP_APK_HOST: 'url',
+  // The agency's Telegram channel, its WhatsApp send link, and the host of its pictures.
+  REACT_APP_AGENCY_TELEGRAM_URL: 'url',
+  REACT_APP_AGENCY_WHATSAPP_URL: 'url',
+  REACT_APP_AGENCY_STATIC_HOST: 'url',
   REACT_APP_HOT_UPDATE_APP_KEY: 'text',
   // The ad network's conversion endpoint for sign-ups of one install channel, and its two ids.
   REACT_APP_CONVERSION_URL: 'url',

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
-import { expect, openApp, quietStartup, test } from './support/fixtures';
+import { expect, openApp, quietStartup, storedLogin, test } from './support/fixtures';
 import { ORIGINS } from './support/ports';
 
 // The kit gallery and the update prompt draw their design colours, some of which are below the
@@ -43,6 +43,20 @@ test.describe('the shell', () => {
       await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
       await expectAccessible(page, `the ${name} tab`);
     }
+  });
+
+  test('the Agency tab of an agent, and the agency rules', async ({ page }) => {
+    await quietStartup(page);
+    await storedLogin(page);
+    await openApp(page, '/index/ProxyHome');
+    await expect(page.getByTestId('agent-total-users').filter({ visible: true })).toHaveText(
+      '2080',
+    );
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expectAccessible(page, 'the Agency tab');
+    await openApp(page, '/proxy-rules');
+    await expect(page.getByTestId('rules-card-7').filter({ visible: true })).toBeVisible();
+    await expectAccessible(page, 'the agency rules');
   });
 
   test('the pop-up banners over Home', async ({ page }) => {

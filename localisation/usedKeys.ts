@@ -16,6 +16,7 @@ export const BUILT_KEYS: readonly string[] = [
   ...each('recharge-page.tip.', ['money-error', 'paymethod-error']),
   ...each('recharge-page.tip.tip', ['1', '2', '3', '4', '5', '6', '7', '8']),
   ...each('records.status.', ['PROCESS', 'COMPLETE', 'REVIEW', 'FAILED']),
+  ...each('proxy.commission-base.commissionTier', ['1', '2', '3', '4']),
   ...each('proxy.team.', [
     'today',
     'yesterday',
@@ -54,8 +55,7 @@ export const USED_KEYS: readonly string[] = [
   'filter.today',
   'filter.yesterday',
   'filter.days',
-  // Texts the kit's widgets look up for their callers: copied, the bonus detail.
-  'label.copy',
+  // A text the kit's widgets look up for their callers: the bonus detail.
   'invitation-record.bonus-detail',
   // Toasts: a copy done for a web page or a bet.
   'copy-success',

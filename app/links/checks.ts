@@ -140,7 +140,13 @@ export function appendQuery(address: string, pairs: readonly QueryPair[]): strin
  * Schemes of the payment and chat apps that a page may hand to the system. Each names an app
  * that takes the address as data; none runs anything in the opener.
  */
-const SYSTEM_APP_SCHEMES: readonly string[] = ['upi:', 'whatsapp:', 'tg:'];
+const SYSTEM_APP_SCHEMES: readonly string[] = [
+  'upi:',
+  'whatsapp:',
+  'tg:',
+  'fb-messenger:',
+  'instagram:',
+];
 
 /** True for an address of one of the named payment or chat apps ("upi://pay?…"). */
 export function isSystemAppAddress(value: unknown): value is string {

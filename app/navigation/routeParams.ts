@@ -69,6 +69,8 @@ export type RouteParamMap = {
   AddBank: { isFirst?: '0' | '1'; cardInfo?: BankCardParam } | undefined;
   PromotionDetail: { id: string | number };
   ArticleDetail: { id: string | number };
+  /** Today's new users; the count the Agency tab shows. */
+  ProxyNewUser: { userCount: number };
 };
 
 export type ParamsOf<N extends string> = N extends keyof RouteParamMap

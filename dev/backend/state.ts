@@ -25,6 +25,9 @@ export const DEMO_PHONE = '9876543210';
 export const DEMO_PASSWORD = 'demo1234';
 /** A token that is valid from the start, for tests that begin logged in. */
 export const DEMO_TOKEN = 'demo-token-0001';
+/** A second seeded player, who is not an agent, with a ready-made token of their own. */
+export const SECOND_PHONE = '9876543211';
+export const SECOND_TOKEN = 'demo-token-0002';
 
 export function seedState(): BackendState {
   const demo: Player = {
@@ -39,7 +42,25 @@ export function seedState(): BackendState {
     inviteCode: 'TLV8X2',
     registerTime: Date.UTC(2026, 0, 15, 6, 30),
   };
-  return { players: [demo], tokens: new Map([[DEMO_TOKEN, demo.id]]), data: new Map() };
+  const second: Player = {
+    ...demo,
+    id: 100002,
+    phone: SECOND_PHONE,
+    nickName: 'Player100002',
+    balance: 300,
+    rechargeBalance: 200,
+    withdrawableBalance: 100,
+    inviteCode: 'TLV3Q7',
+    registerTime: Date.UTC(2026, 2, 2, 9, 0),
+  };
+  return {
+    players: [demo, second],
+    tokens: new Map([
+      [DEMO_TOKEN, demo.id],
+      [SECOND_TOKEN, second.id],
+    ]),
+    data: new Map(),
+  };
 }
 
 export function newToken(): string {

@@ -39,4 +39,8 @@ export const E2E_BUILD_ENV = {
   REACT_APP_API_LOGO_URL_V2: `${ORIGINS.main}/pictures/wordmark/talvik.svg`,
   REACT_APP_PICTURE_HOST: `${ORIGINS.main}/pictures/marketing`,
   REACT_APP_API_IMAGE_HOST: `${ORIGINS.main}/pictures`,
+  // The Agency tab's channel, its WhatsApp send link (pages of a foreign host) and pictures.
+  REACT_APP_AGENCY_TELEGRAM_URL: `${ORIGINS.games}/h5/agency-channel`,
+  REACT_APP_AGENCY_WHATSAPP_URL: `${ORIGINS.games}/h5/agency-chat?phone=919000012345`,
+  REACT_APP_AGENCY_STATIC_HOST: ORIGINS.main,
 };

@@ -9,3 +9,8 @@ export { Me } from './me';
 export { MeAmount, MeListItem, MeRowMenu, transactionsIcon } from './me';
 // The message store, whose notice counts other features refresh.
 export { useMessageStore } from './messages';
+// What the agency and the invited-player sign-in take from the account feature.
+export { agencyIcon, gameIcon, resultHistoryIcon, MeUser, type MeUserProps } from './me';
+export { sendCode, userLogin } from './login/api';
+export type { ReadLogin as LoginResult } from './login/loginReply';
+export { defaultHeaderImg, emptyHeaderImg } from './me';

@@ -1,12 +1,12 @@
 import { placeholder } from '../../src/common-pages/PlaceholderScreen';
 
-// Referral and agency.
+// Referral and agency: one re-export per route screen, loaded with this feature's chunk.
+export { ProxyHome } from './home/ProxyHome';
+export { ProxyRules } from './rules/ProxyRules';
 export const NewProxyTotalUser = placeholder('NewProxyTotalUser');
 export const NewProxyTotalCommission = placeholder('NewProxyTotalCommission');
 export const NewProxyInvitationRule = placeholder('NewProxyInvitationRule');
 export const NewProxyHome = placeholder('NewProxyHome');
-export const ProxyHome = placeholder('ProxyHome');
-export const ProxyRules = placeholder('ProxyRules');
 export const ProxyCommissionDetail = placeholder('ProxyCommissionDetail');
 export const ProxyCommissionDetailUser = placeholder('ProxyCommissionDetailUser');
 export const ProxyTeamReport = placeholder('ProxyTeamReport');

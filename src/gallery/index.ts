@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import AgencyKitGallery from './AgencyKit';
 import CarouselDemo from './CarouselDemo';
 import HomeSectionsGallery from './HomeSections';
 import HomeWidgetsGallery from './HomeWidgets';
@@ -23,4 +24,5 @@ export const gallery: Record<string, ComponentType> = {
   shell: ShellSample,
   home: HomeWidgetsGallery,
   'home-sections': HomeSectionsGallery,
+  'agency-kit': AgencyKitGallery,
 };

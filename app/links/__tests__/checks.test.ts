@@ -169,6 +169,8 @@ describe.each([
       ['UPI://pay?pa=shop@bank', true],
       ['whatsapp://send?text=hi', true],
       ['tg://resolve?domain=help', true],
+      ['fb-messenger://', true],
+      ['instagram://camera', true],
       ['upi:', false],
       ['upi://pay?pa=a b', false],
       ['intent://scan#Intent;scheme=upi;end', false],

@@ -2,6 +2,7 @@ import type { BackendState } from '../state';
 import type { BackendName, RouteTable } from '../types';
 import { accountRoutes } from './account';
 import { betsGamingRoutes, betsMainRoutes, betsSportsRoutes } from './bets';
+import { agencyRoutes } from './agency';
 import { coreRoutes } from './core';
 import { feedbackRoutes } from './feedback';
 import { giftCodeRoutes } from './giftCodes';
@@ -46,6 +47,7 @@ export const routes: Record<BackendName, RouteTable> = {
     ...betsMainRoutes,
     ...rebateRoutes,
     ...promotionRoutes,
+    ...agencyRoutes,
   },
   gaming: { ...launcherGamingRoutes, ...lobbyGamingRoutes, ...betsGamingRoutes },
   sports: { ...betsSportsRoutes },

@@ -3,6 +3,7 @@ import { slot, type BackendState, type Player } from '../state';
 import type { RequestContext, RouteTable } from '../types';
 import { TRANSFER_TIERS } from './transfer';
 import { vipLevelOf } from './vipLevels';
+import { isAgent } from './agency';
 
 // Requests the shell makes for every feature: the user record (its VIP level from the VIP
 // module), unread counts, attribution amounts, recharge records for customer service, the version
@@ -72,6 +73,7 @@ export const shellRoutes: RouteTable = {
       packageId: packageIdOf(ctx),
       inviteCode: player.inviteCode,
       registerTime: player.registerTime,
+      isAgent: isAgent(player) ? 1 : 0,
       withdrawalFreeConfigs: TRANSFER_TIERS,
     };
   },

@@ -7,6 +7,8 @@ import { MeAmount } from '../components/MeAmount';
 import { MeListItem } from '../components/MeListItem';
 import { giftcode } from '../components/meIcons';
 import { MeRowMenu } from '../components/MeRowMenu';
+import { MeUser } from '../components/MeUser';
+import { Svg } from 'react-native-svg';
 
 jest.mock('react-i18next', () => ({
   ...jest.requireActual('react-i18next'),
@@ -83,5 +85,14 @@ describe('the wallet card and the money tiles', () => {
     setup(<MeRowMenu />, { routes: ['Login', 'Deposit', 'Withdraw'] });
     fireEvent.press(screen.getByTestId('me-tile-deposit'));
     expect(await screen.findByText(`screen:${opened}`)).toBeTruthy();
+  });
+});
+
+describe('the header', () => {
+  it('adds the second chevron only when asked to', () => {
+    const count = (showNoMenu?: boolean) =>
+      render(<MeUser login={false} showNoMenu={showNoMenu} />).UNSAFE_queryAllByType(Svg).length;
+    expect(count(true)).toBe(count() + 1);
+    expect(count(false)).toBe(count());
   });
 });

@@ -22,6 +22,8 @@ export type MeUserProps = {
   login: boolean;
   user?: UserInfo | null;
   onUser?: () => void;
+  /** A second, small chevron at the right end. */
+  showNoMenu?: boolean;
 };
 
 function textOf(value: unknown): string {
@@ -29,7 +31,7 @@ function textOf(value: unknown): string {
 }
 
 /** The Me tab's header: the player (leading to the profile) or the invitation to log in. */
-export function MeUser({ login, user, onUser }: MeUserProps) {
+export function MeUser({ login, user, onUser, showNoMenu = false }: MeUserProps) {
   const { t } = useTranslation();
   const { level } = useVipInfo();
   const k = GlobalStore.screenWidth / 375;
@@ -109,6 +111,7 @@ export function MeUser({ login, user, onUser }: MeUserProps) {
         </View>
       )}
       <ChevronRightIcon size={rightIconSize * 1.5} />
+      {showNoMenu ? <ChevronRightIcon size={rightIconSize} /> : null}
     </NativeTouchableOpacity>
   );
 }

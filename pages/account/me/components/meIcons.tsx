@@ -188,6 +188,39 @@ export const userIdIcon = icon('UserIdIcon', s =>
   ),
 );
 
+// Row icons offered beside the menu row for the screens that list the agency, results or games.
+export const agencyIcon = icon('AgencyIcon', s =>
+  box(
+    s,
+    <>
+      <Circle cx="9" cy="8" r="3.5" fill={GOLD} />
+      <Path d="M2.5 19c.6-3.6 3.2-5.5 6.5-5.5s5.9 1.9 6.5 5.5Z" fill={GOLD} />
+      <Circle cx="17" cy="9" r="2.6" fill={WHITE} />
+      <Path d="M15.5 13.6c3.2-.4 5.4 1.3 6 4.4h-4.6" fill={WHITE} />
+    </>,
+  ),
+);
+export const resultHistoryIcon = icon('ResultHistoryIcon', s =>
+  box(
+    s,
+    <>
+      <Circle cx="12" cy="12" r="9" stroke={GOLD} strokeWidth="2.2" />
+      <Path d="M12 7v5l3.5 2" stroke={WHITE} strokeWidth="2.2" strokeLinecap="round" />
+    </>,
+  ),
+);
+export const gameIcon = icon('GameIcon', s =>
+  box(
+    s,
+    <>
+      <Rect x="2" y="7" width="20" height="11" rx="5.5" fill={GOLD} />
+      <Path d="M7 10.5v4M5 12.5h4" stroke={WHITE} strokeWidth="1.8" strokeLinecap="round" />
+      <Circle cx="16" cy="11" r="1.2" fill={WHITE} />
+      <Circle cx="18" cy="14" r="1.2" fill={WHITE} />
+    </>,
+  ),
+);
+
 /** The avatar of a player without a picture, and of a visitor. */
 export const defaultHeaderIcon = icon('DefaultHeaderIcon', s => (
   <Svg width={s} height={s} viewBox="0 0 40 40" testID="default-avatar">

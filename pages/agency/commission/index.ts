@@ -1,0 +1,3 @@
+// The commission rate sheet and its percent text, read by the other agency areas.
+export * from './CommissionRateSheet';
+export * from './pct';

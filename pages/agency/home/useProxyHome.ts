@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { toAgentApply } from '@/app/bridges';
+import GlobalStore from '@/app/store/GlobalStore';
+import { useLatestLoad, useLoginToken } from '@/src/components';
+import { getAgentInfo, getAgentLink } from '../api';
+import { useFocusLoad, type FocusStep } from '../kit';
+import { useShare } from '../share';
+import type { AgentInfo, AgentLinks } from '../types';
+import { spacedCode } from './format';
+
+const nothing = () => {};
+
+/**
+ * The Agency tab's state and rules: the agent record, the group links and the share state,
+ * loaded on each focus (the dialog only on the first), on a pull (without the links), and
+ * dropped at a logout, since the tab stays mounted for the next player.
+ */
+export function useProxyHome() {
+  const token = useLoginToken();
+  const share = useShare();
+  const [agent, setAgent] = useState<AgentInfo | undefined>(undefined);
+  const [links, setLinks] = useState<AgentLinks>({});
+  const [refreshing, setRefreshing] = useState(false);
+  const firstLoadStarted = useRef(false);
+  // A player who is not an agent is sent to the application article once per mount and login;
+  // coming back shows the tab, instead of the article again on every return.
+  const articleOpened = useRef(false);
+
+  const { load } = useFocusLoad();
+  const { load: loadLinks } = useLatestLoad(getAgentLink, setLinks);
+
+  const { initShare, clear } = share;
+  const agentSteps = useCallback((): FocusStep[] => {
+    const agentStep: FocusStep = () =>
+      getAgentInfo().then(reply => () => {
+        if (reply === null) return;
+        if (reply.isAgent) {
+          setAgent(reply.info);
+        } else if (!articleOpened.current) {
+          articleOpened.current = true;
+          toAgentApply();
+        }
+      });
+    // The share hook applies its own answer; its failure keeps the code it held.
+    const shareStep: FocusStep = () => initShare().then(() => nothing);
+    return [agentStep, shareStep];
+  }, [initShare]);
+
+  const onFocus = useCallback(() => {
+    const dialog = !firstLoadStarted.current;
+    firstLoadStarted.current = true;
+    void load(agentSteps(), { dialog });
+    void loadLinks();
+  }, [agentSteps, loadLinks, load]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await load(agentSteps());
+    setRefreshing(false);
+  }, [agentSteps, load]);
+
+  const previousToken = useRef(token);
+  useEffect(() => {
+    if (previousToken.current === token) return;
+    previousToken.current = token;
+    setAgent(undefined);
+    setLinks({});
+    clear();
+    firstLoadStarted.current = false;
+    articleOpened.current = false;
+  }, [token, clear]);
+
+  const resetLink = useCallback(async () => {
+    GlobalStore.globalLoading.next(true);
+    try {
+      await share.refreshCode();
+    } finally {
+      GlobalStore.globalLoading.next(false);
+    }
+  }, [share]);
+
+  const copyCode = useCallback(() => share.copy(share.code), [share]);
+
+  return {
+    agent,
+    links,
+    refreshing,
+    share,
+    code: spacedCode(share.code),
+    onFocus,
+    onRefresh,
+    resetLink,
+    copyCode,
+  };
+}

@@ -1,0 +1,15 @@
+// The agency's visual kit and its shared load, read by every agency area.
+export { proxyColor } from './proxyColor';
+export { useInnerStyle, useSize, type AgencySize, type AgencyStyles } from './useInnerStyle';
+export { ErrorInvitePage, type ErrorInvitePageProps } from './ErrorInvitePage';
+export * as proxySvgIcons from './proxySvgIcons';
+export * from './images';
+export { layeredIcon, type FixedIconProps } from './agencyIcon';
+export {
+  useFocusLoad,
+  type FocusLoad,
+  type FocusLoadOptions,
+  type FocusStep,
+} from './useFocusLoad';
+export * from './proxySvgIcons';
+export * from './agencyIcon';

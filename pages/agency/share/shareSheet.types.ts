@@ -1,0 +1,2 @@
+/** Opens the system share sheet with one text message. */
+export type OpenShareSheet = (message: string) => Promise<unknown>;
