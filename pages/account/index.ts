@@ -11,3 +11,6 @@ export { MeAmount, MeListItem, MeRowMenu, transactionsIcon } from './me';
 export { agencyIcon, gameIcon, resultHistoryIcon, MeUser, type MeUserProps } from './me';
 export { sendCode, userLogin, type LoginResult } from './login/api';
 export { defaultHeaderImg, emptyHeaderImg } from './me';
+// How the login screens keep a login and tell of a failed one, for the invited-player sign-in.
+export { useKeepLogin, toastLoginFailure, NoLoginError } from './login/loginState';
+export { readLoginReply } from './login/loginReply';

@@ -5,6 +5,7 @@ import { coreRoutes } from './core';
 import { feedbackRoutes } from './feedback';
 import { giftCodeRoutes } from './giftCodes';
 import { homeRoutes } from './home';
+import { invitationRoutes } from './invitation';
 import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
 import { lobbyGamingRoutes, lobbyMainRoutes } from './lobby';
 import { messageRoutes } from './messages';
@@ -35,6 +36,7 @@ export const routes: Record<BackendName, RouteTable> = {
     ...messageRoutes,
     ...vipRoutes,
     ...agencyRoutes,
+    ...invitationRoutes,
   },
   gaming: { ...launcherGamingRoutes, ...lobbyGamingRoutes },
   sports: {},

@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { goTo } from '../../../app/navigation';
+import GlobalStore from '../../../app/store/GlobalStore';
+import { useInFlight } from '../../../src/components';
+import {
+  NoLoginError,
+  readLoginReply,
+  sendCode,
+  toastLoginFailure,
+  useKeepLogin,
+  userLogin,
+} from '../../account';
+
+/** Seconds before another one-time code may be asked for. */
+export const RESEND_SECONDS = 59;
+export const PHONE_MAX_LENGTH = 10;
+export const CODE_MAX_LENGTH = 6;
+
+/** A code field change counts only when the whole text is digits, and no more than six. */
+export function acceptsCode(text: string): boolean {
+  return /^\d*$/.test(text) && text.length <= CODE_MAX_LENGTH;
+}
+
+/**
+ * The invited player's sign-in: the one-time code with its count-down, and Log In with the
+ * inviter's code from the link (`inviteCode` already checked; absent sends none).
+ */
+export function useInvitationApply(inviteCode: string | undefined) {
+  const { t } = useTranslation();
+  const keepLogin = useKeepLogin();
+  const [phone, setPhone] = useState('');
+  const [code, setCodeText] = useState('');
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const [secondsLeft, setSecondsLeft] = useState<number | null>(null);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  // The code of the link as the screen opened; later changes of the route are not followed.
+  const userInviteCode = useRef(inviteCode).current;
+
+  const stopCounting = useCallback(() => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+    setSecondsLeft(null);
+  }, []);
+
+  useEffect(() => stopCounting, [stopCounting]);
+
+  const startCounting = () => {
+    if (timer.current) clearInterval(timer.current);
+    setSecondsLeft(RESEND_SECONDS);
+    let left = RESEND_SECONDS;
+    timer.current = setInterval(() => {
+      if (left > 1) {
+        left -= 1;
+        setSecondsLeft(left);
+      } else {
+        stopCounting();
+      }
+    }, 1000);
+  };
+
+  const send = async () => {
+    if (phone === '' || sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      await sendCode(phone);
+      startCounting();
+      GlobalStore.globalSucessTotal(t('tip.success'));
+    } catch {
+      // The client has shown the server's message; no count-down starts.
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  };
+
+  const logIn = async () => {
+    if (sendingRef.current || phone === '' || code === '') return;
+    GlobalStore.globalLoading.next(true);
+    try {
+      const reply = await userLogin(phone, code, '', '', '', '', userInviteCode);
+      const login = readLoginReply(reply);
+      if (!login) throw new NoLoginError('The reply carries no login');
+      GlobalStore.globalSucessTotal(t('tip.success'));
+      keepLogin(login);
+      goTo(GlobalStore.homePage);
+    } catch (error) {
+      toastLoginFailure(error, t);
+    } finally {
+      GlobalStore.globalLoading.next(false);
+    }
+  };
+  const submit = useInFlight(logIn);
+
+  return {
+    phone,
+    setPhone: (text: string) => setPhone(text.slice(0, PHONE_MAX_LENGTH)),
+    code,
+    setCode: (text: string) => {
+      if (acceptsCode(text)) setCodeText(text);
+    },
+    sending,
+    secondsLeft,
+    send,
+    isBusy: submit.busy,
+    logIn: submit.run,
+  };
+}
