@@ -14,7 +14,13 @@ export function InvitationRule() {
   return (
     <LazyImageLGBackground style={[styles.page, { height: size.screenHeight }]}>
       <DetailNavTitle title={t('invitation.rule.title')} hideAmount hideServer onBack={goBack} />
-      <ScrollView style={styles.scroll} testID="invitation-rule">
+      {/* Nothing in it takes focus, so the page itself does: a keyboard can scroll it. */}
+      <ScrollView
+        style={styles.scroll}
+        focusable
+        accessibilityLabel={t('invitation.rule.title')}
+        testID="invitation-rule"
+      >
         <View style={styles.column}>
           <View style={styles.intro}>
             <Text white size="medium">

@@ -97,6 +97,7 @@ export function InvitationBouns({
           disabled
           radius={30}
           color={invitationColors.disabled}
+          titleColor={theme.fontColor.main}
           disabledStyle={styles.completed}
           style={homeStyle.bonusButton}
           buttonStyle={styles.buttonContent}
