@@ -143,6 +143,37 @@ test.describe('Earn Money', () => {
     await expect(task(page, 1)).toBeVisible();
   });
 
+  test('the records ask again for a page that failed, and mount only the rows in view', async ({
+    page,
+  }) => {
+    await loginAs(page, DEMO_TOKEN);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(`${ORIGINS.web}/invitation-record`);
+    await expect(page.getByTestId('invitation-record-row')).toHaveCount(20);
+    await backend.fault({
+      path: 'app/inviteTask/getRecordList',
+      kind: 'code',
+      code: 5001,
+      msg: 'Records are resting',
+      times: 1,
+    });
+    await backend.clearLog();
+    const list = page.getByTestId('invitation-record-list');
+    await list.evaluate(node => node.scrollBy(0, 5000));
+    await expect(page.getByText('Records are resting')).toBeVisible();
+    await list.evaluate(node => node.scrollBy(0, -300));
+    await list.evaluate(node => node.scrollBy(0, 5000));
+    await expect(page.getByTestId('invitation-record-row').nth(25)).toBeAttached();
+    const asked = (await requestsTo('app/inviteTask/getRecordList')).map(r => r.body.pageNo);
+    expect(asked.slice(0, 2)).toEqual([2, 2]);
+    // 640 rows in the list, a few screens of them mounted.
+    for (let n = 0; n < 8; n += 1) {
+      await list.evaluate(node => node.scrollBy(0, 5000));
+      await page.waitForTimeout(100);
+    }
+    expect(await page.getByTestId('invitation-record-row').count()).toBeLessThan(120);
+  });
+
   test('the second player, who is no agent, is offered the agency', async ({ page }) => {
     await loginAs(page, SECOND_TOKEN);
     await page.goto(`${ORIGINS.web}/index/invitation`);

@@ -14,3 +14,4 @@ export { defaultHeaderImg, emptyHeaderImg } from './me';
 // How the login screens keep a login and tell of a failed one, for the invited-player sign-in.
 export { useKeepLogin, toastLoginFailure, NoLoginError } from './login/loginState';
 export { readLoginReply } from './login/loginReply';
+export { useCountdown } from './login/components/useCountdown';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { goTo } from '../../../app/navigation';
 import GlobalStore from '../../../app/store/GlobalStore';
@@ -8,12 +8,11 @@ import {
   readLoginReply,
   sendCode,
   toastLoginFailure,
+  useCountdown,
   useKeepLogin,
   userLogin,
 } from '../../account';
 
-/** Seconds before another one-time code may be asked for. */
-export const RESEND_SECONDS = 59;
 export const PHONE_MAX_LENGTH = 10;
 export const CODE_MAX_LENGTH = 6;
 
@@ -33,32 +32,9 @@ export function useInvitationApply(inviteCode: string | undefined) {
   const [code, setCodeText] = useState('');
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const [secondsLeft, setSecondsLeft] = useState<number | null>(null);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const countdown = useCountdown();
   // The code of the link as the screen opened; later changes of the route are not followed.
   const userInviteCode = useRef(inviteCode).current;
-
-  const stopCounting = useCallback(() => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
-    setSecondsLeft(null);
-  }, []);
-
-  useEffect(() => stopCounting, [stopCounting]);
-
-  const startCounting = () => {
-    if (timer.current) clearInterval(timer.current);
-    setSecondsLeft(RESEND_SECONDS);
-    let left = RESEND_SECONDS;
-    timer.current = setInterval(() => {
-      if (left > 1) {
-        left -= 1;
-        setSecondsLeft(left);
-      } else {
-        stopCounting();
-      }
-    }, 1000);
-  };
 
   const send = async () => {
     if (phone === '' || sendingRef.current) return;
@@ -66,7 +42,7 @@ export function useInvitationApply(inviteCode: string | undefined) {
     setSending(true);
     try {
       await sendCode(phone);
-      startCounting();
+      countdown.start();
       GlobalStore.globalSucessTotal(t('tip.success'));
     } catch {
       // The client has shown the server's message; no count-down starts.
@@ -102,7 +78,7 @@ export function useInvitationApply(inviteCode: string | undefined) {
       if (acceptsCode(text)) setCodeText(text);
     },
     sending,
-    secondsLeft,
+    secondsLeft: countdown.isRunning ? countdown.secondsLeft : null,
     send,
     isBusy: submit.busy,
     logIn: submit.run,
