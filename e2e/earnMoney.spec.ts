@@ -7,8 +7,12 @@ import { ORIGINS } from './support/ports';
 
 const NEW_PHONE = '9123456700';
 
+type Body = Record<string, unknown>;
+
 async function requestsTo(path: string) {
-  return (await backend.log()).filter(request => request.path === path);
+  return (await backend.log())
+    .filter(request => request.path === path)
+    .map(request => ({ ...request, body: request.body as Body }));
 }
 
 async function sentCode(phone: string): Promise<string> {

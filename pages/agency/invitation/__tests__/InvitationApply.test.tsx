@@ -1,20 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as appApi from '../../../../app/api';
+import { http } from '../../../../app/http';
 import GlobalStore from '../../../../app/store/GlobalStore';
 import { deferred } from '../../../../jest/helpers/deferred';
 import { setup } from '../../../../jest/helpers/screen';
-import * as loginApi from '../../../account/login/api';
 import { InvitationApply } from '../InvitationApply';
 
-let sendCode: jest.SpyInstance;
-let userLogin: jest.SpyInstance;
+// The two requests as the client sends them: what each body holds is what the tests look at.
+const sendCode = jest.fn((_body: object): Promise<unknown> => Promise.resolve(null));
+const userLogin = jest.fn(
+  (_body: object): Promise<unknown> => Promise.resolve({ token: 'new-token', isNewUser: true }),
+);
 
 beforeEach(() => {
   GlobalStore.token = null;
-  sendCode = jest.spyOn(appApi, 'sendCode').mockResolvedValue(null);
-  userLogin = jest
-    .spyOn(loginApi, 'userLogin')
-    .mockResolvedValue({ token: 'new-token', isNewUser: true });
+  sendCode.mockClear();
+  userLogin.mockClear();
+  jest
+    .spyOn(http, 'post')
+    .mockImplementation(((path: string, body: object) =>
+      path === 'app/sendCode' ? sendCode(body) : userLogin(body)) as typeof http.post);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -38,7 +42,7 @@ describe('the invited sign-in', () => {
     expect(sendCode).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('apply-phone'), '9123');
     await act(async () => fireEvent.press(screen.getByTestId('apply-send')));
-    expect(sendCode).toHaveBeenCalledWith('9123');
+    expect(sendCode).toHaveBeenCalledWith({ userPhone: '9123' });
     expect(screen.getByTestId('apply-countdown')).toHaveTextContent('59s');
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('apply-countdown')).toHaveTextContent('58s');
@@ -93,7 +97,11 @@ describe('the invited sign-in', () => {
     open(params);
     typePhoneAndCode('9123456789', '123');
     await act(async () => fireEvent.press(screen.getByTestId('apply-login')));
-    expect(userLogin.mock.calls).toEqual([['9123456789', '123', '', '', '', '', userInviteCode]]);
+    expect(userLogin).toHaveBeenCalledTimes(1);
+    const [body] = userLogin.mock.calls[0] as [Record<string, unknown>];
+    expect(body).toMatchObject({ userPhone: '9123456789', code: '123', inviteCode: '' });
+    if (userInviteCode === undefined) expect(body).not.toHaveProperty('userInviteCode');
+    else expect(body.userInviteCode).toBe(userInviteCode);
   });
 
   it('keeps the login in both places, notes a new player and lands on the five tabs', async () => {
