@@ -50,9 +50,6 @@ export const USED_KEYS: readonly string[] = [
   'filter.today',
   'filter.yesterday',
   'filter.days',
-  // Texts the kit's widgets look up for their callers: copied, the bonus detail.
-  'label.copy',
-  'invitation-record.bonus-detail',
   // Toasts: a copy done for a web page or a bet.
   'copy-success',
   // The update prompt, through its own translate function.
