@@ -15,14 +15,7 @@ async function requestsTo(path: string) {
     .map(request => ({ ...request, body: request.body as Body }));
 }
 
-async function sentCode(phone: string): Promise<string> {
-  const state = (await (await fetch(`${ORIGINS.main}/__dev/state`)).json()) as {
-    data: { account?: { codes: Record<string, { code: string }> } };
-  };
-  const code = state.data.account?.codes[phone]?.code;
-  if (!code) throw new Error(`no code was sent to ${phone}`);
-  return code;
-}
+const sentCode = backend.sentCode;
 
 /** Logged in as the given seeded player on every load of the test. */
 async function loginAs(page: Page, token: string) {

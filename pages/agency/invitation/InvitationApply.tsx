@@ -33,6 +33,31 @@ function useKeyboardLift() {
   return { lift, toPhone: to(LIFT.phone), toCode: to(LIFT.code), back: to(0) };
 }
 
+type FieldProps = {
+  /** The placeholder, also the field's name for screen readers (fixed English). */
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  maxLength: number;
+  fontSize: number;
+  onFocus: () => void;
+  onBlur: () => void;
+  testID: string;
+};
+
+function Field({ label, fontSize, ...props }: FieldProps) {
+  return (
+    <TextInput
+      {...props}
+      placeholder={label}
+      placeholderTextColor="#757575"
+      keyboardType="numeric"
+      style={[styles.input, { fontSize }]}
+      accessibilityLabel={label}
+    />
+  );
+}
+
 /** The landing page of an invitation link: sign in (or up) with a one-time code. */
 export function InvitationApply() {
   const { t } = useTranslation();
@@ -101,33 +126,27 @@ export function InvitationApply() {
             <View style={{ marginHorizontal: 46 * u }}>
               <View style={[rowStyle, { marginTop: 77 * u }]}>
                 <PhoneIcon width={40 * u} height={40 * u} />
-                <TextInput
+                <Field
+                  label="Phone number"
                   value={form.phone}
                   onChangeText={form.setPhone}
-                  placeholder="Phone number"
-                  placeholderTextColor="#757575"
-                  keyboardType="numeric"
                   maxLength={PHONE_MAX_LENGTH}
+                  fontSize={18}
                   onFocus={keyboard.toPhone}
                   onBlur={keyboard.back}
-                  style={[styles.input, { fontSize: 18 }]}
-                  accessibilityLabel="Phone number"
                   testID="apply-phone"
                 />
               </View>
               <View style={[rowStyle, { marginTop: 20 * u }]}>
                 <SaveIcon width={40 * u} height={40 * u} />
-                <TextInput
+                <Field
+                  label="OTP"
                   value={form.code}
                   onChangeText={form.setCode}
-                  placeholder="OTP"
-                  placeholderTextColor="#757575"
-                  keyboardType="numeric"
                   maxLength={CODE_MAX_LENGTH}
+                  fontSize={16}
                   onFocus={keyboard.toCode}
                   onBlur={keyboard.back}
-                  style={[styles.input, { fontSize: 16 }]}
-                  accessibilityLabel="OTP"
                   testID="apply-code"
                 />
                 {form.secondsLeft === null ? (

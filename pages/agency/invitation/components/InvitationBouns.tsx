@@ -55,22 +55,19 @@ export function InvitationBouns({
           {toPriceStr(reward, { fixed: 0 })}
         </Text>
       </View>
-      <View style={[homeStyle.bounsUpItem, styles.needRow]}>
-        <Text white fontSize={theme.fontSize.s}>
-          {t('invitation.home.invites')}
-        </Text>
-        <Text white blod fontSize={theme.fontSize.s}>
-          {String(needInvites)}
-        </Text>
-      </View>
-      <View style={[homeStyle.bounsUpItem, styles.needRow]}>
-        <Text white fontSize={theme.fontSize.s}>
-          {t('invitation.home.recharges')}
-        </Text>
-        <Text white blod fontSize={theme.fontSize.s}>
-          {toPriceStr(needRecharge, { fixed: 0 })}
-        </Text>
-      </View>
+      {[
+        [t('invitation.home.invites'), String(needInvites)],
+        [t('invitation.home.recharges'), toPriceStr(needRecharge, { fixed: 0 })],
+      ].map(([label, value]) => (
+        <View key={label} style={[homeStyle.bounsUpItem, styles.needRow]}>
+          <Text white fontSize={theme.fontSize.s}>
+            {label}
+          </Text>
+          <Text white blod fontSize={theme.fontSize.s}>
+            {value}
+          </Text>
+        </View>
+      ))}
       <View style={styles.figures}>
         {figures.map(figure => (
           <NativeTouchableOpacity
