@@ -5,7 +5,7 @@ import { ORIGINS } from './support/ports';
 const TABS: readonly { name: string; link: string; page?: string }[] = [
   { name: 'Home', link: 'index/home', page: 'home-list' },
   { name: 'Promotion', link: 'index/PromotionDrawer' },
-  { name: 'Earn Money', link: 'index/invitation' },
+  { name: 'Earn Money', link: 'index/invitation', page: 'invitation-scroll' },
   { name: 'Me', link: 'index/me', page: 'me-page' },
 ];
 

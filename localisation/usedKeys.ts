@@ -55,8 +55,6 @@ export const USED_KEYS: readonly string[] = [
   'filter.today',
   'filter.yesterday',
   'filter.days',
-  // A text the kit's widgets look up for their callers: the bonus detail.
-  'invitation-record.bonus-detail',
   // Toasts: a copy done for a web page or a bet.
   'copy-success',
   // The update prompt, through its own translate function.

@@ -11,6 +11,14 @@ export function isPlainId(value: unknown): value is string | number {
   return typeof value === 'string' && PLAIN_TOKEN.test(value);
 }
 
+/**
+ * An invitation code that may be sent or stored: a plain token. Codes arrive from deep links,
+ * the page address and the clipboard, so anything else is dropped rather than passed on.
+ */
+export function isInvitationCode(value: unknown): value is string {
+  return typeof value === 'string' && PLAIN_TOKEN.test(value);
+}
+
 /** An absolute http(s) address, read and normalised by `parseHttpAddress`. */
 export type HttpAddress = {
   /** "http:" or "https:". */

@@ -1,6 +1,6 @@
 import { isRecord } from '../lib/guards';
 import { isRouteName } from '../routes/routeTable';
-import { isHttpAddress, isOwnSitePath, isPlainId } from './checks';
+import { isHttpAddress, isInvitationCode, isOwnSitePath, isPlainId } from './checks';
 
 /** A check of one parameter: true when the value may be used as the type it names. */
 export type ParamCheck<T> = (value: unknown) => value is T;
@@ -13,6 +13,7 @@ const text: ParamCheck<string | number> = (value): value is string | number =>
 export const paramChecks = {
   text,
   plainId: isPlainId,
+  invitationCode: isInvitationCode,
   routeName: isRouteName,
   httpAddress: isHttpAddress,
   ownSitePath: isOwnSitePath,

@@ -11,6 +11,15 @@ export const backend = {
   reset: () => control('reset', { method: 'POST' }),
   log: () => control('log') as Promise<LoggedRequest[]>,
   clearLog: () => control('log', { method: 'DELETE' }),
+  /** The one-time code the back end "sent" last to the phone. */
+  sentCode: async (phone: string): Promise<string> => {
+    const state = (await control('state')) as {
+      data: { account?: { codes: Record<string, { code: string }> } };
+    };
+    const code = state.data.account?.codes[phone]?.code;
+    if (!code) throw new Error(`no code was sent to ${phone}`);
+    return code;
+  },
   fault: (fault: Fault) =>
     control('fault', {
       method: 'POST',

@@ -14,3 +14,7 @@ export { agencyIcon, gameIcon, resultHistoryIcon, MeUser, type MeUserProps } fro
 export { sendCode, userLogin } from './login/api';
 export type { ReadLogin as LoginResult } from './login/loginReply';
 export { defaultHeaderImg, emptyHeaderImg } from './me';
+// How the login screens keep a login and tell of a failed one, for the invited-player sign-in.
+export { useKeepLogin, toastLoginFailure, NoLoginError } from './login/loginState';
+export { readLoginReply } from './login/loginReply';
+export { useCountdown } from './login/components/useCountdown';

@@ -12,7 +12,4 @@ export const ProxyCommissionDetailUser = placeholder('ProxyCommissionDetailUser'
 export const ProxyTeamReport = placeholder('ProxyTeamReport');
 export const ProxyTeamReportSearch = placeholder('ProxyTeamReportSearch');
 export const ProxyNewUser = placeholder('ProxyNewUser');
-export const Invitation = placeholder('Invitation');
-export const InvitationApply = placeholder('InvitationApply');
-export const InvitationRecord = placeholder('InvitationRecord');
-export const InvitationRule = placeholder('InvitationRule');
+export { Invitation, InvitationApply, InvitationRecord, InvitationRule } from './invitation';

@@ -5,6 +5,7 @@ import {
   isOutsideOpenable,
   isOwnSiteAddress,
   isOwnSitePath,
+  isInvitationCode,
   isPlainId,
   parseHttpAddress,
 } from '../checks';
@@ -119,6 +120,23 @@ describe.each([
       [{ id: 1 }, false],
     ])('%j → %s', (id, expected) => {
       expect(isPlainId(id)).toBe(expected);
+    });
+  });
+
+  describe('invitation codes from links, the page address and the clipboard', () => {
+    it.each([
+      ['TLV8X2', true],
+      ['dravenol_AB-12', true],
+      ['', false],
+      ['a b', false],
+      ['x&y=1', false],
+      ['<script>', false],
+      ['../x', false],
+      [['A1', 'B2'], false],
+      [12, false],
+      [undefined, false],
+    ])('%j → %s', (code, expected) => {
+      expect(isInvitationCode(code)).toBe(expected);
     });
   });
 

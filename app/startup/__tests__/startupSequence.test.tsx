@@ -42,6 +42,16 @@ describe('the page address', () => {
     await flush();
     expect(await AsyncStorage.getItem('invitationCode')).toBe('TLV8X2');
   });
+
+  it.each(['', 'a b', 'x&y=1', '<script>', '../x'])(
+    'keeps no invitation code of the address for %j',
+    async code => {
+      await AsyncStorage.removeItem('invitationCode');
+      applyPageAddress({ code });
+      await flush();
+      expect(await AsyncStorage.getItem('invitationCode')).toBeNull();
+    },
+  );
 });
 
 describe('the recharge-order text', () => {

@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import { ApiError } from '../envelope';
 import { newToken, slot, type BackendState, type Player } from '../state';
 import type { RequestContext, RouteTable } from '../types';
+import { joinInviter } from './invitation';
 
 // Login by one-time code or password, sign-up of a new phone, and setting the password. The
 // codes the back end "sends" are printed to its console and kept in the state for the tests.
@@ -105,7 +106,10 @@ export const accountRoutes: RouteTable = {
     if (existing) return loginOf(ctx.state, existing, false);
     const player = newPlayer(ctx.state, phone);
     const referral = text(ctx.body.userInviteCode);
-    if (referral) data.referrals[phone] = referral;
+    if (referral) {
+      data.referrals[phone] = referral;
+      joinInviter(ctx.state, player, referral);
+    }
     return loginOf(ctx.state, player, true);
   },
 

@@ -7,6 +7,7 @@ import { coreRoutes } from './core';
 import { feedbackRoutes } from './feedback';
 import { giftCodeRoutes } from './giftCodes';
 import { homeRoutes } from './home';
+import { invitationRoutes } from './invitation';
 import { launcherGamingRoutes, launcherMainRoutes } from './launcher';
 import { lobbyGamingRoutes, lobbyMainRoutes } from './lobby';
 import { luckySpinControls, luckySpinRoutes } from './luckyspin';
@@ -48,6 +49,7 @@ export const routes: Record<BackendName, RouteTable> = {
     ...rebateRoutes,
     ...promotionRoutes,
     ...agencyRoutes,
+    ...invitationRoutes,
   },
   gaming: { ...launcherGamingRoutes, ...lobbyGamingRoutes, ...betsGamingRoutes },
   sports: { ...betsSportsRoutes },

@@ -1,5 +1,6 @@
 import { getCachedAdId, getCachedAndroidId } from '@/app/device/deviceIds';
 import { http } from '@/app/http';
+import { isInvitationCode } from '@/app/links/checks';
 import { asyncGetItem } from '@/app/storage';
 import GlobalStore from '@/app/store/GlobalStore';
 import { DEVICE_CODE_KEY, getUuid } from './deviceCode';
@@ -23,7 +24,8 @@ export async function userLogin(
   equipmentType: string,
   systemType: string,
   adjustId: string,
-  userInviteCode: string,
+  /** Not sent when undefined. */
+  userInviteCode: string | undefined,
   explicitInviteOnly = true,
 ): Promise<ReadLogin> {
   const deviceCode = await getUuid(DEVICE_CODE_KEY);
@@ -37,13 +39,14 @@ export async function userLogin(
     equipmentType,
     systemType,
     adjustId,
-    userInviteCode,
     androidId,
     gaid,
   };
+  if (userInviteCode !== undefined) body.userInviteCode = userInviteCode;
   if (!explicitInviteOnly && GlobalStore.isWeb && userInviteCode === '') {
     const stored = await asyncGetItem(INVITATION_CODE_KEY);
-    if (stored) body.userInviteCode = stored;
+    // Stored from a page address, possibly by an older build that kept any text.
+    if (isInvitationCode(stored)) body.userInviteCode = stored;
     else delete body.userInviteCode;
   }
   return http.post<unknown>('app/userLoginNew', body).then(requiredLogin);

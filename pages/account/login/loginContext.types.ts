@@ -1,3 +1,5 @@
+import { isInvitationCode } from '@/app/links/checks';
+
 /** What a login sends about where it comes from: an invitation found on the clipboard and the device. */
 export type LoginContext = {
   /** A clipboard text that begins with the invitation prefix, sent whole; otherwise "". */
@@ -17,8 +19,9 @@ export const EMPTY_LOGIN_CONTEXT: LoginContext = {
 /** Invitation texts that the share sheet puts on the clipboard start with this, case as written. */
 export const INVITE_PREFIX = 'dravenol_';
 
+/** Anything else may lie on the clipboard: only a plain token with the prefix is sent. */
 export function inviteCodeOf(clipboardText: unknown): string {
-  return typeof clipboardText === 'string' && clipboardText.startsWith(INVITE_PREFIX)
+  return isInvitationCode(clipboardText) && clipboardText.startsWith(INVITE_PREFIX)
     ? clipboardText
     : '';
 }

@@ -9,4 +9,7 @@ export const invitationPictures: InvitationPictures = {
   CardOuterBg: require('@/src/assets/imgs/invitation/card-outer.webp'),
   refreshIcon: require('@/src/assets/icons/refresh2.webp'),
   codeBg: require('@/src/components/assets/imgs/proxy/invitation-code-bg.webp'),
+  inviteFriendsTop: require('@/src/assets/icons/common/Invite-friends-top.webp'),
+  applyHeaderBg: require('@/src/assets/imgs/invitation/invitation-apply-header-background.webp'),
+  gift: require('@/src/assets/imgs/invitation/gift.webp'),
 };

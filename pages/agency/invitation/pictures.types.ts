@@ -9,4 +9,7 @@ export type InvitationPictures = {
   readonly CardOuterBg: ImageSourcePropType;
   readonly refreshIcon: ImageSourcePropType;
   readonly codeBg: ImageSourcePropType;
+  readonly inviteFriendsTop: ImageSourcePropType;
+  readonly applyHeaderBg: ImageSourcePropType;
+  readonly gift: ImageSourcePropType;
 };

@@ -5,6 +5,9 @@ import invitationRulesIcon from '@/src/assets/icons/common/Invitation-reward.web
 import CardOuterBg from '@/src/assets/imgs/invitation/card-outer.webp';
 import refreshIcon from '@/src/assets/icons/refresh2.webp';
 import codeBg from '@/src/components/assets/imgs/proxy/invitation-code-bg.webp';
+import inviteFriendsTop from '@/src/assets/icons/common/Invite-friends-top.webp';
+import applyHeaderBg from '@/src/assets/imgs/invitation/invitation-apply-header-background.webp';
+import gift from '@/src/assets/imgs/invitation/gift.webp';
 import type { InvitationPictures } from './pictures.types';
 
 // The web bundler hands out addresses; wrapped as sources so that their size is not asked for.
@@ -16,4 +19,7 @@ export const invitationPictures: InvitationPictures = {
   CardOuterBg: { uri: CardOuterBg },
   refreshIcon: { uri: refreshIcon },
   codeBg: { uri: codeBg },
+  inviteFriendsTop: { uri: inviteFriendsTop },
+  applyHeaderBg: { uri: applyHeaderBg },
+  gift: { uri: gift },
 };

@@ -95,12 +95,15 @@ describe('account requests against the local back end', () => {
     ['web', 'stored', 'REF123', false, { userInviteCode: 'REF123' }],
     ['web', 'stored', '', true, { userInviteCode: '' }],
     ['web', 'none', '', false, {}],
+    ['web', '<script>', '', false, {}],
+    ['web', 'none', undefined, true, {}],
     ['android', 'stored', '', false, { userInviteCode: '' }],
   ] as const)(
     'on the %s build with %s invitation code and referral "%s" (explicit only: %s) sends %j',
     async (build, stored, referral, explicitOnly, expected) => {
       asBuild(build);
       if (stored === 'stored') await AsyncStorage.setItem('invitationCode', 'TLV8X2');
+      if (stored === '<script>') await AsyncStorage.setItem('invitationCode', stored);
       await outcome(api.userLogin(DEMO_PHONE, '123456', '', '', '', '', referral, explicitOnly));
       const [body] = await bodies('app/userLoginNew');
       if ('userInviteCode' in expected) expect(body?.userInviteCode).toBe(expected.userInviteCode);

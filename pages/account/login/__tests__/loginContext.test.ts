@@ -1,0 +1,15 @@
+import { inviteCodeOf } from '../loginContext.types';
+
+describe('the invitation found on the clipboard', () => {
+  it.each([
+    ['dravenol_TLV8X2', 'dravenol_TLV8X2'],
+    ['dravenol_a b', ''],
+    ['dravenol_x&y=1', ''],
+    ['dravenol_<script>', ''],
+    ['TLV8X2', ''],
+    ['', ''],
+    [null, ''],
+  ])('%j is sent as %j', (clipboard, sent) => {
+    expect(inviteCodeOf(clipboard)).toBe(sent);
+  });
+});

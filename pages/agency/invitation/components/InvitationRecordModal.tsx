@@ -1,0 +1,184 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { errorLog } from '@/app/lib/errorLog';
+import {
+  BottomPopup,
+  NativeTouchableOpacity,
+  Spin,
+  Text,
+  theme,
+  type BottomPopupHandle,
+} from '@/src/components';
+import { usePaging } from '@/src/components/paging';
+import { CloseIcon } from '../../kit';
+import { ErrorInvitePage } from '../../kit';
+import type { InviteTaskDetail } from '../../types';
+import { getTaskDetailList } from '../api';
+import { defaultHeaderImg } from '../constants';
+import { detailTime } from '../format';
+import { useInnerStyle } from '../useInnerStyle';
+import type { RecordView, ShowRecord } from './InvitationBouns';
+
+export type InvitationRecordModalHandle = {
+  show: (record?: ShowRecord) => void;
+  close: () => void;
+};
+
+export type InvitationRecordModalProps = {
+  ref?: Ref<InvitationRecordModalHandle>;
+  /** The popup's invite actions; the popup stays open. */
+  onShare: () => void;
+};
+
+type Shown = { taskId: number; view: RecordView };
+
+const ROW_HEIGHT = 44;
+
+/** The invitees of one task, ten a page: all of them, or only those who made the deposit. */
+export function InvitationRecordModal({ ref, onShare }: InvitationRecordModalProps) {
+  const { t } = useTranslation();
+  const { recordModalStyle } = useInnerStyle();
+  const popup = useRef<BottomPopupHandle>(null);
+  const [level, setLevel] = useState(1);
+  const [shown, setShown] = useState<Shown>({ taskId: 0, view: 'invite' });
+  const [loading, setLoading] = useState(false);
+
+  const fetchPage = useCallback(
+    (pageNo: number, pageSize: number) =>
+      getTaskDetailList({
+        pageNo,
+        pageSize,
+        inviteTaskUserId: shown.taskId,
+        ...(shown.view === 'recharge' ? { status: 1 as const } : {}),
+      }),
+    [shown],
+  );
+  const paging = usePaging<InviteTaskDetail>(fetchPage);
+  const { init, reset } = paging;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: ({ bonus, inviteTaskUserId, type } = {}) => {
+        setLevel(bonus || 1);
+        // The same task and view keep their state, so the rows loaded before show again.
+        setShown(old => {
+          const next = { taskId: inviteTaskUserId ?? 0, view: type ?? 'invite' };
+          return old.taskId === next.taskId && old.view === next.view ? old : next;
+        });
+        popup.current?.open();
+      },
+      close: () => popup.current?.close(),
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    // A new task or view starts afresh; a task without an id lists no one rather than the
+    // previous task's invitees.
+    reset();
+    if (shown.taskId === 0) return undefined;
+    let current = true;
+    setLoading(true);
+    init()
+      .catch(errorLog)
+      .finally(() => {
+        if (current) setLoading(false);
+      });
+    return () => {
+      current = false;
+    };
+  }, [shown, init, reset]);
+
+  const hasRows = paging.resultList.length > 0;
+  const title = t('invitation-record.bonus-detail', { bonus: level });
+  return (
+    <BottomPopup
+      ref={popup}
+      mode="bottom"
+      contentBackgroundColor="#0000"
+      accessibilityLabel={title}
+    >
+      <Spin loading={loading} style={[recordModalStyle.container, styles.body]}>
+        <View style={[recordModalStyle.header, styles.header]}>
+          <Text blod black fontSize={theme.fontSize.m} accessibilityRole="header">
+            {title}
+          </Text>
+          <NativeTouchableOpacity
+            onPress={() => popup.current?.close()}
+            accessibilityRole="button"
+            accessibilityLabel={t('label.close')}
+            testID="record-modal-close"
+          >
+            <CloseIcon size={24} />
+          </NativeTouchableOpacity>
+        </View>
+        <FlatList
+          data={paging.resultList}
+          keyExtractor={(_, index) => String(index)}
+          onScroll={event => {
+            paging.onScroll(event).catch(errorLog);
+          }}
+          scrollEventThrottle={16}
+          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          testID="record-modal-list"
+          ListEmptyComponent={
+            <ErrorInvitePage
+              style={[recordModalStyle.error, styles.empty]}
+              content={t('invitation-record.noInvitedFriend')}
+              buttonTitle={t('invitation-record.invite')}
+              onClick={onShare}
+            />
+          }
+          renderItem={({ item }) => (
+            <View style={[recordModalStyle.item, styles.row]} testID="record-modal-row">
+              <View style={styles.who}>
+                <Image source={defaultHeaderImg} style={styles.avatar} />
+                <Text blod black fontSize={theme.fontSize.s}>
+                  {item.inviteUserPhone ?? ''}
+                </Text>
+              </View>
+              <Text black fontSize={theme.fontSize.s}>
+                {detailTime(item.createTime)}
+              </Text>
+            </View>
+          )}
+        />
+        {hasRows ? (
+          <View style={recordModalStyle.bottom}>
+            <NativeTouchableOpacity
+              onPress={onShare}
+              style={[recordModalStyle.button, styles.invite]}
+              accessibilityRole="button"
+              testID="record-modal-invite"
+            >
+              <Text color={theme.fontColor.button} blod fontSize={theme.fontSize.l}>
+                {t('invitation-record.invite')}
+              </Text>
+            </NativeTouchableOpacity>
+          </View>
+        ) : null}
+      </Spin>
+    </BottomPopup>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: '#ffffff', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 20, flexGrow: 1 },
+  empty: { backgroundColor: theme.basicColor.newBgInTwo, borderRadius: 8, marginTop: 12 },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  who: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  avatar: { width: 24, height: 24, borderRadius: 12 },
+  invite: { alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+});

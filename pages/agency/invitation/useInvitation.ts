@@ -1,0 +1,96 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { goTo } from '@/app/navigation';
+import GlobalStore from '@/app/store/GlobalStore';
+import { errorLog } from '@/app/lib/errorLog';
+import { useUserActions, useUserInfo, useUserStore } from '@/app/store/userStore';
+import type { BottomPopupHandle } from '@/src/components';
+import { useFocusLoad } from '../kit';
+import { sharePanelHandler } from '../share';
+import { useShare } from '../share';
+import type { InviteTask, InviteTotal } from '../types';
+import { getUserList, getUserTotal } from './api';
+import type { InvitationRecordModalHandle } from './components/InvitationRecordModal';
+import { saveTaskTable } from './store';
+import { completedTaskCount, isAgentRecord, taskCardOf } from './taskRules';
+
+/**
+ * The Earn Money tab's state: the tasks, totals and code of the player logged in, loaded afresh
+ * at every focus. The screen draws it under a key of the login, so a logout or another login
+ * starts it empty: nothing of one player stays for the next.
+ */
+export function useInvitation() {
+  const user = useUserInfo();
+  const { getUserInfo } = useUserActions();
+  const share = useShare();
+  const { initShare, refreshCode } = share;
+  const [tasks, setTasks] = useState<InviteTask[] | undefined>(undefined);
+  const [total, setTotal] = useState<InviteTotal | undefined>(undefined);
+  const { load } = useFocusLoad();
+  const sharePopup = useRef<BottomPopupHandle>(null);
+  const recordModal = useRef<InvitationRecordModalHandle>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!GlobalStore.token) return;
+      void load(
+        [
+          // The client has told of a failure: no cards then, and the stored table stays.
+          () =>
+            getUserList().then(
+              list => () => {
+                setTasks(list);
+                saveTaskTable(list);
+              },
+              () => () => setTasks([]),
+            ),
+          () =>
+            getUserTotal().then(
+              reply => () => setTotal(reply),
+              () => () => setTotal({}),
+            ),
+          () => initShare().then(() => () => undefined),
+        ],
+        { dialog: true },
+      );
+      // The agent flag is the user record's; a login that has not fetched it yet does so, or an
+      // agent would be offered to join the agency.
+      if (!useUserStore.getState().userInfo) getUserInfo().catch(errorLog);
+    }, [load, initShare, getUserInfo]),
+  );
+
+  const needsLogin = (action: () => void) => () => {
+    if (GlobalStore.token) action();
+    else goTo('Login');
+  };
+
+  const openShare = useCallback(() => sharePopup.current?.open(), []);
+  const closeShare = useCallback(() => sharePopup.current?.close(), []);
+  const onItemPress = sharePanelHandler(share, closeShare);
+
+  const resetCode = async () => {
+    GlobalStore.globalLoading.next(true);
+    try {
+      await refreshCode();
+    } finally {
+      GlobalStore.globalLoading.next(false);
+    }
+  };
+
+  return {
+    code: share.code,
+    total,
+    cards: (tasks ?? []).map(taskCardOf),
+    agent: isAgentRecord(user),
+    completeCount: completedTaskCount(tasks),
+    sharePopup,
+    recordModal,
+    onCopy: needsLogin(openShare),
+    onRefreshCode: needsLogin(() => void resetCode()),
+    onRecord: needsLogin(() => goTo('InvitationRecord')),
+    onRule: () => goTo('InvitationRule'),
+    openShare,
+    closeShare,
+    onItemPress,
+  };
+}
