@@ -3,7 +3,6 @@ import {
   DAY_AMOUNTS,
   HOSTILE_ACTIVITY_ID,
   PROMOTION_PROBES,
-  todayPosition,
 } from '../dev/backend/routes/promotion';
 import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
@@ -13,15 +12,25 @@ import { ORIGINS } from './support/ports';
 const LIST = 'app/sysActivity/getList';
 const ONE_DAY = 'app/business/ActivitySigninRecord/receiveSevenDayReward';
 const DETAIL = 'app/sysActivity/getSysActivity/';
+const WEEK = 'app/business/ActivitySigninRecord/signinList';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-async function openTab(page: Page) {
+/**
+ * Opens the tab and gives today's position in the week as the back end served it: the back end
+ * keeps its own India date, which this runner's clock need not share (a run across midnight).
+ */
+async function openTab(page: Page): Promise<number> {
   await quietStartup(page);
   await openApp(page);
+  const week = page.waitForResponse(r => r.url().endsWith(WEEK));
   await page.getByRole('tab', { name: 'Promotion', exact: true }).click();
+  const reply = (await (await week).json()) as { data: { status: number }[] };
   await expect(visible(page, 'promotion-row-1')).toBeVisible();
   await loaded(page);
+  const today = reply.data.findIndex(day => day.status === 0);
+  expect(today).toBeGreaterThanOrEqual(0);
+  return today;
 }
 
 /** The app-wide loading dialog is gone: nothing covers the list. */
@@ -50,8 +59,7 @@ async function settled(page: Page) {
   await page.evaluate(() => Promise.all(document.getAnimations().map(a => a.finished)));
 }
 
-const today = todayPosition();
-const todayTile = (page: Page) => visible(page, `signin-tile-${today}`);
+const dayTile = (page: Page, day: number) => visible(page, `signin-tile-${day}`);
 
 test.describe('as the demo player', () => {
   test.beforeEach(async ({ page }) => {
@@ -61,7 +69,7 @@ test.describe('as the demo player', () => {
   test('the tab shows both cards and the banners; today claims, "Get" raises the balance, the tick follows', async ({
     page,
   }) => {
-    await openTab(page);
+    const today = await openTab(page);
     await expect(visible(page, 'signin-card')).toContainText('Daily Sign-in Bonus');
     await expect(visible(page, 'signin-card-button')).toHaveText('Get Bonus');
     await expect(visible(page, 'recharge-card')).toContainText('New User recharge activity');
@@ -89,7 +97,7 @@ test.describe('as the demo player', () => {
     await expect(rules).toBeHidden();
 
     const amount = DAY_AMOUNTS[today] ?? 0;
-    await todayTile(page).click();
+    await dayTile(page, today).click();
     await expect(page.getByTestId('bonus-amount')).toHaveText(`${amount}Rs`);
     await settled(page);
     await screenshot(page, 'promotion-reward');
@@ -115,7 +123,9 @@ test.describe('as the demo player', () => {
   test('a double tap on a slow claim sends one request, and a failed claim leaves the tile usable', async ({
     page,
   }) => {
-    await openTab(page);
+    const today = await openTab(page);
+    // The week is in: today's tile has its day to claim.
+    await expect(visible(page, 'signin-card-button')).toHaveText('Get Bonus');
     await backend.fault({
       path: ONE_DAY,
       kind: 'code',
@@ -123,14 +133,14 @@ test.describe('as the demo player', () => {
       msg: 'Try again later',
       times: 1,
     });
-    await todayTile(page).click();
+    await dayTile(page, today).click();
     await expect(page.getByText('Try again later')).toBeVisible();
     await expect(page.getByTestId('bonus-amount')).toHaveCount(0);
-    await expect(todayTile(page)).toBeEnabled();
+    await expect(dayTile(page, today)).toBeEnabled();
 
     await backend.fault({ path: ONE_DAY, kind: 'slow', delayMs: 1200, times: 1 });
-    await todayTile(page).click();
-    await todayTile(page).click({ force: true });
+    await dayTile(page, today).click();
+    await dayTile(page, today).click({ force: true });
     await expect(page.getByTestId('bonus-amount')).toBeVisible({ timeout: 4000 });
     const claims = (await backend.log()).filter(r => r.path === ONE_DAY);
     expect(claims).toHaveLength(2);
@@ -247,7 +257,7 @@ test.describe('as the demo player', () => {
 });
 
 test('logged out, a tile opens the login and the card button too', async ({ page }) => {
-  await openTab(page);
-  await todayTile(page).click();
+  const today = await openTab(page);
+  await dayTile(page, today).click();
   await expect(page).toHaveURL(/\/login/);
 });

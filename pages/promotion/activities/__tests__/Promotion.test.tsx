@@ -25,6 +25,8 @@ const PROGRESS = 'app/business/ActivitySigninRecord/listRecharge';
 const PICTURES = 'app/business/ActivitySigninRecord/listImg';
 const ONE_DAY = 'app/business/ActivitySigninRecord/receiveSevenDayReward';
 const ALL_DAYS = 'app/activity/recharge/log/receiveSevenDayReward';
+/** 12:00 on Thursday 31 December 2026 in India (UTC+5:30). */
+const THURSDAY_NOON_IN_INDIA = Date.parse('2026-12-31T06:30:00Z');
 const reply = (data: unknown) => JSON.stringify({ code: 0, msg: 'success', data });
 const day = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -162,13 +164,24 @@ describe('the Promotion tab', () => {
 
   describe('the claims', () => {
     it('claims a tile of status 0 once, shows its reward, credits it with a ledger row and reloads the week', async () => {
+      // The back end builds the week from the India date: pin the clock to a Thursday, so the
+      // same day is open whatever day the test runs on (the clock keeps running from there).
+      const realNow = Date.now.bind(Date);
+      const shift = THURSDAY_NOON_IN_INDIA - realNow();
+      jest.spyOn(Date, 'now').mockImplementation(() => realNow() + shift);
       const today = todayPosition();
+      expect(today).toBe(3);
       const amount = DAY_AMOUNTS[today] ?? 0;
       const refreshes = jest.fn();
       const subscription = GlobalStore.updateAmount.subscribe(refreshes);
       await scriptFault(origin, { path: ONE_DAY, kind: 'slow', delayMs: 150, times: 1 });
       show();
-      await waitFor(() => expect(tile(today)).toBeTruthy());
+      // The tiles are drawn from the pictures before the week arrives, and a tile without its
+      // day does nothing: press once the week is in (one day to claim).
+      await waitFor(() =>
+        expect(screen.getByText('rebate.get-bonus', { exact: true })).toBeTruthy(),
+      );
+      expect(screen.getByTestId('signin-tile-2-tick')).toBeTruthy();
       fireEvent(tile(today), 'pressIn');
       fireEvent(tile(today), 'pressIn');
       expect(await screen.findByText(`${amount}Rs`)).toBeTruthy();
