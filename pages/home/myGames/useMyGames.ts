@@ -4,7 +4,7 @@ import { toGame } from '@/app/launcher/toGame';
 import { errorLog } from '@/app/lib/errorLog';
 import { postUserGameList } from './api';
 import { useListPaging } from './useListPaging';
-import { launchRecordOf, readUserGamePage, type UserGame } from './userGames';
+import { launchRecordOf, type UserGame } from './userGames';
 
 export const MY_GAMES_LIST_ID = 'my-games-list-id';
 /** Rows a page; the pager's own page size is not sent. */
@@ -19,7 +19,7 @@ export function useMyGames() {
   const listRef = useRef<FlatList<UserGame>>(null);
 
   const paging = useListPaging(
-    pageNo => postUserGameList({ pageNo, pageSize: PAGE_SIZE, type }).then(readUserGamePage),
+    pageNo => postUserGameList({ pageNo, pageSize: PAGE_SIZE, type }),
     { listId: MY_GAMES_LIST_ID },
   );
   const { refreshList, loadMore, onEndReachedCalledDuringMomentum } = paging;
