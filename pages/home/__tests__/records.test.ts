@@ -1,4 +1,3 @@
-/* eslint-disable no-script-url -- refusing script addresses is what this table tests */
 import { listField } from '@/app/records/fields';
 import {
   readCasinoPage,

@@ -18,10 +18,9 @@ export function useMyGames() {
   const [firstPageFailed, setFirstPageFailed] = useState(false);
   const listRef = useRef<FlatList<UserGame>>(null);
 
-  const paging = useListPaging(
-    pageNo => postUserGameList({ pageNo, pageSize: PAGE_SIZE, type }),
-    { listId: MY_GAMES_LIST_ID },
-  );
+  const paging = useListPaging(pageNo => postUserGameList({ pageNo, pageSize: PAGE_SIZE, type }), {
+    listId: MY_GAMES_LIST_ID,
+  });
   const { refreshList, loadMore, onEndReachedCalledDuringMomentum } = paging;
 
   // Only the latest first-page load may say whether the first page failed.

@@ -1,12 +1,6 @@
 import type { GameLaunchItem } from '@/app/launcher';
 import { isRecord } from '@/app/lib/guards';
-import {
-  addressField,
-  definedFields,
-  idField,
-  listField,
-  textField,
-} from '@/app/records/fields';
+import { addressField, definedFields, idField, listField, textField } from '@/app/records/fields';
 
 /** A lobby tile: the checked launch record and its picture. */
 export type LobbyGame = {

@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- a script address as a picture is one of the cases */
 import { http, quorvelHttp } from '@/app/http';
 import {
   postBannerInfo,
