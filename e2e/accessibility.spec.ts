@@ -11,12 +11,17 @@ import { ORIGINS } from './support/ports';
 const DESIGN_COLOURS = { skipRules: ['color-contrast'] } as const;
 
 /** Waits until the newest dialog has finished fading in, so axe sees it as the player does. */
-async function dialogShown(page: Page, name: string | RegExp) {
-  const dialog = page.getByRole('dialog', { name });
+/** A dialog, or a toast (an alert: it takes no focus), shown and done fading in. */
+async function dialogShown(page: Page, name: string | RegExp, role: 'dialog' | 'alert' = 'dialog') {
+  const dialog = page.getByRole(role, { name });
   await expect(dialog).toBeVisible();
   await expect
-    .poll(() => dialog.evaluate(node => getComputedStyle(node.parentElement ?? node).opacity))
-    .toBe('1');
+    .poll(() =>
+      dialog.evaluate(node =>
+        [node, node.parentElement].every(n => !n || getComputedStyle(n).opacity === '1'),
+      ),
+    )
+    .toBe(true);
   return dialog;
 }
 
@@ -69,7 +74,7 @@ test.describe('the shell', () => {
   test('the update prompt and the no-update toast', async ({ page }) => {
     await page.goto(`${ORIGINS.web}/gallery?name=shell`);
     await page.getByTestId('shell-check-update').click();
-    await dialogShown(page, 'Already the latest version');
+    await dialogShown(page, 'Already the latest version', 'alert');
     await expectAccessible(page, 'the no-update toast');
 
     await backend.fault({
@@ -111,7 +116,7 @@ test.describe('the kit gallery', () => {
   ] as const) {
     test(`the ${open.slice(9)} popup, named "${name}"`, async ({ page }) => {
       await page.getByTestId(open).click();
-      await dialogShown(page, name);
+      await dialogShown(page, name, open.includes('toast') ? 'alert' : 'dialog');
       await expectAccessible(page, `the ${open.slice(9)} popup`, DESIGN_COLOURS);
     });
   }

@@ -1,6 +1,6 @@
 import { t } from '../../localisation/i18n';
 import { navigateTo } from '../bridges/outsideLinks';
-import { isOwnSitePath, isPlainId } from '../links/checks';
+import { isOwnSitePath, isPlainId, PROVIDER_LINK_PREFIXES } from '../links/checks';
 import { webViewSafeParams } from '../links/webViewParams';
 import { isRecord, asText } from '../lib/guards';
 import { errorLog } from '../lib/errorLog';
@@ -19,8 +19,6 @@ import type { RouteLink, RouteRecord } from './types';
 
 // The link texts of banners, pop-ups, promotions, notifications and pages: an address, a route
 // record, or a provider start, each checked before anything opens.
-
-const PROVIDER_PREFIXES = ['SA:', 'Slotegrator:', 'SKY:', 'WS168:', 'KM:'] as const;
 
 function warnInvalidLink(error: unknown): void {
   errorLog('jsonresult', error);
@@ -101,7 +99,7 @@ export async function goToUrl(link: RouteLink | null | undefined, title?: string
       openRouteRecord(parseRecord(link.slice('route:'.length)), title);
       return;
     }
-    const prefix = PROVIDER_PREFIXES.find(p => link.startsWith(p));
+    const prefix = PROVIDER_LINK_PREFIXES.find(p => link.startsWith(p));
     if (prefix) openPrefixed(prefix, parseRecord(link.slice(prefix.length)), title);
   } catch (error) {
     warnInvalidLink(error);

@@ -169,3 +169,20 @@ export function isSystemAppAddress(value: unknown): value is string {
 export function isOutsideOpenable(value: unknown): value is string {
   return isHttpAddress(value) || isSystemAppAddress(value);
 }
+
+/** The provider starts a link text may name: the prefix, then the start record as JSON. */
+export const PROVIDER_LINK_PREFIXES = ['SA:', 'Slotegrator:', 'SKY:', 'WS168:', 'KM:'] as const;
+
+/**
+ * True for a link text of a banner, pop-up or page in one of the forms the launcher follows: an
+ * http(s) address, "route:" with its record, or a provider prefix with its record. What the
+ * record says is checked when the link is followed.
+ */
+export function isLinkText(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  const text: string = value;
+  const isPrefixed = ['route:', ...PROVIDER_LINK_PREFIXES].some(
+    prefix => text.startsWith(prefix) && text.length > prefix.length,
+  );
+  return isPrefixed || isHttpAddress(text);
+}

@@ -1,5 +1,5 @@
 import { asText } from '../lib/guards';
-import { isHttpAddress } from '../links/checks';
+import { isHttpAddress, isLinkText } from '../links/checks';
 
 // Field readers for server records: each gives the field in the shape the app draws, or
 // undefined, so a field of the wrong type is dropped where the record enters and never reaches
@@ -16,6 +16,14 @@ export function addressField(value: unknown): string | undefined {
   return isHttpAddress(value) ? value : undefined;
 }
 
+/**
+ * A link text the launcher follows: an http(s) address, a "route:" link or a provider start
+ * ("SA:{…}"); anything else (numbers, records, `javascript:`, bare words) is dropped.
+ */
+export function linkField(value: unknown): string | undefined {
+  return isLinkText(value) ? value : undefined;
+}
+
 const NUMERIC_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 /** A finite number, or text that is exactly a decimal number ("120.50"); else undefined. */
@@ -26,6 +34,12 @@ export function numberField(value: unknown): number | undefined {
   if (!NUMERIC_TEXT.test(text)) return undefined;
   const number = Number(text);
   return Number.isFinite(number) ? number : undefined;
+}
+
+/** An id as sent: a finite number or a text (whoever puts it in a request checks it is plain). */
+export function idField(value: unknown): string | number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' ? value : undefined;
 }
 
 /** Copies the fields that survived, so an absent field is absent rather than undefined. */
@@ -52,12 +66,18 @@ export class NotAListError extends Error {
 
 /**
  * A list read entry by entry: what `read` refuses (null or undefined) is left out, so one bad
- * entry costs only itself. Anything but an array is an empty list.
+ * entry costs only itself. Anything but an array is an empty list. With `max`, reading stops once
+ * that many entries are kept, so a reply of thousands costs no more than its first few.
  */
-export function listField<T>(value: unknown, read: (item: unknown) => T | null | undefined): T[] {
+export function listField<T>(
+  value: unknown,
+  read: (item: unknown) => T | null | undefined,
+  max = Infinity,
+): T[] {
   if (!Array.isArray(value)) return [];
   const out: T[] = [];
   for (const item of value) {
+    if (out.length >= max) break;
     const entry = read(item);
     if (entry !== null && entry !== undefined) out.push(entry);
   }

@@ -15,7 +15,8 @@ export type PopBanner = {
   bannerPosition?: number;
 };
 
-function linkField(value: unknown): string | undefined {
+/** The pop-up card follows an http(s) address or a "route:" link, no provider start. */
+function popLinkField(value: unknown): string | undefined {
   if (typeof value === 'string' && value.startsWith('route:')) return value;
   return addressField(value);
 }
@@ -25,7 +26,7 @@ export function readPopBanner(value: unknown): PopBanner | null {
   if (!isRecord(value)) return null;
   return definedFields({
     bannerImg: addressField(value.bannerImg),
-    popUrl: linkField(value.popUrl),
+    popUrl: popLinkField(value.popUrl),
     title: textField(value.title),
     bannerPosition: numberField(value.bannerPosition),
   });

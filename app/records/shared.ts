@@ -1,6 +1,13 @@
 import { isRecord } from '../lib/guards';
 import type { TransferBonusTier, UnreadCounts, UserInfo } from '../store/types';
-import { countField, listField, NotAListError, numberField, textField } from './fields';
+import {
+  addressField,
+  countField,
+  listField,
+  NotAListError,
+  numberField,
+  textField,
+} from './fields';
 
 // The replies of the shell's shared requests (`app/api.ts`), read where they enter: a field of
 // the wrong type is absent or 0, so stores and screens take the records as they are.
@@ -41,8 +48,9 @@ function readBonusTier(value: unknown): TransferBonusTier | null {
 }
 
 /**
- * The user record: its typed fields checked (one of the wrong type is absent), the others kept as
- * sent for the pages that read them.
+ * The user record, from a reply or the device store: its typed fields checked (one of the wrong
+ * type is absent; the avatar is an http(s) address), the others kept as sent for the pages that
+ * read them.
  */
 export function readUserInfo(fields: Record<string, unknown>): UserInfo {
   const { packageId, userId } = fields;
@@ -50,7 +58,7 @@ export function readUserInfo(fields: Record<string, unknown>): UserInfo {
     userId: typeof userId === 'number' ? numberField(userId) : textField(userId),
     userName: textField(fields.userName),
     userPhone: textField(fields.userPhone),
-    userAvatar: textField(fields.userAvatar),
+    userAvatar: addressField(fields.userAvatar),
     level: numberField(fields.level),
     userBalance: numberField(fields.userBalance),
     packageId: typeof packageId === 'number' ? numberField(packageId) : textField(packageId),

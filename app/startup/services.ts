@@ -2,10 +2,10 @@ import Config from '../config/Config';
 import { http, VERSION_CODE } from '../http';
 import { deviceIds } from '../../src/platform/deviceIds';
 import GlobalStore from '../store/GlobalStore';
-import type { UserInfo } from '../store/types';
 import { asyncGetItem, secureGetItem } from '../storage';
 import { isRecord, parseJson } from '../lib/guards';
 import { readPopBanners, type PopBanner } from '../records/popBanner';
+import { readUserInfo } from '../records/shared';
 import { readVersionInfo, type VersionInfo } from '../records/versionInfo';
 
 /** Keeps the stored visitor id, or takes the new one on a first start. */
@@ -24,13 +24,16 @@ export function setToken(): void {
   });
 }
 
-/** Restores the stored user record; text that is not a JSON record is ignored. */
+/**
+ * Restores the stored user record, read as a reply is (the device store is written by older
+ * versions too); text that is not a JSON record is ignored.
+ */
 export function setUserInfo(): void {
   const generation = GlobalStore.loginGeneration;
   void asyncGetItem('user').then(stored => {
     if (!stored || GlobalStore.userInfo || generation !== GlobalStore.loginGeneration) return;
     const record = parseJson(stored);
-    if (isRecord(record)) GlobalStore.userInfo = record as UserInfo;
+    if (isRecord(record)) GlobalStore.userInfo = readUserInfo(record);
   });
 }
 

@@ -3,7 +3,7 @@ import { RefusedId } from '../../app/launcher/requests';
 import { isPlainId } from '../../app/links/checks';
 import { listField, NotAListError, numberField, textField } from '../../app/records/fields';
 import type { BannerItem } from '../../src/components/Swiper/BannerItem';
-import { readBanner } from '../../src/components/Swiper/readBanner';
+import { readBanners } from '../../src/components/Swiper/readBanner';
 import {
   readCasinoPage,
   readCasinoType,
@@ -33,8 +33,9 @@ import type {
 
 const post = (path: string, body?: Record<string, unknown>) => http.post<unknown>(path, body);
 
+/** At most `MAX_BANNERS` of them: the carousel draws no more. */
 export function getBannerList(type = 2): Promise<BannerItem[]> {
-  return post('app/banner/manage/list', { type }).then(reply => listField(reply, readBanner));
+  return post('app/banner/manage/list', { type }).then(readBanners);
 }
 
 export function getCasinoType(): Promise<CasinoGameType[]> {

@@ -37,10 +37,16 @@ export function readCasinoType(value: unknown): CasinoGameType | null {
   };
 }
 
+/**
+ * A game without a positive whole id is left out: the id names its start request, and the
+ * tiles of the in-house games take the ids below 1.
+ */
 export function readCasinoGame(value: unknown): CasinoGame | null {
   if (!isRecord(value)) return null;
+  const gameId = numberField(value.gameId);
+  if (gameId === undefined || !Number.isInteger(gameId) || gameId < 1) return null;
   return {
-    gameId: number(value.gameId),
+    gameId,
     gameName: text(value.gameName),
     gamePic: picture(value.gamePic),
     provider: text(value.provider),
@@ -57,13 +63,18 @@ export function readCasinoPage(reply: unknown): CasinoPage {
   });
 }
 
-/** The whole record travels on to the Kerala game page; the fields the card draws are checked. */
+/**
+ * The whole record travels on to the Kerala game page; the fields the card draws are checked.
+ * A draw without an issue number text is left out: the number is the card's name.
+ */
 export function readKeralaTicket(value: unknown): KeralaTicket | null {
   if (!isRecord(value)) return null;
+  const issueNo = textField(value.issueNo);
+  if (issueNo === undefined || issueNo === '') return null;
   return {
     ...value,
     drawDate: text(value.drawDate),
-    issueNo: text(value.issueNo),
+    issueNo,
     backImg: picture(value.backImg),
     sellMoney: number(value.sellMoney),
     ...definedFields({ lotteryType: textField(value.lotteryType) }),

@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- refusing script addresses is part of what this file tests */
 import {
   NotARecordError,
   readMemberCardLevel,
@@ -13,6 +14,7 @@ describe('the shared replies', () => {
     const info = readUserInfo({
       userId: '0012',
       userName: 7,
+      userAvatar: 'javascript:alert(1)',
       userBalance: '1520.75',
       level: { value: 2 },
       withdrawalFreeConfigs: [{ minValue: '100', maxValue: 500, pct: 0.02 }, 'x'],
@@ -26,6 +28,10 @@ describe('the shared replies', () => {
       inviteCode: 'AB12',
     });
     expect('level' in info).toBe(false);
+    expect('userAvatar' in info).toBe(false);
+    expect(readUserInfo({ userAvatar: 'https://cdn.test/a.png' }).userAvatar).toBe(
+      'https://cdn.test/a.png',
+    );
   });
 
   it.each([

@@ -75,6 +75,6 @@ export async function passwordLogin(
 }
 
 /** Sets the password of the player whose token the client sends. */
-export function updatePassword(password: string): Promise<unknown> {
-  return http.post('app/user/set/password', { password });
+export function updatePassword(password: string): Promise<void> {
+  return http.post('app/user/set/password', { password }).then(() => undefined);
 }

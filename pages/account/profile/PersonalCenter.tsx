@@ -3,7 +3,6 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { goBack, goTo } from '@/app/navigation';
-import { isHttpAddress } from '@/app/links/checks';
 import { asText } from '@/app/lib/guards';
 import { useUserInfo } from '@/app/store/userStore';
 import {
@@ -51,7 +50,7 @@ export function PersonalCenter() {
   // cards that the Me header reads.
   const VipSign = vipOptionOf(user?.level).sign;
   const userId = asText(user?.userId);
-  const avatar = isHttpAddress(info.userAvatar) ? info.userAvatar : '';
+  const avatar = info.userAvatar ?? '';
 
   const openEditor = () => {
     editor.current?.show();

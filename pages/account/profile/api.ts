@@ -14,11 +14,13 @@ export function getDefaultAvatar(): Promise<string[]> {
  * Changes the name, the avatar or both. Each value travels in the query, percent-encoded; an
  * empty or absent one is left out, so the name editor sends the name alone.
  */
-export function updateProfile(userName?: string, userAvatar?: string): Promise<unknown> {
+export function updateProfile(userName?: string, userAvatar?: string): Promise<void> {
   const params: Record<string, string> = {};
   if (userName) params.userName = userName;
   if (userAvatar) params.userAvatar = userAvatar;
-  return http.request({ method: 'POST', url: '/app/user/updateInfo', params });
+  return http
+    .request({ method: 'POST', url: '/app/user/updateInfo', params })
+    .then(() => undefined);
 }
 
 /** The stored picture's address, or a failure when the reply holds none. */

@@ -1,6 +1,4 @@
-/* eslint-disable no-script-url -- refusing script addresses is what this table tests */
 import { listField } from '@/app/records/fields';
-import { readBanner } from '@/src/components/Swiper/readBanner';
 import {
   readCasinoPage,
   readCasinoType,
@@ -13,12 +11,6 @@ import {
 
 describe('the Home replies, read where they enter', () => {
   it.each<[string, (value: unknown) => unknown, unknown, unknown]>([
-    [
-      'a banner drops a script link picture and a numeric title survives as text',
-      readBanner,
-      { bannerImg: 'javascript:alert(1)', title: 7, skipLinks: 'route:{}', bannerPosition: '2' },
-      { bannerImg: '', title: '7', skipLinks: 'route:{}', bannerPosition: 2 },
-    ],
     [
       'a category without a name text is left out',
       readCasinoType,
@@ -38,6 +30,20 @@ describe('the Home replies, read where they enter', () => {
       { content: [{ gameId: 7, gameName: '5', gamePic: '', provider: '' }], totalPages: 1 },
     ],
     [
+      'a casino page leaves out games without a positive whole id, and drops a record as a name',
+      readCasinoPage,
+      {
+        content: [
+          {},
+          { gameId: -1, gameName: 'in-house id' },
+          { gameId: 2.5 },
+          { gameId: 'x' },
+          { gameId: 8, gameName: { en: 'Slots' }, gamePic: 5, provider: ['JILI'] },
+        ],
+      },
+      { content: [{ gameId: 8, gameName: '', gamePic: '', provider: '' }] },
+    ],
+    [
       'a Kerala ticket keeps its other fields for the game page',
       readKeralaTicket,
       { drawDate: '2026-05-20 15:00', issueNo: 12, sellMoney: 'x', extra: { a: 1 } },
@@ -49,6 +55,7 @@ describe('the Home replies, read where they enter', () => {
       { id: 3, status: '1', winAmount: '90000', drawTimestamp: 'soon' },
       { id: 3, sort: 0, status: 1, digitsName: '', digitsLogo: '', winAmount: '90000' },
     ],
+    ['a Kerala draw without an issue number is left out', readKeralaTicket, { backImg: 5 }, null],
     ['no first-recharge record is nothing to show', readFirstRecharge, 'none', null],
     [
       'first-recharge pictures are addresses only',

@@ -4,7 +4,7 @@ import { toGame } from '@/app/launcher/toGame';
 import { errorLog } from '@/app/lib/errorLog';
 import { postUserGameList } from './api';
 import { useListPaging } from './useListPaging';
-import { launchRecordOf, readUserGamePage, type UserGame } from './userGames';
+import { launchRecordOf, type UserGame } from './userGames';
 
 export const MY_GAMES_LIST_ID = 'my-games-list-id';
 /** Rows a page; the pager's own page size is not sent. */
@@ -18,10 +18,9 @@ export function useMyGames() {
   const [firstPageFailed, setFirstPageFailed] = useState(false);
   const listRef = useRef<FlatList<UserGame>>(null);
 
-  const paging = useListPaging(
-    pageNo => postUserGameList({ pageNo, pageSize: PAGE_SIZE, type }).then(readUserGamePage),
-    { listId: MY_GAMES_LIST_ID },
-  );
+  const paging = useListPaging(pageNo => postUserGameList({ pageNo, pageSize: PAGE_SIZE, type }), {
+    listId: MY_GAMES_LIST_ID,
+  });
   const { refreshList, loadMore, onEndReachedCalledDuringMomentum } = paging;
 
   // Only the latest first-page load may say whether the first page failed.

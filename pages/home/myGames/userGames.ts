@@ -1,5 +1,5 @@
 import type { GameLaunchItem } from '@/app/launcher';
-import { addressField, textField } from '@/app/records/fields';
+import { addressField, idField, textField } from '@/app/records/fields';
 import { readPageResult, type PageResult } from '@/src/components/paging';
 
 /** One row of My Games, its fields checked where the reply enters. */
@@ -13,10 +13,6 @@ export type UserGame = {
   provider?: string;
   type?: string;
 };
-
-function idField(value: unknown): string | number | undefined {
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
-}
 
 export function readUserGame(fields: Record<string, unknown>): UserGame {
   return {

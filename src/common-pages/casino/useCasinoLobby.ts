@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { errorLog } from '@/app/lib/errorLog';
 import GlobalStore from '@/app/store/GlobalStore';
 import { useLoginToken } from '../../components/hooks';
-import { readPageResult, usePaging, type PagingScrollEvent } from '../../components/paging';
+import { usePaging, type PagingScrollEvent } from '../../components/paging';
 import { postBannerInfo, postNewGameList, postNotifications } from './api';
-import { readLobbyGame, readNotices, type LobbyGame } from './lobbyRecords';
+import type { LobbyGame } from './lobbyRecords';
 import { useAsyncPageSpin } from './useAsyncPageSpin';
 
 export type Ticker = { lines: string[]; cycle: number };
@@ -18,9 +18,7 @@ export function useCasinoLobby(categoryId: string | number) {
   const [hasAnswer, setHasAnswer] = useState(false);
 
   const paging = usePaging<LobbyGame>(pageNo =>
-    doAsyncAction(() =>
-      postNewGameList({ pageNo, categoryId }).then(reply => readPageResult(reply, readLobbyGame)),
-    ),
+    doAsyncAction(() => postNewGameList({ pageNo, categoryId })),
   );
   const { init, onScroll: pageOnScroll } = paging;
 
@@ -34,9 +32,11 @@ export function useCasinoLobby(categoryId: string | number) {
     setFirstPageFailed(page.status === 'rejected');
     if (page.status === 'rejected') errorLog(page.reason);
     else setHasAnswer(true);
-    const texts = notices.status === 'fulfilled' ? readNotices(notices.value) : undefined;
     // The first notice once more at the end: the step from the last one lands on a copy of it.
-    if (texts) setTicker({ lines: [...texts, texts[0] ?? ''], cycle: texts.length });
+    if (notices.status === 'fulfilled') {
+      const texts = notices.value;
+      setTicker({ lines: [...texts, texts[0] ?? ''], cycle: texts.length });
+    }
     setRefreshing(false);
   }, [init]);
 

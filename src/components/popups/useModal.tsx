@@ -16,17 +16,11 @@ export const popupStyles = StyleSheet.create({
 });
 
 /**
- * A free-form box over a dimmed backdrop. One popup has at most one pending close timer, so a
- * popup shown again while visible stays for the full delay counted from the latest show.
+ * The visible flag and the close timer every popup shares. One popup has at most one pending
+ * close timer, so a popup shown again while visible stays for the full delay counted from the
+ * latest show.
  */
-export function useModal(content: ReactNode, options: ModalOptions = {}): PopupControls {
-  const {
-    delayClose = 0,
-    overlayStyle,
-    backDropClose = false,
-    onBackDropClose,
-    accessibilityLabel,
-  } = options;
+export function usePopupVisibility(delayClose = 0) {
   const [isVisible, setVisible] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -55,6 +49,20 @@ export function useModal(content: ReactNode, options: ModalOptions = {}): PopupC
 
   // Nothing is shown once the owner is gone, so its timer has nothing left to close.
   useEffect(() => cancelTimer, [cancelTimer]);
+
+  return { isVisible, show, hide };
+}
+
+/** A free-form box over a dimmed backdrop. */
+export function useModal(content: ReactNode, options: ModalOptions = {}): PopupControls {
+  const {
+    delayClose = 0,
+    overlayStyle,
+    backDropClose = false,
+    onBackDropClose,
+    accessibilityLabel,
+  } = options;
+  const { isVisible, show, hide } = usePopupVisibility(delayClose);
 
   const onBackdropPress = () => {
     if (!backDropClose) return;

@@ -4,8 +4,9 @@ import { kitImages } from '../images';
 import { designToDp } from '../scale';
 import { Text } from '../Text';
 import { theme } from '../theme';
+import { ToastLayer } from './ToastLayer';
 import type { ToastControls, ToastOptions, ToastRecord } from './types';
-import { useModal } from './useModal';
+import { BACKDROP_COLOR, popupStyles, usePopupVisibility } from './useModal';
 
 export const TOAST_DELAY_CLOSE = 2000;
 const DEFAULT_OPTIONS: ToastOptions = { backDropClose: true, delayClose: TOAST_DELAY_CLOSE };
@@ -59,26 +60,39 @@ function ToastContent({ record }: { record: ToastRecord }) {
 
 /**
  * A short message with an icon that closes by itself: one toast at a time, replaced whole by
- * the next and closed 2000 ms after its latest show (by default; given options replace both
- * defaults).
+ * the next and closed 2000 ms after its latest show, or at once by a press (by default; given
+ * options replace both defaults). Its layer (`ToastLayer`) leaves the screen's focus alone.
  */
 export function useToast(options?: ToastOptions): ToastControls {
+  const { delayClose, backDropClose, onBackDropClose } = options ?? DEFAULT_OPTIONS;
   const [record, setRecord] = useState<ToastRecord | null>(null);
-  const modal = useModal(record ? <ToastContent record={record} /> : null, {
-    ...(options ?? DEFAULT_OPTIONS),
-    accessibilityLabel: record?.message,
-    overlayStyle: {
-      borderRadius: theme.borderRadiusSize.xl,
-      backgroundColor: record?.backgroundColor || theme.basicColor.newBgInOne,
-    },
-  });
-  const showModal = modal.show;
+  const { isVisible, show: showLayer, hide } = usePopupVisibility(delayClose);
   const show = useCallback(
     (next: ToastRecord) => {
       setRecord(next);
-      showModal();
+      showLayer();
     },
-    [showModal],
+    [showLayer],
   );
-  return { renderModal: modal.renderModal, show };
+  const renderModal = (
+    <ToastLayer
+      visible={isVisible}
+      backdropColor={BACKDROP_COLOR}
+      onPress={backDropClose ? onBackDropClose ?? hide : undefined}
+      accessibilityLabel={record?.message}
+    >
+      <View
+        style={[
+          popupStyles.box,
+          {
+            borderRadius: theme.borderRadiusSize.xl,
+            backgroundColor: record?.backgroundColor || theme.basicColor.newBgInOne,
+          },
+        ]}
+      >
+        {record ? <ToastContent record={record} /> : null}
+      </View>
+    </ToastLayer>
+  );
+  return { renderModal, show };
 }

@@ -78,7 +78,7 @@ export function ModelDemo({ getUserInfo, ref }: ModelDemoProps) {
           onChangeText={typed => update(editName(latest.current, typed))}
           placeholder="please enter"
           placeholderTextColor={theme.fontColor.white}
-          maxLength={NAME_MAX}
+          // No maxLength: it counts UTF-16 units (an emoji is two), the rule counts characters.
           style={[styles.input, { fontWeight: isBold ? 'bold' : 'normal' }]}
           accessibilityLabel="USER NAME"
           testID="name-editor-input"

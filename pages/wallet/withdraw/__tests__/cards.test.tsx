@@ -1,4 +1,7 @@
+/* eslint-disable no-script-url -- a script address as a card picture is one of the cases */
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { http } from '@/app/http';
+import { getBankList } from '../api';
 import { BankListItem } from '../components/BankListItem';
 import { SelectCards } from '../components/SelectCards';
 import { WithdrawBank } from '../components/WithdrawBank';
@@ -94,5 +97,23 @@ describe('the card chooser', () => {
     expect(addBank).toHaveBeenCalledWith();
     fireEvent.press(screen.getByLabelText('label.close'));
     expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the card list reply', () => {
+  it('keeps the cards with a plain id, each field of its type, the picture an address', async () => {
+    jest
+      .spyOn(http, 'post')
+      .mockResolvedValue([
+        null,
+        { accountName: 'No id' },
+        { id: '7/../1', accountName: 'Path id' },
+        { id: 3, accountName: { first: 'Ravi' }, accountNumber: 123456, img: 'javascript:x()' },
+        { id: 'c4', accountName: 'Asha', img: 'https://cdn.test/bank.png', upiId: 'asha@upi' },
+      ]);
+    await expect(getBankList()).resolves.toEqual([
+      { id: 3, accountNumber: '123456' },
+      { id: 'c4', accountName: 'Asha', img: 'https://cdn.test/bank.png', upiId: 'asha@upi' },
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- a script address as a picture is one of the cases */
 import { http, quorvelHttp } from '@/app/http';
 import {
   postBannerInfo,
@@ -33,5 +34,39 @@ describe('the lobby requests', () => {
     const [used, unused] = client === 'http' ? [main, gaming] : [gaming, main];
     expect(used.mock.calls).toEqual([body === undefined ? [path] : [path, body]]);
     expect(unused).not.toHaveBeenCalled();
+  });
+});
+
+describe('the lobby replies, read where they enter', () => {
+  it('a page keeps its records, each launch field of its type, the picture an address', async () => {
+    jest.spyOn(http, 'post').mockResolvedValue({
+      content: [
+        null,
+        7,
+        { id: 9001, name: 'Kerala Lottery', gameType: 'Kerala', gameUrl: 'lotteryType=kerala' },
+        { id: { n: 1 }, name: { en: 'x' }, source: 5, gamePic: 'javascript:alert(1)' },
+      ],
+      totalPages: 1,
+    });
+    const page = await postNewGameList({ pageNo: 1, categoryId: '5' });
+    expect(page.content).toEqual([
+      {
+        item: {
+          id: 9001,
+          name: 'Kerala Lottery',
+          gameType: 'Kerala',
+          gameUrl: 'lotteryType=kerala',
+        },
+      },
+      { item: { source: '5' } },
+    ]);
+  });
+
+  it('the ticker keeps its texts; a reply that is no list fails the request', async () => {
+    const gaming = jest.spyOn(quorvelHttp, 'post');
+    gaming.mockResolvedValueOnce(['Win big', 3, null, { text: 'x' }]);
+    await expect(postNotifications()).resolves.toEqual(['Win big', '3']);
+    gaming.mockResolvedValueOnce({ list: ['Win big'] });
+    await expect(postNotifications()).rejects.toThrow('answered without a list');
   });
 });

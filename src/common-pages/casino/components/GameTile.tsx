@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { toGame } from '@/app/launcher/toGame';
-import { asText } from '@/app/lib/guards';
 import { Card } from '@/src/components/Card';
 import { theme } from '@/src/components/theme';
 import { NativeTouchableOpacity } from '@/src/components/Touchable';
@@ -9,12 +8,12 @@ import type { LobbyGame } from '../lobbyRecords';
 
 export type GameTileProps = { game: LobbyGame; side: number; testID?: string };
 
-/** A square game picture; a tap starts the game from its record as the back end sent it. */
+/** A square game picture; a tap starts the game from its checked launch record. */
 export const GameTile = memo(function GameTileView({ game, side, testID }: GameTileProps) {
   return (
     <NativeTouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={asText(game.item.name)}
+      accessibilityLabel={game.item.name}
       testID={testID}
       onPress={() => toGame(game.item)}
       style={[styles.tile, { width: side, height: side }]}
