@@ -27,6 +27,12 @@ export const DEMO_PASSWORD = 'demo1234';
 /** A token that is valid from the start, for tests that begin logged in. */
 export const DEMO_TOKEN = 'demo-token-0001';
 
+/**
+ * A second player whose withdrawable balance is whole rupees, so that a test can withdraw or
+ * transfer all of it (the demo player's has paise, which no whole amount empties).
+ */
+export const WHOLE_PLAYER = { id: 100002, phone: '9876543211', token: 'demo-token-0002' } as const;
+
 export function seedState(): BackendState {
   const demo: Player = {
     id: 100001,
@@ -41,7 +47,27 @@ export function seedState(): BackendState {
     inviteCode: 'TLV8X2',
     registerTime: Date.UTC(2026, 0, 15, 6, 30),
   };
-  return { players: [demo], tokens: new Map([[DEMO_TOKEN, demo.id]]), data: new Map() };
+  const whole: Player = {
+    id: WHOLE_PLAYER.id,
+    phone: WHOLE_PLAYER.phone,
+    password: DEMO_PASSWORD,
+    nickName: `Player${WHOLE_PLAYER.id}`,
+    avatar: '',
+    balance: 800,
+    rechargeBalance: 500,
+    withdrawableBalance: 300,
+    vipLevel: 0,
+    inviteCode: 'TLV9W3',
+    registerTime: Date.UTC(2026, 1, 2, 9, 0),
+  };
+  return {
+    players: [demo, whole],
+    tokens: new Map([
+      [DEMO_TOKEN, demo.id],
+      [WHOLE_PLAYER.token, whole.id],
+    ]),
+    data: new Map(),
+  };
 }
 
 export function newToken(): string {
