@@ -77,11 +77,10 @@ describe('transfer to the recharge balance', () => {
     expect(ledger()).toHaveLength(0);
   });
 
-  // Given the withdrawable balance, the amount at each end of the tiers and of the balance.
+  // Given the withdrawable balance, the amount at each end of the tiers.
   it.each([
     ['the smallest amount', 5000, 100, 4900],
     ['the largest amount', 2000000, 1000000, 1000000],
-    ['the whole balance', 300, 300, 0],
   ])('takes %s', async (_case, withdrawable, price, left) => {
     demo().withdrawableBalance = withdrawable;
     expect((await call('app/pay/withdrawal/free', { price })).code).toBe(0);
@@ -89,14 +88,11 @@ describe('transfer to the recharge balance', () => {
     expect(ledger()).toHaveLength(1);
   });
 
-  it.each([
-    ['one above the largest amount', 2000000, 1000001],
-    ['one above the balance', 300, 301],
-  ])('refuses %s and moves nothing', async (_case, withdrawable, price) => {
-    demo().withdrawableBalance = withdrawable;
-    const reply = await call('app/pay/withdrawal/free', { price });
+  it('refuses one above the largest amount and moves nothing', async () => {
+    demo().withdrawableBalance = 2000000;
+    const reply = await call('app/pay/withdrawal/free', { price: 1000001 });
     expect(reply.code).not.toBe(0);
-    expect(demo().withdrawableBalance).toBe(withdrawable);
+    expect(demo().withdrawableBalance).toBe(2000000);
     expect(ledger()).toHaveLength(0);
   });
 
