@@ -79,11 +79,20 @@ describe('the feedback form', () => {
     expect(result.current.canAdd).toBe(false);
     expect(await count(UPLOAD)).toBe(5);
     expect(reported.at(-1)).toEqual(result.current.list);
-    // Removing one brings the add tile back; equal addresses go together.
+    // Removing one brings the add tile back.
     const first = result.current.list[0] as string;
     act(() => result.current.remove(first));
     expect(result.current.list).toHaveLength(4);
     expect(result.current.canAdd).toBe(true);
+  });
+
+  it('removes one of two pictures that came back under the same address', async () => {
+    const same = JSON.stringify({ code: 0, msg: '', data: `${origin}/files/upload/same.svg` });
+    await scriptFault(origin, { path: UPLOAD, kind: 'raw', body: same, times: 2 });
+    setup(<FeedBack />);
+    await addPictures(2);
+    fireEvent.press(screen.getByTestId('image-picker-remove-1'));
+    expect(pictures()).toHaveLength(1);
   });
 
   it('sends one submission for two quick presses, shows the reward once and clears the form', async () => {
