@@ -183,6 +183,7 @@ test.describe('the message centre', () => {
       ['base', '<base href="https://evil.example/">'],
       ['target', '<a href="https://example.com/" target="_top">away</a>'],
       ['formaction', '<a href="https://example.com/" formaction="https://evil.example/">f</a>'],
+      ['srcset', '<img src="x.png" srcset="https://evil.example/a.png 1x">'],
       ['srcset with javascript:', '<img src="x.png" srcset="javascript:alert(1) 1x">'],
       [
         'xlink:href with javascript:',
