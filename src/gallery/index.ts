@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 import CarouselDemo from './CarouselDemo';
-import HomeSectionsGallery from './HomeSections';
-import HomeWidgetsGallery from './HomeWidgets';
 import KitGallery from './kit/KitGallery';
 import LauncherSample from './LauncherSample';
 import LocaleSample from './LocaleSample';
@@ -21,6 +19,4 @@ export const gallery: Record<string, ComponentType> = {
   kit: KitGallery,
   launcher: LauncherSample,
   shell: ShellSample,
-  home: HomeWidgetsGallery,
-  'home-sections': HomeSectionsGallery,
 };

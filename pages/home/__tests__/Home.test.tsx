@@ -130,6 +130,16 @@ describe('the real tab\'s "Hot" grid', () => {
 });
 
 describe('the casino pages', () => {
+  it('keeps the tab strip over the empty state of another tab answered without games', async () => {
+    await show();
+    mocked.getCasinoList.mockResolvedValue({ content: [], totalSize: 0 });
+    fireEvent.press(screen.getByTestId('home-casino-tab-Table'));
+    await flush();
+    expect(screen.getByTestId('home-casino-tab-Slots')).toBeTruthy();
+    expect(screen.getByTestId('home-casino-empty')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^casino-tile-/)).toEqual([]);
+  });
+
   it.each([
     [24, ['Slots:1']],
     [25, ['Slots:1', 'Slots:2']],
