@@ -108,27 +108,26 @@ describe('the Me tab against the local back end', () => {
       expect(paths).toContain('app/membershipCard/getConfig');
       expect(paths).not.toContain('app/user/info');
 
-      const entries = [
-        'me-user-login',
-        'me-amount-refresh',
-        'me-tile-deposit',
-        'me-tile-withdraw',
-        'me-row-gift',
-        'me-row-transactions',
-        'me-row-bets',
-        'me-row-rebate',
-        'me-row-notify',
-        'me-row-password',
-        'me-vip-banner',
-      ];
-      const opened: Record<string, unknown> = {};
-      for (const testID of entries) {
+      for (const testID of ['me-user-login', 'me-tile-deposit', 'me-row-gift', 'me-vip-banner']) {
         fireEvent.press(screen.getByTestId(testID));
-        opened[testID] = (await screen.findByText(/^screen:/)).props.children;
+        expect(await screen.findByText('screen:Login')).toBeTruthy();
         void act(() => require('@/app/navigation').goBack());
         await screen.findByTestId('me-page');
       }
-      expect(opened).toEqual(Object.fromEntries(entries.map(id => [id, 'screen:Login'])));
+    });
+
+    it.each([
+      'me-amount-refresh',
+      'me-tile-withdraw',
+      'me-row-transactions',
+      'me-row-bets',
+      'me-row-rebate',
+      'me-row-notify',
+      'me-row-password',
+    ])('logged out, %s opens Login', async testID => {
+      await open();
+      fireEvent.press(screen.getByTestId(testID));
+      expect((await screen.findByText(/^screen:/)).props.children).toBe('screen:Login');
     });
   });
 
