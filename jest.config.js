@@ -13,6 +13,9 @@ module.exports = {
     '<rootDir>/build-tools',
     '<rootDir>/dev',
     '<rootDir>/scripts',
+    // The screen tests reach the local back end through these, so a change to the back end
+    // finds them (--findRelatedTests follows imports only inside the roots).
+    '<rootDir>/jest/helpers',
   ],
   testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.', '/__tests__/fixtures/'],
   globalSetup: '<rootDir>/jest/global-setup.js',

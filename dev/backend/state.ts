@@ -29,6 +29,12 @@ export const DEMO_TOKEN = 'demo-token-0001';
 export const SECOND_PHONE = '9876543211';
 export const SECOND_TOKEN = 'demo-token-0002';
 
+/**
+ * A second player whose withdrawable balance is whole rupees, so that a test can withdraw or
+ * transfer all of it (the demo player's has paise, which no whole amount empties).
+ */
+export const WHOLE_PLAYER = { id: 100003, phone: '9876543212', token: 'demo-token-0003' } as const;
+
 export function seedState(): BackendState {
   const demo: Player = {
     id: 100001,
@@ -53,11 +59,24 @@ export function seedState(): BackendState {
     inviteCode: 'TLV3Q7',
     registerTime: Date.UTC(2026, 2, 2, 9, 0),
   };
+  const whole: Player = {
+    id: WHOLE_PLAYER.id,
+    phone: WHOLE_PLAYER.phone,
+    password: DEMO_PASSWORD,
+    nickName: `Player${WHOLE_PLAYER.id}`,
+    avatar: '',
+    balance: 800,
+    rechargeBalance: 500,
+    withdrawableBalance: 300,
+    inviteCode: 'TLV9W3',
+    registerTime: Date.UTC(2026, 1, 2, 9, 0),
+  };
   return {
-    players: [demo, second],
+    players: [demo, second, whole],
     tokens: new Map([
       [DEMO_TOKEN, demo.id],
       [SECOND_TOKEN, second.id],
+      [WHOLE_PLAYER.token, whole.id],
     ]),
     data: new Map(),
   };

@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 import AgencyKitGallery from './AgencyKit';
 import CarouselDemo from './CarouselDemo';
-import HomeSectionsGallery from './HomeSections';
-import HomeWidgetsGallery from './HomeWidgets';
 import KitGallery from './kit/KitGallery';
 import LauncherSample from './LauncherSample';
 import LocaleSample from './LocaleSample';
@@ -22,7 +20,5 @@ export const gallery: Record<string, ComponentType> = {
   kit: KitGallery,
   launcher: LauncherSample,
   shell: ShellSample,
-  home: HomeWidgetsGallery,
-  'home-sections': HomeSectionsGallery,
   'agency-kit': AgencyKitGallery,
 };

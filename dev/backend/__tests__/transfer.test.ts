@@ -66,6 +66,7 @@ describe('transfer to the recharge balance', () => {
     ['nothing', undefined],
     ['more than the withdrawable balance', 521],
     ['an amount in no tier', 50],
+    ['one below the smallest tier', 99],
   ])('refuses %s and moves nothing', async (_case, price) => {
     const before = { ...demo() };
     const reply = await call('app/pay/withdrawal/free', { price });
@@ -73,6 +74,25 @@ describe('transfer to the recharge balance', () => {
     expect(reply.msg).not.toBe('');
     expect(demo()).toEqual(before);
     expect(held()?.orders ?? []).toHaveLength(0);
+    expect(ledger()).toHaveLength(0);
+  });
+
+  // Given the withdrawable balance, the amount at each end of the tiers.
+  it.each([
+    ['the smallest amount', 5000, 100, 4900],
+    ['the largest amount', 2000000, 1000000, 1000000],
+  ])('takes %s', async (_case, withdrawable, price, left) => {
+    demo().withdrawableBalance = withdrawable;
+    expect((await call('app/pay/withdrawal/free', { price })).code).toBe(0);
+    expect(demo().withdrawableBalance).toBe(left);
+    expect(ledger()).toHaveLength(1);
+  });
+
+  it('refuses one above the largest amount and moves nothing', async () => {
+    demo().withdrawableBalance = 2000000;
+    const reply = await call('app/pay/withdrawal/free', { price: 1000001 });
+    expect(reply.code).not.toBe(0);
+    expect(demo().withdrawableBalance).toBe(2000000);
     expect(ledger()).toHaveLength(0);
   });
 

@@ -50,6 +50,14 @@ describe('the wallet of the local back end', () => {
 
   it.each([
     ['an amount below the channel', { rechargeBalance: '50' }, 2004],
+    ['one below the cashier minimum', { rechargeBalance: '99' }, 2004],
+    ['one above the cashier maximum', { rechargeBalance: '50001' }, 2004],
+    ['one below the UPI minimum', { rechargeBalance: '199', payTypeId: '12', payTag: 'UPI' }, 2004],
+    [
+      'one above the UPI maximum',
+      { rechargeBalance: '20001', payTypeId: '12', payTag: 'UPI' },
+      2004,
+    ],
     [
       'an amount above the UPI channel',
       { rechargeBalance: '25000', payTypeId: '12', payTag: 'UPI' },
@@ -62,6 +70,17 @@ describe('the wallet of the local back end', () => {
   ])('refuses %s and writes no order', async (_name, fields, code) => {
     expect((await deposit(fields)).code).toBe(code);
     expect(orders()).toEqual([]);
+  });
+
+  it.each([
+    ['the cashier minimum', '100', {}],
+    ['the cashier maximum', '50000', {}],
+    ['the UPI minimum', '200', { payTypeId: '12', payTag: 'UPI' }],
+    ['the UPI maximum', '20000', { payTypeId: '12', payTag: 'UPI' }],
+  ])('takes %s and writes one open order', async (_name, rechargeBalance, channel) => {
+    const reply = await deposit({ rechargeBalance, ...channel });
+    expect(reply).toMatchObject({ code: 0 });
+    expect(orders()).toEqual([expect.objectContaining({ amount: rechargeBalance })]);
   });
 
   it('pays a cashier order once: amount, bonus and coupon credited, coupon used, notice once', async () => {

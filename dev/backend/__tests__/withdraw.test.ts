@@ -3,6 +3,7 @@
  */
 import { backendCaller } from '@/jest/helpers/backendCalls';
 import { startBackend, type RunningBackend } from '../server';
+import { DEMO_TOKEN, WHOLE_PLAYER } from '../state';
 
 let backend: RunningBackend;
 
@@ -91,6 +92,7 @@ describe('withdrawals of the local back end', () => {
   it.each([
     ['below 100', 99],
     ['above the withdrawable balance', 600],
+    ['one above the largest whole amount of the balance', 521],
     ['not whole', 150.5],
     ['not a number', 'abc'],
   ])('refuses a price %s and moves no money', async (_, price) => {
@@ -98,6 +100,29 @@ describe('withdrawals of the local back end', () => {
     const reply = await call('app/pay/paid', { cardId: card?.id, price });
     expect(reply.code).not.toBe(0);
     expect(await demoPlayer()).toMatchObject({ balance: 1520.75, withdrawableBalance: 520.25 });
+  });
+
+  // The smallest amount, the largest whole amount of a balance with paise, and a whole balance
+  // withdrawn to the last rupee.
+  it.each([
+    ['the minimum', DEMO_TOKEN, 100, 420.25],
+    ['the largest whole amount below the balance', DEMO_TOKEN, 520, 0.25],
+    ['the whole balance', WHOLE_PLAYER.token, 300, 0],
+  ])('takes %s and leaves what is left', async (_, token, price, left) => {
+    const [card] = (await call('app/card/info', {}, token)).data as { id: number }[];
+    expect((await call('app/pay/paid', { cardId: card?.id, price }, token)).code).toBe(0);
+    const player = (await devState()).players.find(p =>
+      token === DEMO_TOKEN ? p.id === 100001 : p.id === WHOLE_PLAYER.id,
+    );
+    expect(player?.withdrawableBalance).toBe(left);
+  });
+
+  it('refuses one rupee above a whole balance', async () => {
+    const [card] = (await call('app/card/info', {}, WHOLE_PLAYER.token)).data as { id: number }[];
+    const reply = await call('app/pay/paid', { cardId: card?.id, price: 301 }, WHOLE_PLAYER.token);
+    expect(reply.msg).toBe('The amount exceeds your withdrawable balance');
+    const player = (await devState()).players.find(p => p.id === WHOLE_PLAYER.id);
+    expect(player).toMatchObject({ balance: 800, withdrawableBalance: 300 });
   });
 
   it('refuses a card that is not the player’s', async () => {

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { ApiError } from '../envelope';
 import { numberedOrder, wholeRupees } from '../fields';
-import { slot, type BackendState, type Player } from '../state';
+import { WHOLE_PLAYER, slot, type BackendState, type Player } from '../state';
 import type { RequestContext, RouteTable } from '../types';
 import { walletOf } from './wallet';
 
@@ -41,6 +41,18 @@ export const MIN_WITHDRAW = 100;
 let lastCardId = 900;
 
 function seedCards(player: Player): StoredCard[] {
+  if (player.id === WHOLE_PLAYER.id)
+    return [
+      {
+        id: 803,
+        img: '',
+        accountName: 'Meera Nair',
+        accountNumber: '402211335577',
+        ifscCode: 'KKBK0000958',
+        userEmail: '',
+        upiId: '',
+      },
+    ];
   if (player.id !== 100001) return [];
   return [
     {

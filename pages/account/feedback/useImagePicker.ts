@@ -65,8 +65,12 @@ export function useImagePicker(
     [max, store, t, toast],
   );
 
+  // One tile goes: a back end may answer the same picture twice with one address.
   const remove = useCallback(
-    (address: string) => store(current.current.filter(entry => entry !== address)),
+    (address: string) => {
+      const index = current.current.indexOf(address);
+      if (index >= 0) store(current.current.filter((_, i) => i !== index));
+    },
     [store],
   );
 

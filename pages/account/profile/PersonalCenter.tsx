@@ -196,6 +196,8 @@ export function PersonalCenter() {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={t('profile.a11y.copyId')}
+                  // Without an id there is nothing to copy: the control says so.
+                  disabled={!userId}
                   onPress={copyId}
                   hitSlop={8}
                   testID="profile-copy-id"

@@ -134,6 +134,16 @@ describe('the real tab\'s "Hot" grid', () => {
 });
 
 describe('the casino pages', () => {
+  it('keeps the tab strip over the empty state of another tab answered without games', async () => {
+    await show();
+    mocked.getCasinoList.mockResolvedValue({ content: [], totalSize: 0 });
+    fireEvent.press(screen.getByTestId('home-casino-tab-Table'));
+    await flush();
+    expect(screen.getByTestId('home-casino-tab-Slots')).toBeTruthy();
+    expect(screen.getByTestId('home-casino-empty')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^casino-tile-/)).toEqual([]);
+  });
+
   it.each([
     [24, ['Slots:1']],
     [25, ['Slots:1', 'Slots:2']],
@@ -305,6 +315,29 @@ describe('logins and the popups', () => {
     expect(mocked.getFirstRechargeV1.mock.calls.length).toBe(before + 1);
   });
 
+  it('new first-recharge pictures rebuild the floating column, each address with its time suffix', async () => {
+    const pictures = (name: string) => ({
+      menuImg: `http://127.0.0.1:9/pictures/menu/${name}.svg`,
+      rechargeImg: `http://127.0.0.1:9/pictures/recharge/${name}.svg`,
+    });
+    mocked.getFirstRechargeV1.mockResolvedValue(pictures('diwali'));
+    await show();
+    fireEvent.press(screen.getByTestId('home-service-menu'));
+    expect(screen.getByTestId('home-pop')).toBeVisible();
+    mocked.getFirstRechargeV1.mockResolvedValue(pictures('holi'));
+    act(() => {
+      GlobalStore.token = 'demo-token-0001';
+    });
+    await flush();
+    // A column kept from before would still hold the old pop-up open.
+    expect(screen.queryByTestId('home-pop')).toBeNull();
+    fireEvent.press(screen.getByTestId('home-service-menu'));
+    const shown = screen.UNSAFE_getAllByType(Image).map(image => image.props.source?.uri);
+    expect(shown).toContainEqual(
+      expect.stringMatching(/^http:\/\/127\.0\.0\.1:9\/pictures\/recharge\/holi\.svg\?t=\d+$/),
+    );
+  });
+
   it('the lucky spin logged out asks no configuration; logged in it shows the free spins', async () => {
     await show();
     fireEvent.press(screen.getByTestId('home-service-spin'));
@@ -331,6 +364,13 @@ describe('logins and the popups', () => {
       ]),
     ).toEqual({ FREE_LOTTERY: 3, REBATE: 0, LUCKY_SPIN: -1 });
     expect(readNotices([{ noticeKey: 'REBATE', noticeCount: 2 }]).REBATE).toBe(2);
+    // A key listed twice counts by its first entry.
+    expect(
+      readNotices([
+        { noticeKey: 'REBATE', noticeCount: 4 },
+        { noticeKey: 'REBATE', noticeCount: 7 },
+      ]).REBATE,
+    ).toBe(4);
     expect(readNotices(null)).toEqual({ FREE_LOTTERY: 0, REBATE: 0, LUCKY_SPIN: 0 });
   });
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import GlobalStore, { ViewType } from '@/app/store/GlobalStore';
 import { LinearGradient, NoMoreData, Refresh, theme } from '@/src/components';
-import { CasinoEmpty, CasinoListEnd, CasinoTabStrip } from './casino/HomeCasino';
+import { CasinoEmpty, CasinoListEnd, CasinoTabStrip } from './casino/CasinoTabStrip';
 import { CasinoTiles } from './casino/CasinoTiles';
 import { HomeGameTypeGrid } from './casino/HomeGameTypeGrid';
 import { getUrl } from './casino/casinoTiles';

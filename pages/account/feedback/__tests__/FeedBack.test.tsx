@@ -79,11 +79,31 @@ describe('the feedback form', () => {
     expect(result.current.canAdd).toBe(false);
     expect(await count(UPLOAD)).toBe(5);
     expect(reported.at(-1)).toEqual(result.current.list);
-    // Removing one brings the add tile back; equal addresses go together.
+    // Removing one brings the add tile back.
     const first = result.current.list[0] as string;
     act(() => result.current.remove(first));
     expect(result.current.list).toHaveLength(4);
     expect(result.current.canAdd).toBe(true);
+  });
+
+  it('removes one of two pictures that came back under the same address', async () => {
+    const { useImagePicker } = require('../useImagePicker') as typeof import('../useImagePicker');
+    const same = JSON.stringify({ code: 0, msg: '', data: `${origin}/files/upload/same.svg` });
+    await scriptFault(origin, { path: UPLOAD, kind: 'raw', body: same, times: 2 });
+    const toast = { show: jest.fn(), renderModal: <></> };
+    const { result } = renderHook(() => useImagePicker(5, undefined, toast));
+    const image = [
+      {
+        file: { uri: 'file:///c/1.png', type: 'image/png' },
+        type: 'image/png',
+        name: '1.png',
+        size: 10,
+      },
+    ];
+    await act(() => result.current.add(image));
+    await act(() => result.current.add(image));
+    act(() => result.current.remove(result.current.list[1] as string));
+    expect(result.current.list).toEqual([`${origin}/files/upload/same.svg`]);
   });
 
   it('sends one submission for two quick presses, shows the reward once and clears the form', async () => {

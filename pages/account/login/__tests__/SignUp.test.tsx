@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEMO_PHONE } from '@/dev/backend/state';
 import {
   collectToasts,
+  requestLog,
   resetBackend,
   scriptFault,
   useBackendForClients,
@@ -134,6 +135,22 @@ describe('the sign-up screen against the local back end', () => {
     expect(screen.getByTestId('code-input').props.value).toBe('123456');
     expect(screen.getByTestId('referral-input').props.value).toBe('R#1 x');
     expect(next()).toBeEnabled();
+  });
+
+  it('on the web build offers the stored invitation code, and sends it when the field is left empty', async () => {
+    Object.defineProperty(GlobalStore, 'isWeb', { value: true, configurable: true });
+    try {
+      await AsyncStorage.setItem('invitationCode', 'TLV8X2');
+      await open();
+      expect(screen.getByTestId('referral-input').props.value).toBe('TLV8X2');
+      fireEvent.changeText(screen.getByTestId('referral-input'), '');
+      await signUp(NEW_PHONE);
+      expect(await screen.findByText('screen:SetPassword')).toBeTruthy();
+      const [sent] = (await requestLog(origin)).filter(r => r.path === 'app/userLoginNew');
+      expect(sent?.body).toMatchObject({ userInviteCode: 'TLV8X2' });
+    } finally {
+      Object.defineProperty(GlobalStore, 'isWeb', { value: false, configurable: true });
+    }
   });
 
   it('counts a success without a login as a failure', async () => {

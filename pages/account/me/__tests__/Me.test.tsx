@@ -115,6 +115,20 @@ describe('the Me tab against the local back end', () => {
         await screen.findByTestId('me-page');
       }
     });
+
+    it.each([
+      'me-amount-refresh',
+      'me-tile-withdraw',
+      'me-row-transactions',
+      'me-row-bets',
+      'me-row-rebate',
+      'me-row-notify',
+      'me-row-password',
+    ])('logged out, %s opens Login', async testID => {
+      await open();
+      fireEvent.press(screen.getByTestId(testID));
+      expect((await screen.findByText(/^screen:/)).props.children).toBe('screen:Login');
+    });
   });
 
   describe('the message counts', () => {
@@ -243,6 +257,20 @@ describe('the Me tab against the local back end', () => {
       fireEvent.press(screen.getByTestId('me-row-gift'));
       expect(screen.getByTestId('gift-code-input').props.value).toBe('');
       expect(screen.getByTestId('me-amount-text')).toHaveTextContent('₹ 1,520.75');
+    });
+
+    it('leaves the popup up for its wait behind the refusal', async () => {
+      const { GIFT_FAILURE_CLOSE_MS } = require('../useMe') as typeof import('../useMe');
+      const input = await openGift();
+      let toldAt = 0;
+      const subscription = GlobalStore.globalTotal.subscribe(() => (toldAt ||= Date.now()));
+      fireEvent.changeText(input, GIFT_CODES.expired);
+      await act(async () => fireEvent.press(screen.getByTestId('gift-code-exchange')));
+      await waitFor(() => expect(screen.queryByTestId('gift-pop')).toBeNull());
+      const closedAt = Date.now();
+      subscription.unsubscribe();
+      expect(toldAt).toBeGreaterThan(0);
+      expect(closedAt - toldAt).toBeGreaterThanOrEqual(GIFT_FAILURE_CLOSE_MS - 20);
     });
 
     it('keeps a typed code that was not sent when the popup is closed and opened again', async () => {

@@ -118,6 +118,18 @@ describe('the message list', () => {
       expect(footerDone()).toBeTruthy();
     });
 
+    it('a slow answer of the type left behind does not mark the failed newer one ready', async () => {
+      await scriptFault(origin, { path: LIST, kind: 'slow', delayMs: 300, times: 1 });
+      await scriptFault(origin, { path: LIST, kind: 'code', code: 500, msg: 'busy', times: 1 });
+      show(0);
+      await act(() => waitForRequest(LIST));
+      void act(() => store.useMessageStore.setState({ messageTypeTabIndex: 2 }));
+      expect(await screen.findByTestId('refresh-try-again')).toBeTruthy();
+      // The older answer arrives after the newer failure.
+      await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+      expect(screen.getByTestId('refresh-try-again')).toBeTruthy();
+    });
+
     it('ends on an empty page although the count says more', async () => {
       show();
       await waitFor(() => expect(shownIds()).toHaveLength(10));
@@ -166,6 +178,24 @@ describe('the message list', () => {
       expect(store.useMessageStore.getState().notificationDetail.id).toBe(1101);
       await waitFor(() => expect(unreadOf(1)).toBe(9));
       expect((await waitForRequest('app/userMessage/read/1101/1')).method).toBe('POST');
+    });
+
+    it('reloads the counts and the list only once the read has been answered', async () => {
+      const READ = 'app/userMessage/read/1101/1';
+      const DELAY = 300;
+      await scriptFault(origin, { path: READ, kind: 'slow', delayMs: DELAY, times: 1 });
+      const { user } = show();
+      await waitFor(() => expect(shownIds()).toHaveLength(10));
+      await user.press(screen.getByLabelText('System Message 1'));
+      const reload = await waitForRequest(LIST, { origin, times: 2 });
+      const read = await waitForRequest(READ, { origin });
+      const counts = (await requestLog(origin)).filter(
+        r => r.path === 'app/userMessage/getMessageTypeData' && r.time >= read.time,
+      );
+      // Asked before the read was answered, either would count the message as unread.
+      expect(reload.time - read.time).toBeGreaterThanOrEqual(DELAY - 20);
+      expect(counts).toHaveLength(1);
+      expect((counts[0]?.time ?? 0) - read.time).toBeGreaterThanOrEqual(DELAY - 20);
     });
 
     it('opens a message whose id is not plain without marking any message read', async () => {

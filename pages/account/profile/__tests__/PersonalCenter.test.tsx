@@ -3,6 +3,7 @@ import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   requestLog,
   resetBackend,
+  scriptFault,
   useBackendForClients,
   waitForRequest,
 } from '@/jest/helpers/backend';
@@ -134,6 +135,37 @@ describe('the Profile screen', () => {
     await user.press(screen.getByTestId('profile-copy-id'));
     expect(Clipboard.setString).toHaveBeenLastCalledWith('100001');
     expect(await screen.findByText('share.copy-success')).toBeTruthy();
+  });
+
+  it('copies nothing and tells of no success when the record has no id', async () => {
+    const Clipboard = require('@react-native-clipboard/clipboard').default;
+    Clipboard.setString.mockClear();
+    await scriptFault(origin, {
+      path: 'app/user/info',
+      kind: 'raw',
+      body: JSON.stringify({ code: 0, msg: '', data: { userName: 'Asha' } }),
+    });
+    const { user } = setup(<PersonalCenter />, { routes: ['SetPassword'] });
+    expect(await screen.findByText('Asha')).toBeTruthy();
+    const copy = screen.getByTestId('profile-copy-id');
+    expect(copy).toBeDisabled();
+    await user.press(copy);
+    expect(Clipboard.setString).not.toHaveBeenCalled();
+    expect(screen.queryByText('share.copy-success')).toBeNull();
+  });
+
+  it('refreshes the record only once the new avatar has been saved', async () => {
+    const DELAY = 300;
+    await scriptFault(origin, { path: 'app/user/updateInfo', kind: 'slow', delayMs: DELAY });
+    const { user } = await shown();
+    picker.queuePick({
+      assets: [{ uri: 'file:///c/a.png', type: 'image/png', fileSize: 3, base64: 'AAEC' }],
+    });
+    await user.press(screen.getByTestId('profile-avatar-badge'));
+    const update = await waitForRequest('app/user/updateInfo', { origin });
+    const refresh = await waitForRequest('app/user/info', { origin, times: 2 });
+    // A refresh asked before the save was answered would show the old avatar again.
+    expect(refresh.time - update.time).toBeGreaterThanOrEqual(DELAY - 20);
   });
 
   it("shows the sign of the user record's level, held to 0 to 9", async () => {

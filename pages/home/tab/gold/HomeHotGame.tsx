@@ -19,6 +19,8 @@ export function HomeHotGame() {
     <NativeTouchableOpacity
       key={key}
       accessibilityRole="button"
+      // The picture carries the game's name; a screen reader gets it as the casino tiles show it.
+      accessibilityLabel={IN_HOUSE[key].gameName}
       testID={`home-hot-${key}`}
       onPress={() => goTo('GameWebView', IN_HOUSE[key].page)}
       style={[styles.tile, { width, height: width / ratio }]}

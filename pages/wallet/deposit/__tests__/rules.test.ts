@@ -122,8 +122,18 @@ describe('the submit', () => {
     ['50', channel(100, 5000), 'money-error'],
     ['6000', channel(100, 5000), 'money-error'],
     ['0', channel(100, 5000), 'money-error'],
+    ['99', channel(100, 5000), 'money-error'],
+    ['5001', channel(100, 5000), 'money-error'],
   ])('refuses %j with %o: %s', (amount, chosen, reason) => {
     expect(checkSubmit(amount, chosen)).toEqual({ ok: false, reason });
+  });
+
+  it.each([
+    ['the minimum', '100'],
+    ['the maximum', '5000'],
+  ])('takes %s of the channel', (_, amount) => {
+    const chosen = channel(100, 5000);
+    expect(checkSubmit(amount, chosen)).toEqual({ ok: true, channel: chosen });
   });
 
   it('sends a matched preset by id and a typed amount as text', () => {

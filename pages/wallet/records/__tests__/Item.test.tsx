@@ -92,6 +92,18 @@ describe('the money order card', () => {
     expect(screen.queryByTestId('record-balance')).toBeNull();
   });
 
+  // Only an order still on its way has a tip; "Check" belongs to a failed withdrawal alone.
+  it.each`
+    status        | tip
+    ${'PROCESS'}  | ${'within 24 hours'}
+    ${'FAILED'}   | ${null}
+    ${'COMPLETE'} | ${null}
+  `('a recharge $status shows the tip $tip', ({ status, tip }) => {
+    setup(<Item type="recharge" info={{ paidAmount: 100, orderNo: 'D5', status }} />);
+    if (tip) expect(flat('record-status-tip')).toHaveTextContent(tip);
+    else expect(screen.queryByTestId('record-status-tip')).toBeNull();
+  });
+
   it('copies only the recharge order number', async () => {
     const details = await open('recharge', { paidAmount: 100, orderNo: 'D77', status: 'PROCESS' });
     expect(details.getAllByTestId('record-copy')).toHaveLength(1);

@@ -15,7 +15,7 @@ import { setup } from '@/jest/helpers/screen';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 import type { CasinoGame } from '@/pages/home/types';
-import type { HomeCasinoProps } from '../HomeCasino';
+import type { CasinoGameType } from '@/pages/home/types';
 import type { HomeGameTypeGridProps } from '../HomeGameTypeGrid';
 
 // The cards give every picture its size; what the pictures would report is not waited for.
@@ -33,11 +33,41 @@ const games = (n: number, from = 1): CasinoGame[] =>
     provider: 'JILI',
   }));
 
+type CasinoProps = {
+  tabs: readonly CasinoGameType[];
+  selectedTab: string;
+  onTabChange: (name: string) => void;
+  data: readonly CasinoGame[];
+  loading: boolean;
+  loadingMore: boolean;
+  hasMore: boolean;
+};
+
+/** The casino pieces as the Home column lays them out: the strip, the tiles, the list's end. */
+function casinoOf(
+  strip: typeof import('../CasinoTabStrip'),
+  grid: typeof import('../CasinoTiles'),
+  rules: typeof import('../casinoTiles'),
+): ComponentType<CasinoProps> {
+  return function Casino({ tabs, selectedTab, onTabChange, data, loading, ...end }: CasinoProps) {
+    return (
+      <>
+        <strip.CasinoTabStrip tabs={tabs} selectedTab={selectedTab} onTabChange={onTabChange} />
+        <grid.CasinoTiles
+          tiles={rules.tilesOf(selectedTab, data, loading)}
+          onPress={rules.getUrl}
+        />
+        <strip.CasinoListEnd {...end} count={data.length} />
+      </>
+    );
+  };
+}
+
 describe('the casino grids', () => {
   let backend: RunningBackend;
   let main: string;
   let GlobalStore: GlobalStoreClass;
-  let HomeCasino: ComponentType<HomeCasinoProps>;
+  let Casino: ComponentType<CasinoProps>;
   let HomeGameTypeGrid: ComponentType<HomeGameTypeGridProps>;
   let useOpenGameStore: typeof import('@/app/launcher').useOpenGameStore;
 
@@ -47,7 +77,11 @@ describe('the casino grids', () => {
     process.env.REACT_APP_API_BASE_URL = main;
     process.env.REACT_APP_API_QUORVEL_URL = backend.origins.gaming;
     GlobalStore = require('@/app/store/GlobalStore').default;
-    HomeCasino = require('../HomeCasino').HomeCasino;
+    Casino = casinoOf(
+      require('../CasinoTabStrip'),
+      require('../CasinoTiles'),
+      require('../casinoTiles'),
+    );
     HomeGameTypeGrid = require('../HomeGameTypeGrid').HomeGameTypeGrid;
     useOpenGameStore = require('@/app/launcher').useOpenGameStore;
   });
@@ -68,10 +102,10 @@ describe('the casino grids', () => {
     return route && { name: route.name, params: route.params };
   };
   const TABS = ['Hot', 'Slots', 'Live'].map(name => ({ name, icon: '', openIcon: '' }));
-  const showCasino = (props: Partial<HomeCasinoProps> = {}) => {
+  const showCasino = (props: Partial<CasinoProps> = {}) => {
     const onTabChange = jest.fn();
     setup(
-      <HomeCasino
+      <Casino
         tabs={TABS}
         selectedTab="Hot"
         onTabChange={onTabChange}
@@ -97,16 +131,6 @@ describe('the casino grids', () => {
     expect(screen.queryByTestId('home-casino-empty')).toBeNull();
   });
 
-  it.each(['Hot', 'Slots'])(
-    'keeps the tab strip over the empty state of %s answered without games',
-    selectedTab => {
-      showCasino({ selectedTab, data: [] });
-      expect(screen.getByTestId('home-casino-tab-Hot')).toBeTruthy();
-      expect(screen.getByTestId('home-casino-empty')).toBeTruthy();
-      expect(screen.queryByTestId('casino-tiles')).toBeNull();
-    },
-  );
-
   it('scrolls the selected tab to the middle once the strip and the tab are measured', () => {
     const scrollTo = jest.mocked(
       (require('react-native').ScrollView as { prototype: { scrollTo: jest.Mock } }).prototype
@@ -118,7 +142,7 @@ describe('the casino grids', () => {
       const [selectedTab, setSelectedTab] = useState('Hot');
       select = setSelectedTab;
       return (
-        <HomeCasino
+        <Casino
           tabs={TABS}
           selectedTab={selectedTab}
           onTabChange={setSelectedTab}

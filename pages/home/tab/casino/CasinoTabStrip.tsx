@@ -9,24 +9,16 @@ import {
   Text,
   theme,
 } from '@/src/components';
-import type { CasinoGame, CasinoGameType } from '../../types';
-import { CasinoTiles } from './CasinoTiles';
-import { centreOffset, getUrl, tilesOf } from './casinoTiles';
-
-export type HomeCasinoProps = {
-  tabs: readonly CasinoGameType[];
-  selectedTab: string;
-  onTabChange: (name: string) => void;
-  data: readonly CasinoGame[];
-  /** The first page is on its way, or nothing was loaded yet. */
-  loading: boolean;
-  loadingMore: boolean;
-  hasMore: boolean;
-};
+import type { CasinoGameType } from '../../types';
+import { centreOffset } from './casinoTiles';
 
 type Box = { x: number; width: number };
 
-export type CasinoTabStripProps = Pick<HomeCasinoProps, 'tabs' | 'selectedTab' | 'onTabChange'>;
+export type CasinoTabStripProps = {
+  tabs: readonly CasinoGameType[];
+  selectedTab: string;
+  onTabChange: (name: string) => void;
+};
 
 /** The strip of game types, the selected one scrolled to its middle. */
 export function CasinoTabStrip({ tabs, selectedTab, onTabChange }: CasinoTabStripProps) {
@@ -129,36 +121,7 @@ export function CasinoEmpty() {
   );
 }
 
-/** The casino section: a strip of game types, the selected type's games, the list's end. */
-export function HomeCasino({
-  tabs,
-  selectedTab,
-  onTabChange,
-  data,
-  loading,
-  loadingMore,
-  hasMore,
-}: HomeCasinoProps) {
-  const tiles = tilesOf(selectedTab, data, loading);
-  const isEmpty = !loading && data.length === 0;
-
-  return (
-    <View style={styles.section} testID="home-casino">
-      <CasinoTabStrip tabs={tabs} selectedTab={selectedTab} onTabChange={onTabChange} />
-      {isEmpty ? (
-        <CasinoEmpty />
-      ) : (
-        <>
-          <CasinoTiles tiles={tiles} onPress={getUrl} />
-          <CasinoListEnd loadingMore={loadingMore} hasMore={hasMore} count={data.length} />
-        </>
-      )}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 12 },
   strip: { flexDirection: 'row', paddingVertical: theme.paddingSize.s, gap: 20 },
   tab: { flexDirection: 'row', alignItems: 'center' },
   label: { marginLeft: theme.paddingSize.xxs },
