@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '../../components/icons/drawing';
 
 export function CloseIcon({ size = 24, color = '#ffffff' }: { size?: number; color?: string }) {
   return (
