@@ -2,6 +2,7 @@ import { LazyImage } from './LazyImage';
 
 export { LazyImage, type LazyImageProps } from './LazyImage';
 export { LazyImageBackground, type LazyImageBackgroundProps } from './LazyImageBackground';
+export { Picture } from './Picture';
 export { LazyImageLGBackground, type LazyImageLGBackgroundProps } from './LazyImageLGBackground';
 export {
   isNetworkAddress,

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { goTo } from '../../../../app/navigation';
 import { errorLog } from '../../../../app/lib/errorLog';
 import GlobalStore from '../../../../app/store/GlobalStore';
-import { NativeTouchableOpacity, Text, useScreenSize } from '../../../../src/components';
+import { NativeTouchableOpacity, Picture, Text, useScreenSize } from '../../../../src/components';
 import { useLatestLoad, useLoginToken } from '../../../../src/components/hooks';
 import { postGetFreeLottery } from '../../api';
 import type { NoticeMap } from '../../types';
@@ -130,7 +130,7 @@ export function HomeGoldArea({ noticeMap, onNotice, spinShow }: HomeGoldAreaProp
         >
           {item.extra}
           <View style={{ width: picture, height: picture }}>
-            <Image source={item.tile} style={StyleSheet.absoluteFill} />
+            <Picture source={item.tile} style={StyleSheet.absoluteFill} />
             <MovingPicture
               source={item.drawing}
               width={picture}

@@ -1,4 +1,5 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Picture } from '../../../../src/components';
 import { MOTIONS, type Motion, type MotionSpec } from './motions';
 import type { MovingPictureProps } from './MovingPicture.types';
 
@@ -48,11 +49,8 @@ export function MovingPicture({
   testID,
 }: MovingPictureProps) {
   return (
-    <Image
-      testID={testID}
-      source={source}
-      resizeMode="contain"
-      style={[style, { width, height }, motionStyles[motion]]}
-    />
+    <View testID={testID} style={[style, { width, height }, motionStyles[motion]]}>
+      <Picture source={source} resizeMode="contain" style={{ width, height }} />
+    </View>
   );
 }
