@@ -1,4 +1,3 @@
-import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import Root from '../app/Root';
 import { name as appName } from '../app.json';
@@ -22,11 +21,7 @@ function draw() {
   if (isDrawn) return;
   isDrawn = true;
   AppRegistry.registerComponent(appName, () => Root);
-  // As a transition the first draw is rendered in slices that let the page answer between
-  // them, instead of one task that blocks it for as long as the whole first screen takes.
-  startTransition(() => {
-    AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
-  });
+  AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
 }
 
 const language = storedLanguage();
