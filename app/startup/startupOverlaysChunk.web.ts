@@ -1,11 +1,17 @@
 import { lazy } from 'react';
 
 // The start-up pop-ups (banners, the update offer, the language sheet) draw nothing in the
-// first frame: on the web build they come in a chunk of their own, asked for at once, so the
-// start-up scripts stay with what the first screen draws.
+// first frame: on the web build they come in a chunk of their own, asked for once the first
+// frame is painted, so neither the start-up scripts nor the first paint wait for them.
 const loadOverlays = () => import('./StartupOverlays');
-const overlaysChunk = loadOverlays();
+
+const afterFirstPaint = () =>
+  new Promise<void>(resolve => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
 
 export const StartupOverlays = lazy(() =>
-  overlaysChunk.catch(loadOverlays).then(module => ({ default: module.StartupOverlays })),
+  afterFirstPaint()
+    .then(() => loadOverlays().catch(loadOverlays))
+    .then(module => ({ default: module.StartupOverlays })),
 );

@@ -137,6 +137,7 @@ export function HomeGoldArea({ noticeMap, onNotice, spinShow }: HomeGoldAreaProp
               height={picture}
               motion={item.motion}
               style={StyleSheet.absoluteFill}
+              testID={`gold-area-${item.id}-drawing`}
             />
           </View>
           <Text white fontSize={12} textAlign="center">
