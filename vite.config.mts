@@ -111,6 +111,12 @@ export default defineConfig(({ mode }) => {
           find: /^react-native-linear-gradient$/,
           replacement: require.resolve('react-native-web-linear-gradient/src/index.js'),
         },
+        // The browsers the web build serves all run ES2015 classes: the package's ES2015 build
+        // is smaller than its ES5 one and needs no class helpers beside it.
+        {
+          find: /^rxjs$/,
+          replacement: new URL('./node_modules/rxjs/dist/esm/index.js', import.meta.url).pathname,
+        },
       ],
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     },

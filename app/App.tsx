@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -14,7 +14,7 @@ import { currentRouteName, focusedRouteName } from './navigation/currentRoute';
 import { ReuseWebViewSlot } from './shell/ReuseWebViewSlot';
 import { useWebColumnHeight } from './shell/useWebColumnHeight';
 import { startAtLoad } from './startup/initApp';
-import { StartupOverlays } from './startup/StartupOverlays';
+import { StartupOverlays } from './startup/startupOverlaysChunk';
 import GlobalStore from './store/GlobalStore';
 
 const Stack = createNativeStackNavigator();
@@ -84,7 +84,9 @@ export function App() {
       <GlobalFeedback />
       {/* A start-up overlay that fails to draw is dropped rather than covering the tabs. */}
       <PartBoundary testID="startup-overlays" fallback={null}>
-        <StartupOverlays />
+        <Suspense fallback={null}>
+          <StartupOverlays />
+        </Suspense>
       </PartBoundary>
     </SafeAreaProvider>
   );

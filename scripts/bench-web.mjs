@@ -119,9 +119,20 @@ function lighthouse(url, reportPath) {
         fcp: report.audits['first-contentful-paint'].numericValue,
         lcp: report.audits['largest-contentful-paint'].numericValue,
         tbt: report.audits['total-blocking-time'].numericValue,
+        ...mainThread(report),
       });
     });
   });
+}
+
+// Main-thread work as Lighthouse simulates it, and the number of its long tasks (50 ms and more,
+// top-level). The audit's table keeps the 20 longest; its debug data lists them all.
+function mainThread(report) {
+  const longTasks = report.audits['long-tasks']?.details;
+  return {
+    mainMs: report.audits['mainthread-work-breakdown']?.numericValue ?? 0,
+    longTasks: longTasks?.debugData?.tasks?.length ?? longTasks?.items?.length ?? 0,
+  };
 }
 
 const median = values => {
@@ -134,6 +145,8 @@ const summarise = runs => ({
   fcp: median(runs.map(r => r.fcp)),
   lcp: median(runs.map(r => r.lcp)),
   tbt: median(runs.map(r => r.tbt)),
+  mainMs: median(runs.map(r => r.mainMs)),
+  longTasks: median(runs.map(r => r.longTasks)),
 });
 const seconds = ms => `${(ms / 1000).toFixed(2)} s`;
 const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : '–');
@@ -175,7 +188,9 @@ async function main() {
           console.log(
             `  ${popups} pop-up list, ${target} run ${i}: score ${result.score}, FCP ${seconds(
               result.fcp,
-            )}, LCP ${seconds(result.lcp)}, TBT ${Math.round(result.tbt)} ms`,
+            )}, LCP ${seconds(result.lcp)}, TBT ${Math.round(result.tbt)} ms, main thread ${seconds(
+              result.mainMs,
+            )}, ${result.longTasks} long tasks`,
           );
         }
       }
@@ -188,7 +203,17 @@ async function main() {
 }
 
 function print(sizes, results) {
-  const header = ['pop-up list', 'build', 'start-up JS (gzip)', 'score', 'FCP', 'LCP', 'TBT'];
+  const header = [
+    'pop-up list',
+    'build',
+    'start-up JS (gzip)',
+    'score',
+    'FCP',
+    'LCP',
+    'TBT',
+    'main thread',
+    'long tasks',
+  ];
   const rows = [];
   for (const [popups, { app, floor }] of Object.entries(results)) {
     rows.push([
@@ -199,6 +224,8 @@ function print(sizes, results) {
       seconds(app.fcp),
       seconds(app.lcp),
       `${Math.round(app.tbt)} ms`,
+      seconds(app.mainMs),
+      app.longTasks,
     ]);
     rows.push([
       popups,
@@ -208,6 +235,8 @@ function print(sizes, results) {
       seconds(floor.fcp),
       seconds(floor.lcp),
       `${Math.round(floor.tbt)} ms`,
+      seconds(floor.mainMs),
+      floor.longTasks,
     ]);
     rows.push([
       popups,
@@ -217,6 +246,8 @@ function print(sizes, results) {
       ratio(app.fcp, floor.fcp),
       ratio(app.lcp, floor.lcp),
       ratio(app.tbt, floor.tbt),
+      ratio(app.mainMs, floor.mainMs),
+      `${app.longTasks - floor.longTasks >= 0 ? '+' : ''}${app.longTasks - floor.longTasks}`,
     ]);
   }
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map(r => String(r[i]).length)));
@@ -231,7 +262,10 @@ function print(sizes, results) {
   console.log(
     `Empty pop-up list: score ${app.score} against ${
       floor.score
-    } (goal: within 5 points), FCP ${ratio(app.fcp, floor.fcp)} the floor's (goal: at most 1.30×).`,
+    } (goal: within 5 points), TBT ${ratio(
+      app.tbt,
+      floor.tbt,
+    )} the floor's (goal: at most 2×), LCP ${ratio(app.lcp, floor.lcp)} (goal: at most 1.30×).`,
   );
 }
 

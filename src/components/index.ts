@@ -44,6 +44,7 @@ export {
   LazyImage,
   LazyImageBackground,
   LazyImageLGBackground,
+  Picture,
   type ImageRef,
   type LazyImageBackgroundProps,
   type LazyImageLGBackgroundProps,

@@ -14,7 +14,7 @@ import {
   theme,
 } from '@/src/components';
 import { homeImages } from './images/homeImages';
-import { MovingPicture } from './MovingPicture';
+import { MovingPicture } from './motion/MovingPicture';
 
 function startDownload() {
   // The web build drops the event; the download starts either way.

@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import GlobalStore, { ViewType } from '@/app/store/GlobalStore';
@@ -5,7 +6,7 @@ import { LinearGradient, NoMoreData, Refresh, theme } from '@/src/components';
 import { CasinoEmpty, CasinoListEnd, CasinoTabStrip } from './casino/CasinoTabStrip';
 import { CasinoTiles } from './casino/CasinoTiles';
 import { HomeGameTypeGrid } from './casino/HomeGameTypeGrid';
-import { getUrl } from './casino/casinoTiles';
+import { getUrl, type CasinoTile } from './casino/casinoTiles';
 import { HOME_CATEGORY } from './categories';
 import { HomeGoldArea } from './gold/HomeGoldArea';
 import { HomeHotGame } from './gold/HomeHotGame';
@@ -15,6 +16,19 @@ import { HomeGameList } from './HomeGameList';
 import { HomeService } from './HomeService';
 import { HomeTabListContent } from './lottery/HomeTabListContent';
 import { useHomeBody } from './useHomeBody';
+
+// Each reply changes one section: the others keep their drawing instead of being redrawn with it.
+const Banner = memo(HomeBanner);
+const GoldArea = memo(HomeGoldArea);
+const GameList = memo(HomeGameList);
+const TabStrip = memo(CasinoTabStrip);
+const TileRow = memo(function CasinoRow({ tiles }: { tiles: readonly CasinoTile[] }) {
+  return (
+    <View style={styles.row}>
+      <CasinoTiles tiles={tiles} onPress={getUrl} />
+    </View>
+  );
+});
 
 export type HomeBodyProps = {
   /** The Kerala list is loading: the tab shows its overlay. */
@@ -28,6 +42,10 @@ export type HomeBodyProps = {
 export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
   const { t } = useTranslation();
   const home = useHomeBody(onKeralaLoading);
+  const renderRow = useCallback(
+    ({ item }: { item: readonly CasinoTile[] }) => <TileRow tiles={item} />,
+    [],
+  );
   const { casino, selectedGame, showsCasino, tiles, recharge, spin } = home;
 
   const casinoHead = () => {
@@ -49,7 +67,7 @@ export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
       );
     return (
       <View style={styles.casino} testID="home-casino">
-        <CasinoTabStrip
+        <TabStrip
           tabs={casino.tabs}
           selectedTab={casino.gameType}
           onTabChange={casino.setGameType}
@@ -60,9 +78,9 @@ export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
 
   const header = (
     <View>
-      <HomeBanner bannerList={home.bannerList} />
-      <HomeGoldArea noticeMap={home.noticeMap} onNotice={home.doNotice} spinShow={home.showSpin} />
-      <HomeGameList setSelectedGame={home.setSelectedGame} />
+      <Banner bannerList={home.bannerList} />
+      <GoldArea noticeMap={home.noticeMap} onNotice={home.doNotice} spinShow={home.showSpin} />
+      <GameList setSelectedGame={home.setSelectedGame} />
       {selectedGame === HOME_CATEGORY.lottery ? <HomeHotGame /> : null}
       {selectedGame === HOME_CATEGORY.casino ? casinoHead() : null}
       {selectedGame === HOME_CATEGORY.lottery ? (
@@ -113,11 +131,7 @@ export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
           style={styles.fill}
           data={home.rows}
           keyExtractor={(row, index) => `${row[0]?.gameId ?? 'row'}-${index}`}
-          renderItem={({ item }) => (
-            <View style={styles.row}>
-              <CasinoTiles tiles={item} onPress={getUrl} />
-            </View>
-          )}
+          renderItem={renderRow}
           ListHeaderComponent={header}
           ListFooterComponent={
             <View>

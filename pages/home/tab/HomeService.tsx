@@ -7,7 +7,7 @@ import { errorLog } from '@/app/lib/errorLog';
 import { LazyImage, NativeTouchableOpacity } from '@/src/components';
 import { HomePopTwo } from './HomePopTwo';
 import { homeImages } from './images/homeImages';
-import { MovingPicture } from './MovingPicture';
+import { MovingPicture } from './motion/MovingPicture';
 import { useHomeServiceStore } from './useHomeServiceStore';
 
 export type HomeServiceProps = {

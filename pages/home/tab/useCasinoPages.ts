@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { errorLog } from '@/app/lib/errorLog';
 import { getCasinoList, getCasinoType } from '../api';
 import type { CasinoGame, CasinoGameType } from '../types';
@@ -68,9 +68,12 @@ export function useCasinoPages(active: boolean): CasinoPages {
     getCasinoType().then(
       reply => {
         const kept = reply.filter(type => type.name !== LIVE);
-        setTabs(kept);
-        setGameType(kept[0]?.name ?? '');
-        setCategories('ready');
+        // Drawn as a transition: a redraw that the page may interrupt and slice (see below).
+        startTransition(() => {
+          setTabs(kept);
+          setGameType(kept[0]?.name ?? '');
+          setCategories('ready');
+        });
       },
       error => {
         errorLog(error);
@@ -90,17 +93,21 @@ export function useCasinoPages(active: boolean): CasinoPages {
         if (mine !== generation.current) return;
         inFlight.current = false;
         const content = reply.content;
-        setPaging(p => {
-          const settled = { ...p, loading: false, loadingMore: false };
-          if (!content || content.length === 0) return { ...settled, hasMore: false };
-          const total = reply.totalSize ?? 0;
-          return {
-            ...settled,
-            data: append ? [...p.data, ...content] : content,
-            pageNo,
-            hasMore: total > CASINO_PAGE_SIZE * pageNo,
-          };
-        });
+        // A page of 24 tiles is a large redraw: as a transition it is rendered in slices that
+        // leave the page free to answer a touch in between, not in one long task.
+        startTransition(() =>
+          setPaging(p => {
+            const settled = { ...p, loading: false, loadingMore: false };
+            if (!content || content.length === 0) return { ...settled, hasMore: false };
+            const total = reply.totalSize ?? 0;
+            return {
+              ...settled,
+              data: append ? [...p.data, ...content] : content,
+              pageNo,
+              hasMore: total > CASINO_PAGE_SIZE * pageNo,
+            };
+          }),
+        );
       },
       error => {
         if (mine !== generation.current) return;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { errorLog } from '@/app/lib/errorLog';
 import GlobalStore from '@/app/store/GlobalStore';
@@ -69,7 +69,8 @@ export function useHomeBody(onKeralaLoading: (loading: boolean) => void) {
   const { load: loadBanners } = useLatestLoad(
     () => getBannerList(2),
     list => {
-      if (Array.isArray(list)) setBannerList(list);
+      // The carousel's redraw may be sliced and interrupted: the page stays free meanwhile.
+      if (Array.isArray(list)) startTransition(() => setBannerList(list));
     },
   );
 

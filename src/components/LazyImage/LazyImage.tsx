@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { errorLog } from '@/app/lib/errorLog';
 import { kitImages } from '../images';
+import { Picture, PICTURE_REPORTS_SIZE } from './Picture';
 import {
   isNetworkAddress,
   lazyImageSize,
@@ -61,7 +62,7 @@ function LazyImageView({
   useEffect(() => {
     // A new address starts from the given sizes, not the proportions of the previous picture.
     setNatural(null);
-    if (typeof imageUrl !== 'string' || imageUrl === '') return;
+    if (PICTURE_REPORTS_SIZE || typeof imageUrl !== 'string' || imageUrl === '') return;
     // An answer for an address that is no longer shown must not resize the new picture.
     let isCurrent = true;
     Image.getSize(
@@ -79,6 +80,16 @@ function LazyImageView({
   const size = useMemo(() => lazyImageSize(width, height, natural), [width, height, natural]);
   const loading = loadingPictureFor(imageUrl, width, height);
   const isLoaded = imageUrl !== null && imageUrl !== undefined && loadedRef === imageUrl;
+  const measuresOnLoad = PICTURE_REPORTS_SIZE && typeof imageUrl === 'string' && imageUrl !== '';
+  const onLoad =
+    measuresOnLoad || isNetworkAddress(imageUrl)
+      ? (event?: { nativeEvent?: { source?: { width?: number; height?: number } } }) => {
+          const drawn = event?.nativeEvent?.source;
+          if (measuresOnLoad && drawn?.width && drawn.height)
+            setNatural({ w: drawn.width, h: drawn.height });
+          if (isNetworkAddress(imageUrl)) setLoadedRef(imageUrl);
+        }
+      : undefined;
 
   return (
     <View
@@ -89,7 +100,7 @@ function LazyImageView({
       ]}
     >
       {loading && !isLoaded && (
-        <Image
+        <Picture
           source={LOADING_PICTURES[loading]}
           resizeMode="cover"
           style={{
@@ -103,11 +114,11 @@ function LazyImageView({
         />
       )}
       {imageUrl !== null && imageUrl !== undefined && (
-        <Image
+        <Picture
           source={toSource(imageUrl)}
           resizeMode={resizeMode}
           tintColor={tintColor}
-          onLoad={isNetworkAddress(imageUrl) ? () => setLoadedRef(imageUrl) : undefined}
+          onLoad={onLoad}
           style={{
             width: innerSize(size.width),
             height: innerSize(size.height),

@@ -1,5 +1,6 @@
 export { LazyImage, type LazyImageProps } from './LazyImage';
 export { LazyImageBackground, type LazyImageBackgroundProps } from './LazyImageBackground';
+export { Picture } from './Picture';
 export { LazyImageLGBackground, type LazyImageLGBackgroundProps } from './LazyImageLGBackground';
 export {
   isNetworkAddress,

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './drawing';
 import type { SvgProps } from './svgProps';
 
 /** Two opposite arcs of a circle, each ending in a short straight tick. */

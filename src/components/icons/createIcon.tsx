@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './drawing';
 
 /** What every kit icon takes. */
 export type IconProps = {

@@ -4,11 +4,13 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { goTo } from '@/app/navigation';
 import { errorLog } from '@/app/lib/errorLog';
 import GlobalStore from '@/app/store/GlobalStore';
-import { NativeTouchableOpacity, Text, useScreenSize } from '@/src/components';
+import { NativeTouchableOpacity, Picture, Text, useScreenSize } from '@/src/components';
 import { useLatestLoad, useLoginToken } from '@/src/components/hooks';
 import { postGetFreeLottery } from '../../api';
 import type { NoticeMap } from '../../types';
 import { homeImages } from '../images/homeImages';
+import type { Motion } from '../motion/motions';
+import { MovingPicture } from '../motion/MovingPicture';
 import { BreatheImage } from './BreatheImage';
 import { getNavTag } from './getNavTag';
 import { useLotteryModal } from './useLotteryModal';
@@ -24,7 +26,10 @@ export type HomeGoldAreaProps = {
 type Shortcut = {
   id: string;
   label: string;
-  picture: ImageSourcePropType;
+  /** The coloured tile, and the white drawing that moves over it. */
+  tile: ImageSourcePropType;
+  drawing: ImageSourcePropType;
+  motion: Motion;
   onPress: () => void;
   extra?: ReactNode;
 };
@@ -78,26 +83,34 @@ export function HomeGoldArea({ noticeMap, onNotice, spinShow }: HomeGoldAreaProp
     {
       id: 'daily',
       label: t('home.label.dailyRewards'),
-      picture: homeImages.goldDaily,
+      tile: homeImages.goldDailyTile,
+      drawing: homeImages.goldDailyGlyph,
+      motion: 'hop',
       onPress: () => goTo('Promotion'),
       extra: <BreatheImage />,
     },
     {
       id: 'earn',
       label: t('home.label.earnMoney'),
-      picture: homeImages.goldEarn,
+      tile: homeImages.goldEarnTile,
+      drawing: homeImages.goldEarnGlyph,
+      motion: 'flip',
       onPress: () => goTo('Invitation'),
     },
     {
       id: 'spin',
       label: t('home.label.lucky-spin'),
-      picture: homeImages.goldSpin,
+      tile: homeImages.goldSpinTile,
+      drawing: homeImages.goldSpinGlyph,
+      motion: 'spin',
       onPress: spinShow,
     },
     {
       id: 'lottery',
       label: t('home.label.free-lottery'),
-      picture: homeImages.goldLottery,
+      tile: homeImages.goldLotteryTile,
+      drawing: homeImages.goldLotteryGlyph,
+      motion: 'sway',
       onPress: handleLotteryClick,
       extra: getNavTag(noticeMap.FREE_LOTTERY),
     },
@@ -116,7 +129,17 @@ export function HomeGoldArea({ noticeMap, onNotice, spinShow }: HomeGoldAreaProp
           style={[styles.shortcut, { height: (81 * W) / 375 + 2 }]}
         >
           {item.extra}
-          <Image source={item.picture} style={{ width: picture, height: picture }} />
+          <View style={{ width: picture, height: picture }}>
+            <Picture source={item.tile} style={StyleSheet.absoluteFill} />
+            <MovingPicture
+              source={item.drawing}
+              width={picture}
+              height={picture}
+              motion={item.motion}
+              style={StyleSheet.absoluteFill}
+              testID={`gold-area-${item.id}-drawing`}
+            />
+          </View>
           <Text white fontSize={12} textAlign="center">
             {item.label}
           </Text>

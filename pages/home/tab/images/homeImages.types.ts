@@ -19,10 +19,14 @@ export type HomeImages = {
   readonly inhouseWingo: ImageSourcePropType;
   readonly inhouseDice: ImageSourcePropType;
   readonly inhouse3d: ImageSourcePropType;
-  readonly goldDaily: ImageSourcePropType;
-  readonly goldEarn: ImageSourcePropType;
-  readonly goldSpin: ImageSourcePropType;
-  readonly goldLottery: ImageSourcePropType;
+  readonly goldDailyTile: ImageSourcePropType;
+  readonly goldDailyGlyph: ImageSourcePropType;
+  readonly goldEarnTile: ImageSourcePropType;
+  readonly goldEarnGlyph: ImageSourcePropType;
+  readonly goldSpinTile: ImageSourcePropType;
+  readonly goldSpinGlyph: ImageSourcePropType;
+  readonly goldLotteryTile: ImageSourcePropType;
+  readonly goldLotteryGlyph: ImageSourcePropType;
   readonly dailyBonus: ImageSourcePropType;
   readonly question: ImageSourcePropType;
 };

@@ -15,10 +15,14 @@ import popupClose from './popup-close.png';
 import service from './service.png';
 import spin from './spin.png';
 import sports from './sports.png';
-import goldDaily from './gold-daily.png';
-import goldEarn from './gold-earn.png';
-import goldSpin from './gold-spin.png';
-import goldLottery from './gold-lottery.png';
+import goldDailyTile from './gold-daily-tile.png';
+import goldDailyGlyph from './gold-daily-glyph.png';
+import goldEarnTile from './gold-earn-tile.png';
+import goldEarnGlyph from './gold-earn-glyph.png';
+import goldSpinTile from './gold-spin-tile.png';
+import goldSpinGlyph from './gold-spin-glyph.png';
+import goldLotteryTile from './gold-lottery-tile.png';
+import goldLotteryGlyph from './gold-lottery-glyph.png';
 import dailyBonus from './daily-bonus.png';
 import question from './question.png';
 import type { HomeImages } from './homeImages.types';
@@ -43,10 +47,14 @@ export const homeImages: HomeImages = {
   inhouseWingo: { uri: inhouseWingo },
   inhouseDice: { uri: inhouseDice },
   inhouse3d: { uri: inhouse3d },
-  goldDaily: { uri: goldDaily },
-  goldEarn: { uri: goldEarn },
-  goldSpin: { uri: goldSpin },
-  goldLottery: { uri: goldLottery },
+  goldDailyTile: { uri: goldDailyTile },
+  goldDailyGlyph: { uri: goldDailyGlyph },
+  goldEarnTile: { uri: goldEarnTile },
+  goldEarnGlyph: { uri: goldEarnGlyph },
+  goldSpinTile: { uri: goldSpinTile },
+  goldSpinGlyph: { uri: goldSpinGlyph },
+  goldLotteryTile: { uri: goldLotteryTile },
+  goldLotteryGlyph: { uri: goldLotteryGlyph },
   dailyBonus: { uri: dailyBonus },
   question: { uri: question },
 };

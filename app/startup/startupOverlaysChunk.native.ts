@@ -1,0 +1,2 @@
+// The phone's bundle holds every module already: the overlays are imported directly.
+export { StartupOverlays } from './StartupOverlays';

@@ -1,0 +1,2 @@
+// The phone's bundle holds every module already: the header is imported directly.
+export { HomeHeader } from './HomeHeader';
