@@ -4,23 +4,14 @@ import { expect } from './fixtures';
 
 const BLOCKING = new Set(['serious', 'critical']);
 
-export type AccessibleOptions = {
-  /** axe rule ids left out, each with its reason at the caller. */
-  skipRules?: readonly string[];
-};
-
 /**
- * Runs axe-core over the page as it stands now and fails on every violation of impact "serious"
- * or "critical", listed one line per element so that the failure says what to mend.
+ * Runs axe-core over the page as it stands now, every rule included, and fails on every violation
+ * of impact "serious" or "critical", listed one line per element so that the failure says what to
+ * mend. Text that axe cannot judge (over gradients and see-through bars) is measured from the
+ * drawn pixels by `expectReadable` (./contrast.ts).
  */
-export async function expectAccessible(
-  page: Page,
-  what = 'the page',
-  { skipRules = [] }: AccessibleOptions = {},
-) {
-  let builder = new AxeBuilder({ page });
-  if (skipRules.length > 0) builder = builder.disableRules([...skipRules]);
-  const results = await builder.analyze();
+export async function expectAccessible(page: Page, what = 'the page') {
+  const results = await new AxeBuilder({ page }).analyze();
   const found = results.violations
     .filter(violation => BLOCKING.has(violation.impact ?? ''))
     .flatMap(violation =>

@@ -78,13 +78,15 @@ describe('Tag', () => {
     });
   });
 
-  it('shows a number in white bold 10-point type', () => {
+  it('shows a number in bold 10-point type, dark on the default yellow and white on a fill of its own', () => {
     render(<Tag content={5} />);
     expect(flat(screen.getByText('5').props.style)).toMatchObject({
       fontSize: 10,
-      color: '#ffffff',
+      color: '#420C07',
       fontWeight: 'bold',
     });
+    render(<Tag content={7} backgroundColor="#C8382C" />);
+    expect(flat(screen.getByText('7').props.style)).toMatchObject({ color: '#ffffff' });
   });
 
   it.each<[string, TagProps, ViewStyle]>([

@@ -74,10 +74,12 @@ export const fontColor = {
   grey: '#8C8C99',
   white: '#ffffff',
   brown: '#7A3E12',
-  button: '#5C1109',
+  // The label of the yellow and red-to-amber buttons: dark enough for the red end of the gradient.
+  button: '#420C07',
   yellow: '#FFD43B',
   winColor: '#FFE380',
-  primaryMain: '#A1251C',
+  // Lightened from the primary red so that labels in it read on the dark red pages and bars.
+  primaryMain: '#E57269',
   purple: '#8E7CFF',
   purple10: '#8E7CFF1a',
   red: '#E53935',
@@ -91,7 +93,8 @@ export const fontColor = {
 export const backgroundColor = {
   main: '#F8D72F',
   second: '#FFF6D6',
-  accent: '#E53935',
+  // Dark enough for a white badge count on it.
+  accent: '#E22521',
   secAccent: '#FDECEA',
   grey: '#E4E4EA',
   white: '#ffffff',
@@ -106,7 +109,8 @@ export const backgroundColor = {
   palegreyNext: '#EDEEF2',
   mainDark: '#00000099',
   mainShallow: '#FCEFB0',
-  mediumblue: '#3B82F6',
+  // Dark enough for white and the prompt's yellow text on it.
+  mediumblue: '#0A55D1',
   tabCheck: '#FFE7A3',
   black10: '#0000001a',
   black15: '#00000026',
@@ -190,7 +194,8 @@ export const basicColor = {
   newFontYellow: '#FFD43B',
   newFontRed: '#FF5A4E',
   newFontPink: '#FF9C9C',
-  newFontRed1: '#E02D20',
+  // Light enough to read on the dark red of Home.
+  newFontRed1: '#EE8A83',
   newTabSelectYellow: '#FFC629',
   newFontRed2: '#B3261E',
   newGrey: '#B8B8C0',

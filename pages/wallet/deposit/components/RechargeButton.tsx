@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button, LinearGradient, Text, type ButtonType } from '../../../../src/components';
+import { Button, LinearGradient, Text, theme, type ButtonType } from '../../../../src/components';
 import { RechargeQipao } from './RechargeQipao';
 import { useInnerStyle } from './useInnerStyle';
 
@@ -47,7 +47,7 @@ export function RechargeButton({
           buttonStyle={styles.content}
           disabledStyle={styles.disabled}
         >
-          <Text fontSize={20} blod white>
+          <Text fontSize={20} blod color={theme.fontColor.button}>
             {t('label.recharge')}
           </Text>
         </Button>

@@ -49,7 +49,7 @@ export function WithdrawButton({
         testID={testID}
         accessibilityLabel={label}
       >
-        <Text white blod fontSize={theme.fontSize.m}>
+        <Text color={theme.fontColor.button} blod fontSize={theme.fontSize.m}>
           {label}
         </Text>
       </Button>
