@@ -74,7 +74,10 @@ test('the buttons of the kit, over their fills and gradients', async ({ page }) 
   await page.goto(`${ORIGINS.web}/gallery?name=kit`);
   const primary = page.getByRole('button', { name: 'Primary', exact: true });
   await expect(primary).toBeVisible();
-  await primary.locator('..').screenshot({ path: 'e2e/screenshots/contrast-buttons.png' });
+  await page
+    .getByText('Buttons', { exact: true })
+    .locator('..')
+    .screenshot({ path: 'e2e/screenshots/contrast-buttons.png' });
   for (const name of [
     'Primary',
     'Border',

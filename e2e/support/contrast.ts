@@ -100,9 +100,35 @@ export type DrawnContrast = {
   lightest: Rgb;
 };
 
-/** Measures a text element against the pixels drawn behind it. */
-export async function drawnContrast(label: Locator): Promise<DrawnContrast> {
-  await label.scrollIntoViewIfNeeded();
+/** Makes a label's glyphs transparent (`hide`) or gives them back their own colour. */
+async function glyphs(label: Locator, hide: boolean) {
+  await label.evaluate((element, hiding) => {
+    for (const node of [element, ...Array.from(element.querySelectorAll('*'))]) {
+      if (!(node instanceof HTMLElement)) continue;
+      if (hiding) {
+        // The inline colour (react-native-web writes many there) is kept to be put back.
+        node.dataset.drawnColour = node.style.getPropertyValue('color');
+        node.style.setProperty('color', 'transparent', 'important');
+      } else {
+        const own = node.dataset.drawnColour ?? '';
+        node.style.removeProperty('color');
+        if (own) node.style.setProperty('color', own);
+        delete node.dataset.drawnColour;
+      }
+    }
+  }, hide);
+}
+
+/**
+ * Measures a text element against the pixels drawn behind it: the part of its box inside the
+ * window, scrolled into view first unless `scroll` is false. Null when none of it is drawn.
+ */
+export async function drawnContrast(
+  label: Locator,
+  { scroll = true }: { scroll?: boolean } = {},
+): Promise<DrawnContrast | null> {
+  if (scroll) await label.scrollIntoViewIfNeeded();
+  const page = label.page();
   const look = await label.evaluate(element => {
     const style = getComputedStyle(element);
     return {
@@ -111,20 +137,27 @@ export async function drawnContrast(label: Locator): Promise<DrawnContrast> {
       bold: Number(style.fontWeight) >= 700 || style.fontWeight === 'bold',
     };
   });
-  // The glyphs go transparent for the picture, the layout stays as it is.
-  await label.evaluate(element => {
-    for (const node of [element, ...Array.from(element.querySelectorAll('*'))])
-      (node as HTMLElement).style.setProperty('color', 'transparent', 'important');
-  });
   const box = await label.boundingBox();
-  if (!box) throw new Error('the label is not drawn');
-  const png = await label
-    .page()
-    .screenshot({ clip: box, animations: 'disabled', caret: 'hide', scale: 'css' });
-  await label.evaluate(element => {
-    for (const node of [element, ...Array.from(element.querySelectorAll('*'))])
-      (node as HTMLElement).style.removeProperty('color');
-  });
+  const window = page.viewportSize();
+  if (!box || !window) return null;
+  const left = Math.max(0, Math.ceil(box.x));
+  const top = Math.max(0, Math.ceil(box.y));
+  const right = Math.min(window.width, Math.floor(box.x + box.width));
+  const bottom = Math.min(window.height, Math.floor(box.y + box.height));
+  if (right - left < 1 || bottom - top < 1) return null;
+  // The glyphs go transparent for the picture, the layout stays as it is.
+  await glyphs(label, true);
+  let png: Buffer;
+  try {
+    png = await page.screenshot({
+      clip: { x: left, y: top, width: right - left, height: bottom - top },
+      animations: 'disabled',
+      caret: 'hide',
+      scale: 'css',
+    });
+  } finally {
+    await glyphs(label, false);
+  }
   const { pixels } = decodePng(png);
   let ratio = Infinity;
   let darkest: Rgb = [255, 255, 255];
@@ -139,14 +172,18 @@ export async function drawnContrast(label: Locator): Promise<DrawnContrast> {
   return { ratio, needed: large ? 3 : 4.5, colour: look.colour, darkest, lightest };
 }
 
+/** What a measure says, one line for a failure message. */
+export const describeContrast = (what: string, measured: DrawnContrast) =>
+  `${what}: ${measured.colour} over ${measured.darkest.join(',')} to ${measured.lightest.join(
+    ',',
+  )}, ${measured.ratio.toFixed(2)}:1 of ${measured.needed}:1`;
+
 /** Fails when a label's text falls below the ratio WCAG asks of it against its drawn background. */
 export async function expectReadable(label: Locator, what: string) {
   const measured = await drawnContrast(label);
+  if (!measured) throw new Error(`${what} is not drawn`);
   expect
-    .soft(
-      measured.ratio,
-      `${what}: ${measured.colour} over ${measured.darkest} to ${measured.lightest}`,
-    )
+    .soft(measured.ratio, describeContrast(what, measured))
     .toBeGreaterThanOrEqual(measured.needed);
   return measured;
 }

@@ -78,8 +78,8 @@ export const fontColor = {
   button: '#420C07',
   yellow: '#FFD43B',
   winColor: '#FFE380',
-  // Lightened from the primary red so that labels in it read on the dark red pages and bars.
-  primaryMain: '#E57269',
+  // The light text colour of the dark red pages and bars (inactive tabs, tips, small labels).
+  primaryMain: '#E0FFF7',
   purple: '#8E7CFF',
   purple10: '#8E7CFF1a',
   red: '#E53935',
@@ -104,7 +104,8 @@ export const backgroundColor = {
   wonLinearGradient: ['#2FD18C', '#119A5A'],
   noWinLinearGradient: ['#FF7A6B', '#D9342B'],
   toDrawnLinearGradient: ['#FFC861', '#F08C00'],
-  blue: '#2F80ED',
+  // Dark enough for white text on it.
+  blue: '#1570EB',
   blueGrey: '#5B6B80',
   palegreyNext: '#EDEEF2',
   mainDark: '#00000099',
@@ -165,7 +166,8 @@ export const basicColor = {
   primary20: '#A1251C33',
   primaryFont: '#FFE9D6',
   background: '#1F0806',
-  primaryLinearGradient: ['#C8382C', '#A1251C'],
+  // The light end is deep enough for the yellow prize text on it.
+  primaryLinearGradient: ['#A92F25', '#A1251C'],
   primaryGrayLinearGradient: ['#6B6B73', '#55555C', '#45454B', '#36363B'],
   proxyLinearGradient,
   proxybgColor: '#FFF8EC',
@@ -195,7 +197,7 @@ export const basicColor = {
   newFontRed: '#FF5A4E',
   newFontPink: '#FF9C9C',
   // Light enough to read on the dark red of Home.
-  newFontRed1: '#EE8A83',
+  newFontRed1: '#EDA8A6',
   newTabSelectYellow: '#FFC629',
   newFontRed2: '#B3261E',
   newGrey: '#B8B8C0',
@@ -228,7 +230,7 @@ export const linearGradientColor = {
   /** A CSS background image, set by the login screen on the web build. */
   loginButtonLinearGradient:
     'linear-gradient(0deg, rgb(121, 74, 0), rgb(253, 229, 109), rgb(108, 46, 16))',
-  primaryLinearGradient: ['#C8382C', '#A1251C'],
+  primaryLinearGradient: ['#A92F25', '#A1251C'],
   linearGradientBtnColor: ['#FF493A', '#F7B500'],
   mainNavigationLinearGradientBtnColor: ['#FFE36B', '#F6B100'],
   proxyLinearGradient,
