@@ -4,12 +4,6 @@ import { backend } from './support/backend';
 import { expect, openApp, quietStartup, storedLogin, test } from './support/fixtures';
 import { ORIGINS } from './support/ports';
 
-// The kit gallery and the update prompt draw their design colours, some of which are below the
-// contrast that axe asks for (white on the yellow button fill and on the blue prompt, the
-// prompt's yellow and grey buttons); colours are the design's to change. Every other screen
-// here is checked with contrast included.
-const DESIGN_COLOURS = { skipRules: ['color-contrast'] } as const;
-
 /** Waits until the newest dialog has finished fading in, so axe sees it as the player does. */
 /** A dialog, or a toast (an alert: it takes no focus), shown and done fading in. */
 async function dialogShown(page: Page, name: string | RegExp, role: 'dialog' | 'alert' = 'dialog') {
@@ -89,7 +83,7 @@ test.describe('the shell', () => {
     await page.reload();
     await page.getByTestId('shell-check-update').click();
     await dialogShown(page, 'Update');
-    await expectAccessible(page, 'the update prompt', DESIGN_COLOURS);
+    await expectAccessible(page, 'the update prompt');
   });
 });
 
@@ -101,7 +95,7 @@ test.describe('the kit gallery', () => {
   });
 
   test('every widget', async ({ page }) => {
-    await expectAccessible(page, 'the kit gallery', DESIGN_COLOURS);
+    await expectAccessible(page, 'the kit gallery');
   });
 
   for (const [open, name] of [
@@ -117,7 +111,7 @@ test.describe('the kit gallery', () => {
     test(`the ${open.slice(9)} popup, named "${name}"`, async ({ page }) => {
       await page.getByTestId(open).click();
       await dialogShown(page, name, open.includes('toast') ? 'alert' : 'dialog');
-      await expectAccessible(page, `the ${open.slice(9)} popup`, DESIGN_COLOURS);
+      await expectAccessible(page, `the ${open.slice(9)} popup`);
     });
   }
 });

@@ -98,9 +98,7 @@ test.describe('Earn Money', () => {
     await expect(page.getByTestId('invitation-record-row')).toHaveCount(20);
     await page.waitForTimeout(400);
     await screenshot(page, 'earn-money-records-390');
-    // The kit's date chips draw white on the design's yellow, below axe's contrast; the kit's
-    // colours are the design's to change, so contrast is left out on this screen only.
-    await expectAccessible(page, 'the invitation records', { skipRules: ['color-contrast'] });
+    await expectAccessible(page, 'the invitation records');
     await page.goBack();
     await page.getByTestId('invitation-rules-button').click();
     const rows = page.getByTestId('invitation-rule-row');

@@ -11,7 +11,7 @@ export const frameStyle = { border: 0, width: '100%', height: '100%', display: '
 
 /** Laid over a frame whose page failed to load; Try Again loads it anew. */
 export function FrameFailed({ onTryAgain }: { onTryAgain: () => void }) {
-  return <Refresh style={styles.failed} onTryAgain={onTryAgain} />;
+  return <Refresh style={styles.failed} onTryAgain={onTryAgain} onLight />;
 }
 
 /**

@@ -12,6 +12,8 @@ import { openOutside } from '../bridges/openOutside';
 
 const PICTURE_RATIO = 1.7508417508417509; // 520 × 297
 const FORCED_UPDATE = 3;
+// The secondary accent grey, lightened so that Cancel reads on the prompt's blue.
+const CANCEL_COLOUR = '#D7DADC';
 
 /**
  * The update prompt and its check. A loud check shows the loading dialog and says when there is
@@ -63,7 +65,7 @@ export function useVersionModal(
           accessibilityRole="button"
           testID="version-cancel"
         >
-          <Text size="large" secAccent textAlign="right">
+          <Text size="large" color={CANCEL_COLOUR} textAlign="right">
             {t('label.cancel')}
           </Text>
         </NativeTouchableOpacity>

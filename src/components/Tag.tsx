@@ -55,11 +55,13 @@ export function Tag({
           { height: tagHeight, borderRadius: tagRadius },
         ];
   const label = LABEL[type];
+  // White cannot be read on the default yellow badge; a badge of another fill keeps it.
+  const onYellow = type === 'badge' && backgroundColor === theme.backgroundColor.main;
   return (
     <View style={[...box, style]}>
       <Text
         blod={label.bold}
-        style={label.style}
+        style={[label.style, onYellow && theme.font.button]}
         fontSize={fontSize}
         letterSpacing={label.spacing}
         {...textProps}

@@ -24,8 +24,9 @@ export function FeedBack() {
     <LazyImageLGBackground>
       <DetailNavTitle title={t('feedback.title')} hideServer hideAmount onBack={goBack} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {/* The banner's blue end is deep enough for its white text. */}
         <LinearGradient
-          colors={['#4612BAFF', '#4F8AF4FF']}
+          colors={['#4612BAFF', '#0D56D7FF']}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={styles.banner}

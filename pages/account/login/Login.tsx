@@ -69,7 +69,7 @@ export function Login() {
           <Button
             title={t('login.label.login')}
             titleBold
-            titleColor={form.canSubmit ? theme.fontColor.white : theme.fontColor.white60}
+            titleColor={form.canSubmit ? theme.fontColor.button : theme.fontColor.white60}
             type="linear-primary"
             size="large"
             disabled={!form.canSubmit}

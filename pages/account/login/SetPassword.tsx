@@ -57,7 +57,7 @@ export function SetPassword() {
         <Button
           title={t('label.confirm')}
           titleBold
-          titleColor={form.canSubmit ? theme.fontColor.white : theme.fontColor.white60}
+          titleColor={form.canSubmit ? theme.fontColor.button : theme.fontColor.white60}
           type={form.canSubmit ? 'linear-primary' : 'primary'}
           size="large"
           radius={10}

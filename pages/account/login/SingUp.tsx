@@ -70,7 +70,7 @@ export function SingUp() {
         <Button
           title={t('login.label.next')}
           titleBold
-          titleColor={form.canSubmit ? theme.fontColor.white : theme.fontColor.white60}
+          titleColor={form.canSubmit ? theme.fontColor.button : theme.fontColor.white60}
           type="linear-primary"
           size="large"
           disabled={!form.canSubmit}

@@ -11,7 +11,8 @@ export type StatusLook = {
   textColor: string;
 };
 
-export const FAILED_RED = '#E20000';
+// Lighter than the bright red it stands for, so that it reads on the dark record cards.
+export const FAILED_RED = '#FF4949';
 
 export const STATUS_LOOKS: Readonly<Record<RecordStatus, StatusLook>> = {
   PROCESS: { colors: ['#F9A40D33', '#7230FF00'], icon: null, textColor: '#FFFFFF' },

@@ -55,7 +55,7 @@ export function Casino() {
   );
   const empty = showRefresh ? (
     <View style={styles.cardBody}>
-      <Refresh onTryAgain={lobby.tryAgain} style={styles.status} />
+      <Refresh onTryAgain={lobby.tryAgain} style={styles.status} onLight />
     </View>
   ) : lobby.hasAnswer ? (
     <View style={styles.cardBody}>

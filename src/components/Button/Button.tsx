@@ -83,16 +83,21 @@ const SIZES: Record<ButtonSize, { padding: ViewStyle; label: number }> = {
   },
 };
 
-type Look = { color: string; style?: ViewStyle; gradient?: Gradient };
+/** `title` is the label colour a look reads in when the caller gives none. */
+type Look = { color: string; title: string; style?: ViewStyle; gradient?: Gradient };
 
 const LOOKS: Record<ButtonType, Look> = {
-  primary: { color: theme.backgroundColor.main },
+  // White cannot be read on the yellow fills (1.4:1) nor on the red-to-amber gradient (2.2:1);
+  // their labels are dark.
+  primary: { color: theme.backgroundColor.main, title: theme.fontColor.button },
   border: {
     color: 'transparent',
+    title: theme.fontColor.login,
     style: { borderWidth: BORDER_WIDTH, borderColor: theme.borderColor.primary },
   },
   'linear-primary': {
     color: 'transparent',
+    title: theme.fontColor.button,
     gradient: {
       colors: theme.linearGradientColor.linearGradientBtnColor,
       start: { x: 0, y: 0 },
@@ -101,6 +106,7 @@ const LOOKS: Record<ButtonType, Look> = {
   },
   'linear-primary-gold': {
     color: 'transparent',
+    title: theme.fontColor.button,
     gradient: { colors: ['#FEEB68', '#E19E00'], start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } },
   },
 };
@@ -180,7 +186,7 @@ export function Button({
   title,
   titleBold = false,
   titleFontFamily = 'fontInter',
-  titleColor = theme.fontColor.login,
+  titleColor,
   type = 'primary',
   size = 'middle',
   width,
@@ -196,6 +202,7 @@ export function Button({
   const [isPressed, setPressed] = useState(false);
   const [box, setBox] = useState({ width: 0, height: 0 });
   const look = LOOKS[type];
+  const label = titleColor ?? look.title;
   const sizing = SIZES[size];
 
   const recordLayout = useCallback((event: LayoutChangeEvent) => {
@@ -233,14 +240,14 @@ export function Button({
 
   return (
     <ButtonControl {...computed} {...controlProps}>
-      {busy && <ActivityIndicator size="small" color={titleColor} style={{ marginRight: 6 }} />}
+      {busy && <ActivityIndicator size="small" color={label} style={{ marginRight: 6 }} />}
       {title !== undefined && (
         <Text
           fontFamily={titleFontFamily}
           fontSize={sizing.label}
           blod={titleBold}
           letterSpacing={0}
-          color={titleColor}
+          color={label}
         >
           {title}
         </Text>

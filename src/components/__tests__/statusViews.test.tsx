@@ -6,6 +6,7 @@ import { Card, lightLinear } from '../Card';
 import { LinearGradient } from '../LinearGradient';
 import { NoData } from '../NoData';
 import { NoMoreData } from '../NoMoreData';
+import { Refresh } from '../Refresh';
 import { Spin } from '../Spin';
 import { Tag, type TagProps } from '../Tag';
 import { kitImages } from '../images';
@@ -78,13 +79,15 @@ describe('Tag', () => {
     });
   });
 
-  it('shows a number in white bold 10-point type', () => {
+  it('shows a number in bold 10-point type, dark on the default yellow and white on a fill of its own', () => {
     render(<Tag content={5} />);
     expect(flat(screen.getByText('5').props.style)).toMatchObject({
       fontSize: 10,
-      color: '#ffffff',
+      color: '#420C07',
       fontWeight: 'bold',
     });
+    render(<Tag content={7} backgroundColor="#C8382C" />);
+    expect(flat(screen.getByText('7').props.style)).toMatchObject({ color: '#ffffff' });
   });
 
   it.each<[string, TagProps, ViewStyle]>([
@@ -153,4 +156,21 @@ describe('BottomPopup', () => {
     act(() => handle.current?.close());
     expect(screen.queryByText('share')).toBeNull();
   });
+});
+
+describe('Refresh', () => {
+  // Its texts must read on the page behind: light greys on the app's dark red pages, the kit's
+  // dark greys where the caller says the page is light.
+  it.each([
+    ['a dark page', false, '#CBCBCB', '#C7CCD1'],
+    ['a light page', true, '#333333', '#5F6975'],
+  ] as const)(
+    'on %s (onLight %p) draws its title in %s and its line in %s',
+    (_page, onLight, title, line) => {
+      render(<Refresh onTryAgain={() => {}} onLight={onLight} />);
+      const colour = (key: string) => flat(screen.getByText(key).props.style) as { color?: string };
+      expect(colour('error-pages.refresh.label.title').color).toBe(title);
+      expect(colour('error-pages.refresh.label.sub-title').color).toBe(line);
+    },
+  );
 });

@@ -12,6 +12,11 @@ type ConfirmState = { title: string; content: string; onConfirm: () => void };
 
 const noop = () => {};
 
+// The dialog's fill is a see-through dark purple: its button labels are the accent grey and the
+// prompt blue made light enough to read on it.
+const CANCEL_COLOUR = '#828D99';
+const CONFIRM_COLOUR = '#4588F6';
+
 /** A two-button confirm dialog; the confirm action runs and the dialog closes at once. */
 export function useConfirm(confirmText?: string): ConfirmControls {
   const { t } = useTranslation();
@@ -41,7 +46,7 @@ export function useConfirm(confirmText?: string): ConfirmControls {
           style={[theme.flex.flex1, theme.flex.center, line, { borderRightWidth: 1 }]}
           onPress={() => hideDialog()}
         >
-          <Text color={theme.fontColor.accent} fontSize={theme.fontSize.m}>
+          <Text color={CANCEL_COLOUR} fontSize={theme.fontSize.m}>
             {t('label.cancel')}
           </Text>
         </NativeTouchableOpacity>
@@ -54,7 +59,7 @@ export function useConfirm(confirmText?: string): ConfirmControls {
             hideDialog();
           }}
         >
-          <Text color={theme.backgroundColor.mediumblue} fontSize={theme.fontSize.m}>
+          <Text color={CONFIRM_COLOUR} fontSize={theme.fontSize.m}>
             {confirmText ?? t('label.confirm')}
           </Text>
         </NativeTouchableOpacity>

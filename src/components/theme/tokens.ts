@@ -74,10 +74,12 @@ export const fontColor = {
   grey: '#8C8C99',
   white: '#ffffff',
   brown: '#7A3E12',
-  button: '#5C1109',
+  // The label of the yellow and red-to-amber buttons: dark enough for the red end of the gradient.
+  button: '#420C07',
   yellow: '#FFD43B',
   winColor: '#FFE380',
-  primaryMain: '#A1251C',
+  // The light text colour of the dark red pages and bars (inactive tabs, tips, small labels).
+  primaryMain: '#E0FFF7',
   purple: '#8E7CFF',
   purple10: '#8E7CFF1a',
   red: '#E53935',
@@ -91,7 +93,8 @@ export const fontColor = {
 export const backgroundColor = {
   main: '#F8D72F',
   second: '#FFF6D6',
-  accent: '#E53935',
+  // Dark enough for a white badge count on it.
+  accent: '#E22521',
   secAccent: '#FDECEA',
   grey: '#E4E4EA',
   white: '#ffffff',
@@ -101,12 +104,14 @@ export const backgroundColor = {
   wonLinearGradient: ['#2FD18C', '#119A5A'],
   noWinLinearGradient: ['#FF7A6B', '#D9342B'],
   toDrawnLinearGradient: ['#FFC861', '#F08C00'],
-  blue: '#2F80ED',
+  // Dark enough for white text on it.
+  blue: '#1570EB',
   blueGrey: '#5B6B80',
   palegreyNext: '#EDEEF2',
   mainDark: '#00000099',
   mainShallow: '#FCEFB0',
-  mediumblue: '#3B82F6',
+  // Dark enough for white and the prompt's yellow text on it.
+  mediumblue: '#0A55D1',
   tabCheck: '#FFE7A3',
   black10: '#0000001a',
   black15: '#00000026',
@@ -161,7 +166,8 @@ export const basicColor = {
   primary20: '#A1251C33',
   primaryFont: '#FFE9D6',
   background: '#1F0806',
-  primaryLinearGradient: ['#C8382C', '#A1251C'],
+  // The light end is deep enough for the yellow prize text on it.
+  primaryLinearGradient: ['#A92F25', '#A1251C'],
   primaryGrayLinearGradient: ['#6B6B73', '#55555C', '#45454B', '#36363B'],
   proxyLinearGradient,
   proxybgColor: '#FFF8EC',
@@ -190,7 +196,8 @@ export const basicColor = {
   newFontYellow: '#FFD43B',
   newFontRed: '#FF5A4E',
   newFontPink: '#FF9C9C',
-  newFontRed1: '#E02D20',
+  // Light enough to read on the dark red of Home.
+  newFontRed1: '#EDA8A6',
   newTabSelectYellow: '#FFC629',
   newFontRed2: '#B3261E',
   newGrey: '#B8B8C0',
@@ -223,7 +230,7 @@ export const linearGradientColor = {
   /** A CSS background image, set by the login screen on the web build. */
   loginButtonLinearGradient:
     'linear-gradient(0deg, rgb(121, 74, 0), rgb(253, 229, 109), rgb(108, 46, 16))',
-  primaryLinearGradient: ['#C8382C', '#A1251C'],
+  primaryLinearGradient: ['#A92F25', '#A1251C'],
   linearGradientBtnColor: ['#FF493A', '#F7B500'],
   mainNavigationLinearGradientBtnColor: ['#FFE36B', '#F6B100'],
   proxyLinearGradient,

@@ -23,11 +23,15 @@ export function ErrorPagesSection() {
       >
         <NoData />
       </View>
-      <View style={[{ height: 460 }, theme.margin.tops, theme.borderRadius.l]}>
-        <Refresh
-          style={{ backgroundColor: theme.backgroundColor.lightGrey }}
-          onTryAgain={() => {}}
-        />
+      <View
+        style={[
+          { height: 460 },
+          theme.margin.tops,
+          theme.background.newBgInThree,
+          theme.borderRadius.l,
+        ]}
+      >
+        <Refresh onTryAgain={() => {}} />
       </View>
     </Section>
   );

@@ -24,7 +24,7 @@ export function FeedbackCard({ entry }: { entry: FeedbackEntry }) {
         <Text white blod fontSize={14}>
           Your feedback
         </Text>
-        <Text color={theme.fontColor.white60}>{entry.messageContent}</Text>
+        <Text color={theme.fontColor.white80}>{entry.messageContent}</Text>
         {pictures.length > 0 && (
           <ScrollView horizontal style={styles.pictures} contentContainerStyle={styles.pictureRow}>
             {pictures.map((address, index) => (
@@ -43,7 +43,7 @@ export function FeedbackCard({ entry }: { entry: FeedbackEntry }) {
             <Text white blod fontSize={14}>
               Platform response
             </Text>
-            <Text color={theme.fontColor.white60} testID="feedback-card-reply">
+            <Text color={theme.fontColor.white80} testID="feedback-card-reply">
               {entry.systemMessage}
             </Text>
           </>

@@ -117,9 +117,9 @@ export function CodeInput({
                 style={look.otpButton}
               >
                 {isSending ? (
-                  <ActivityIndicator size="small" color={theme.fontColor.white} />
+                  <ActivityIndicator size="small" color={theme.fontColor.button} />
                 ) : (
-                  <Text size="small" blod white>
+                  <Text size="small" blod color={theme.fontColor.button}>
                     {t('login.label.get-otp')}
                   </Text>
                 )}

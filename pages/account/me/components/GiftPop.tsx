@@ -75,7 +75,7 @@ export function GiftPop({ visible, onClose, onSubmit, busy = false }: GiftPopPro
                 end={{ x: 1, y: 0 }}
                 style={[styles.exchange, field, busy && styles.busy]}
               >
-                <Text blod color="#ffffff" fontSize={theme.fontSize.l}>
+                <Text blod color={theme.fontColor.button} fontSize={theme.fontSize.l}>
                   {t('me.bottom.exchange')}
                 </Text>
               </LinearGradient>

@@ -29,7 +29,8 @@ export function RechargeQipao({
   height,
   text,
   fontSize = 10,
-  color = theme.fontColor.white,
+  // Dark, as on the other buttons of this gradient: white reads at 2:1 on it.
+  color = theme.fontColor.button,
   gradientColors = theme.basicColor.newButtonLinear,
   gradientStart = { x: 0, y: 0.5 },
   gradientEnd = { x: 1, y: 0.5 },

@@ -61,7 +61,11 @@ export function RechargeSelect({
                 end={{ x: 1, y: 0.5 }}
                 style={styles.tile}
               >
-                <Text fontSize={17} fontWeight="900" white>
+                <Text
+                  fontSize={17}
+                  fontWeight="900"
+                  color={selected ? theme.fontColor.button : theme.fontColor.white}
+                >
                   {`₹ ${grouped(preset.balance)}`}
                 </Text>
               </LinearGradient>

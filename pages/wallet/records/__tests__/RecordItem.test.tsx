@@ -24,7 +24,7 @@ describe('the record card', () => {
       ${'PROCESS'}   | ${'IN PROGRESS...'} | ${null}                     | ${'#FFFFFF'} | ${'#FEB705'}
       ${'COMPLETE'}  | ${'COMPLETE'}       | ${'record-status-complete'} | ${'#FFFFFF'} | ${'#FEB705'}
       ${'REVIEW'}    | ${'IN REVIEW...'}   | ${null}                     | ${'#FFFFFF'} | ${'#9FA5AC'}
-      ${'FAILED'}    | ${'FAILED'}         | ${'record-status-failed'}   | ${'#E20000'} | ${'#9FA5AC'}
+      ${'FAILED'}    | ${'FAILED'}         | ${'record-status-failed'}   | ${'#FF4949'} | ${'#9FA5AC'}
       ${undefined}   | ${'IN PROGRESS...'} | ${null}                     | ${'#FFFFFF'} | ${'#FEB705'}
       ${'CANCELLED'} | ${'CANCELLED'}      | ${null}                     | ${'#FFFFFF'} | ${'#FEB705'}
     `(
@@ -34,7 +34,7 @@ describe('the record card', () => {
         expect(flat('record-status-text')).toHaveTextContent(text);
         expect(flat('record-status-text')).toHaveStyle({ color: textColour });
         expect(flat('record-status-tip')).toHaveStyle({
-          color: status === 'FAILED' ? '#E20000' : '#E0FFF7',
+          color: status === 'FAILED' ? '#FF4949' : '#E0FFF7',
         });
         expect(flat('record-amount-text')).toHaveStyle({ color: amountColour });
         for (const picture of ['record-status-complete', 'record-status-failed'])

@@ -80,7 +80,7 @@ export function BottomButton({
           testID={testID}
           accessibilityLabel={label}
         >
-          <Text white blod fontSize={fontSize}>
+          <Text color={theme.fontColor.button} blod fontSize={fontSize}>
             {label}
           </Text>
         </Button>

@@ -28,7 +28,7 @@ function setup(props: Partial<ButtonProps> = {}) {
 }
 
 describe('Button looks', () => {
-  it('is white 14-point Inter on the yellow fill with paddings 10 and 20 and radius 6', () => {
+  it('is dark 14-point Inter on the yellow fill with paddings 10 and 20 and radius 6', () => {
     const b = setup();
     expect(b.fill()).toMatchObject({
       backgroundColor: '#F8D72F',
@@ -37,8 +37,21 @@ describe('Button looks', () => {
       paddingBottom: 10,
       paddingHorizontal: 20,
     });
-    expect(b.label()).toMatchObject({ fontSize: 14, color: '#ffffff', fontWeight: 'normal' });
+    expect(b.label()).toMatchObject({ fontSize: 14, color: '#420C07', fontWeight: 'normal' });
     expect(b.label().letterSpacing).toBe(0);
+  });
+
+  // The yellow and red-to-amber fills take a dark label, the outlined look a white one; a caller's
+  // colour wins over either.
+  it.each([
+    ['primary', undefined, '#420C07'],
+    ['linear-primary-gold', undefined, '#420C07'],
+    ['linear-primary', undefined, '#420C07'],
+    ['border', undefined, '#ffffff'],
+    ['primary', '#FFE380', '#FFE380'],
+  ] as const)('the %s look labels in %s by default: %s', (type, titleColor, colour) => {
+    const b = setup({ type, titleColor });
+    expect(b.label().color).toBe(colour);
   });
 
   it.each([
