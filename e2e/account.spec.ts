@@ -91,7 +91,7 @@ test.describe('login', () => {
       await page.goto(`${ORIGINS.web}/login?backPage=${encodeURIComponent(backPage)}`);
       await page.getByTestId('nav-close').click();
       if (lands === 'Home') await onHome(page);
-      else await expect(route(page)).toHaveText(lands);
+      else await expect(page.getByTestId('vip-page').filter({ visible: true })).toBeVisible();
     });
   }
 
@@ -214,7 +214,8 @@ test.describe('sign-up', () => {
     await second.fill('abc123');
     await screenshot(page, 'account-set-password');
     await page.getByTestId('set-password-submit').click();
-    await expect(route(page)).toHaveText('Vip');
+    await expect(page.getByTestId('vip-page').filter({ visible: true })).toBeVisible();
+
     expect(registers()).toBe(1);
 
     // The same phone again: logged in, no second Register.

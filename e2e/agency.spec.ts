@@ -118,9 +118,9 @@ test.describe('the Agency tab', () => {
   test('a player who is not an agent is sent to the application article once', async ({ page }) => {
     await secondPlayerLogin(page);
     await page.goto(`${ORIGINS.web}/index/ProxyHome`);
-    await expect(visible(page, 'placeholder-route')).toHaveText('ArticleDetail');
-    await expect(visible(page, 'placeholder-params')).toHaveText('{"id":1}');
-    await visible(page, 'placeholder-back').click();
+    await expect(visible(page, 'article-detail')).toBeVisible();
+    await expect.poll(async () => (await requests('app/article/1')).length).toBe(1);
+    await page.goBack();
     await expect(visible(page, 'agency-home')).toBeVisible();
     await page.getByRole('tab', { name: 'Me', exact: true }).click();
     await page.getByRole('tab', { name: 'Agency', exact: true }).click();
@@ -128,7 +128,7 @@ test.describe('the Agency tab', () => {
     // Three focuses, three answers of {}: the article opened on the first only.
     await expect.poll(async () => (await requests('app/agent/getAgentInfo2')).length).toBe(3);
     await expect(visible(page, 'agent-total-users')).toHaveText('-');
-    await expect(page.getByTestId('placeholder-route')).toHaveCount(0);
+    await expect(page.getByTestId('article-detail')).toHaveCount(0);
     await screenshot(page, 'agency-home-not-agent');
   });
 

@@ -23,7 +23,7 @@ function popReply(data: unknown) {
 async function expectTabsWork(page: Page) {
   await expect(page.getByTestId('app-root')).toBeVisible();
   await page.getByTestId('tab-Promotion').click();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('Promotion');
+  await expect(page.getByTestId('promotion-list').filter({ visible: true })).toBeVisible();
   await page.getByTestId('tab-Home').click();
   await expect(page.getByTestId('home-list')).toBeVisible();
 }

@@ -47,7 +47,7 @@ async function expectHomeWorks(page: Page) {
     );
   expect(scriptPictures).toHaveLength(0);
   await page.getByTestId('tab-Promotion').click();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('Promotion');
+  await expect(page.getByTestId('promotion-list').filter({ visible: true })).toBeVisible();
   await page.getByTestId('tab-Home').click();
   await expect(page.getByTestId('home-list')).toBeVisible();
 }

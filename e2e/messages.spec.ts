@@ -272,6 +272,6 @@ test.describe('the message centre', () => {
     await expect(button).toHaveText('Open VIP');
     await screenshot(page, 'messages-detail-wide');
     await button.click();
-    await expect(page.getByTestId('placeholder-route')).toHaveText('Vip');
+    await expect(page.getByTestId('vip-page').filter({ visible: true })).toBeVisible();
   });
 });

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, quietStartup, screenshot, test } from './support/fixtures';
+import { backend } from './support/backend';
 import { ORIGINS } from './support/ports';
 
 const TABS: readonly { name: string; link: string; page?: string }[] = [
   { name: 'Home', link: 'index/home', page: 'home-list' },
-  { name: 'Promotion', link: 'index/PromotionDrawer' },
+  { name: 'Promotion', link: 'index/PromotionDrawer', page: 'promotion-list' },
   { name: 'Earn Money', link: 'index/invitation', page: 'invitation-scroll' },
   { name: 'Me', link: 'index/me', page: 'me-page' },
 ];
@@ -52,12 +53,12 @@ test.describe('tabs and deep links', () => {
     page,
   }) => {
     await page.goto(`${ORIGINS.web}/promotion-detail?id=7`);
-    const visible = () => page.getByTestId('placeholder-route');
-    await expect(visible()).toHaveText('PromotionDetail');
-    await expect(page.getByTestId('placeholder-params')).toHaveText('{"id":"7"}');
+    const detailAsked = async () =>
+      (await backend.log()).filter(r => r.path === 'app/sysActivity/getSysActivity/7').length;
+    await expect.poll(detailAsked).toBe(1);
     await page.reload();
-    await expect(visible()).toHaveText('PromotionDetail');
-    await page.getByTestId('placeholder-back').click();
+    await expect.poll(detailAsked).toBe(2);
+    await page.getByTestId('nav-back').filter({ visible: true }).click();
     await expect(page.getByTestId('home-list')).toBeVisible();
   });
 
