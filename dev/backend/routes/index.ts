@@ -1,6 +1,7 @@
 import type { BackendName, RouteTable } from '../types';
 import { accountRoutes } from './account';
 import { agencyRoutes } from './agency';
+import { agencyListRoutes } from './agencyLists';
 import { coreRoutes } from './core';
 import { feedbackRoutes } from './feedback';
 import { giftCodeRoutes } from './giftCodes';
@@ -35,6 +36,7 @@ export const routes: Record<BackendName, RouteTable> = {
     ...messageRoutes,
     ...vipRoutes,
     ...agencyRoutes,
+    ...agencyListRoutes,
   },
   gaming: { ...launcherGamingRoutes, ...lobbyGamingRoutes },
   sports: {},
