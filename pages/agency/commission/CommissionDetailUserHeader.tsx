@@ -61,7 +61,7 @@ export function CommissionDetailUserHeader({
                 <CopyIcon size={14} />
               </NativeTouchableOpacity>
             </View>
-            <Text color={theme.fontColor.white60} size="small">
+            <Text white size="small">
               {userInfo.activeDay ?? '-'}
             </Text>
           </>

@@ -28,7 +28,6 @@ export function SortToggle({ title, state, handleClick, width, testID }: SortTog
       onPress={() => handleClick(nextSortCode(state))}
       style={[styles.cell, { width }]}
       accessibilityRole="button"
-      accessibilityValue={{ text: ['none', 'up', 'down'][state] }}
       testID={testID}
     >
       <Text white size="small" numberOfLines={1}>

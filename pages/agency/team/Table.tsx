@@ -94,6 +94,7 @@ export function Table({
           onContentSizeChange={() => side.align('header')}
           scrollEventThrottle={16}
           showsHorizontalScrollIndicator={false}
+          focusable
           testID={`${testID}-header-strip`}
         >
           {COLUMNS.map(([field, key]) => (
@@ -166,6 +167,8 @@ export function Table({
           onContentSizeChange={() => side.align(key)}
           scrollEventThrottle={16}
           showsHorizontalScrollIndicator={false}
+          // A scroll region a keyboard can reach, on the web as well.
+          focusable
           testID={`team-row-${index}-figures`}
         >
           <View style={[cell, styles.bodyCell, styles.figure, styles.centre]}>

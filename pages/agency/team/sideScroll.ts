@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 /**
@@ -13,12 +13,40 @@ export function useSideScroll() {
   // One ref callback per strip, so a redraw does not detach and attach it again.
   const refs = useRef(new Map<string, (strip: ScrollView | null) => void>());
 
-  const follow = useCallback((source: string, x: number) => {
-    if (Math.abs(x - offset.current) < 0.5) return;
-    offset.current = x;
+  const pending = useRef<number | null>(null);
+
+  // Strips that mounted in the same frame may not have their content laid out yet, and a
+  // scroll to an offset they cannot reach yet stops short: the next frame moves them again.
+  const alignAll = useCallback((source: string | null) => {
     for (const [key, strip] of strips.current)
-      if (key !== source) strip.scrollTo({ x, y: 0, animated: false });
+      if (key !== source) strip.scrollTo({ x: offset.current, y: 0, animated: false });
   }, []);
+  const alignNextFrame = useCallback(() => {
+    if (pending.current !== null) return;
+    pending.current = requestAnimationFrame(() => {
+      pending.current = null;
+      alignAll(null);
+    });
+  }, [alignAll]);
+  useEffect(
+    () => () => {
+      if (pending.current !== null) cancelAnimationFrame(pending.current);
+    },
+    [],
+  );
+
+  const follow = useCallback(
+    (source: string, x: number) => {
+      if (Math.abs(x - offset.current) < 0.5) return;
+      // A strip the list has just taken out still reports a scroll, at offset 0 as a detached
+      // element reads: it leads nothing.
+      if (!strips.current.has(source)) return;
+      offset.current = x;
+      alignAll(source);
+      alignNextFrame();
+    },
+    [alignAll, alignNextFrame],
+  );
 
   return useMemo(
     () => ({
@@ -32,7 +60,9 @@ export function useSideScroll() {
               return;
             }
             strips.current.set(key, strip);
-            if (offset.current !== 0) strip.scrollTo({ x: offset.current, y: 0, animated: false });
+            if (offset.current === 0) return;
+            strip.scrollTo({ x: offset.current, y: 0, animated: false });
+            alignNextFrame();
           };
           refs.current.set(key, ref);
         }
@@ -47,7 +77,7 @@ export function useSideScroll() {
           strip.scrollTo({ x: offset.current, y: 0, animated: false });
       },
     }),
-    [follow],
+    [follow, alignNextFrame],
   );
 }
 
