@@ -26,7 +26,8 @@ async function scrollToEnd(list: Locator) {
 /** The team members whose phone holds the digits: the back end's team is made from a seed. */
 function membersWith(digits: string) {
   let count = 0;
-  for (let id = 300001; id <= 302080; id += 1) if (String(7000000000 + id).includes(digits)) count++;
+  for (let id = 300001; id <= 302080; id += 1)
+    if (String(7000000000 + id).includes(digits)) count++;
   return count;
 }
 
@@ -308,7 +309,6 @@ test.describe('the commission lists', () => {
     const asked = await bodies('app/agent/userCommissionDetail');
     expect(asked).toHaveLength(1);
     expect(asked[0]).toMatchObject({ startDate: ymd(7), endDate: ymd(1), pageNo: 1 });
-
   });
 
   test('deep links: an id that is no number sends nothing; an outside id shows the server', async ({
@@ -327,7 +327,7 @@ test.describe('the commission lists', () => {
     await expect(page.getByRole('progressbar')).toHaveCount(0);
   });
 
-  test("today's new users page to \"No more data\"; a failed page is asked again", async ({
+  test('today\'s new users page to "No more data"; a failed page is asked again', async ({
     page,
   }) => {
     await page.goto(`${ORIGINS.web}/proxy-new-user?userCount=24`);

@@ -1,12 +1,12 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
-import { goWhatsAppChat } from '../../../app/bridges';
+import { StyleSheet, View } from 'react-native';
 import { toPriceStr } from '../../../app/lib/money';
 import GlobalStore from '../../../app/store/GlobalStore';
 import { NativeTouchableOpacity, Text, theme } from '../../../src/components';
 import { HomeUserDataItem, ProxyUserInfo, registerDateText } from '../cardWidgets';
-import { defaultHeaderImg, whatsappIcon } from '../kit/images';
+import { defaultHeaderImg } from '../kit/images';
+import { UpLine } from '../kit/UpLine';
 import { CopyIcon, HomeBettingIcon, HomeNewUserIcon, HomeRechargeIcon } from '../kit/proxySvgIcons';
 import { useInnerStyle } from '../kit/useInnerStyle';
 import type { SubordinateInfo } from '../types';
@@ -68,17 +68,12 @@ export function CommissionDetailUserHeader({
         }
         userHeaderRightContent={
           upLine ? (
-            <NativeTouchableOpacity
-              onPress={() => goWhatsAppChat(userInfo.contactPhone)}
-              style={styles.upLine}
-              accessibilityRole="button"
+            <UpLine
+              label={t('proxy.user.up-line')}
+              phone={userInfo.contactPhone}
+              size={theme.iconSize.xxl}
               testID="records-up-line"
-            >
-              <Text white size="small">
-                {t('proxy.user.up-line')}
-              </Text>
-              <Image source={whatsappIcon} style={styles.whatsapp} />
-            </NativeTouchableOpacity>
+            />
           ) : null
         }
         userHeaderBottomContent={
@@ -147,6 +142,4 @@ const styles = StyleSheet.create({
   register: { marginTop: theme.paddingSize.xs },
   cells: { marginTop: theme.paddingSize.xs, gap: theme.paddingSize.l },
   rule: { alignSelf: 'stretch' },
-  upLine: { alignItems: 'center', gap: theme.paddingSize.xxs },
-  whatsapp: { width: theme.iconSize.xxl, height: theme.iconSize.xxl },
 });

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { goBack, goTo } from '../../../app/navigation';
+import { goTo } from '../../../app/navigation';
 import { toPriceStr } from '../../../app/lib/money';
 import {
   LazyImageLGBackground,
@@ -12,7 +12,7 @@ import {
   Text,
   theme,
 } from '../../../src/components';
-import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
+import { AgencyPageHeader } from '../kit/AgencyPageHeader';
 import { defaultHeaderImg } from '../kit/images';
 import { ProxySearch } from '../kit/ProxySearch';
 import { HomeWhiteRightIcon } from '../kit/proxySvgIcons';
@@ -97,14 +97,7 @@ export function ProxyCommissionDetail() {
 
   return (
     <LazyImageLGBackground style={{ height: size.screenHeight }}>
-      <DetailNavTitle
-        title={t('proxy.commission-detail.title')}
-        titleColor={theme.fontColor.white}
-        iconColor="white"
-        hideAmount
-        hideServer
-        onBack={goBack}
-      />
+      <AgencyPageHeader title={t('proxy.commission-detail.title')} />
       <StickyList
         header={header}
         sticky={

@@ -3,10 +3,9 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { goWhatsAppChat } from '../../../app/bridges';
-import { goBack } from '../../../app/navigation';
 import GlobalStore from '../../../app/store/GlobalStore';
 import { LazyImageLGBackground, NoMoreData, theme } from '../../../src/components';
-import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
+import { AgencyPageHeader } from '../kit/AgencyPageHeader';
 import { ErrorInvitePage } from '../kit/ErrorInvitePage';
 import { StickyList } from '../kit/StickyList';
 import { useInnerStyle } from '../kit/useInnerStyle';
@@ -48,14 +47,7 @@ export function ProxyCommissionDetailUser() {
 
   return (
     <LazyImageLGBackground style={{ height: size.screenHeight }}>
-      <DetailNavTitle
-        title={t('proxy.commission-detail.user.title')}
-        titleColor={theme.fontColor.white}
-        iconColor="white"
-        hideAmount
-        hideServer
-        onBack={goBack}
-      />
+      <AgencyPageHeader title={t('proxy.commission-detail.user.title')} />
       <StickyList
         header={<CommissionDetailUserHeader userId={userId} userInfo={records.info} />}
         sticky={

@@ -2,10 +2,10 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { goBack, goTo } from '../../../app/navigation';
+import { goTo } from '../../../app/navigation';
 import GlobalStore from '../../../app/store/GlobalStore';
 import { LazyImageLGBackground, NoMoreData, Text, theme } from '../../../src/components';
-import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
+import { AgencyPageHeader } from '../kit/AgencyPageHeader';
 import { usePaging } from '../../../src/components/paging';
 import { getTodayNewUserList } from '../api';
 import { ErrorInvitePage } from '../kit/ErrorInvitePage';
@@ -54,14 +54,7 @@ export function ProxyNewUser() {
   const rows = paging.resultList;
   return (
     <LazyImageLGBackground style={{ height: size.screenHeight }}>
-      <DetailNavTitle
-        title={t('proxy.new-user.title')}
-        titleColor={theme.fontColor.white}
-        iconColor="white"
-        hideAmount
-        hideServer
-        onBack={goBack}
-      />
+      <AgencyPageHeader title={t('proxy.new-user.title')} />
       {rows.length > 0 ? (
         <View style={styles.column}>
           <View style={styles.heading}>

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { goBack, goTo } from '../../../app/navigation';
+import { goTo } from '../../../app/navigation';
 import { LazyImageLGBackground, Text, theme } from '../../../src/components';
-import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
+import { AgencyPageHeader } from '../kit/AgencyPageHeader';
 import { ProxySearch } from '../kit/ProxySearch';
 import { TierTabs } from '../kit/TierTabs';
 import { useInnerStyle } from '../kit/useInnerStyle';
@@ -64,14 +64,7 @@ export function ProxyTeamReport() {
 
   return (
     <LazyImageLGBackground style={{ height: size.screenHeight }}>
-      <DetailNavTitle
-        title={t('proxy.team.title')}
-        titleColor={theme.fontColor.white}
-        iconColor="white"
-        hideAmount
-        hideServer
-        onBack={goBack}
-      />
+      <AgencyPageHeader title={t('proxy.team.title')} />
       <Table
         teamReportData={report.rows}
         searchWord=""

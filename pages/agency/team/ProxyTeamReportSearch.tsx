@@ -1,13 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { goBack } from '../../../app/navigation';
 import {
   LazyImageLGBackground,
   NativeTouchableOpacity,
   Text,
   theme,
 } from '../../../src/components';
-import { DetailNavTitle } from '../../../src/components/DetailNavTitle';
+import { AgencyPageHeader } from '../kit/AgencyPageHeader';
 import { ProxySearch } from '../kit/ProxySearch';
 import { useInnerStyle } from '../kit/useInnerStyle';
 import { useSideScroll } from './sideScroll';
@@ -58,14 +57,7 @@ export function ProxyTeamReportSearch() {
 
   return (
     <LazyImageLGBackground style={{ height: size.screenHeight }}>
-      <DetailNavTitle
-        title={t('proxy.team.title')}
-        titleColor={theme.fontColor.white}
-        iconColor="white"
-        hideAmount
-        hideServer
-        onBack={goBack}
-      />
+      <AgencyPageHeader title={t('proxy.team.title')} />
       <Table
         teamReportData={page.rows}
         searchWord={page.text}

@@ -8,7 +8,6 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { goWhatsAppChat } from '../../../app/bridges';
 import { toPriceStr } from '../../../app/lib/money';
 import {
   BottomPopup,
@@ -21,7 +20,8 @@ import {
 } from '../../../src/components';
 import { getUserInfo } from '../api';
 import { registerDateText, Tier } from '../cardWidgets';
-import { defaultHeaderImg, whatsapp } from '../kit/images';
+import { defaultHeaderImg } from '../kit/images';
+import { UpLine } from '../kit/UpLine';
 import { proxyColor } from '../kit/proxyColor';
 import {
   BettingUsersIcon,
@@ -88,17 +88,12 @@ export function TeamUserViewSheet({ ref }: { ref?: Ref<TeamUserViewSheetHandle> 
             {info.userPhone ?? ''}
           </Text>
           {info.agentLevel === 1 ? (
-            <NativeTouchableOpacity
-              onPress={() => goWhatsAppChat(info.contactPhone)}
-              style={styles.upLine}
-              accessibilityRole="button"
+            <UpLine
+              label={t('proxy.team-report.up-line')}
+              phone={info.contactPhone}
+              size={32}
               testID="team-user-up-line"
-            >
-              <Text white size="small">
-                {t('proxy.team-report.up-line')}
-              </Text>
-              <Image source={whatsapp} style={styles.whatsapp} />
-            </NativeTouchableOpacity>
+            />
           ) : null}
         </View>
         <View style={styles.register}>
@@ -201,8 +196,6 @@ const styles = StyleSheet.create({
   avatarImage: { width: 48, height: 48, borderRadius: 24 },
   tier: { marginTop: -theme.paddingSize.xs },
   phone: { flex: 1 },
-  upLine: { alignItems: 'center', gap: theme.paddingSize.xxs },
-  whatsapp: { width: 32, height: 32 },
   register: {
     flexDirection: 'row',
     gap: theme.paddingSize.xxs,
