@@ -59,9 +59,7 @@ test.describe('the shell', () => {
     await expectAccessible(page, 'the agency rules');
   });
 
-  test('the agency lists: commission details, records, new users, team report and search', async ({
-    page,
-  }) => {
+  test('the agency lists and the newer agency pages', async ({ page }) => {
     await quietStartup(page);
     await storedLogin(page);
     for (const [path, testID, what] of [
@@ -70,6 +68,14 @@ test.describe('the shell', () => {
       ['/proxy-new-user?userCount=24', 'new-user-card-0', "today's new users"],
       ['/proxy-team-report', 'team-row-0', 'the team report'],
       ['/proxy-team-report-search', 'team-search-button', 'the team search'],
+      ['/new-proxy-home', 'new-proxy-total-users', 'the newer agency home'],
+      ['/new-proxy-total-user', 'new-proxy-users-row-0', 'the newer agency members'],
+      [
+        '/new-proxy-total-commission',
+        'new-proxy-commissions-row-0',
+        'the newer agency commissions',
+      ],
+      ['/new-proxy-invitation-rule', 'new-proxy-rule-copy', 'the newer agency rule'],
     ] as const) {
       await openApp(page, path);
       await expect(page.getByTestId(testID).filter({ visible: true }).first()).toBeVisible();

@@ -8,10 +8,9 @@ export { ProxyCommissionDetailUser } from './commission/ProxyCommissionDetailUse
 export { ProxyNewUser } from './commission/ProxyNewUser';
 export { ProxyTeamReport } from './team/ProxyTeamReport';
 export { ProxyTeamReportSearch } from './team/ProxyTeamReportSearch';
-export const NewProxyTotalUser = placeholder('NewProxyTotalUser');
-export const NewProxyTotalCommission = placeholder('NewProxyTotalCommission');
-export const NewProxyInvitationRule = placeholder('NewProxyInvitationRule');
-export const NewProxyHome = placeholder('NewProxyHome');
+export { NewProxyHome } from './newAgency/NewProxyHome';
+export { NewProxyInvitationRule } from './newAgency/NewProxyInvitationRule';
+export { NewProxyTotalCommission, NewProxyTotalUser } from './newAgency/NewProxyListPages';
 export const Invitation = placeholder('Invitation');
 export const InvitationApply = placeholder('InvitationApply');
 export const InvitationRecord = placeholder('InvitationRecord');

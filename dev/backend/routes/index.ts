@@ -2,6 +2,7 @@ import type { BackendName, RouteTable } from '../types';
 import { accountRoutes } from './account';
 import { agencyRoutes } from './agency';
 import { agencyListRoutes } from './agencyLists';
+import { newAgencyRoutes } from './newAgency';
 import { coreRoutes } from './core';
 import { feedbackRoutes } from './feedback';
 import { giftCodeRoutes } from './giftCodes';
@@ -37,6 +38,7 @@ export const routes: Record<BackendName, RouteTable> = {
     ...vipRoutes,
     ...agencyRoutes,
     ...agencyListRoutes,
+    ...newAgencyRoutes,
   },
   gaming: { ...launcherGamingRoutes, ...lobbyGamingRoutes },
   sports: {},
