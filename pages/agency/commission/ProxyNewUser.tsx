@@ -1,5 +1,5 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { goTo } from '../../../app/navigation';
@@ -13,6 +13,7 @@ import { defaultHeaderImg } from '../kit/images';
 import { UserCommissionCard } from '../kit/UserCommissionCard';
 import { useInnerStyle } from '../kit/useInnerStyle';
 import { routeUserCount } from '../routeParams';
+import { usePullAndScroll } from '../kit/usePullAndScroll';
 import { useShare } from '../share/useShare';
 import type { SubordinateRow } from '../types';
 
@@ -28,12 +29,12 @@ export function ProxyNewUser() {
   const focused = useIsFocused();
   const share = useShare();
   const [userCount] = useState(() => routeUserCount(params));
-  const [refreshing, setRefreshing] = useState(false);
   const paging = usePaging<SubordinateRow>(
     (pageNo, pageSize) => getTodayNewUserList({ pageNo, pageSize }),
     { pageSize: NEW_USER_PAGE_SIZE },
   );
   const { init, onScroll } = paging;
+  const pull = usePullAndScroll(init, onScroll);
 
   useEffect(() => {
     if (!focused) return;
@@ -43,13 +44,6 @@ export function ProxyNewUser() {
       .catch(ignore)
       .finally(() => GlobalStore.globalLoading.next(false));
   }, [focused, init]);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    init()
-      .catch(ignore)
-      .finally(() => setRefreshing(false));
-  }, [init]);
 
   const rows = paging.resultList;
   return (
@@ -88,12 +82,12 @@ export function ProxyNewUser() {
                 testID={`new-user-card-${index}`}
               />
             )}
-            onScroll={event => {
-              onScroll(event).catch(ignore);
-            }}
+            onScroll={pull.onScroll}
             scrollEventThrottle={16}
             windowSize={5}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+            refreshControl={
+              <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />
+            }
             ListFooterComponent={paging.hasMore || paging.isLoading ? null : <NoMoreData />}
             testID="new-user-list"
           />

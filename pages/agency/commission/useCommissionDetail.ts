@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { usePaging } from '../../../src/components/paging';
 import { getCommissionDetail, getUserCommissionInfo } from '../api';
 import { useFocusLoad, type FocusStep } from '../kit/useFocusLoad';
+import { usePullAndScroll } from '../kit/usePullAndScroll';
 import type { SubordinateRow } from '../types';
 
 /** The search waits this long after the last keystroke before it asks. */
@@ -10,7 +11,6 @@ export const SEARCH_DELAY_MS = 1000;
 export const COMMISSION_PAGE_SIZE = 20;
 
 const nothing = () => {};
-const ignore = () => undefined;
 
 /**
  * The commission details' state: the search text and the phone it applies a second later, the
@@ -24,7 +24,6 @@ export function useCommissionDetail(userId: number | null) {
   const [phone, setPhone] = useState('');
   const [grade, setGrade] = useState(1);
   const [total, setTotal] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
 
   const paging = usePaging<SubordinateRow>(
     (pageNo, pageSize) => getCommissionDetail({ pageNo, pageSize, phone, grade }),
@@ -32,6 +31,7 @@ export function useCommissionDetail(userId: number | null) {
   );
   const { init, onScroll } = paging;
   const { load } = useFocusLoad();
+  const pull = usePullAndScroll(init, onScroll);
 
   useEffect(() => {
     const timer = setTimeout(() => setPhone(search), SEARCH_DELAY_MS);
@@ -53,20 +53,6 @@ export function useCommissionDetail(userId: number | null) {
 
   const chooseTier = useCallback((value: string) => setGrade(Number(value)), []);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    init()
-      .catch(ignore)
-      .finally(() => setRefreshing(false));
-  }, [init]);
-
-  const onListScroll = useCallback(
-    (event: Parameters<typeof onScroll>[0]) => {
-      onScroll(event).catch(ignore);
-    },
-    [onScroll],
-  );
-
   return {
     search,
     setSearch,
@@ -77,8 +63,6 @@ export function useCommissionDetail(userId: number | null) {
     loaded: paging.resultPageNo > 0 && !paging.hasMore,
     hasMore: paging.hasMore,
     isLoading: paging.isLoading,
-    refreshing,
-    onRefresh,
-    onScroll: onListScroll,
+    ...pull,
   };
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { usePaging } from '../../../src/components/paging';
 import { getUserCommissionDetail, getUserInfo } from '../api';
 import { useFocusLoad, type FocusStep } from '../kit/useFocusLoad';
+import { usePullAndScroll } from '../kit/usePullAndScroll';
 import type { DateRange } from '../team/filters';
 import type { SubordinateInfo } from '../types';
 import type { CommissionSort } from './CommissionDetailUserFilter';
@@ -15,7 +16,6 @@ export const RECORDS_PAGE_SIZE = 20;
 type Applied = { startDate: string | null; endDate: string | null };
 
 const nothing = () => {};
-const ignore = () => undefined;
 
 /**
  * One subordinate's records and card. Loads (with the dialog) on each focus and on each change
@@ -29,7 +29,6 @@ export function useCommissionRecords(userId: number | null) {
   const [sort, setSort] = useState<CommissionSort>('desc');
   const [chosen, setChosen] = useState<DateRange>(null);
   const [applied, setApplied] = useState<Applied>({ startDate: null, endDate: null });
-  const [refreshing, setRefreshing] = useState(false);
 
   const paging = usePaging<CommissionRecordItem>(
     (pageNo, pageSize) =>
@@ -75,19 +74,14 @@ export function useCommissionRecords(userId: number | null) {
     load(steps, { dialog: true });
   }, [focused, sort, applied, userId, init, load]);
 
-  const onRefresh = useCallback(() => {
-    if (userId === null) return;
-    setRefreshing(true);
-    init()
-      .catch(ignore)
-      .finally(() => setRefreshing(false));
-  }, [init, userId]);
-
-  const onListScroll = useCallback(
-    (event: Parameters<typeof onScroll>[0]) => {
-      if (userId !== null) onScroll(event).catch(ignore);
-    },
-    [onScroll, userId],
+  // Without a whole-number id a pull or a scroll asks for nothing.
+  const pull = usePullAndScroll(
+    useCallback(() => (userId === null ? Promise.resolve() : init()), [init, userId]),
+    useCallback(
+      (event: Parameters<typeof onScroll>[0]) =>
+        userId === null ? Promise.resolve() : onScroll(event),
+      [onScroll, userId],
+    ),
   );
 
   return {
@@ -99,8 +93,6 @@ export function useCommissionRecords(userId: number | null) {
     records: paging.resultList,
     hasMore: paging.hasMore,
     isLoading: paging.isLoading,
-    refreshing,
-    onRefresh,
-    onScroll: onListScroll,
+    ...pull,
   };
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Tabs, type TabOption, type TabValue } from '../../../src/components/tabs';
 import { Tier } from '../cardWidgets';
@@ -7,18 +7,22 @@ import { useInnerStyle } from './useInnerStyle';
 export type TierTabsProps = {
   /** Called on every tap, also on the tab already chosen, with "1" to "4". */
   handleTabIndex: (value: string) => void;
+  /** The label of a tier's tab; the agency's `Tier` pill unless given. */
+  pill?: (level: number) => ReactNode;
 };
+
+const tierPill = (level: number) => <Tier level={level} size="large" />;
 
 const TIERS = ['1', '2', '3', '4'] as const;
 
 /** The four referral tiers as tabs; tier 1 is chosen at mount and no prop moves it. */
-export function TierTabs({ handleTabIndex }: TierTabsProps) {
+export function TierTabs({ handleTabIndex, pill = tierPill }: TierTabsProps) {
   const { tierTabsStyle } = useInnerStyle();
   // Built once per mount, as the strip keeps its own choice.
   const [options] = useState<TabOption[]>(() =>
     TIERS.map(value => ({
       value,
-      label: <Tier level={Number(value)} size="large" />,
+      label: pill(Number(value)),
     })),
   );
   return (

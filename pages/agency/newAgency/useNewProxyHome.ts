@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { toAgentApply } from '../../../app/bridges';
 import { useLoginToken } from '../../../src/components';
 import { useFocusLoad, type FocusStep } from '../kit/useFocusLoad';
+import { usePullAndScroll } from '../kit/usePullAndScroll';
 import { useShare } from '../share/useShare';
 import type { NewAgentTeamInfo } from '../types';
 import { getTodayCommission, getTotalUsers } from './api';
@@ -68,12 +69,7 @@ export function useNewProxyHome() {
     articleOpened.current = false;
   }, [token, clear]);
 
-  const onListScroll = useCallback(
-    (event: Parameters<typeof onScroll>[0]) => {
-      onScroll(event).catch(ignore);
-    },
-    [onScroll],
-  );
+  const { onScroll: onListScroll } = usePullAndScroll(init, onScroll);
 
   return { info, share, refreshing, onRefresh, onScroll: onListScroll };
 }

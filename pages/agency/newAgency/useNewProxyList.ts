@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import GlobalStore from '../../../app/store/GlobalStore';
 import type { NewAgentListQuery } from '../types';
+import { usePullAndScroll } from '../kit/usePullAndScroll';
 import { useArrayPaging } from './paging';
 
 /** The search waits this long after the last change before it asks. */
@@ -21,12 +22,12 @@ export function useNewProxyList<T>(fetch: (query: NewAgentListQuery) => Promise<
   const [search, setSearch] = useState('');
   const [userPhone, setUserPhone] = useState('');
   const [level, setLevel] = useState(1);
-  const [refreshing, setRefreshing] = useState(false);
   const paging = useArrayPaging<T>(
     (pageNo, pageSize) => fetch({ pageNo, pageSize, userPhone, level }),
     { pageSize: NEW_PROXY_PAGE_SIZE },
   );
   const { init, onScroll } = paging;
+  const pull = usePullAndScroll(init, onScroll);
 
   useEffect(() => {
     const timer = setTimeout(() => setUserPhone(search), NEW_PROXY_SEARCH_DELAY_MS);
@@ -44,28 +45,12 @@ export function useNewProxyList<T>(fetch: (query: NewAgentListQuery) => Promise<
 
   const chooseTier = useCallback((value: string) => setLevel(Number(value)), []);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    init()
-      .catch(ignore)
-      .finally(() => setRefreshing(false));
-  }, [init]);
-
-  const onListScroll = useCallback(
-    (event: Parameters<typeof onScroll>[0]) => {
-      onScroll(event).catch(ignore);
-    },
-    [onScroll],
-  );
-
   return {
     search,
     setSearch,
     level,
     chooseTier,
     rows: paging.resultList,
-    refreshing,
-    onRefresh,
-    onScroll: onListScroll,
+    ...pull,
   };
 }

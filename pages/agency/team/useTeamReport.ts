@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { usePaging } from '../../../src/components/paging';
 import { getTeamReportDataList } from '../api';
+import { usePullAndScroll } from '../kit/usePullAndScroll';
 import type { SortCode, TeamReportRow } from '../types';
 import type { DateRange } from './filters';
 import type { SortField } from './Table';
@@ -31,13 +32,13 @@ export function useTeamReport() {
   // A tap on the tier already shown asks for its first page again.
   const [reloads, setReloads] = useState(0);
   const [range, setRange] = useState<DateRange>(null);
-  const [refreshing, setRefreshing] = useState(false);
 
   const paging = usePaging<TeamReportRow>(
     (pageNo, pageSize) => getTeamReportDataList({ ...filter, pageNo, pageSize }).then(teamPage),
     { pageSize: TEAM_PAGE_SIZE },
   );
   const { init, reset, refreshNextPage } = paging;
+  const { refreshing, onRefresh } = usePullAndScroll(init);
 
   useEffect(() => {
     if (focused) init().catch(ignore);
@@ -69,13 +70,6 @@ export function useTeamReport() {
   const next = useCallback(() => {
     refreshNextPage().catch(ignore);
   }, [refreshNextPage]);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    init()
-      .catch(ignore)
-      .finally(() => setRefreshing(false));
-  }, [init]);
 
   return {
     filter,
