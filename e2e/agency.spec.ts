@@ -81,12 +81,13 @@ test.describe('the Agency tab', () => {
     await openAgency(page);
     const newUsers = await visible(page, 'agent-new-users-result').innerText();
     await visible(page, 'agent-new-users').click();
-    await expect(visible(page, 'placeholder-route')).toHaveText('ProxyNewUser');
-    await expect(visible(page, 'placeholder-params')).toHaveText(`{"userCount":${newUsers}}`);
-    await visible(page, 'placeholder-back').click();
+    await expect(page).toHaveURL(/\/proxy-new-user/);
+    await expect(visible(page, 'new-user-count')).toHaveText(newUsers);
+    await page.goBack();
     await visible(page, 'agent-totals').click();
-    await expect(visible(page, 'placeholder-route')).toHaveText('ProxyTeamReport');
-    await visible(page, 'placeholder-back').click();
+    await expect(page).toHaveURL(/\/proxy-team-report/);
+    await expect(visible(page, 'team-summary')).toBeVisible();
+    await page.goBack();
     await expect(visible(page, 'agency-home')).toBeVisible();
 
     await visible(page, 'card-join-whatsapp').click();

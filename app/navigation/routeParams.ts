@@ -71,6 +71,8 @@ export type RouteParamMap = {
   ArticleDetail: { id: string | number };
   /** Today's new users; the count the Agency tab shows. */
   ProxyNewUser: { userCount: number };
+  /** One subordinate's commission records. */
+  ProxyCommissionDetailUser: { userId: string | number };
 };
 
 export type ParamsOf<N extends string> = N extends keyof RouteParamMap

@@ -2,3 +2,8 @@
 // the member sheet's tier pill).
 export { Level, type LevelProps } from './home/components/Level';
 export { Tier, type TierProps } from './home/components/Tier';
+export { ProxyUserInfo, type ProxyUserInfoProps } from './home/components/ProxyUserInfo';
+export { HomeUserDataItem, type HomeUserDataItemProps } from './home/components/HomeUserDataItem';
+export { registerDateText } from './home/format';
+export { NewDirectSubordinates } from './home/components/DirectSubordinates';
+export { spacedCode } from './home/format';

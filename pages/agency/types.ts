@@ -379,30 +379,31 @@ export const readInviteRecord = recordReader<InviteRecord>({
 
 // The newer agency's records.
 
+/** The figures are shown as the back end wrote them ("12.50" stays so), so texts are kept. */
 export type NewAgentTeamInfo = {
   agentLevel?: number;
-  totalUsers?: number;
-  totalCommission?: number;
+  totalUsers?: number | string;
+  totalCommission?: number | string;
   todayNewUserCount?: number;
-  todayUsers?: number;
-  todayRecharge?: number;
-  todayCommission?: number;
-  yesterdayUsers?: number;
-  yesterdayRecharge?: number;
-  yesterdayCommission?: number;
+  todayUsers?: number | string;
+  todayRecharge?: number | string;
+  todayCommission?: number | string;
+  yesterdayUsers?: number | string;
+  yesterdayRecharge?: number | string;
+  yesterdayCommission?: number | string;
 };
 
 export const readNewAgentTeamInfo = recordReader<NewAgentTeamInfo>({
   agentLevel: 'number',
-  totalUsers: 'number',
-  totalCommission: 'number',
+  totalUsers: 'mixed',
+  totalCommission: 'mixed',
   todayNewUserCount: 'number',
-  todayUsers: 'number',
-  todayRecharge: 'number',
-  todayCommission: 'number',
-  yesterdayUsers: 'number',
-  yesterdayRecharge: 'number',
-  yesterdayCommission: 'number',
+  todayUsers: 'mixed',
+  todayRecharge: 'mixed',
+  todayCommission: 'mixed',
+  yesterdayUsers: 'mixed',
+  yesterdayRecharge: 'mixed',
+  yesterdayCommission: 'mixed',
 });
 
 export type TodayCommissionReply = {

@@ -3,6 +3,8 @@ import type { BackendName, RouteTable } from '../types';
 import { accountRoutes } from './account';
 import { betsGamingRoutes, betsMainRoutes, betsSportsRoutes } from './bets';
 import { agencyRoutes } from './agency';
+import { agencyListRoutes } from './agencyLists';
+import { newAgencyRoutes } from './newAgency';
 import { coreRoutes } from './core';
 import { feedbackRoutes } from './feedback';
 import { giftCodeRoutes } from './giftCodes';
@@ -50,6 +52,8 @@ export const routes: Record<BackendName, RouteTable> = {
     ...promotionRoutes,
     ...agencyRoutes,
     ...invitationRoutes,
+    ...agencyListRoutes,
+    ...newAgencyRoutes,
   },
   gaming: { ...launcherGamingRoutes, ...lobbyGamingRoutes, ...betsGamingRoutes },
   sports: { ...betsSportsRoutes },

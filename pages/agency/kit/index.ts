@@ -1,4 +1,5 @@
-// The agency's visual kit and its shared load, read by every agency area.
+// The agency's visual kit and its shared load, read by every agency area. The tier tabs are
+// imported by path: they draw the home area's tier cards, which read this index.
 export { proxyColor } from './proxyColor';
 export { useInnerStyle, useSize, type AgencySize, type AgencyStyles } from './useInnerStyle';
 export { ErrorInvitePage, type ErrorInvitePageProps } from './ErrorInvitePage';
@@ -13,3 +14,11 @@ export {
 } from './useFocusLoad';
 export * from './proxySvgIcons';
 export * from './agencyIcon';
+export * from './AgencyPageHeader';
+export * from './ProxySearch';
+export * from './StickyList';
+export * from './UpLine';
+export * from './UserCommissionCard';
+export * from './commissionText';
+export * from './searchInput';
+export * from './usePullAndScroll';

@@ -9,6 +9,9 @@ import type { PickerHandle } from './Picker';
 import type { DateRange, FilterOption, FilterValue, ValidRange } from './types';
 import { useFilterModal } from './useFilterModal';
 
+// Dark on the yellow chips: white on that fill does not reach the contrast text needs.
+const ON_CHIP = look.color.fontMain;
+
 export type DateInlineFilterProps = {
   /** The owner's current range, shown on the second chip. */
   dateRange?: readonly string[] | null;
@@ -62,9 +65,9 @@ export function DateInlineFilter({
         onPress={() => presets.show()}
         style={styles.chip}
       >
-        <FilterPicture xml={filterImg} width={16} height={16} color={look.color.white} />
+        <FilterPicture xml={filterImg} width={16} height={16} color={ON_CHIP} />
         <Text style={styles.chipText}>{t('filter.name')}</Text>
-        <FilterPicture xml={sanImg} width={12} height={12} color={look.color.white} />
+        <FilterPicture xml={sanImg} width={12} height={12} color={ON_CHIP} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -78,11 +81,11 @@ export function DateInlineFilter({
           </Text>
         ) : (
           <View style={styles.allRow}>
-            <FilterPicture xml={dateImg} width={16} height={16} color={look.color.white} />
+            <FilterPicture xml={dateImg} width={16} height={16} color={ON_CHIP} />
             <Text style={styles.chipText}>All</Text>
           </View>
         )}
-        <FilterPicture xml={sanImg} width={12} height={12} color={look.color.white} />
+        <FilterPicture xml={sanImg} width={12} height={12} color={ON_CHIP} />
       </Pressable>
       {presets.renderModal}
       <Picker
@@ -112,6 +115,6 @@ const styles = StyleSheet.create({
   },
   rangeChip: { flex: 1, marginLeft: 4, justifyContent: 'space-between' },
   allRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  chipText: { color: look.color.white },
-  rangeText: { flexShrink: 1, color: look.color.white, fontSize: look.font.m },
+  chipText: { color: ON_CHIP },
+  rangeText: { flexShrink: 1, color: ON_CHIP, fontSize: look.font.m },
 });

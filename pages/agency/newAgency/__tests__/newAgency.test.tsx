@@ -1,0 +1,264 @@
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { deferred } from '@/jest/helpers/deferred';
+import * as bridges from '@/app/bridges/outsideLinks';
+import GlobalStore from '@/app/store/GlobalStore';
+// eslint-disable-next-line no-restricted-imports -- the test stands in for that module itself
+import * as shareApi from '../../share/api';
+import type { Membership, NewAgentTeamInfo, TodayCommissionReply } from '../../types';
+import { readNewAgentCommissionRow, readNewAgentTeamInfo } from '../../types';
+import * as api from '../api';
+import { commissionText, figureText, joinDateText, showsBack } from '../format';
+import { NewProxyCommissionTable } from '../NewProxyTables';
+import { useArrayPaging, useTodayCommissionPaging } from '../paging';
+import { useNewProxyHome } from '../useNewProxyHome';
+
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => mockFocused,
+}));
+
+const END = {
+  nativeEvent: {
+    contentOffset: { y: 1000 },
+    contentSize: { height: 1200 },
+    layoutMeasurement: { height: 800 },
+  },
+};
+const rows = (tag: string, n: number) => Array.from({ length: n }, (_, i) => `${tag}${i}`);
+
+beforeEach(() => {
+  mockFocused = true;
+  GlobalStore.token = 'demo-token-0001';
+});
+
+describe('the plain-array pager', () => {
+  function pager(fetch: jest.Mock) {
+    return renderHook(() => useArrayPaging<string>(fetch, { pageSize: 20 }));
+  }
+  // Each scroll moves further towards the end, as a player's does: the list asks on a move
+  // towards its end, not on the same position heard again.
+  let moved = 0;
+  const scroll = async (result: { current: { onScroll: (e: typeof END) => Promise<void> } }) =>
+    act(async () => {
+      moved += 10;
+      const event = {
+        nativeEvent: {
+          ...END.nativeEvent,
+          contentOffset: { y: END.nativeEvent.contentOffset.y + moved },
+          contentSize: { height: END.nativeEvent.contentSize.height + moved },
+        },
+      };
+      await result.current.onScroll(event).catch(() => undefined);
+    });
+
+  it('the worked example: 20 rows, 5 rows, an empty page, then scrolls ask nothing', async () => {
+    const fetch = jest
+      .fn()
+      .mockResolvedValueOnce(rows('a', 20))
+      .mockResolvedValueOnce(rows('b', 5))
+      .mockResolvedValueOnce([]);
+    const { result } = pager(fetch);
+    await act(() => result.current.init());
+    for (let n = 0; n < 5; n += 1) await scroll(result);
+    expect(fetch.mock.calls.map(([pageNo, size]) => [pageNo, size])).toEqual([
+      [1, 20],
+      [2, 20],
+      [3, 20],
+    ]);
+    expect(result.current.resultList).toHaveLength(25);
+  });
+
+  it('a short page is followed by one more request; an empty first page asks no more', async () => {
+    const fetch = jest.fn().mockResolvedValueOnce(rows('a', 7)).mockResolvedValue([]);
+    const { result } = pager(fetch);
+    await act(() => result.current.init());
+    await scroll(result);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    const empty = jest.fn().mockResolvedValue(null);
+    const second = pager(empty);
+    await act(() => second.result.current.init());
+    await scroll(second.result);
+    expect(empty).toHaveBeenCalledTimes(1);
+    expect(second.result.current.resultList).toEqual([]);
+  });
+
+  it('a failed page 2 is asked for again by the next scroll, the rows kept', async () => {
+    const fetch = jest
+      .fn()
+      .mockResolvedValueOnce(rows('a', 20))
+      .mockRejectedValueOnce(null)
+      .mockResolvedValueOnce(rows('b', 20));
+    const { result } = pager(fetch);
+    await act(() => result.current.init());
+    await scroll(result);
+    expect(result.current.resultList).toHaveLength(20);
+    await scroll(result);
+    expect(fetch.mock.calls.map(([pageNo]) => pageNo)).toEqual([1, 2, 2]);
+    expect(result.current.resultList).toHaveLength(40);
+  });
+
+  it('a late page of tier 1 after init for tier 3 is dropped', async () => {
+    const late = deferred<string[]>();
+    let tier = 1;
+    const fetch = jest.fn((pageNo: number) =>
+      tier === 1 && pageNo === 2 ? late.promise : Promise.resolve(rows(`t${tier}-`, 20)),
+    );
+    const { result } = renderHook(() => useArrayPaging<string>(fetch, { pageSize: 20 }));
+    await act(() => result.current.init());
+    act(() => {
+      result.current.onScroll(END).catch(() => undefined);
+    });
+    tier = 3;
+    await act(() => result.current.init());
+    await act(async () => late.resolve(rows('t1-late-', 20)));
+    expect(result.current.resultList).toEqual(rows('t3-', 20));
+  });
+});
+
+describe("today's commission pager", () => {
+  it('keeps the last sums; a reply whose rows are no list is an empty page', async () => {
+    const replies: TodayCommissionReply[] = [
+      { todayCommissionDetail: [{ a: 1 }], todayCommissionBet: 1, todayCommissionRecharge: 2 },
+      { todayCommissionDetail: 'x' as unknown as [], todayCommissionBet: 5 },
+    ];
+    const fetch = jest.fn(() => Promise.resolve(replies.shift()!));
+    const { result } = renderHook(() => useTodayCommissionPaging(fetch, { pageSize: 10 }));
+    await act(() => result.current.init());
+    expect(result.current.todayCommissionRecharge).toBe(2);
+    await act(() => result.current.onScroll(END));
+    expect(result.current.resultList).toHaveLength(1);
+    expect(result.current.todayCommissionBet).toBe(5);
+    await act(() => result.current.onScroll(END));
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the list tables', () => {
+  it.each([
+    [1716200000, '20/05/2024'],
+    [1716200000000, '20/05/2024'],
+    ['2024-05-20', '20/05/2024'],
+    [undefined, '-'],
+    ['x', '-'],
+  ])('createTime %p reads %s', (time, text) => {
+    expect(joinDateText(time)).toBe(text);
+  });
+
+  it.each([
+    [1.5, '1.500'],
+    ['1.5', '1.500'],
+    [0, '0.000'],
+    [null, '-'],
+    ['abc', '-'],
+  ])('commission %p reads %s', (commission, text) => {
+    expect(commissionText(readNewAgentCommissionRow({ commission }).commission)).toBe(text);
+  });
+
+  it('writes each type: recharge, bet, invite; 0 and none "Bet"; an unknown one nothing', () => {
+    const types = [1, 2, 3, 0, undefined, 4, '2'];
+    const users = types.map(type =>
+      readNewAgentCommissionRow({ userPhone: `p${String(type)}`, type }),
+    );
+    render(
+      <NewProxyCommissionTable
+        users={users}
+        header={<></>}
+        stickyTop={<></>}
+        onScroll={() => {}}
+        refreshing={false}
+        onRefresh={() => {}}
+      />,
+    );
+    const typeCell = (index: number) =>
+      screen.getByTestId(`new-proxy-commissions-row-${index}`).children[2];
+    const texts = types.map((_, index) =>
+      String((typeCell(index) as { props: { children?: unknown } }).props.children ?? ''),
+    );
+    expect(texts).toEqual(['Recharge', 'Bet', 'Invite', 'Bet', 'Bet', '', 'Bet']);
+  });
+
+  it.each([
+    ['index/NewProxyTotalUser', false],
+    ['/new-proxy-total-user', true],
+    [undefined, true],
+  ])('a page opened through %p shows a back button: %p', (path, back) => {
+    expect(showsBack(path)).toBe(back);
+  });
+
+  it('shows summary figures as they came, 0 for missing, null or zero', () => {
+    const info = readNewAgentTeamInfo({
+      totalUsers: 12.5,
+      totalCommission: '12.50',
+      todayUsers: null,
+      todayRecharge: 0,
+    });
+    expect(
+      [info.totalUsers, info.totalCommission, info.todayUsers, info.todayRecharge].map(figureText),
+    ).toEqual(['12.5', '12.50', '0', '0']);
+  });
+});
+
+describe('the newer agency home', () => {
+  const AGENT: Membership<NewAgentTeamInfo> = { isAgent: true, info: { totalUsers: 2080 } };
+  let summary: jest.SpyInstance;
+  let today: jest.SpyInstance;
+  let article: jest.SpyInstance;
+  let dialog: boolean[];
+  let stop: () => void;
+
+  beforeEach(() => {
+    summary = jest.spyOn(api, 'getTotalUsers').mockResolvedValue(AGENT);
+    today = jest.spyOn(api, 'getTodayCommission').mockResolvedValue({ todayCommissionDetail: [] });
+    jest
+      .spyOn(shareApi, 'getShareInfo')
+      .mockResolvedValue({ inviteCode: 'AB12', inviteRegisterLinkUrl: 'http://x.example/i' });
+    article = jest.spyOn(bridges, 'toAgentApply').mockImplementation(() => {});
+    dialog = [];
+    const subscription = GlobalStore.globalLoading.subscribe(v => dialog.push(v));
+    stop = () => subscription.unsubscribe();
+  });
+  afterEach(() => stop());
+
+  async function refocus(rerender: (props: object) => void) {
+    mockFocused = false;
+    rerender({});
+    mockFocused = true;
+    rerender({});
+    await act(async () => {});
+  }
+
+  it('loads on each focus and a pull reloads the summary too; no dialog lowered it never raised', async () => {
+    const { result, rerender } = renderHook(() => useNewProxyHome());
+    await act(async () => {});
+    expect(result.current.info).toEqual({ totalUsers: 2080 });
+    expect(result.current.share.code).toBe('AB12');
+    await refocus(rerender);
+    summary.mockResolvedValueOnce({ isAgent: true, info: { totalUsers: 2081 } });
+    await act(async () => result.current.onRefresh());
+    expect(result.current.info).toEqual({ totalUsers: 2081 });
+    expect(result.current.refreshing).toBe(false);
+    expect([summary.mock.calls.length, today.mock.calls.length]).toEqual([3, 3]);
+    expect(dialog).toEqual([false]);
+  });
+
+  it('sends a player who is not an agent to the article once over three focuses', async () => {
+    summary.mockResolvedValue({ isAgent: false });
+    const { rerender } = renderHook(() => useNewProxyHome());
+    await act(async () => {});
+    await refocus(rerender);
+    await refocus(rerender);
+    expect(summary).toHaveBeenCalledTimes(3);
+    expect(article).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the figures for a null reply and a failed one', async () => {
+    const { result, rerender } = renderHook(() => useNewProxyHome());
+    await act(async () => {});
+    summary.mockResolvedValueOnce(null).mockRejectedValueOnce(null);
+    await refocus(rerender);
+    await refocus(rerender);
+    expect(result.current.info).toEqual({ totalUsers: 2080 });
+    expect(article).not.toHaveBeenCalled();
+  });
+});
