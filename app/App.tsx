@@ -1,4 +1,4 @@
-import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -14,7 +14,7 @@ import { currentRouteName, focusedRouteName } from './navigation/currentRoute';
 import { ReuseWebViewSlot } from './shell/ReuseWebViewSlot';
 import { useWebColumnHeight } from './shell/useWebColumnHeight';
 import { startAtLoad } from './startup/initApp';
-import { StartupOverlays } from './startup/startupOverlaysChunk';
+import { StartupOverlays } from './startup/StartupOverlays';
 import GlobalStore from './store/GlobalStore';
 
 const Stack = createNativeStackNavigator();
@@ -84,9 +84,7 @@ export function App() {
       <GlobalFeedback />
       {/* A start-up overlay that fails to draw is dropped rather than covering the tabs. */}
       <PartBoundary testID="startup-overlays" fallback={null}>
-        <Suspense fallback={null}>
-          <StartupOverlays />
-        </Suspense>
+        <StartupOverlays />
       </PartBoundary>
     </SafeAreaProvider>
   );

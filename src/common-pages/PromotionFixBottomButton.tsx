@@ -31,7 +31,7 @@ export function PromotionFixBottomButton({
         buttonStyle={styles.button}
         testID="fix-bottom-button"
       >
-        <Text blod fontSize={theme.fontSize.m} color={theme.basicColor.white}>
+        <Text blod fontSize={theme.fontSize.m} color={theme.fontColor.button}>
           {text}
         </Text>
       </Button>

@@ -41,7 +41,7 @@ export function GoodsBadge({ note }: { note: string }) {
       end={{ x: 1, y: 0 }}
       style={[styles.badge, { width: calculateItemWidth(87), minHeight: calculateItemWidth(16) }]}
     >
-      <Text white blod fontSize={9} numberOfLines={1} textAlign="center">
+      <Text color={theme.fontColor.button} blod fontSize={9} numberOfLines={1} textAlign="center">
         {note}
       </Text>
     </LinearGradient>

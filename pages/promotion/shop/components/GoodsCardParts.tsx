@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from '@/src/components';
+import { Button, Text, theme } from '@/src/components';
 import { CoinIcon } from '@/src/components/icons/ActivityIcons';
 
 export { GoodsBadge, GoodsCardBody } from '../../shared';
@@ -32,7 +32,12 @@ export function ExchangeButton({
       accessibilityLabel={caption}
     >
       <View style={styles.caption}>
-        <Text white blod fontSize={size === 'xsmall' ? 10 : 14} numberOfLines={1}>
+        <Text
+          color={theme.fontColor.button}
+          blod
+          fontSize={size === 'xsmall' ? 10 : 14}
+          numberOfLines={1}
+        >
           {caption}
         </Text>
         <CoinIcon size={18} />

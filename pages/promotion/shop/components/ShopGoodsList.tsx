@@ -4,6 +4,9 @@ import { useExchange } from '../useExchange';
 import { useWelfareStore } from '../store';
 import { GoodsCard, cardSize } from './GoodsCard';
 
+// The theme's purple in a lighter shade: on the shop's dark red it reaches the contrast a tip needs.
+const TIP_PURPLE = '#B4A9FF';
+
 /** One category's goods: its tip, then the cards in one column (full width) or two. */
 export function ShopGoodsList() {
   const goods = useWelfareStore(state => state.shopGoodsList);
@@ -17,7 +20,7 @@ export function ShopGoodsList() {
 
   return (
     <View testID="shop-goods">
-      <Text color={theme.fontColor.purple} fontSize={12} style={styles.tip} testID="shop-goods-tip">
+      <Text color={TIP_PURPLE} fontSize={12} style={styles.tip} testID="shop-goods-tip">
         {category?.tip ?? ''}
       </Text>
       <View style={[styles.grid, showType === 1 && styles.column]}>

@@ -1,2 +1,0 @@
-// The phone's bundle holds every module already: the overlays are imported directly.
-export { StartupOverlays } from './StartupOverlays';
