@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, theme, useSettingWindowDimensions } from '@/src/components';
+import { Text, useSettingWindowDimensions } from '@/src/components';
 import { useExchange } from '../useExchange';
 import { useWelfareStore } from '../store';
 import { GoodsCard, cardSize } from './GoodsCard';
