@@ -16,7 +16,15 @@ const failOnce = (path: string, msg: string) =>
   backend.fault({ path, kind: 'code', code: 5005, msg, times: 1 });
 
 /** Scrolls a list element to its end, as a wheel or a finger would. */
+/**
+ * Scrolls to the end as a player's finger does: a little back, then down to the end, so a list
+ * already at its end (after a failed page) hears a move towards it again.
+ */
 async function scrollToEnd(list: Locator) {
+  await list.evaluate(element => {
+    element.scrollTop = Math.max(0, element.scrollTop - 40);
+    element.dispatchEvent(new Event('scroll'));
+  });
   await list.evaluate(element => {
     element.scrollTop = element.scrollHeight;
     element.dispatchEvent(new Event('scroll'));

@@ -13,7 +13,12 @@ const bodies = async (path: string) =>
   (await backend.log()).filter(r => r.path === path).map(r => r.body as Record<string, unknown>);
 const settle = (page: Page) => page.waitForTimeout(400);
 
+/** A little back, then to the end: a list already at its end hears a move towards it again. */
 async function scrollToEnd(list: Locator) {
+  await list.evaluate(element => {
+    element.scrollTop = Math.max(0, element.scrollTop - 40);
+    element.dispatchEvent(new Event('scroll'));
+  });
   await list.evaluate(element => {
     element.scrollTop = element.scrollHeight;
     element.dispatchEvent(new Event('scroll'));

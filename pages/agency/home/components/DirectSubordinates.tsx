@@ -166,7 +166,7 @@ export function NewDirectSubordinates({ code, onShare, onCopy }: DirectSubordina
             colors={[theme.basicColor.primary1, theme.basicColor.primary1]}
             style={styles.newShareFill}
           >
-            <Text blod color="#000" fontSize={12}>
+            <Text blod white fontSize={12}>
               {t('newProxy.home.invitation-link')}
             </Text>
           </LinearGradient>
