@@ -131,8 +131,10 @@ test.describe('the newer agency', () => {
       await scrollToEnd(list);
       await page.waitForTimeout(300);
     }
+    // The search's one short page does not fill the list, so there is nothing to scroll: a list
+    // asks for more only on a scroll towards its end, and none can happen here.
     const pages = (await bodies('app/new/agent/total/users')).map(b => b.pageNo);
-    expect(pages).toEqual([1, 2]);
+    expect(pages).toEqual([1]);
 
     // Tier 3 under the dialog; its bar stays in view as the table scrolls.
     await page.getByRole('tab', { name: 'Tier 3' }).click();
@@ -206,11 +208,11 @@ test.describe('the newer agency', () => {
       window.localStorage.setItem('userToken', JSON.stringify(token));
     }, SECOND_TOKEN);
     await page.goto(`${ORIGINS.web}/new-proxy-home`);
-    await expect(visible(page, 'placeholder-route')).toHaveText('ArticleDetail');
-    await visible(page, 'placeholder-back').click();
+    await expect(visible(page, 'article-detail')).toBeVisible();
+    await page.goBack();
     await expect(visible(page, 'new-proxy-home')).toBeVisible();
     await expect.poll(async () => (await bodies('app/new/agent/team/info')).length).toBe(2);
-    await expect(page.getByTestId('placeholder-route')).toHaveCount(0);
+    await expect(page.getByTestId('article-detail')).toHaveCount(0);
     await expect(visible(page, 'new-proxy-total-users-value')).toHaveText('0');
   });
 

@@ -33,7 +33,10 @@ export function useVipPage() {
   const handleRefresh = useCallback(async () => {
     GlobalStore.globalLoading.next(true);
     try {
-      await Promise.allSettled([loadCards(), loadLevels(), loadUser()]);
+      // A visitor sees the level table only: the member cards and the user record need a login,
+      // and asking for them would send a player who just closed the login back to it.
+      const own = GlobalStore.token ? [loadCards(), loadUser()] : [];
+      await Promise.allSettled([...own, loadLevels()]);
     } finally {
       GlobalStore.globalLoading.next(false);
     }
