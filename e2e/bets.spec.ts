@@ -84,8 +84,11 @@ test.describe('My Bets', () => {
       .toMatchObject({ orderStatus: '1', yearMonth: lastMonth });
     await expect(shown(page, 'bet-WON-0')).toBeVisible();
 
-    // A month without orders.
+    // A month without orders. The wheels first scroll to the held month as the picker opens:
+    // a turn is given once that has settled.
     await shown(page, 'month-row').click();
+    await expect(page.getByRole('dialog', { name: 'Select Date' })).toBeVisible();
+    await settle(page);
     await turnWheel(page, 'year', 0);
     await turnWheel(page, 'month', 2);
     await page.getByTestId('date-picker-confirm').click();
