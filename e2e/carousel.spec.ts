@@ -87,7 +87,15 @@ test('the header shows the balance of the local back end and follows a balance r
   await page.getByTestId('show-bonus').click();
   await expect(page.getByTestId('bonus-amount')).toHaveText('150Rs');
   // Once faded in.
-  await page.evaluate(() => Promise.all(document.getAnimations().map(a => a.finished)));
+  // Endless loops (the Home tab's moving pictures) never finish: only the others are awaited.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter(a => a.effect?.getTiming().iterations !== Infinity)
+        .map(a => a.finished),
+    ),
+  );
   await screenshot(page, 'reward-popup');
   await page.getByTestId('bonus-get').click();
   await expect(page.getByTestId('bonus-amount')).toBeHidden();

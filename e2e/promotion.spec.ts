@@ -56,7 +56,15 @@ async function swipeUp(page: Page) {
 
 /** Waits for the newest dialog to finish fading in, so a picture shows what the player sees. */
 async function settled(page: Page) {
-  await page.evaluate(() => Promise.all(document.getAnimations().map(a => a.finished)));
+  // Endless loops (the Home tab's moving pictures) never finish: only the others are awaited.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter(a => a.effect?.getTiming().iterations !== Infinity)
+        .map(a => a.finished),
+    ),
+  );
 }
 
 const dayTile = (page: Page, day: number) => visible(page, `signin-tile-${day}`);
