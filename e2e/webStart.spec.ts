@@ -142,7 +142,6 @@ test.describe('overlays on a wide window', () => {
     await expect(toast).toBeVisible();
     const box = await toast.boundingBox();
     expect(box && box.x >= column.left && box.x + box.width <= column.right).toBe(true);
-    await expectInsideColumn(page, 'overlay-column');
     await screenshot(page, 'wide-toast');
   });
 

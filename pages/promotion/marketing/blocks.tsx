@@ -129,7 +129,7 @@ export function SignUpButton({ caption, testID }: { caption: string; testID?: st
         radius={theme.borderRadiusSize.xxxxxxl}
         title={caption}
         titleBold
-        titleColor={theme.fontColor.white}
+        titleColor={theme.fontColor.button}
         buttonStyle={styles.buttonBox}
         testID={testID}
         onPress={() => goTo('SingUp')}

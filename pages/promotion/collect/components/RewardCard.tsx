@@ -46,7 +46,7 @@ export function RewardCard({ item, busy, onClaim }: RewardCardProps) {
     <GoodsCardBody testID={`reward-${item.id}`} width={width} height={height} style={styles.card}>
       <GoodsBadge note={item.goodsNote} />
       <LazyImage imageUrl={item.collectImage} width={side} height={side} radius={8} />
-      <Text color={theme.fontColor.button} fontSize={12} numberOfLines={1} textAlign="center">
+      <Text white fontSize={12} numberOfLines={1} textAlign="center">
         {item.goodsName}
       </Text>
       <NativeTouchableOpacity
