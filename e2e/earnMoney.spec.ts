@@ -156,7 +156,10 @@ test.describe('Earn Money', () => {
     const list = page.getByTestId('invitation-record-list');
     await list.evaluate(node => node.scrollBy(0, 5000));
     await expect(page.getByText('Records are resting')).toBeVisible();
+    // Back a little, then down again: two scrolls the list hears apart (the browser folds
+    // scrolls of one frame into one, which would not move at all).
     await list.evaluate(node => node.scrollBy(0, -300));
+    await page.waitForTimeout(150);
     await list.evaluate(node => node.scrollBy(0, 5000));
     await expect(page.getByTestId('invitation-record-row').nth(25)).toBeAttached();
     const asked = (await requestsTo('app/inviteTask/getRecordList')).map(r => r.body.pageNo);
