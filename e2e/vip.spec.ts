@@ -58,10 +58,16 @@ test.describe('the VIP page', () => {
     expect(await focusedPage(page)).toBe('vip-page-2');
     // The ribbon marks the player's panel; the focused ball rests at the curve's lowest point.
     await expect(page.getByTestId('vip-page-2').getByTestId('vip-current-level')).toBeVisible();
-    const track = (await page.getByTestId('vip-track').boundingBox())!;
-    const ball = (await page.getByTestId('vip-ball-focused').locator('svg').boundingBox())!;
-    expect(Math.abs(ball.x + ball.width / 2 - (track.x + width / 2))).toBeLessThan(1);
-    expect(Math.abs(ball.y + ball.height / 2 - (track.y + 20 + 28))).toBeLessThan(1);
+    // The balls ride the glide, so they are measured until they come to rest.
+    const ballOffset = async () => {
+      const track = (await page.getByTestId('vip-track').boundingBox())!;
+      const ball = (await page.getByTestId('vip-ball-focused').locator('svg').boundingBox())!;
+      return Math.max(
+        Math.abs(ball.x + ball.width / 2 - (track.x + width / 2)),
+        Math.abs(ball.y + ball.height / 2 - (track.y + 20 + 28)),
+      );
+    };
+    await expect.poll(ballOffset).toBeLessThan(1);
     for (const level of [1, 3]) await expect(page.getByTestId(`vip-ball-${level}`)).toBeAttached();
     await settle(page);
     await screenshot(page, 'vip-page');

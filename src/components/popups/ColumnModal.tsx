@@ -28,8 +28,10 @@ const styles = StyleSheet.create({
  * the backdrop.
  */
 export function ColumnModal({ backdrop, children, ...modal }: ColumnModalProps) {
+  // While a closing modal fades out it is no longer a dialog, so it no longer carries a name.
+  const name = modal.visible === false ? undefined : modal['aria-label'];
   return (
-    <Modal {...modal}>
+    <Modal {...modal} aria-label={name}>
       <View style={styles.window}>
         {backdrop ? (
           <Pressable
