@@ -4,6 +4,7 @@ import {
   type LoggedRequest,
   type RunningBackend,
 } from '../../dev/backend/server';
+import { DEMO_TOKEN } from '../../dev/backend/state';
 import type { GlobalStoreClass } from '../../app/store/GlobalStore';
 import type { ToastMessage } from '../../app/store/types';
 
@@ -81,20 +82,57 @@ export async function outcome<T>(
   }
 }
 
+export type SuiteBackend = {
+  /** The main back end's origin; known from the suite's `beforeAll` on. */
+  readonly origin: string;
+  /** The gaming back end's origin. */
+  readonly gaming: string;
+  readonly origins: RunningBackend['origins'];
+};
+
+export type SuiteBackendOptions = {
+  /** The demo player logged in before each test (the default), or nobody. */
+  login?: boolean;
+  /** The gaming client pointed at the gaming back end too (by default it follows the main one). */
+  gaming?: boolean;
+};
+
 /**
- * Starts the local back end before the suite and points the main client at it; the clients
- * take their base address when their module loads, so the suite requires them afterwards.
- * Returns a getter for the main origin.
+ * The head most suites share: the local back end started for the suite with the app's clients
+ * pointed at it (they read their address at each request, so the suite may import them
+ * statically), a reset back end before each test, and the demo player logged in or nobody.
  */
-export function useBackendForClients(): () => string {
-  let backend: RunningBackend | undefined;
+export function useSuiteBackend({ login = true, gaming = false }: SuiteBackendOptions = {}) {
+  let running: RunningBackend | undefined;
+  const started = () => {
+    if (!running) throw new Error('the suite back end starts in beforeAll');
+    return running;
+  };
   beforeAll(async () => {
-    backend = await startTestBackend();
-    process.env.REACT_APP_API_BASE_URL = backend.origins.main as string;
+    running = await startTestBackend();
+    process.env.REACT_APP_API_BASE_URL = running.origins.main;
+    if (gaming) process.env.REACT_APP_API_QUORVEL_URL = running.origins.gaming;
+  });
+  beforeEach(async () => {
+    await resetBackend(started().origins.main as string);
+    const GlobalStore: GlobalStoreClass = require('../../app/store/GlobalStore').default;
+    GlobalStore.token = login ? DEMO_TOKEN : null;
   });
   afterAll(async () => {
     delete process.env.REACT_APP_API_BASE_URL;
-    await backend?.close();
+    if (gaming) delete process.env.REACT_APP_API_QUORVEL_URL;
+    await running?.close();
   });
-  return () => backend?.origins.main as string;
+  const backend: SuiteBackend = {
+    get origin() {
+      return started().origins.main as string;
+    },
+    get gaming() {
+      return started().origins.gaming as string;
+    },
+    get origins() {
+      return started().origins;
+    },
+  };
+  return backend;
 }
