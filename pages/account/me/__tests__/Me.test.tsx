@@ -5,12 +5,14 @@ import { GIFT_CODES, GIFT_FAILURES } from '@/dev/backend/routes/giftCodes';
 import {
   collectToasts,
   requestLog,
-  resetBackend,
   scriptFault,
-  useBackendForClients,
+  useSuiteBackend,
   waitForRequest,
 } from '@/jest/helpers/backend';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import GlobalStore from '@/app/store/GlobalStore';
+import { useUserStore } from '@/app/store/userStore';
+import { Me } from '../Me';
+import { setup } from '@/jest/helpers/screen';
 
 // Keys instead of texts on screen.
 jest.mock('react-i18next', () => ({
@@ -18,30 +20,16 @@ jest.mock('react-i18next', () => ({
   ...jest.requireActual('@/jest/helpers/i18nMock'),
 }));
 
-type Kit = typeof import('@/jest/helpers/screen');
+// The Vip store is the Vip feature's own; the tab empties it at logout.
+const { useVipStore } = require('@/pages/vip/store') as typeof import('@/pages/vip/store');
+
 const GIFT_PATH = 'app/red/packets/receive/';
 const OPENED = ['Login', 'Profile', 'Vip', 'Deposit', 'Withdraw', 'Transactions', 'Bets'];
 
 describe('the Me tab against the local back end', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let GlobalStore: GlobalStoreClass;
-  let useUserStore: typeof import('@/app/store/userStore').useUserStore;
-  let useVipStore: typeof import('@/pages/vip/store').useVipStore;
-  let Me: typeof import('../Me').Me;
-  let setup: Kit['setup'];
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    GlobalStore = require('@/app/store/GlobalStore').default;
-    useUserStore = require('@/app/store/userStore').useUserStore;
-    useVipStore = require('@/pages/vip/store').useVipStore;
-    Me = require('../Me').Me;
-    setup = require('@/jest/helpers/screen').setup;
-  });
+  const backend = useSuiteBackend({ login: false });
 
   beforeEach(async () => {
-    await resetBackend(origin);
     useUserStore.getState().loginOut();
     await AsyncStorage.clear();
   });
@@ -86,7 +74,7 @@ describe('the Me tab against the local back end', () => {
       ['no id', { userName: 'Asha', userPhone: '9000011111' }, 'Asha', '0'],
     ])('with %s, names the player and shows the id', async (_, record, name, id) => {
       logIn();
-      await scriptFault(origin, {
+      await scriptFault(backend.origin, {
         path: 'app/user/info',
         kind: 'raw',
         body: JSON.stringify({ code: 0, msg: '', data: record }),
@@ -104,7 +92,7 @@ describe('the Me tab against the local back end', () => {
       expect(screen.getByTestId('me-amount-text')).toHaveTextContent('********');
       expect(screen.queryByTestId('me-logout')).toBeNull();
       // Only the visitors' level table is asked for.
-      const paths = (await requestLog(origin)).map(request => request.path);
+      const paths = (await requestLog(backend.origin)).map(request => request.path);
       expect(paths).toContain('app/membershipCard/getConfig');
       expect(paths).not.toContain('app/user/info');
 
@@ -131,7 +119,7 @@ describe('the Me tab against the local back end', () => {
     ])('with %s, reports it once per opening', async (_, amount, reports) => {
       const { AdjustService } = require('@/app/attribution');
       const track = jest.spyOn(AdjustService, 'track').mockResolvedValue(undefined);
-      await scriptFault(origin, {
+      await scriptFault(backend.origin, {
         path: 'app/pay/event/notice',
         kind: 'raw',
         body: JSON.stringify({ code: 0, msg: '', data: amount }),
@@ -145,7 +133,7 @@ describe('the Me tab against the local back end', () => {
         GlobalStore.token = 'another-token';
       });
       expect(
-        (await requestLog(origin)).filter(r => r.path === 'app/pay/event/notice'),
+        (await requestLog(backend.origin)).filter(r => r.path === 'app/pay/event/notice'),
       ).toHaveLength(1);
     });
   });
@@ -159,12 +147,12 @@ describe('the Me tab against the local back end', () => {
     }
 
     const redemptions = async () =>
-      (await requestLog(origin)).filter(request => request.path.startsWith(GIFT_PATH));
+      (await requestLog(backend.origin)).filter(request => request.path.startsWith(GIFT_PATH));
 
     it('two quick taps redeem once; the toast, a balance refresh and an empty field follow', async () => {
       const input = await openGift();
       fireEvent.changeText(input, GIFT_CODES.valid);
-      await scriptFault(origin, {
+      await scriptFault(backend.origin, {
         path: `${GIFT_PATH}${GIFT_CODES.valid}`,
         kind: 'slow',
         delayMs: 150,
@@ -259,8 +247,13 @@ describe('the Me tab against the local back end', () => {
 
     it('drops a user record and a VIP card that answer after the logout', async () => {
       logIn();
-      await scriptFault(origin, { path: 'app/user/info', kind: 'slow', delayMs: 200, times: 1 });
-      await scriptFault(origin, {
+      await scriptFault(backend.origin, {
+        path: 'app/user/info',
+        kind: 'slow',
+        delayMs: 200,
+        times: 1,
+      });
+      await scriptFault(backend.origin, {
         path: 'app/membershipCard/getMemberCardInfo',
         kind: 'slow',
         delayMs: 200,

@@ -1,13 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '@/dev/backend/state';
-import {
-  requestLog,
-  resetBackend,
-  useBackendForClients,
-  waitForRequest,
-} from '@/jest/helpers/backend';
+import { requestLog, useSuiteBackend, waitForRequest } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import { PersonalCenter } from '../PersonalCenter';
 
 jest.mock('react-i18next', () => require('@/jest/helpers/i18nMock'));
 
@@ -17,21 +11,10 @@ const picker = require('react-native-image-picker') as {
 };
 
 describe('the Profile screen', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let PersonalCenter: typeof import('../PersonalCenter').PersonalCenter;
-  let GlobalStore: GlobalStoreClass;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    PersonalCenter = require('../PersonalCenter').PersonalCenter;
-    GlobalStore = require('@/app/store/GlobalStore').default;
-  });
+  const backend = useSuiteBackend();
 
   beforeEach(async () => {
-    await resetBackend(origin);
     picker.clearPicks();
-    GlobalStore.token = DEMO_TOKEN;
   });
 
   const shown = async () => {
@@ -40,7 +23,7 @@ describe('the Profile screen', () => {
     await waitFor(() => expect(screen.getByTestId('profile-default-avatar-0')).toBeTruthy());
     return utils;
   };
-  const paths = async () => (await requestLog(origin)).map(r => r.path);
+  const paths = async () => (await requestLog(backend.origin)).map(r => r.path);
 
   it('sends a picked JPEG under its own type, then shows it', async () => {
     const { user } = await shown();
@@ -56,9 +39,9 @@ describe('the Profile screen', () => {
       ],
     });
     await user.press(screen.getByTestId('profile-avatar-badge'));
-    const upload = await waitForRequest('app/user/uploadProfilePhotoBase64', { origin });
+    const upload = await waitForRequest('app/user/uploadProfilePhotoBase64');
     expect(upload.body).toMatchObject({ data: 'data:image/jpeg;base64,AAEC' });
-    const update = await waitForRequest('app/user/updateInfo', { origin });
+    const update = await waitForRequest('app/user/updateInfo');
     expect(update.query).toEqual({
       userName: 'Player100001',
       userAvatar: expect.stringMatching(/\/avatars\/100001-1$/),
@@ -123,7 +106,7 @@ describe('the Profile screen', () => {
     expect(await paths()).not.toContain('app/user/updateInfo');
     await user.type(input, 'd');
     await user.press(screen.getByTestId('name-editor-save'));
-    const update = await waitForRequest('app/user/updateInfo', { origin });
+    const update = await waitForRequest('app/user/updateInfo');
     expect(update.query).toEqual({ userName: 'abc  d' });
     expect(await screen.findByText('abc  d')).toBeTruthy();
   });
