@@ -2,10 +2,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { DEMO_TOKEN } from '@/dev/backend/state';
-import { resetBackend, scriptFault, useBackendForClients } from '@/jest/helpers/backend';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
-
-type StoreModule = typeof import('../store');
+import { scriptFault, useSuiteBackend } from '@/jest/helpers/backend';
+import GlobalStore from '@/app/store/GlobalStore';
+import { useUserStore } from '@/app/store/userStore';
+import * as store from '../store';
 
 const message = {
   id: 1101,
@@ -26,22 +26,9 @@ async function storedEntry(): Promise<Record<string, unknown>> {
 }
 
 describe('the message store', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let store: StoreModule;
-  let GlobalStore: GlobalStoreClass;
-  let loginOut: () => void;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    store = require('../store');
-    GlobalStore = require('@/app/store/GlobalStore').default;
-    loginOut = () => require('@/app/store/userStore').useUserStore.getState().loginOut();
-  });
+  const backend = useSuiteBackend();
 
   beforeEach(async () => {
-    await resetBackend(origin);
-    GlobalStore.token = DEMO_TOKEN;
     store.clearMessageStore();
   });
 
@@ -65,7 +52,7 @@ describe('the message store', () => {
   });
 
   it.each([
-    ['the player logs out', () => loginOut()],
+    ['the player logs out', () => useUserStore.getState().loginOut()],
     ['the login expires', () => (GlobalStore.token = null)],
     ['another player logs in', () => (GlobalStore.token = 'another-players-token')],
   ])('is emptied, on the device too, when %s', async (_case, leave) => {
@@ -100,7 +87,7 @@ describe('the message store', () => {
 
   it('keeps the type list when its request fails', async () => {
     await state().getMessageTypeList();
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/userMessage/getMessageTypeData',
       kind: 'code',
       code: 500,
@@ -111,7 +98,7 @@ describe('the message store', () => {
   });
 
   it('drops type entries of the wrong shape from a reply', async () => {
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/userMessage/getMessageTypeData',
       kind: 'raw',
       body: JSON.stringify({
