@@ -1,12 +1,12 @@
 import { DEMO_TOKEN } from '../../dev/backend/state';
-import { requestLog, scriptFault, useSuiteBackend } from '../../jest/helpers/backend';
+import { requestLog, scriptFault, suiteBackend } from '../../jest/helpers/backend';
 import * as api from '../api';
 import GlobalStore from '../store/GlobalStore';
 
 const COMMON_FIELDS = ['channel', 'lang', 'visitor', 'reqDate', 'versionCode', 'channelId'];
 
 describe('shared requests against the local back end', () => {
-  const backend = useSuiteBackend();
+  const backend = suiteBackend();
 
   beforeEach(async () => {
     GlobalStore.visitor = 'visitor-0a1b';

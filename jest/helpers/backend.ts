@@ -102,7 +102,7 @@ export type SuiteBackendOptions = {
  * pointed at it (they read their address at each request, so the suite may import them
  * statically), a reset back end before each test, and the demo player logged in or nobody.
  */
-export function useSuiteBackend({ login = true, gaming = false }: SuiteBackendOptions = {}) {
+export function suiteBackend({ login = true, gaming = false }: SuiteBackendOptions = {}) {
   let running: RunningBackend | undefined;
   const started = () => {
     if (!running) throw new Error('the suite back end starts in beforeAll');

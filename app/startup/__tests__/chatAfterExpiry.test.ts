@@ -1,12 +1,12 @@
 import { DEMO_TOKEN } from '@/dev/backend/state';
-import { scriptFault, useSuiteBackend } from '@/jest/helpers/backend';
+import { scriptFault, suiteBackend } from '@/jest/helpers/backend';
 import * as chat from '../webChatLogin';
 import * as client from '../../http';
 import * as webChat from '@/src/platform/webChat';
 import GlobalStore from '../../store/GlobalStore';
 
 describe('the web chat when the back end ends the login', () => {
-  const backend = useSuiteBackend({ login: false });
+  const backend = suiteBackend({ login: false });
 
   it("gets the visitor profile last, never the previous player's id, phone or trade numbers", async () => {
     // Given a logged-in player whose recharge records the chat has been given

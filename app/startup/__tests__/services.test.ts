@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEMO_TOKEN } from '@/dev/backend/state';
-import { requestLog, useSuiteBackend } from '@/jest/helpers/backend';
+import { requestLog, suiteBackend } from '@/jest/helpers/backend';
 import * as services from '../services';
 import * as api from '../../api';
 import * as storage from '../../storage';
@@ -10,7 +10,7 @@ import GlobalStore from '../../store/GlobalStore';
 const flush = () => new Promise(resolve => setImmediate(resolve));
 
 describe('start-up services', () => {
-  const backend = useSuiteBackend({ login: false });
+  const backend = suiteBackend({ login: false });
 
   beforeEach(async () => {
     GlobalStore.userInfo = null;

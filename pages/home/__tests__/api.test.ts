@@ -1,5 +1,5 @@
 import { DEMO_TOKEN } from '@/dev/backend/state';
-import { requestLog, scriptFault, useSuiteBackend } from '@/jest/helpers/backend';
+import { requestLog, scriptFault, suiteBackend } from '@/jest/helpers/backend';
 import * as api from '../api';
 
 type Api = typeof import('../api');
@@ -7,7 +7,7 @@ type Api = typeof import('../api');
 const COMMON_FIELDS = ['channel', 'lang', 'visitor', 'reqDate', 'versionCode', 'channelId'];
 
 describe('home requests', () => {
-  const backend = useSuiteBackend();
+  const backend = suiteBackend();
 
   // Each call, the path it posts on the main back end, and its own fields.
   const CALLS: [string, (a: Api) => Promise<unknown>, string, Record<string, unknown>][] = [

@@ -1,5 +1,5 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { requestLog, scriptFault, useSuiteBackend, waitForRequest } from '@/jest/helpers/backend';
+import { requestLog, scriptFault, suiteBackend, waitForRequest } from '@/jest/helpers/backend';
 import { useDeviceFiles } from '@/jest/helpers/deviceFiles';
 import { setup } from '@/jest/helpers/screen';
 import { FeedBack } from '../FeedBack';
@@ -21,7 +21,7 @@ const png = (n: number) => ({
 
 describe('the feedback form', () => {
   useDeviceFiles();
-  const backend = useSuiteBackend();
+  const backend = suiteBackend();
 
   beforeEach(async () => {
     picker.clearPicks();

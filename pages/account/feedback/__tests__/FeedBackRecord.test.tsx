@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_TOKEN } from '@/dev/backend/state';
-import { requestLog, scriptFault, useSuiteBackend, waitForRequest } from '@/jest/helpers/backend';
+import { requestLog, scriptFault, suiteBackend, waitForRequest } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
 import { FeedBackRecord } from '../FeedBackRecord';
 
@@ -9,7 +9,7 @@ jest.mock('react-i18next', () => require('@/jest/helpers/i18nMock'));
 const SUBMIT = 'app/message/board/feedback';
 
 describe('the feedback records', () => {
-  const backend = useSuiteBackend();
+  const backend = suiteBackend();
 
   async function seed(n: number) {
     for (let i = 0; i < n; i += 1) {

@@ -1,8 +1,8 @@
-import { requestLog, scriptFault, useSuiteBackend } from '@/jest/helpers/backend';
+import { requestLog, scriptFault, suiteBackend } from '@/jest/helpers/backend';
 import * as api from '../api';
 
 describe('feedback requests', () => {
-  const backend = useSuiteBackend();
+  const backend = suiteBackend();
 
   const lastBody = async () => (await requestLog(backend.origin)).at(-1)?.body;
 

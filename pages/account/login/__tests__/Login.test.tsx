@@ -5,7 +5,7 @@ import {
   collectToasts,
   requestLog,
   scriptFault,
-  useSuiteBackend,
+  suiteBackend,
   waitForRequest,
 } from '@/jest/helpers/backend';
 import GlobalStore from '@/app/store/GlobalStore';
@@ -20,7 +20,7 @@ jest.mock('react-i18next', () => ({
 }));
 
 describe('the Login screen against the local back end', () => {
-  const backend = useSuiteBackend({ login: false });
+  const backend = suiteBackend({ login: false });
 
   beforeEach(async () => {
     await AsyncStorage.clear();

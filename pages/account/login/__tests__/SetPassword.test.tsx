@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { collectToasts, requestLog, scriptFault, useSuiteBackend } from '@/jest/helpers/backend';
+import { collectToasts, requestLog, scriptFault, suiteBackend } from '@/jest/helpers/backend';
 import { SetPassword } from '../SetPassword';
 import { setup } from '@/jest/helpers/screen';
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -11,7 +11,7 @@ jest.mock('react-i18next', () => ({
 }));
 
 describe('the set-password screen against the local back end', () => {
-  const backend = useSuiteBackend();
+  const backend = suiteBackend();
 
   const open = (params?: object) =>
     setup(<SetPassword />, { route: 'SetPassword', params, routes: ['Index', 'Vip'] });

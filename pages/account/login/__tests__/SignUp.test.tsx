@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEMO_PHONE } from '@/dev/backend/state';
 import { Adjust } from 'react-native-adjust';
-import { collectToasts, scriptFault, useSuiteBackend } from '@/jest/helpers/backend';
+import { collectToasts, scriptFault, suiteBackend } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import GlobalStore from '@/app/store/GlobalStore';
@@ -19,7 +19,7 @@ const trackEvent = jest.mocked(Adjust.trackEvent);
 const NEW_PHONE = '9123456780';
 
 describe('the sign-up screen against the local back end', () => {
-  const backend = useSuiteBackend({ login: false });
+  const backend = suiteBackend({ login: false });
 
   let fetchSpy: jest.SpyInstance;
   const realFetch = global.fetch;

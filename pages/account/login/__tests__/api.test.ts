@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEMO_PASSWORD, DEMO_PHONE } from '@/dev/backend/state';
-import { collectToasts, outcome, requestLog, useSuiteBackend } from '@/jest/helpers/backend';
+import { collectToasts, outcome, requestLog, suiteBackend } from '@/jest/helpers/backend';
 import { t } from '@/localisation/i18n';
 import * as api from '../api';
 import GlobalStore from '@/app/store/GlobalStore';
@@ -9,7 +9,7 @@ const DEVICE_KEY = 'myApp 1.0.2';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 describe('account requests against the local back end', () => {
-  const backend = useSuiteBackend({ login: false });
+  const backend = suiteBackend({ login: false });
 
   const bodies = async (path: string) =>
     (await requestLog(backend.origin))

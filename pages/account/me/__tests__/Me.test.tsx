@@ -6,7 +6,7 @@ import {
   collectToasts,
   requestLog,
   scriptFault,
-  useSuiteBackend,
+  suiteBackend,
   waitForRequest,
 } from '@/jest/helpers/backend';
 import GlobalStore from '@/app/store/GlobalStore';
@@ -27,7 +27,7 @@ const GIFT_PATH = 'app/red/packets/receive/';
 const OPENED = ['Login', 'Profile', 'Vip', 'Deposit', 'Withdraw', 'Transactions', 'Bets'];
 
 describe('the Me tab against the local back end', () => {
-  const backend = useSuiteBackend({ login: false });
+  const backend = suiteBackend({ login: false });
 
   beforeEach(async () => {
     useUserStore.getState().loginOut();

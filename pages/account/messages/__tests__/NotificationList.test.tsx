@@ -4,7 +4,7 @@ import {
   collectToasts,
   requestLog,
   scriptFault,
-  useSuiteBackend,
+  suiteBackend,
   waitForRequest,
 } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
@@ -22,7 +22,7 @@ const reply = (data: unknown) => JSON.stringify({ code: 0, msg: 'success', data 
 const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 describe('the message list', () => {
-  const backend = useSuiteBackend();
+  const backend = suiteBackend();
 
   beforeEach(async () => {
     store.clearMessageStore();

@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { DEMO_TOKEN } from '@/dev/backend/state';
-import { scriptFault, useSuiteBackend } from '@/jest/helpers/backend';
+import { scriptFault, suiteBackend } from '@/jest/helpers/backend';
 import GlobalStore from '@/app/store/GlobalStore';
 import { useUserStore } from '@/app/store/userStore';
 import * as store from '../store';
@@ -26,7 +26,7 @@ async function storedEntry(): Promise<Record<string, unknown>> {
 }
 
 describe('the message store', () => {
-  const backend = useSuiteBackend();
+  const backend = suiteBackend();
 
   beforeEach(async () => {
     store.clearMessageStore();

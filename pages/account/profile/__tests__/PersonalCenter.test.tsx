@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { requestLog, useSuiteBackend, waitForRequest } from '@/jest/helpers/backend';
+import { requestLog, suiteBackend, waitForRequest } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
 import { PersonalCenter } from '../PersonalCenter';
 
@@ -11,7 +11,7 @@ const picker = require('react-native-image-picker') as {
 };
 
 describe('the Profile screen', () => {
-  const backend = useSuiteBackend();
+  const backend = suiteBackend();
 
   beforeEach(async () => {
     picker.clearPicks();

@@ -1,8 +1,8 @@
-import { useSuiteBackend, waitForRequest } from '@/jest/helpers/backend';
+import { suiteBackend, waitForRequest } from '@/jest/helpers/backend';
 import * as api from '../api';
 
 describe('profile requests', () => {
-  useSuiteBackend();
+  suiteBackend();
 
   const rawQuery = async () => {
     const request = await waitForRequest('app/user/updateInfo');

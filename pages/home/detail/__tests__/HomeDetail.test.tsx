@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { collectToasts, requestLog, scriptFault, useSuiteBackend } from '@/jest/helpers/backend';
+import { collectToasts, requestLog, scriptFault, suiteBackend } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { HomeDetail } from '../..';
@@ -14,7 +14,7 @@ const reply = (data: unknown) => JSON.stringify({ code: 0, msg: 'success', data 
 const LISTS = ['app/lottery/type/kerala/list/new', 'app/pick/info/list'];
 
 describe('the lottery detail list', () => {
-  const backend = useSuiteBackend({ login: false });
+  const backend = suiteBackend({ login: false });
 
   const show = (params?: object) =>
     setup(<HomeDetail />, { route: 'HomeDetail', params, routes: ['GameWebView'] });

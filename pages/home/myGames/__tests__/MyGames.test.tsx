@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { requestLog, scriptFault, useSuiteBackend, waitForRequest } from '@/jest/helpers/backend';
+import { requestLog, scriptFault, suiteBackend, waitForRequest } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
 import { MyGames } from '../MyGames';
 import GlobalStore from '@/app/store/GlobalStore';
@@ -16,7 +16,7 @@ const LIST = 'app/user/getUserGameList';
 const reply = (data: unknown) => JSON.stringify({ code: 0, msg: 'success', data });
 
 describe('My Games', () => {
-  const backend = useSuiteBackend();
+  const backend = suiteBackend();
 
   afterAll(() => {
     GlobalStore.token = null;

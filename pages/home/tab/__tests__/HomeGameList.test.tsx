@@ -1,12 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { DEMO_TOKEN } from '@/dev/backend/state';
-import {
-  collectToasts,
-  scriptFault,
-  useSuiteBackend,
-  waitForRequest,
-} from '@/jest/helpers/backend';
+import { collectToasts, scriptFault, suiteBackend, waitForRequest } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { HomeGameList } from '../HomeGameList';
@@ -18,7 +13,7 @@ const reply = (data: unknown) => JSON.stringify({ code: 0, msg: 'success', data 
 const DEFAULT = ['casino', 'lottery', 'live', 'fishing', 'sports'];
 
 describe('the category row', () => {
-  const backend = useSuiteBackend({ login: false });
+  const backend = suiteBackend({ login: false });
 
   beforeEach(async () => {
     GlobalStore.screenWidth = 375;

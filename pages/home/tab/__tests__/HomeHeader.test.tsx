@@ -1,11 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_TOKEN } from '@/dev/backend/state';
-import {
-  collectToasts,
-  scriptFault,
-  useSuiteBackend,
-  waitForRequest,
-} from '@/jest/helpers/backend';
+import { collectToasts, scriptFault, suiteBackend, waitForRequest } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { balanceAfter } from '../balance';
@@ -29,7 +24,7 @@ describe('the balance a published change leaves', () => {
 });
 
 describe('the Home header', () => {
-  const backend = useSuiteBackend({ login: false });
+  const backend = suiteBackend({ login: false });
 
   beforeEach(async () => {
     GlobalStore.globalLoading.next(false);

@@ -1,6 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_TOKEN } from '@/dev/backend/state';
-import { requestLog, scriptFault, useSuiteBackend, waitForRequest } from '@/jest/helpers/backend';
+import {
+  collectToasts,
+  requestLog,
+  scriptFault,
+  suiteBackend,
+  waitForRequest,
+} from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
 import type { ToastMessage } from '@/app/store/types';
 import * as screens from '../..';
@@ -18,24 +24,22 @@ jest.setTimeout(20000);
 const H5 = 'https://games.talvik.app';
 
 describe('the game screens', () => {
-  // The clients take their base address when they load: the back end comes first.
-  const backend = useSuiteBackend({ login: false });
+  const backend = suiteBackend();
   let toasts: ToastMessage[];
   let refreshes: number;
   let stop: () => void;
 
-  beforeEach(async () => {
-    await fetch(`${backend.origin}/__dev/reset`, { method: 'POST' });
-    GlobalStore.token = DEMO_TOKEN;
-    toasts = [];
+  beforeEach(() => {
+    const collected = collectToasts();
+    toasts = collected.toasts;
     refreshes = 0;
-    const subscriptions = [
-      GlobalStore.globalTotal.subscribe(toast => toasts.push(toast)),
-      GlobalStore.updateAmount.subscribe(() => {
-        refreshes += 1;
-      }),
-    ];
-    stop = () => subscriptions.forEach(s => s.unsubscribe());
+    const subscription = GlobalStore.updateAmount.subscribe(() => {
+      refreshes += 1;
+    });
+    stop = () => {
+      collected.stop();
+      subscription.unsubscribe();
+    };
   });
 
   afterEach(() => {

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { DEMO_TOKEN } from '@/dev/backend/state';
-import { requestLog, useSuiteBackend, waitForRequest } from '@/jest/helpers/backend';
+import { collectToasts, requestLog, suiteBackend, waitForRequest } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
 import type { ToastMessage } from '@/app/store/types';
 import * as screens from '../..';
@@ -18,26 +18,24 @@ jest.mock('react-i18next', () => ({
 }));
 
 describe('the web-view screens', () => {
-  // The clients take their base address when they load: the back end comes first.
-  const backend = useSuiteBackend({ login: false });
+  const backend = suiteBackend();
   let toasts: ToastMessage[];
   let refreshes: number;
   let stop: () => void;
 
-  beforeEach(async () => {
-    await fetch(`${backend.origin}/__dev/reset`, { method: 'POST' });
-    GlobalStore.token = DEMO_TOKEN;
+  beforeEach(() => {
     launcher.useOpenGameStore.setState({ openGameId: 0, collectStatus: 0 });
     launcher.resetRenderHtml();
-    toasts = [];
+    const collected = collectToasts();
+    toasts = collected.toasts;
     refreshes = 0;
-    const subscriptions = [
-      GlobalStore.globalTotal.subscribe(toast => toasts.push(toast)),
-      GlobalStore.updateAmount.subscribe(() => {
-        refreshes += 1;
-      }),
-    ];
-    stop = () => subscriptions.forEach(s => s.unsubscribe());
+    const subscription = GlobalStore.updateAmount.subscribe(() => {
+      refreshes += 1;
+    });
+    stop = () => {
+      collected.stop();
+      subscription.unsubscribe();
+    };
   });
 
   afterEach(() => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { requestLog, scriptFault, useSuiteBackend, waitForRequest } from '@/jest/helpers/backend';
+import { requestLog, scriptFault, suiteBackend, waitForRequest } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
 import type { RechargeCoupon } from '../../types';
 import { formatExpiry } from '../expiry';
@@ -32,7 +32,7 @@ describe('the coupon expiry', () => {
 });
 
 describe('the coupon page', () => {
-  const backend = useSuiteBackend();
+  const backend = suiteBackend();
 
   beforeEach(async () => {
     store.useCouponStore.setState({ couponList: [], selectedCoupon: {} });

@@ -5,7 +5,7 @@ import {
   collectToasts,
   requestLog,
   scriptFault,
-  useSuiteBackend,
+  suiteBackend,
   waitForRequest,
 } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
@@ -41,7 +41,7 @@ const VALID_COUPON: RechargeCoupon = {
 };
 
 describe('the deposit screen', () => {
-  const backend = useSuiteBackend();
+  const backend = suiteBackend();
 
   beforeEach(async () => {
     GlobalStore.setAmount(1520.75);

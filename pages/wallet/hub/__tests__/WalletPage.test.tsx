@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_TOKEN } from '@/dev/backend/state';
-import { requestLog, useSuiteBackend } from '@/jest/helpers/backend';
+import { requestLog, suiteBackend } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
 import '@/localisation/i18n';
 import { WalletPage } from '../WalletPage';
@@ -29,7 +29,7 @@ const ROWS = [
 ] as const;
 
 describe('the wallet hub', () => {
-  const backend = useSuiteBackend({ login: false });
+  const backend = suiteBackend({ login: false });
 
   beforeEach(async () => {
     GlobalStore.token = '';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { collectToasts, requestLog, scriptFault, useSuiteBackend } from '@/jest/helpers/backend';
+import { collectToasts, requestLog, scriptFault, suiteBackend } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
 import '@/localisation/i18n';
 import * as screens from '../Records';
 
 describe('the records screens', () => {
-  const backend = useSuiteBackend();
+  const backend = suiteBackend();
 
   afterEach(async () => {
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { collectToasts, requestLog, scriptFault, useSuiteBackend } from '@/jest/helpers/backend';
+import { collectToasts, requestLog, scriptFault, suiteBackend } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
 import dayjs from 'dayjs';
 import '@/localisation/i18n';
@@ -11,7 +11,7 @@ const LIST = 'app/user/wallet/detail/list';
 type ListBody = { pageNo: number; pageSize: number; changeDesc: unknown; yearMonth: string };
 
 describe('the transactions ledger', () => {
-  const backend = useSuiteBackend();
+  const backend = suiteBackend();
 
   // The lists draw their rows in timed batches: let those land before the screen goes.
   afterEach(async () => {

@@ -3,7 +3,7 @@ import {
   collectToasts,
   requestLog,
   scriptFault,
-  useSuiteBackend,
+  suiteBackend,
   waitForRequest,
 } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
@@ -16,7 +16,7 @@ import GlobalStore from '@/app/store/GlobalStore';
 const ROUTES = ['TransferRecords', 'Login'];
 
 describe('the Transfer screen', () => {
-  const backend = useSuiteBackend();
+  const backend = suiteBackend();
 
   const field = () => screen.getByTestId('transfer-amount');
   const willGet = () => screen.getByTestId('transfer-will-get');

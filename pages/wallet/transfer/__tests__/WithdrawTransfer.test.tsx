@@ -3,7 +3,7 @@ import {
   collectToasts,
   requestLog,
   scriptFault,
-  useSuiteBackend,
+  suiteBackend,
   waitForRequest,
 } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
@@ -14,7 +14,7 @@ import { Withdraw } from '../../withdraw';
 import GlobalStore from '@/app/store/GlobalStore';
 
 describe('the transfer sheet of the Withdraw screen', () => {
-  const backend = useSuiteBackend();
+  const backend = suiteBackend();
 
   const sheet = () => screen.queryByTestId('transfer-sheet');
   const field = () => screen.getByTestId('transfer-amount');

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { collectToasts, requestLog, useSuiteBackend } from '@/jest/helpers/backend';
+import { collectToasts, requestLog, suiteBackend } from '@/jest/helpers/backend';
 import { ERROR_COLOR } from '../components/InputField';
 import { AddBank } from '../AddBank';
 import { setup } from '@/jest/helpers/screen';
@@ -34,7 +34,7 @@ const GOOD: Record<Field, string> = {
 };
 
 describe('the bank card form against the local back end', () => {
-  const backend = useSuiteBackend();
+  const backend = suiteBackend();
 
   beforeEach(async () => {
     await AsyncStorage.clear();

@@ -5,7 +5,7 @@ import {
   collectToasts,
   requestLog,
   scriptFault,
-  useSuiteBackend,
+  suiteBackend,
   waitForRequest,
 } from '@/jest/helpers/backend';
 import GlobalStore from '@/app/store/GlobalStore';
@@ -23,7 +23,7 @@ const FIRST_CARD = '50 ******** 90';
 const SECOND_CARD = '30 ******* 21';
 
 describe('the Withdraw screen against the local back end', () => {
-  const backend = useSuiteBackend();
+  const backend = suiteBackend();
 
   beforeEach(async () => {
     await AsyncStorage.clear();

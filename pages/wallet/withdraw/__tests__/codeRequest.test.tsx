@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DEMO_PHONE } from '@/dev/backend/state';
-import { useSuiteBackend, waitForRequest } from '@/jest/helpers/backend';
+import { suiteBackend, waitForRequest } from '@/jest/helpers/backend';
 import { InputField } from '../components/InputField';
 
 jest.mock('react-i18next', () => ({
@@ -9,7 +9,7 @@ jest.mock('react-i18next', () => ({
 }));
 
 describe('the code button against the local back end', () => {
-  useSuiteBackend({ login: false });
+  suiteBackend({ login: false });
 
   it('asks for a code to the phone number as given, and counts down once it is sent', async () => {
     const { unmount } = render(<InputField hasCode phoneNumber={DEMO_PHONE} />);

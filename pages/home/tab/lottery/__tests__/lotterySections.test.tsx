@@ -1,12 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { Dimensions, Image } from 'react-native';
-import {
-  collectToasts,
-  scriptFault,
-  useSuiteBackend,
-  waitForRequest,
-} from '@/jest/helpers/backend';
+import { collectToasts, scriptFault, suiteBackend, waitForRequest } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { DigitsInfo, KeralaTicket } from '@/pages/home/types';
@@ -37,7 +32,7 @@ const digitGame = (id: number, sort: number, fields: Partial<DigitsInfo> = {}): 
 });
 
 describe('the 3-digit grid', () => {
-  const backend = useSuiteBackend({ login: false });
+  const backend = suiteBackend({ login: false });
 
   const show = () => setup(<HomeDigitOff />, { route: 'Home', routes: ROUTES });
   const cardIds = () =>
