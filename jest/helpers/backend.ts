@@ -4,7 +4,9 @@ import {
   type LoggedRequest,
   type RunningBackend,
 } from '../../dev/backend/server';
+import { act } from '@testing-library/react-native';
 import { DEMO_TOKEN } from '../../dev/backend/state';
+import * as transport from '../../app/http/transport';
 import type { GlobalStoreClass } from '../../app/store/GlobalStore';
 import type { ToastMessage } from '../../app/store/types';
 
@@ -114,6 +116,7 @@ export function suiteBackend({ login = true, gaming = false }: SuiteBackendOptio
     if (gaming) process.env.REACT_APP_API_QUORVEL_URL = running.origins.gaming;
   });
   beforeEach(async () => {
+    countRequests();
     await resetBackend(started().origins.main as string);
     const GlobalStore: GlobalStoreClass = require('../../app/store/GlobalStore').default;
     GlobalStore.token = login ? DEMO_TOKEN : null;
@@ -135,4 +138,36 @@ export function suiteBackend({ login = true, gaming = false }: SuiteBackendOptio
     },
   };
   return backend;
+}
+
+let inFlight = 0;
+
+/** Counts the app's requests in flight: every client sends through the transport. */
+function countRequests(): void {
+  const send = transport.sendRequest;
+  // Undone after each test by the configuration's restoreMocks.
+  jest.spyOn(transport, 'sendRequest').mockImplementation(request => {
+    inFlight += 1;
+    return send(request).finally(() => {
+      inFlight -= 1;
+    });
+  });
+}
+
+/**
+ * Waits until every request the app has sent so far (in a suite with the suite back end) has been
+ * answered and the screen has taken the answer in: for a check that something did NOT happen
+ * after an answer (a late reply dropped, nothing sent again), in place of a guessed sleep.
+ */
+export async function requestsSettled({ timeoutMs = 4000 } = {}): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  await act(async () => {
+    // One turn first: a handler that is about to send has sent by then.
+    do {
+      if (Date.now() > deadline) throw new Error(`requestsSettled: ${inFlight} still in flight`);
+      await new Promise(resolve => setTimeout(resolve, 5));
+    } while (inFlight > 0);
+    // The answer's own continuations (reading, the hook's state) run before the check.
+    await new Promise(resolve => setImmediate(resolve));
+  });
 }

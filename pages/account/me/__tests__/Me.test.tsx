@@ -8,6 +8,7 @@ import {
   scriptFault,
   suiteBackend,
   waitForRequest,
+  requestsSettled,
 } from '@/jest/helpers/backend';
 import GlobalStore from '@/app/store/GlobalStore';
 import { useUserStore } from '@/app/store/userStore';
@@ -264,8 +265,7 @@ describe('the Me tab against the local back end', () => {
       fireEvent.press(screen.getByTestId('me-logout'));
       fireEvent.press(screen.getByText('label.confirm'));
       await screen.findByText('screen:Login');
-      // Both slow answers have arrived by now.
-      await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+      await requestsSettled();
       expect(useUserStore.getState().userInfo).toBeNull();
       expect(GlobalStore.userInfo).toBeNull();
       expect(useVipStore.getState().vipInfo.level).toBe(0);

@@ -6,6 +6,7 @@ import {
   scriptFault,
   suiteBackend,
   waitForRequest,
+  requestsSettled,
 } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
 import type { MessageRecord } from '../types';
@@ -89,7 +90,7 @@ describe('the message list', () => {
       });
       await act(async () => scrollToEnd());
       await waitFor(async () => expect(await pagesAsked()).toEqual(['1:1', '1:2']));
-      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      await requestsSettled();
       expect(shownIds()).toEqual(ids(1101, 1110));
       await act(async () => scrollToEnd());
       await waitFor(() => expect(shownIds()).toEqual(ids(1101, 1120)));
@@ -102,7 +103,7 @@ describe('the message list', () => {
       await act(() => waitForRequest(LIST));
       void act(() => store.useMessageStore.setState({ messageTypeTabIndex: 2 }));
       await waitFor(() => expect(shownIds()).toEqual(ids(1301, 1310)));
-      await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+      await requestsSettled();
       expect(shownIds()).toEqual(ids(1301, 1310));
       expect(footerDone()).toBeTruthy();
     });

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { requestLog, suiteBackend, waitForRequest } from '@/jest/helpers/backend';
+import { requestLog, suiteBackend, waitForRequest, requestsSettled } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
 import { PersonalCenter } from '../PersonalCenter';
 
@@ -74,7 +74,7 @@ describe('the Profile screen', () => {
     picker.queuePick(reply);
     await user.press(screen.getByTestId('profile-avatar-add'));
     if (toast) expect(await screen.findByText(toast)).toBeTruthy();
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await requestsSettled();
     const sent = await paths();
     expect(
       sent.filter(p => p.startsWith('app/user/upload') || p === 'app/user/updateInfo'),

@@ -1,7 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { DEMO_TOKEN } from '@/dev/backend/state';
-import { collectToasts, scriptFault, suiteBackend, waitForRequest } from '@/jest/helpers/backend';
+import {
+  collectToasts,
+  scriptFault,
+  suiteBackend,
+  waitForRequest,
+  requestsSettled,
+} from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { HomeGameList } from '../HomeGameList';
@@ -35,8 +41,8 @@ describe('the category row', () => {
         screen.getByTestId(`home-category-${i + 1}`, { includeHiddenElements: true }).props
           .accessibilityState?.selected,
     );
-  // The row has no sign of an answer that changes nothing; a moment after it arrived will do.
-  const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  // The row has no sign of an answer that changes nothing: wait until it has been taken in.
+  const settle = requestsSettled;
 
   it('puts Lottery first, highlighted and selected, when the tab check answers 2', async () => {
     await scriptFault(backend.origin, { path: 'app/base/check/tab', kind: 'raw', body: reply(2) });

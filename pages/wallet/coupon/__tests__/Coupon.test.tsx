@@ -1,5 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { requestLog, scriptFault, suiteBackend, waitForRequest } from '@/jest/helpers/backend';
+import {
+  requestLog,
+  scriptFault,
+  suiteBackend,
+  waitForRequest,
+  requestsSettled,
+} from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
 import type { RechargeCoupon } from '../../types';
 import { formatExpiry } from '../expiry';
@@ -99,7 +105,7 @@ describe('the coupon page', () => {
     fireEvent.press(screen.getByText('Used Coupon'));
     await screen.findByTestId('coupon-303');
     // The valid tab's late reply comes and goes without replacing the used rows.
-    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+    await requestsSettled();
     expect(screen.queryByTestId('coupon-301')).toBeNull();
     expect(screen.getByTestId('coupon-303')).toBeTruthy();
     const statuses = (await requestLog(backend.origin))
@@ -108,7 +114,7 @@ describe('the coupon page', () => {
     expect(statuses).toEqual([2, 1]);
     // The tab already shown sends nothing.
     fireEvent.press(screen.getByText('Used Coupon'));
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await requestsSettled();
     expect(
       (await requestLog(backend.origin)).filter(r => r.path === 'app/coupon/list'),
     ).toHaveLength(2);
@@ -126,7 +132,7 @@ describe('the coupon page', () => {
     });
     fireEvent.press(screen.getByText('Used Coupon'));
     await settle('app/coupon/list', { times: 2 });
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await requestsSettled();
     expect(screen.getByTestId('coupon-301')).toBeTruthy();
 
     await scriptFault(backend.origin, { path: 'app/coupon/list', kind: 'raw', body: envelope({}) });

@@ -7,6 +7,7 @@ import {
   scriptFault,
   suiteBackend,
   waitForRequest,
+  requestsSettled,
 } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
 import '@/localisation/i18n';
@@ -284,7 +285,7 @@ describe('the deposit screen', () => {
       const refresh = jest.fn();
       const subscription = GlobalStore.updateAmount.subscribe(refresh);
       onSuccess({ status, approvalRefNo: 'AP1' });
-      await new Promise(resolve => setTimeout(resolve, 50));
+      await requestsSettled();
       subscription.unsubscribe();
       expect(
         (await requestLog(backend.origin)).some(r => r.path === 'app/callback/upi/result'),
