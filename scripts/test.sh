@@ -35,11 +35,9 @@ step "format" npx prettier --check . --loglevel warn
 step "unit and component tests" npx jest --ci --json --outputFile=build/jest.json
 step "browser" bash scripts/ensure-browser.sh
 step "web build" e2e_build
-step "browser tests" npx playwright test -c e2e/playwright.config.ts 
+step "browser tests" npx playwright test -c e2e/playwright.config.ts
 step "Android JS bundle" node scripts/android-bundle-check.mjs
 
-node scripts/summary.mjs "${#failed[@]}"
-if [ ${#failed[@]} -gt 0 ]; then
-  echo "Failed steps: ${failed[*]}"
-  exit 1
-fi
+# The counts, the failed steps and the failing tests by name.
+node scripts/summary.mjs "${failed[@]}"
+[ ${#failed[@]} -eq 0 ]
