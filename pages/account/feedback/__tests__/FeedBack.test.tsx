@@ -69,10 +69,11 @@ describe('the feedback form', () => {
   });
 
   it('sends one submission for two quick presses, shows the reward once and clears the form', async () => {
-    const { user } = setup(<FeedBack />);
+    setup(<FeedBack />);
     await addPictures(2);
     const addresses = pictures().map(p => p.props.source.uri);
-    await user.type(screen.getByTestId('feedback-text'), 'The page froze');
+    // Typed at once: typing key by key redraws the whole form for every letter.
+    fireEvent.changeText(screen.getByTestId('feedback-text'), 'The page froze');
     await scriptFault(backend.origin, { path: SUBMIT, kind: 'slow', delayMs: 150 });
     const submit = screen.getByTestId('feedback-submit');
     fireEvent.press(submit);
