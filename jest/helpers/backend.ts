@@ -7,6 +7,7 @@ import {
 import { act } from '@testing-library/react-native';
 import { DEMO_TOKEN } from '../../dev/backend/state';
 import * as transport from '../../app/http/transport';
+import { WAIT_TIMEOUT_MS } from './waits';
 import type { GlobalStoreClass } from '../../app/store/GlobalStore';
 import type { ToastMessage } from '../../app/store/types';
 
@@ -48,7 +49,7 @@ export async function requestLog(origin: string): Promise<LoggedRequest[]> {
  */
 export async function waitForRequest(
   path: string,
-  { origin = lastOrigin, times = 1, timeoutMs = 2000 }: WaitOptions = {},
+  { origin = lastOrigin, times = 1, timeoutMs = WAIT_TIMEOUT_MS }: WaitOptions = {},
 ): Promise<LoggedRequest> {
   if (!origin) throw new Error('waitForRequest: no back end has been started');
   const deadline = Date.now() + timeoutMs;
@@ -159,7 +160,7 @@ function countRequests(): void {
  * answered and the screen has taken the answer in: for a check that something did NOT happen
  * after an answer (a late reply dropped, nothing sent again), in place of a guessed sleep.
  */
-export async function requestsSettled({ timeoutMs = 4000 } = {}): Promise<void> {
+export async function requestsSettled({ timeoutMs = WAIT_TIMEOUT_MS } = {}): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   await act(async () => {
     // One turn first: a handler that is about to send has sent by then.

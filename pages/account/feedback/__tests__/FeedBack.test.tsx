@@ -36,7 +36,7 @@ describe('the feedback form', () => {
       const before = pictures().length;
       picker.queuePick(png(i));
       fireEvent.press(screen.getByTestId('image-picker-add'));
-      await waitFor(() => expect(pictures()).toHaveLength(before + 1), { timeout: 3000 });
+      await waitFor(() => expect(pictures()).toHaveLength(before + 1));
     }
   }
 

@@ -18,9 +18,6 @@ type Messages = typeof import('../casinoMessages');
 type NavigationModule = typeof import('@/app/navigation/navigation');
 type GameStarts = typeof import('@/app/launcher/toGame');
 
-// The start requests cross the loopback; on a busy machine they take their time.
-jest.setTimeout(20000);
-
 const H5 = 'https://games.talvik.app';
 
 describe('the game screens', () => {
@@ -159,9 +156,9 @@ describe('the game screens', () => {
       ['a game id as a text', '6002', 'iGaming/js/login/6002'],
     ])('%s asks for %s, and shows the page under the loading layer', async (_case, id, path) => {
       await openCasino({ id });
-      const request = await waitForRequest(path, { timeoutMs: 8000 });
+      const request = await waitForRequest(path);
       expect(request.headers.token).toBe(DEMO_TOKEN);
-      const page = await screen.findByTestId('casino-game-page', {}, { timeout: 8000 });
+      const page = await screen.findByTestId('casino-game-page');
       const uri = String(page.props.source.uri);
       expect(uri).toMatch(/^http:\/\/127\.0\.0\.2:\d+\/play\//);
       expect(screen.getByTestId('casino-loading')).toBeTruthy();

@@ -223,7 +223,7 @@ describe('the deposit screen', () => {
     submit();
     await waitFor(() => expect(screen.getByTestId('recharge-submit')).toBeDisabled());
     fireEvent.press(screen.getByTestId('recharge-submit'));
-    await screen.findByText('screen:WebView', {}, { timeout: 3000 });
+    await screen.findByText('screen:WebView');
     expect(await deposits()).toHaveLength(1);
   });
 

@@ -39,7 +39,7 @@ describe('the Transfer screen', () => {
     const view = setup(<Transfer />, { route: 'Transfer', routes: ROUTES });
     expect(await screen.findByText(balanceText)).toBeTruthy();
     // The overlay goes once the record has arrived.
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     return view;
   }
 
