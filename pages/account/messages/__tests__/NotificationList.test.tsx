@@ -16,6 +16,8 @@ import * as store from '../store';
 jest.mock('react-i18next', () => require('@/jest/helpers/i18nMock'));
 
 const LIST = 'app/userMessage/new/getList';
+/** The list request fails once, as a busy back end answers. */
+const BUSY_ONCE = { path: LIST, kind: 'code', code: 500, msg: 'busy', times: 1 } as const;
 const reply = (data: unknown) => JSON.stringify({ code: 0, msg: 'success', data });
 
 // The seeded back end: type 1 holds messages 1101-1120, type 2 1201-1215, type 3 1301-1310,
@@ -81,13 +83,7 @@ describe('the message list', () => {
     it('asks a failed page again on the next scroll, keeping the rows', async () => {
       show();
       await waitFor(() => expect(shownIds()).toEqual(ids(1101, 1110)));
-      await scriptFault(backend.origin, {
-        path: LIST,
-        kind: 'code',
-        code: 500,
-        msg: 'busy',
-        times: 1,
-      });
+      await scriptFault(backend.origin, BUSY_ONCE);
       await act(async () => scrollToEnd());
       await waitFor(async () => expect(await pagesAsked()).toEqual(['1:1', '1:2']));
       await requestsSettled();
@@ -135,13 +131,7 @@ describe('the message list', () => {
     });
 
     it('offers a retry when the first page fails', async () => {
-      await scriptFault(backend.origin, {
-        path: LIST,
-        kind: 'code',
-        code: 500,
-        msg: 'busy',
-        times: 1,
-      });
+      await scriptFault(backend.origin, BUSY_ONCE);
       const { user } = show();
       await user.press(await screen.findByTestId('refresh-try-again'));
       await waitFor(() => expect(shownIds()).toEqual(ids(1101, 1110)));
