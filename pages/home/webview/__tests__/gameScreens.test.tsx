@@ -13,10 +13,9 @@ import * as screens from '../..';
 import { ReuseWebView } from '@/app/h5/ReuseWebView';
 import GlobalStore from '@/app/store/GlobalStore';
 import Config from '@/app/config/Config';
-
-type Messages = typeof import('../casinoMessages');
-type NavigationModule = typeof import('@/app/navigation/navigation');
-type GameStarts = typeof import('@/app/launcher/toGame');
+import * as gameStarts from '@/app/launcher/toGame';
+import * as navigation from '@/app/navigation/navigation';
+import { casinoMessage } from '../casinoMessages';
 
 const H5 = 'https://games.talvik.app';
 
@@ -203,19 +202,12 @@ describe('the game screens', () => {
   });
 
   describe('what a provider page asks of the casino screen', () => {
-    let casinoMessage: Messages['casinoMessage'];
     let goTo: jest.SpyInstance;
     let toGame: jest.SpyInstance;
 
-    beforeAll(() => {
-      casinoMessage = (require('../casinoMessages') as Messages).casinoMessage;
-    });
-
     beforeEach(() => {
-      const navigation = require('@/app/navigation/navigation') as NavigationModule;
-      const starts = require('@/app/launcher/toGame') as GameStarts;
       goTo = jest.spyOn(navigation, 'goTo').mockImplementation(() => {});
-      toGame = jest.spyOn(starts, 'toGame').mockResolvedValue(undefined);
+      toGame = jest.spyOn(gameStarts, 'toGame').mockResolvedValue(undefined);
     });
 
     const live = (headerTitle: string, originUrl: string) => [

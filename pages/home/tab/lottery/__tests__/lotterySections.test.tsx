@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { Dimensions, Image } from 'react-native';
 import { collectToasts, scriptFault, suiteBackend, waitForRequest } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { DigitsInfo, KeralaTicket } from '@/pages/home/types';
-import type { HomeKeralaFloorProps } from '../HomeKeralaFloor';
+import { HomeKeralaFloor } from '../HomeKeralaFloor';
 import { HomeDigitOff } from '../HomeDigitOff';
 
 // The cards give every picture its size; what the pictures would report is not waited for.
@@ -110,13 +110,9 @@ describe('the 3-digit grid', () => {
 });
 
 describe('the Kerala floor', () => {
-  let HomeKeralaFloor: ComponentType<HomeKeralaFloorProps>;
   // Fixed in India's time zone (jest/global-setup.js).
   const NOW = new Date(2026, 4, 20, 15, 0, 0);
 
-  beforeAll(() => {
-    HomeKeralaFloor = require('../HomeKeralaFloor').HomeKeralaFloor;
-  });
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW, doNotFake: ['setTimeout', 'setInterval', 'queueMicrotask'] });
   });
