@@ -39,7 +39,9 @@ describe('the transfer sheet of the Withdraw screen', () => {
     expect(await screen.findByTestId('transfer-sheet')).toBeTruthy();
   }
 
-  it('shows what each amount brings, MAX and the quick amounts, and refuses bad input', async () => {
+  // Two tests, not one: each change redraws the whole Withdraw screen under the sheet, and thirty
+  // of them in one test came near its time limit on a loaded machine.
+  it('shows what each amount brings', async () => {
     await openSheet({ canWithdrawAmount: BALANCE, withdrawalFreeConfigs: TIERS }, '₹ 3,000.00');
     expect(field()).toHaveProp('placeholder', 'Withdrawable: ₹3,000.00');
     expect(willGet()).toHaveTextContent('₹0.00');
@@ -50,6 +52,10 @@ describe('the transfer sheet of the Withdraw screen', () => {
       if (enabled) expect(confirm()).toBeEnabled();
       else expect(confirm()).toBeDisabled();
     }
+  });
+
+  it('refuses bad input, and puts in the quick amounts and MAX', async () => {
+    await openSheet({ canWithdrawAmount: BALANCE, withdrawalFreeConfigs: TIERS }, '₹ 3,000.00');
     fireEvent.changeText(field(), '1000');
     for (const bad of ['12a', '12.5', '1.', '-5', '1 000', '1,000', '0', '012']) {
       fireEvent.changeText(field(), bad);
