@@ -46,6 +46,9 @@ function importGraph(configPath) {
     },
   );
   const root = path.dirname(path.resolve(configPath));
+  // Shared by every file's lookups: without it each import walks the folders and the alias anew
+  // (seconds for the whole tree, most of the test's time).
+  const cache = ts.createModuleResolutionCache(root, name => name, parsed.options);
   const graph = new Map();
   for (const file of parsed.fileNames) {
     if (file.endsWith('.d.ts') || !/\.(ts|tsx|mts)$/.test(file)) continue;
@@ -53,7 +56,13 @@ function importGraph(configPath) {
     const sourceFile = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
     const targets = [];
     for (const specifier of runtimeSpecifiers(sourceFile)) {
-      const resolved = ts.resolveModuleName(specifier, file, parsed.options, ts.sys).resolvedModule;
+      const resolved = ts.resolveModuleName(
+        specifier,
+        file,
+        parsed.options,
+        ts.sys,
+        cache,
+      ).resolvedModule;
       if (!resolved || resolved.isExternalLibraryImport) continue;
       const target = path.resolve(resolved.resolvedFileName);
       if (target.includes(`${path.sep}node_modules${path.sep}`) || target.endsWith('.d.ts'))

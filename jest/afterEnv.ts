@@ -7,6 +7,8 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 import { act, create, type ReactTestInstance } from 'react-test-renderer';
+import { configure } from '@testing-library/react-native';
+import { WAIT_TIMEOUT_MS } from './helpers/waits';
 
 function typeName(type: ReactTestInstance['type']): string {
   if (typeof type === 'string') return type;
@@ -27,3 +29,10 @@ if (renderer) {
   });
   act(() => renderer?.unmount());
 }
+
+// A wait (`waitFor`, `findBy…`) gives up at 4 s, inside the test's own 5 s, so that a failure
+// still names what was awaited. The library's 1 s was shorter than a real answer over the
+// loopback plus a screen's redraw takes on a loaded machine (a ledger asking again after its
+// kinds arrived took 1.2 s there), and the wait failed although nothing was wrong. A condition
+// that never comes true still fails.
+configure({ asyncUtilTimeout: WAIT_TIMEOUT_MS });

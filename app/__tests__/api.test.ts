@@ -1,31 +1,14 @@
 import { DEMO_TOKEN } from '../../dev/backend/state';
-import {
-  requestLog,
-  resetBackend,
-  scriptFault,
-  useBackendForClients,
-} from '../../jest/helpers/backend';
-import type { GlobalStoreClass } from '../store/GlobalStore';
-
-type Api = typeof import('../api');
+import { requestLog, scriptFault, suiteBackend } from '../../jest/helpers/backend';
+import * as api from '../api';
+import GlobalStore from '../store/GlobalStore';
 
 const COMMON_FIELDS = ['channel', 'lang', 'visitor', 'reqDate', 'versionCode', 'channelId'];
 
 describe('shared requests against the local back end', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let api: Api;
-  let GlobalStore: GlobalStoreClass;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    api = require('../api');
-    GlobalStore = require('../store/GlobalStore').default;
-  });
+  const backend = suiteBackend();
 
   beforeEach(async () => {
-    await resetBackend(origin);
-    GlobalStore.token = DEMO_TOKEN;
     GlobalStore.visitor = 'visitor-0a1b';
   });
 
@@ -43,7 +26,7 @@ describe('shared requests against the local back end', () => {
     ['null', 'null', null],
     ['a list', '[5]', null],
   ])('a balance reply of %s gives %j', async (_name, data, expected) => {
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/user/getBalance',
       kind: 'raw',
       body: `{"code":0,"msg":"success","data":${data}}`,
@@ -60,7 +43,7 @@ describe('shared requests against the local back end', () => {
       sysMessageCount: 2,
       sysUserMessageCount: 0,
     });
-    const [get, read] = await requestLog(origin);
+    const [get, read] = await requestLog(backend.origin);
     expect(get).toMatchObject({ method: 'GET', query: {}, body: {} });
     expect(get?.headers).toMatchObject({ token: DEMO_TOKEN, visitor: 'visitor-0a1b' });
     expect(Object.keys(read?.body as object).sort()).toEqual(

@@ -1,4 +1,4 @@
-import { readBuildEnv, type BuildEnv } from './env';
+import { readAddressEnv, readBuildEnv, type BuildEnv } from './env';
 
 // Used only where a build sets neither the H5 address nor its default (tests, a bare checkout).
 const FALLBACK_H5GAMES_ORIGIN = 'https://games.talvik.app';
@@ -9,6 +9,25 @@ const FALLBACK_PICTURE_HOST = 'https://static.talvik.app';
 
 function present(value: string | undefined): value is string {
   return value !== undefined && value !== '';
+}
+
+/** The back ends' addresses; an address not set (or empty) is the main one. */
+export type ApiAddresses = {
+  readonly main: string | undefined;
+  readonly quorvel: string | undefined;
+  readonly sports: string | undefined;
+  readonly racecar: string | undefined;
+};
+
+export function apiAddresses(env: BuildEnv = readAddressEnv()): ApiAddresses {
+  const main = env.REACT_APP_API_BASE_URL;
+  const orMain = (v: string | undefined) => (present(v) ? v : main);
+  return {
+    main,
+    quorvel: orMain(env.REACT_APP_API_QUORVEL_URL),
+    sports: orMain(env.REACT_APP_API_SPORTS_URL),
+    racecar: orMain(env.REACT_APP_API_RACECAR_URL),
+  };
 }
 
 /** The build configuration: read once from the build settings, never changed at run time. */
@@ -57,12 +76,11 @@ export class BuildConfig {
   private readonly packageName: string | undefined;
 
   constructor(env: BuildEnv = readBuildEnv()) {
-    const base = env.REACT_APP_API_BASE_URL;
-    const orBase = (v: string | undefined) => (present(v) ? v : base);
-    this.baseUrl = base;
-    this.quorvelUrl = orBase(env.REACT_APP_API_QUORVEL_URL);
-    this.sportsUrl = orBase(env.REACT_APP_API_SPORTS_URL);
-    this.racecarUrl = orBase(env.REACT_APP_API_RACECAR_URL);
+    const addresses = apiAddresses(env);
+    this.baseUrl = addresses.main;
+    this.quorvelUrl = addresses.quorvel;
+    this.sportsUrl = addresses.sports;
+    this.racecarUrl = addresses.racecar;
     this.reactH5Url = present(env.REACT_APP_API_H5GAMES_URL)
       ? env.REACT_APP_API_H5GAMES_URL
       : env.REACT_APP_DEFAULT_H5GAMES_URL || FALLBACK_H5GAMES_ORIGIN;

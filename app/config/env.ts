@@ -7,6 +7,20 @@ export type BuildEnv = {
   readonly [key: string]: string | undefined;
 };
 
+/**
+ * Only the back ends' addresses. The HTTP clients call it at each request: in the builds it holds
+ * literals, so every call gives the same; under Jest a suite may start its back end after it has
+ * loaded the clients.
+ */
+export function readAddressEnv(): BuildEnv {
+  return {
+    REACT_APP_API_BASE_URL: process.env.REACT_APP_API_BASE_URL,
+    REACT_APP_API_QUORVEL_URL: process.env.REACT_APP_API_QUORVEL_URL,
+    REACT_APP_API_SPORTS_URL: process.env.REACT_APP_API_SPORTS_URL,
+    REACT_APP_API_RACECAR_URL: process.env.REACT_APP_API_RACECAR_URL,
+  };
+}
+
 export function readBuildEnv(): BuildEnv {
   return {
     REACT_APP_API_BASE_URL: process.env.REACT_APP_API_BASE_URL,

@@ -44,11 +44,13 @@ export type HttpClient = {
   request<T = unknown>(description: RequestDescription): Promise<T>;
   post<T = unknown>(path: string, body?: RequestBody): Promise<T>;
   get<T = unknown>(path: string, options?: { params?: QueryParams }): Promise<T>;
+  /** The base address as of now. */
   readonly baseUrl: string;
 };
 
 export type CreateHTTPOptions = {
-  baseUrl: string | undefined;
+  /** The base address, or where to read it at each request. */
+  baseUrl: string | undefined | (() => string | undefined);
   mergeHeader?: Record<string, string>;
   mergeData?: RequestBody;
   /** Tests shorten it; every client of the app waits 15000 ms. */
@@ -110,7 +112,7 @@ export function createHTTP({
   mergeData = {},
   timeoutMs = REQUEST_TIMEOUT_MS,
 }: CreateHTTPOptions): HttpClient {
-  const base = baseUrl ?? '';
+  const base = () => (typeof baseUrl === 'function' ? baseUrl() : baseUrl) ?? '';
   const defaultHeaders: Record<string, string> = { 'Content-Type': 'application/json' };
   if (GlobalStore.packageId !== undefined) defaultHeaders.packageId = String(GlobalStore.packageId);
   const clientHeaders = { ...defaultHeaders, ...mergeHeader };
@@ -140,7 +142,7 @@ export function createHTTP({
     Object.assign(headers, platformHeaders());
     return {
       method,
-      url: joinPath(base, description.url),
+      url: joinPath(base(), description.url),
       headers,
       data,
       params: description.params,
@@ -236,8 +238,8 @@ export function createHTTP({
       run<T>({ method: 'POST', url: path, data: body }),
     get: <T = unknown>(path: string, options?: { params?: QueryParams }) =>
       run<T>({ method: 'GET', url: path, params: options?.params }),
-    baseUrl: base,
   });
+  Object.defineProperty(client, 'baseUrl', { get: base, enumerable: true });
   return client as HttpClient;
 }
 

@@ -1,12 +1,13 @@
-import Config from '../config/Config';
+import { apiAddresses } from '../config/Config';
 import { createHTTP } from './createHTTP';
 
+// Each client asks for its address at each request (see `readAddressEnv`).
 /** The main back end; paths begin with "app/". */
-export const http = createHTTP({ baseUrl: Config.baseUrl });
+export const http = createHTTP({ baseUrl: () => apiAddresses().main });
 /** The gaming back end; paths begin with "iGaming/". */
-export const quorvelHttp = createHTTP({ baseUrl: Config.quorvelUrl || Config.baseUrl });
+export const quorvelHttp = createHTTP({ baseUrl: () => apiAddresses().quorvel });
 /** The sports back end. */
-export const sportsHttp = createHTTP({ baseUrl: Config.sportsUrl || Config.baseUrl });
+export const sportsHttp = createHTTP({ baseUrl: () => apiAddresses().sports });
 
 export { VERSION_CODE, datas } from './versionCode';
 export { readEnvelope, type ApiEnvelope } from './envelope';

@@ -4,6 +4,10 @@ import {
   type LoggedRequest,
   type RunningBackend,
 } from '../../dev/backend/server';
+import { act } from '@testing-library/react-native';
+import { DEMO_TOKEN } from '../../dev/backend/state';
+import * as transport from '../../app/http/transport';
+import { WAIT_TIMEOUT_MS } from './waits';
 import type { GlobalStoreClass } from '../../app/store/GlobalStore';
 import type { ToastMessage } from '../../app/store/types';
 
@@ -45,7 +49,7 @@ export async function requestLog(origin: string): Promise<LoggedRequest[]> {
  */
 export async function waitForRequest(
   path: string,
-  { origin = lastOrigin, times = 1, timeoutMs = 2000 }: WaitOptions = {},
+  { origin = lastOrigin, times = 1, timeoutMs = WAIT_TIMEOUT_MS }: WaitOptions = {},
 ): Promise<LoggedRequest> {
   if (!origin) throw new Error('waitForRequest: no back end has been started');
   const deadline = Date.now() + timeoutMs;
@@ -81,20 +85,90 @@ export async function outcome<T>(
   }
 }
 
+export type SuiteBackend = {
+  /** The main back end's origin; known from the suite's `beforeAll` on. */
+  readonly origin: string;
+  /** The gaming back end's origin. */
+  readonly gaming: string;
+  readonly origins: RunningBackend['origins'];
+};
+
+export type SuiteBackendOptions = {
+  /** The demo player logged in before each test (the default), or nobody. */
+  login?: boolean;
+  /** The gaming client pointed at the gaming back end too (by default it follows the main one). */
+  gaming?: boolean;
+};
+
 /**
- * Starts the local back end before the suite and points the main client at it; the clients
- * take their base address when their module loads, so the suite requires them afterwards.
- * Returns a getter for the main origin.
+ * The head most suites share: the local back end started for the suite with the app's clients
+ * pointed at it (they read their address at each request, so the suite may import them
+ * statically), a reset back end before each test, and the demo player logged in or nobody.
  */
-export function useBackendForClients(): () => string {
-  let backend: RunningBackend | undefined;
+export function suiteBackend({ login = true, gaming = false }: SuiteBackendOptions = {}) {
+  let running: RunningBackend | undefined;
+  const started = () => {
+    if (!running) throw new Error('the suite back end starts in beforeAll');
+    return running;
+  };
   beforeAll(async () => {
-    backend = await startTestBackend();
-    process.env.REACT_APP_API_BASE_URL = backend.origins.main as string;
+    running = await startTestBackend();
+    process.env.REACT_APP_API_BASE_URL = running.origins.main;
+    if (gaming) process.env.REACT_APP_API_QUORVEL_URL = running.origins.gaming;
+  });
+  beforeEach(async () => {
+    countRequests();
+    await resetBackend(started().origins.main as string);
+    const GlobalStore: GlobalStoreClass = require('../../app/store/GlobalStore').default;
+    GlobalStore.token = login ? DEMO_TOKEN : null;
   });
   afterAll(async () => {
     delete process.env.REACT_APP_API_BASE_URL;
-    await backend?.close();
+    if (gaming) delete process.env.REACT_APP_API_QUORVEL_URL;
+    await running?.close();
   });
-  return () => backend?.origins.main as string;
+  const backend: SuiteBackend = {
+    get origin() {
+      return started().origins.main as string;
+    },
+    get gaming() {
+      return started().origins.gaming as string;
+    },
+    get origins() {
+      return started().origins;
+    },
+  };
+  return backend;
+}
+
+let inFlight = 0;
+
+/** Counts the app's requests in flight: every client sends through the transport. */
+function countRequests(): void {
+  const send = transport.sendRequest;
+  // Undone after each test by the configuration's restoreMocks.
+  jest.spyOn(transport, 'sendRequest').mockImplementation(request => {
+    inFlight += 1;
+    return send(request).finally(() => {
+      inFlight -= 1;
+    });
+  });
+}
+
+/**
+ * Waits until every request the app has sent so far (in a suite with the suite back end) has been
+ * answered and the screen has taken the answer in: for a check that something did NOT happen
+ * after an answer (a late reply dropped, nothing sent again), in place of a guessed sleep.
+ */
+export async function requestsSettled({ timeoutMs = WAIT_TIMEOUT_MS } = {}): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  await act(async () => {
+    // One turn first: a handler that is about to send has sent by then.
+    do {
+      if (Date.now() > deadline) throw new Error(`requestsSettled: ${inFlight} still in flight`);
+      await new Promise(resolve => setTimeout(resolve, 5));
+    } while (inFlight > 0);
+    // The answer's own continuations (reading, the hook's state) run before the check.
+    await new Promise(resolve => setImmediate(resolve));
+  });
 }

@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -60,3 +60,10 @@ export function setup(ui: ReactElement, options: SetupOptions = {}) {
   );
   return { user, ...result };
 }
+
+// A file's first render loads and starts React Native's lists and scroll views and the navigator:
+// about half a second here, seconds on a loaded machine, which would count against whichever test
+// of the file comes first. Done once before them instead.
+beforeAll(() => {
+  setup(<FlatList data={['row']} renderItem={({ item }) => <Text>{item}</Text>} />).unmount();
+});

@@ -3,7 +3,6 @@ import { Linking, NativeModules } from 'react-native';
 import Config from '../../config/Config';
 import * as navigation from '../../navigation/navigation';
 import GlobalStore from '../../store/GlobalStore';
-import type { ToastMessage } from '../../store/types';
 import * as pageAddress from '../../lib/pageAddress';
 import {
   GUEST_CHAT_INFO,
@@ -17,6 +16,7 @@ import {
 } from '..';
 import { webChat } from '@/src/platform/webChat';
 import { topWindow } from '../topWindow';
+import { collectToasts } from '@/jest/helpers/backend';
 
 /** Runs with the store taking the web build's branches. */
 function asWeb(run: () => void | Promise<void>) {
@@ -116,10 +116,9 @@ describe('customer service', () => {
         delete NativeModules.NativeActionManager;
         replaced = jest.replaceProperty(Config, 'getCustomServiceUrl', page);
         const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-        const toasts: ToastMessage[] = [];
-        const subscription = GlobalStore.globalTotal.subscribe(toast => toasts.push(toast));
+        const { toasts, stop } = collectToasts();
         await expect(goCS()).resolves.toBeUndefined();
-        subscription.unsubscribe();
+        stop();
         expect(warn).toHaveBeenCalledTimes(1);
         expect(openURL).not.toHaveBeenCalled();
         expect(toasts).toEqual([

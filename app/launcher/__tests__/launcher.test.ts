@@ -1,54 +1,27 @@
 /* eslint-disable no-script-url -- refusing script addresses is what these tables test */
-import type { LoggedRequest, RunningBackend } from '@/dev/backend/server';
+import type { LoggedRequest } from '@/dev/backend/server';
 import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   collectToasts,
   requestLog,
-  resetBackend,
   scriptFault,
-  startTestBackend,
+  suiteBackend,
   waitForRequest,
 } from '@/jest/helpers/backend';
-import type { GlobalStoreClass } from '../../store/GlobalStore';
+import { topWindow } from '../../bridges/topWindow';
+import * as navigation from '../../navigation/navigation';
+import GlobalStore from '../../store/GlobalStore';
+import * as launcherIndex from '..';
+import * as toGame from '../toGame';
 
-type Launcher = typeof import('..') & typeof import('../toGame');
-type Navigation = typeof import('../../navigation/navigation');
-type TopWindow = typeof import('../../bridges/topWindow');
-
-// The clients take their base addresses when their module loads: set them first.
-let backend: RunningBackend;
-let main: string;
-let games: string;
-let launcher: Launcher;
-let navigation: Navigation;
-let GlobalStore: GlobalStoreClass;
-let topWindow: TopWindow['topWindow'];
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  main = backend.origins.main as string;
-  games = backend.origins.games as string;
-  process.env.REACT_APP_API_BASE_URL = main;
-  process.env.REACT_APP_API_QUORVEL_URL = backend.origins.gaming;
-  launcher = { ...require('..'), ...require('../toGame') };
-  navigation = require('../../navigation/navigation');
-  GlobalStore = require('../../store/GlobalStore').default;
-  topWindow = require('../../bridges/topWindow').topWindow;
-});
-
-afterAll(async () => {
-  delete process.env.REACT_APP_API_BASE_URL;
-  delete process.env.REACT_APP_API_QUORVEL_URL;
-  await backend.close();
-});
+const backend = suiteBackend({ gaming: true });
+const launcher = { ...launcherIndex, ...toGame };
 
 let goTo: jest.SpyInstance;
 let loading: boolean[];
 let stopLoading: () => void;
 
 beforeEach(async () => {
-  await resetBackend(main);
-  GlobalStore.token = DEMO_TOKEN;
   GlobalStore.channel = 'brenzo';
   launcher.useOpenGameStore.setState({ openGameId: 0, collectStatus: 0 });
   launcher.resetRenderHtml();
@@ -90,7 +63,9 @@ describe('toGame', () => {
 
   it('reads the kind from gameType only: the same value under type is a provider game', async () => {
     GlobalStore.token = null;
-    const item = { type: 'pick3', name: 'Lottery' } as unknown as Parameters<Launcher['toGame']>[0];
+    const item = { type: 'pick3', name: 'Lottery' } as unknown as Parameters<
+      typeof launcher.toGame
+    >[0];
     await launcher.toGame(item);
     expect(goTo.mock.calls).toEqual([['Login']]);
     expect(launcher.useOpenGameStore.getState().openGameId).toBe(0);
@@ -115,7 +90,7 @@ describe('toGame', () => {
     await launcher.toGame({ source: 'HUIDU', provider: 'JILI', id: 1001 });
     expect(goTo.mock.calls).toEqual([['Login']]);
     expect(launcher.useOpenGameStore.getState().openGameId).toBe(55);
-    expect(gameRequests(await requestLog(main))).toEqual([]);
+    expect(gameRequests(await requestLog(backend.origin))).toEqual([]);
   });
 
   it('starts an aggregator game on the gaming back end and opens its address', async () => {
@@ -131,10 +106,10 @@ describe('toGame', () => {
       headerTitle: 'Fortune Gems',
       showCollect: true,
     });
-    expect(params.originUrl.startsWith(`${games}/play/1001?`)).toBe(true);
+    expect(params.originUrl.startsWith(`${backend.origins.games}/play/1001?`)).toBe(true);
     // The start address is the provider's own; the login token is not in it.
     expect(params.originUrl).not.toContain(DEMO_TOKEN);
-    const [start] = gameRequests(await requestLog(main));
+    const [start] = gameRequests(await requestLog(backend.origin));
     expect(start).toMatchObject({
       backend: 'gaming',
       method: 'POST',
@@ -175,7 +150,7 @@ describe('toGame', () => {
       await launcher.toGame({ source, provider, id: 2001 });
       expect(goTo).not.toHaveBeenCalled();
       expect(launcher.useOpenGameStore.getState().openGameId).toBe(2001);
-      expect(gameRequests(await requestLog(main))).toEqual([]);
+      expect(gameRequests(await requestLog(backend.origin))).toEqual([]);
     },
   );
 
@@ -190,11 +165,11 @@ describe('toGame', () => {
     expect(seen.toasts).toEqual([{ type: 'warning', message: 'The game is not open' }]);
     expect(loading).toEqual([true, false]);
     expect(goTo).not.toHaveBeenCalled();
-    expect(gameRequests(await requestLog(main))).toEqual([]);
+    expect(gameRequests(await requestLog(backend.origin))).toEqual([]);
   });
 
   it('lowers the loading dialog after a failed start, opens nothing, and rejects nothing', async () => {
-    await scriptFault(main, {
+    await scriptFault(backend.origin, {
       path: 'iGaming/js/login/1001',
       kind: 'code',
       code: 1001,
@@ -299,7 +274,12 @@ describe('toLiveCasino', () => {
   });
 
   it('opens nothing when one of its two requests fails', async () => {
-    await scriptFault(main, { path: 'iGaming/liveAuthorize', kind: 'code', code: 1001, times: 1 });
+    await scriptFault(backend.origin, {
+      path: 'iGaming/liveAuthorize',
+      kind: 'code',
+      code: 1001,
+      times: 1,
+    });
     await launcher.toLiveCasino('https://live.example.in/lobby', 'T1', 'Live');
     expect(goTo).not.toHaveBeenCalled();
     expect(loading).toEqual([true, false]);
@@ -453,20 +433,28 @@ describe('the open game', () => {
     expect(launcher.useOpenGameStore.getState().collectStatus).toBe(1);
     await changeGameCollectStatus();
     expect(launcher.useOpenGameStore.getState().collectStatus).toBe(0);
-    const paths = gameRequests(await requestLog(main)).map(r => r.path);
+    const paths = gameRequests(await requestLog(backend.origin)).map(r => r.path);
     expect(paths).toEqual(['app/user/game/collect/1001', 'app/user/game/collect/1001']);
   });
 
   it('keeps the flag when the toggle fails', async () => {
     launcher.useOpenGameStore.setState({ openGameId: 1001, collectStatus: 1 });
-    await scriptFault(main, { path: 'app/user/game/collect/1001', kind: 'code', code: 1001 });
+    await scriptFault(backend.origin, {
+      path: 'app/user/game/collect/1001',
+      kind: 'code',
+      code: 1001,
+    });
     await launcher.useOpenGameStore.getState().changeGameCollectStatus();
     expect(launcher.useOpenGameStore.getState().collectStatus).toBe(1);
   });
 
   it('drops a toggle answer that arrives after the game was closed', async () => {
     launcher.useOpenGameStore.setState({ openGameId: 1001 });
-    await scriptFault(main, { path: 'app/user/game/collect/1001', kind: 'slow', delayMs: 50 });
+    await scriptFault(backend.origin, {
+      path: 'app/user/game/collect/1001',
+      kind: 'slow',
+      delayMs: 50,
+    });
     const toggle = launcher.useOpenGameStore.getState().changeGameCollectStatus();
     launcher.useOpenGameStore.getState().closeGameReport();
     await toggle;
@@ -477,8 +465,8 @@ describe('the open game', () => {
     launcher.useOpenGameStore.setState({ openGameId: 1002, collectStatus: 1 });
     launcher.useOpenGameStore.getState().closeGameReport();
     expect(launcher.useOpenGameStore.getState()).toMatchObject({ openGameId: 0, collectStatus: 0 });
-    await waitForRequest('app/user/game/close/1002', { origin: main });
-    const paths = gameRequests(await requestLog(main)).map(r => r.path);
+    await waitForRequest('app/user/game/close/1002');
+    const paths = gameRequests(await requestLog(backend.origin)).map(r => r.path);
     expect(paths).toEqual(['app/user/game/close/1002']);
   });
 });

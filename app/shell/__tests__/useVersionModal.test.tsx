@@ -5,6 +5,7 @@ import * as services from '../../startup/services';
 import GlobalStore from '../../store/GlobalStore';
 import { appExit } from '@/src/platform/appExit';
 import { useVersionModal } from '../useVersionModal';
+import { collectToasts } from '@/jest/helpers/backend';
 
 function Host(props: { checkOnMount: boolean; loud?: boolean; afterCheck?: () => void }) {
   const { versionModal, handleUpdate } = useVersionModal(
@@ -26,29 +27,27 @@ describe('update prompt', () => {
   it('a loud check without an update shows the loading dialog, then the no-update toast', async () => {
     jest.spyOn(services, 'checkVersion').mockResolvedValue(null);
     const loading: boolean[] = [];
-    const toasts: unknown[] = [];
     const a = GlobalStore.globalLoading.subscribe(v => loading.push(v));
-    const b = GlobalStore.globalTotal.subscribe(v => toasts.push(v));
+    const { toasts, stop } = collectToasts();
     render(<Host checkOnMount={false} />);
     fireEvent.press(screen.getByText('check'));
     await flush();
     expect(loading).toEqual([false, true, false]);
     expect(toasts).toEqual([{ type: 'success', message: 'Already the latest version' }]);
     a.unsubscribe();
-    b.unsubscribe();
+    stop();
   });
 
   it('the quiet start-up check on Android shows nothing when there is no update', async () => {
     jest.spyOn(services, 'checkVersion').mockResolvedValue(null);
     const afterCheck = jest.fn();
-    const toasts: unknown[] = [];
-    const sub = GlobalStore.globalTotal.subscribe(v => toasts.push(v));
+    const { toasts, stop } = collectToasts();
     render(<Host checkOnMount loud={false} afterCheck={afterCheck} />);
     await flush();
     expect(afterCheck).toHaveBeenCalledWith(null);
     expect(toasts).toEqual([]);
     expect(screen.queryByTestId('version-prompt')).toBeNull();
-    sub.unsubscribe();
+    stop();
   });
 
   it.each([

@@ -1,26 +1,12 @@
 import { DEMO_TOKEN } from '@/dev/backend/state';
-import { resetBackend, scriptFault, useBackendForClients } from '@/jest/helpers/backend';
-import type { GlobalStoreClass } from '../../store/GlobalStore';
-
-type Chat = typeof import('../webChatLogin');
-type Http = typeof import('../../http');
-type WebChat = typeof import('@/src/platform/webChat');
+import { scriptFault, suiteBackend } from '@/jest/helpers/backend';
+import * as chat from '../webChatLogin';
+import * as client from '../../http';
+import * as webChat from '@/src/platform/webChat';
+import GlobalStore from '../../store/GlobalStore';
 
 describe('the web chat when the back end ends the login', () => {
-  const mainOrigin = useBackendForClients();
-  let chat: Chat;
-  let client: Http;
-  let webChat: WebChat;
-  let GlobalStore: GlobalStoreClass;
-
-  beforeAll(() => {
-    chat = require('../webChatLogin');
-    client = require('../../http');
-    webChat = require('@/src/platform/webChat');
-    GlobalStore = require('../../store/GlobalStore').default;
-  });
-
-  beforeEach(() => resetBackend(mainOrigin()));
+  const backend = suiteBackend({ login: false });
 
   it("gets the visitor profile last, never the previous player's id, phone or trade numbers", async () => {
     // Given a logged-in player whose recharge records the chat has been given
@@ -37,7 +23,7 @@ describe('the web chat when the back end ends the login', () => {
     );
 
     // When the back end answers code -1
-    await scriptFault(mainOrigin(), { path: 'app/user/info', kind: 'code', code: -1 });
+    await scriptFault(backend.origin, { path: 'app/user/info', kind: 'code', code: -1 });
     await expect(client.http.post('app/user/info')).rejects.toBeNull();
     subscription.unsubscribe();
 

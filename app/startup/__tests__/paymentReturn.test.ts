@@ -1,15 +1,11 @@
 import { AppState, Linking, type AppStateStatus } from 'react-native';
-import type { RunningBackend } from '@/dev/backend/server';
 import { DEMO_TOKEN } from '@/dev/backend/state';
-import { requestLog, resetBackend, startTestBackend, waitForRequest } from '@/jest/helpers/backend';
+import { requestLog, suiteBackend, waitForRequest } from '@/jest/helpers/backend';
+import { upiPayment } from '@/src/platform/upiPayment';
+import * as globalSubscriptions from '../../shell/globalSubscriptions';
+import GlobalStore from '../../store/GlobalStore';
+import { followRechargeOrders } from '../rechargeOrders';
 import type { UpiPaymentFields } from '@/src/platform/upiPayment.types';
-
-type Modules = {
-  GlobalStore: typeof import('../../store/GlobalStore').default;
-  globalSubscriptions: typeof import('../../shell/globalSubscriptions');
-  followRechargeOrders: typeof import('../rechargeOrders').followRechargeOrders;
-  upiPayment: typeof import('@/src/platform/upiPayment').upiPayment;
-};
 
 const BALANCE = 'app/user/getBalance';
 const ORDERS = 'app/pay/water/listRechargeRecords';
@@ -24,31 +20,15 @@ const order: UpiPaymentFields = {
   amount: '500',
 };
 
-let backend: RunningBackend;
-let main: string;
-let modules: Modules;
+const backend = suiteBackend({ login: false });
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-  main = backend.origins.main as string;
-  process.env.REACT_APP_API_BASE_URL = main;
-  modules = {
-    GlobalStore: require('../../store/GlobalStore').default,
-    globalSubscriptions: require('../../shell/globalSubscriptions'),
-    followRechargeOrders: require('../rechargeOrders').followRechargeOrders,
-    upiPayment: require('@/src/platform/upiPayment').upiPayment,
-  };
-});
-
-afterAll(async () => {
-  modules.GlobalStore.appDistory.next(true);
-  modules.GlobalStore.token = null;
-  delete process.env.REACT_APP_API_BASE_URL;
-  await backend.close();
+afterAll(() => {
+  GlobalStore.appDistory.next(true);
+  GlobalStore.token = null;
 });
 
 const count = async (path: string) =>
-  (await requestLog(main)).filter(request => request.path === path).length;
+  (await requestLog(backend.origin)).filter(request => request.path === path).length;
 
 it('after a payment app opened without the module, the return asks for the balance and the orders once', async () => {
   let onChange: (state: AppStateStatus) => void = () => {};
@@ -61,15 +41,13 @@ it('after a payment app opened without the module, the return asks for the balan
     } as never;
   });
   const walk = (states: AppStateStatus[]) => states.forEach(state => onChange(state));
-  const { GlobalStore, globalSubscriptions, followRechargeOrders, upiPayment } = modules;
 
   // Given a logged-in player whose login refresh has gone out.
-  await resetBackend(main);
   globalSubscriptions.globalSubscriptions();
   followRechargeOrders();
   GlobalStore.token = DEMO_TOKEN;
-  await waitForRequest(BALANCE, { origin: main });
-  await waitForRequest(ORDERS, { origin: main });
+  await waitForRequest(BALANCE);
+  await waitForRequest(ORDERS);
   // Refreshes within the throttle window of the login's own one are dropped on purpose.
   await new Promise(resolve => setTimeout(resolve, globalSubscriptions.BALANCE_THROTTLE_MS));
 
@@ -86,7 +64,7 @@ it('after a payment app opened without the module, the return asks for the balan
   walk(['background', 'active']);
   walk(['background', 'active']);
 
-  await waitForRequest(BALANCE, { origin: main, times: 2 });
-  await waitForRequest(ORDERS, { origin: main, times: 2 });
+  await waitForRequest(BALANCE, { times: 2 });
+  await waitForRequest(ORDERS, { times: 2 });
   expect([await count(BALANCE), await count(ORDERS)]).toEqual([2, 2]);
 });

@@ -1,36 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEMO_TOKEN } from '@/dev/backend/state';
-import { requestLog, resetBackend, useBackendForClients } from '@/jest/helpers/backend';
-import type { GlobalStoreClass } from '../../store/GlobalStore';
-
-type Services = typeof import('../services');
-type Api = typeof import('../../api');
-type Storage = typeof import('../../storage');
-type Uploads = typeof import('../../http/filePart');
+import { requestLog, suiteBackend } from '@/jest/helpers/backend';
+import * as services from '../services';
+import * as api from '../../api';
+import * as storage from '../../storage';
+import * as uploads from '../../http/filePart';
+import GlobalStore from '../../store/GlobalStore';
 
 const flush = () => new Promise(resolve => setImmediate(resolve));
 
 describe('start-up services', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let services: Services;
-  let api: Api;
-  let storage: Storage;
-  let uploads: Uploads;
-  let GlobalStore: GlobalStoreClass;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    services = require('../services');
-    api = require('../../api');
-    storage = require('../../storage');
-    uploads = require('../../http/filePart');
-    GlobalStore = require('../../store/GlobalStore').default;
-  });
+  const backend = suiteBackend({ login: false });
 
   beforeEach(async () => {
-    await resetBackend(origin);
-    GlobalStore.token = null;
     GlobalStore.userInfo = null;
     await storage.secureSettled();
     await AsyncStorage.clear();
@@ -80,7 +62,7 @@ describe('start-up services', () => {
   it('asks for a version with the client channel id and reads an answer of none as null', async () => {
     GlobalStore.channel = 'ch_2041';
     const update = await services.checkVersion();
-    const { body } = (await requestLog(origin))[0] ?? {};
+    const { body } = (await requestLog(backend.origin))[0] ?? {};
     expect(body).toMatchObject({ versionCode: '100', channelId: 'ch_2041' });
     expect(update).toMatchObject({ downUrl: expect.stringMatching(/\.apk$/), levelUp: 1 });
   });
@@ -97,7 +79,7 @@ describe('start-up services', () => {
       new Blob(['fake picture'], { type: 'image/jpeg', lastModified: 0 }),
     );
     const address = await api.uploadOSSFile(form);
-    expect(address).toBe(`${origin}/files/upload/100001-1.svg`);
+    expect(address).toBe(`${backend.origin}/files/upload/100001-1.svg`);
     const picture = await fetch(address);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
   });

@@ -1,32 +1,13 @@
 import { DEMO_TOKEN } from '@/dev/backend/state';
-import {
-  requestLog,
-  resetBackend,
-  scriptFault,
-  useBackendForClients,
-} from '@/jest/helpers/backend';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import { requestLog, scriptFault, suiteBackend } from '@/jest/helpers/backend';
+import * as api from '../api';
 
 type Api = typeof import('../api');
 
 const COMMON_FIELDS = ['channel', 'lang', 'visitor', 'reqDate', 'versionCode', 'channelId'];
 
 describe('home requests', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let api: Api;
-  let GlobalStore: GlobalStoreClass;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    api = require('../api');
-    GlobalStore = require('@/app/store/GlobalStore').default;
-  });
-
-  beforeEach(async () => {
-    await resetBackend(origin);
-    GlobalStore.token = DEMO_TOKEN;
-  });
+  const backend = suiteBackend();
 
   // Each call, the path it posts on the main back end, and its own fields.
   const CALLS: [string, (a: Api) => Promise<unknown>, string, Record<string, unknown>][] = [
@@ -66,7 +47,7 @@ describe('home requests', () => {
     '%s posts its path with exactly its own fields',
     async (_name, send, path, own) => {
       await send(api);
-      const log = await requestLog(origin);
+      const log = await requestLog(backend.origin);
       expect(log).toHaveLength(1);
       const [request] = log;
       expect(request).toMatchObject({ backend: 'main', method: 'POST', path });
@@ -81,7 +62,7 @@ describe('home requests', () => {
   it('says "h5" for the Kerala list on the Android build too, over the common channel', async () => {
     await api.getBannerList();
     await api.getKeralaList();
-    const [banner, kerala] = await requestLog(origin);
+    const [banner, kerala] = await requestLog(backend.origin);
     expect((banner?.body as { channel: string }).channel).toBe('Android');
     expect((kerala?.body as { channel: string }).channel).toBe('h5');
   });
@@ -90,7 +71,7 @@ describe('home requests', () => {
     'refuses the casino game id %p before any request',
     async id => {
       await expect(api.getCasinoUrl(id as string | number)).rejects.toMatchObject({ id });
-      expect(await requestLog(origin)).toEqual([]);
+      expect(await requestLog(backend.origin)).toEqual([]);
     },
   );
 
@@ -108,7 +89,11 @@ describe('home requests', () => {
 
   it('fails the casino categories on a reply that is no list, and empties the other lists', async () => {
     for (const path of ['app/casion/game/type/list', 'app/pick/info/list'])
-      await scriptFault(origin, { path, kind: 'raw', body: JSON.stringify({ code: 0, data: {} }) });
+      await scriptFault(backend.origin, {
+        path,
+        kind: 'raw',
+        body: JSON.stringify({ code: 0, data: {} }),
+      });
     await expect(api.getCasinoType()).rejects.toMatchObject({ name: 'NotAListError' });
     expect(await api.getDigitList()).toEqual([]);
   });

@@ -1,15 +1,8 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '@/dev/backend/state';
-import {
-  requestLog,
-  resetBackend,
-  scriptFault,
-  useBackendForClients,
-  waitForRequest,
-} from '@/jest/helpers/backend';
+import { requestLog, scriptFault, suiteBackend, waitForRequest } from '@/jest/helpers/backend';
 import { useDeviceFiles } from '@/jest/helpers/deviceFiles';
 import { setup } from '@/jest/helpers/screen';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import { FeedBack } from '../FeedBack';
 
 jest.mock('react-i18next', () => require('@/jest/helpers/i18nMock'));
 
@@ -28,25 +21,14 @@ const png = (n: number) => ({
 
 describe('the feedback form', () => {
   useDeviceFiles();
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let FeedBack: typeof import('../FeedBack').FeedBack;
-  let GlobalStore: GlobalStoreClass;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    FeedBack = require('../FeedBack').FeedBack;
-    GlobalStore = require('@/app/store/GlobalStore').default;
-  });
+  const backend = suiteBackend();
 
   beforeEach(async () => {
-    await resetBackend(origin);
     picker.clearPicks();
-    GlobalStore.token = DEMO_TOKEN;
   });
 
   const count = async (path: string) =>
-    (await requestLog(origin)).filter(request => request.path === path).length;
+    (await requestLog(backend.origin)).filter(request => request.path === path).length;
   const pictures = () => screen.queryAllByTestId('image-picker-picture');
 
   async function addPictures(n: number) {
@@ -54,7 +36,7 @@ describe('the feedback form', () => {
       const before = pictures().length;
       picker.queuePick(png(i));
       fireEvent.press(screen.getByTestId('image-picker-add'));
-      await waitFor(() => expect(pictures()).toHaveLength(before + 1), { timeout: 3000 });
+      await waitFor(() => expect(pictures()).toHaveLength(before + 1));
     }
   }
 
@@ -73,7 +55,7 @@ describe('the feedback form', () => {
     ];
     for (let i = 0; i < 4; i += 1) await act(() => result.current.add(image(i)));
     expect(result.current.list).toHaveLength(4);
-    await scriptFault(origin, { path: UPLOAD, kind: 'slow', delayMs: 100 });
+    await scriptFault(backend.origin, { path: UPLOAD, kind: 'slow', delayMs: 100 });
     await act(() => Promise.all([result.current.add(image(8)), result.current.add(image(9))]));
     expect(result.current.list).toHaveLength(5);
     expect(result.current.canAdd).toBe(false);
@@ -107,16 +89,17 @@ describe('the feedback form', () => {
   });
 
   it('sends one submission for two quick presses, shows the reward once and clears the form', async () => {
-    const { user } = setup(<FeedBack />);
+    setup(<FeedBack />);
     await addPictures(2);
     const addresses = pictures().map(p => p.props.source.uri);
-    await user.type(screen.getByTestId('feedback-text'), 'The page froze');
-    await scriptFault(origin, { path: SUBMIT, kind: 'slow', delayMs: 150 });
+    // Typed at once: typing key by key redraws the whole form for every letter.
+    fireEvent.changeText(screen.getByTestId('feedback-text'), 'The page froze');
+    await scriptFault(backend.origin, { path: SUBMIT, kind: 'slow', delayMs: 150 });
     const submit = screen.getByTestId('feedback-submit');
     fireEvent.press(submit);
     fireEvent.press(submit);
     expect(await screen.findByTestId('bonus-amount')).toHaveTextContent('5Rs');
-    const sent = await waitForRequest(SUBMIT, { origin });
+    const sent = await waitForRequest(SUBMIT);
     expect(sent.body).toMatchObject({
       messageContent: 'The page froze',
       messageImgs: addresses.join(','),
@@ -138,7 +121,7 @@ describe('the feedback form', () => {
   });
 
   it('thanks without a popup when there is no reward', async () => {
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: SUBMIT,
       kind: 'raw',
       body: JSON.stringify({ code: 0, msg: 'success', data: 0 }),

@@ -1,39 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_TOKEN } from '@/dev/backend/state';
-import {
-  requestLog,
-  resetBackend,
-  scriptFault,
-  useBackendForClients,
-  waitForRequest,
-} from '@/jest/helpers/backend';
+import { requestLog, scriptFault, suiteBackend, waitForRequest } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import { FeedBackRecord } from '../FeedBackRecord';
 
 jest.mock('react-i18next', () => require('@/jest/helpers/i18nMock'));
 
 const SUBMIT = 'app/message/board/feedback';
 
 describe('the feedback records', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let FeedBackRecord: typeof import('../FeedBackRecord').FeedBackRecord;
-  let GlobalStore: GlobalStoreClass;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    FeedBackRecord = require('../FeedBackRecord').FeedBackRecord;
-    GlobalStore = require('@/app/store/GlobalStore').default;
-  });
-
-  beforeEach(async () => {
-    await resetBackend(origin);
-    GlobalStore.token = DEMO_TOKEN;
-  });
+  const backend = suiteBackend();
 
   async function seed(n: number) {
     for (let i = 0; i < n; i += 1) {
-      await fetch(`${origin}/${SUBMIT}`, {
+      await fetch(`${backend.origin}/${SUBMIT}`, {
         method: 'POST',
         headers: { Token: DEMO_TOKEN, 'Content-Type': 'application/json' },
         body: JSON.stringify({
@@ -42,7 +22,7 @@ describe('the feedback records', () => {
         }),
       });
     }
-    const log = await fetch(`${origin}/__dev/log`, { method: 'DELETE' });
+    const log = await fetch(`${backend.origin}/__dev/log`, { method: 'DELETE' });
     expect(log.ok).toBe(true);
   }
 
@@ -57,12 +37,16 @@ describe('the feedback records', () => {
       },
     });
   const pages = async () =>
-    (await requestLog(origin))
+    (await requestLog(backend.origin))
       .filter(r => r.path === 'app/message/board/list')
       .map(r => (r.body as { pageNo?: number }).pageNo);
 
   it('shows the empty state only once the first page has answered empty', async () => {
-    await scriptFault(origin, { path: 'app/message/board/list', kind: 'slow', delayMs: 100 });
+    await scriptFault(backend.origin, {
+      path: 'app/message/board/list',
+      kind: 'slow',
+      delayMs: 100,
+    });
     setup(<FeedBackRecord />);
     expect(screen.getByTestId('feedback-record-loading')).toBeTruthy();
     expect(screen.queryByTestId('feedback-record-empty')).toBeNull();
@@ -88,14 +72,14 @@ describe('the feedback records', () => {
     await seed(10);
     setup(<FeedBackRecord />);
     await waitFor(() => expect(screen.getAllByTestId('feedback-card')).toHaveLength(10));
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/message/board/list',
       kind: 'code',
       code: 500,
       times: 1,
     });
     scrollToEnd();
-    await waitForRequest('app/message/board/list', { origin, times: 2 });
+    await waitForRequest('app/message/board/list', { times: 2 });
     await waitFor(() => expect(screen.getByTestId('feedback-record-more')).toBeTruthy());
     scrollToEnd();
     await waitFor(() => expect(screen.getByTestId('feedback-record-end')).toBeTruthy());

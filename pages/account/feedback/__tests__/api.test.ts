@@ -1,32 +1,10 @@
-import { DEMO_TOKEN } from '@/dev/backend/state';
-import {
-  requestLog,
-  resetBackend,
-  scriptFault,
-  useBackendForClients,
-} from '@/jest/helpers/backend';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
-
-type Api = typeof import('../api');
+import { requestLog, scriptFault, suiteBackend } from '@/jest/helpers/backend';
+import * as api from '../api';
 
 describe('feedback requests', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let api: Api;
-  let GlobalStore: GlobalStoreClass;
+  const backend = suiteBackend();
 
-  beforeAll(() => {
-    origin = mainOrigin();
-    api = require('../api');
-    GlobalStore = require('@/app/store/GlobalStore').default;
-  });
-
-  beforeEach(async () => {
-    await resetBackend(origin);
-    GlobalStore.token = DEMO_TOKEN;
-  });
-
-  const lastBody = async () => (await requestLog(origin)).at(-1)?.body;
+  const lastBody = async () => (await requestLog(backend.origin)).at(-1)?.body;
 
   it.each([
     ['no pictures', undefined, ''],
@@ -46,7 +24,7 @@ describe('feedback requests', () => {
     ['', 0],
     [0, 0],
   ])('reads a reward reply of %j as %j', async (data, reward) => {
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/message/board/feedback',
       kind: 'raw',
       body: JSON.stringify({ code: 0, msg: 'success', data }),
@@ -60,7 +38,7 @@ describe('feedback requests', () => {
     const list = await api.getFeedBackRecordListService({ pageNo: 1, pageSize: 10 });
     expect(await lastBody()).toMatchObject({ pageNo: 1, pageSize: 10 });
     expect(list).toEqual([expect.objectContaining({ messageContent: 'first', messageImg: '' })]);
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/message/board/list',
       kind: 'raw',
       body: JSON.stringify({ code: 0, msg: 'success', data: [null, 3, { messageContent: 'ok' }] }),

@@ -4,12 +4,14 @@ import { DEMO_PASSWORD, DEMO_PHONE, DEMO_TOKEN } from '@/dev/backend/state';
 import {
   collectToasts,
   requestLog,
-  resetBackend,
   scriptFault,
-  useBackendForClients,
+  suiteBackend,
   waitForRequest,
 } from '@/jest/helpers/backend';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import GlobalStore from '@/app/store/GlobalStore';
+import { useUserStore } from '@/app/store/userStore';
+import { Login } from '../Login';
+import { setup } from '@/jest/helpers/screen';
 
 // Keys instead of texts on screen; the translator set-up still finds its React binding.
 jest.mock('react-i18next', () => ({
@@ -17,26 +19,10 @@ jest.mock('react-i18next', () => ({
   ...jest.requireActual('@/jest/helpers/i18nMock'),
 }));
 
-type Kit = typeof import('@/jest/helpers/screen');
-
 describe('the Login screen against the local back end', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let GlobalStore: GlobalStoreClass;
-  let useUserStore: typeof import('@/app/store/userStore').useUserStore;
-  let Login: typeof import('../Login').Login;
-  let setup: Kit['setup'];
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    GlobalStore = require('@/app/store/GlobalStore').default;
-    useUserStore = require('@/app/store/userStore').useUserStore;
-    Login = require('../Login').Login;
-    setup = require('@/jest/helpers/screen').setup;
-  });
+  const backend = suiteBackend({ login: false });
 
   beforeEach(async () => {
-    await resetBackend(origin);
     await AsyncStorage.clear();
   });
 
@@ -87,7 +73,7 @@ describe('the Login screen against the local back end', () => {
 
   it('takes a bare token as the login and leaves the new-player flag alone', async () => {
     GlobalStore.isNewUser = 'true';
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/password/login',
       kind: 'raw',
       body: JSON.stringify({ code: 0, msg: 'success', data: 'bare-token-1' }),
@@ -115,7 +101,8 @@ describe('the Login screen against the local back end', () => {
     ],
     ['a wrong password', null, 'Wrong phone number or password'],
   ] as const)('%s', async (_, fault, toast) => {
-    if (fault) await scriptFault(origin, { path: 'app/password/login', times: 1, ...fault });
+    if (fault)
+      await scriptFault(backend.origin, { path: 'app/password/login', times: 1, ...fault });
     await open();
     const { toasts, stop } = collectToasts();
     await logInByPassword(fault ? DEMO_PASSWORD : 'wrong999');
@@ -136,11 +123,16 @@ describe('the Login screen against the local back end', () => {
     await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
     stop();
     expect(toasts).toEqual([{ type: 'warning', message: 'login.tip.no-phone' }]);
-    expect(await requestLog(origin)).toEqual([]);
+    expect(await requestLog(backend.origin)).toEqual([]);
   });
 
   it('sends one request for two presses while the first is on its way', async () => {
-    await scriptFault(origin, { path: 'app/password/login', kind: 'slow', delayMs: 200, times: 1 });
+    await scriptFault(backend.origin, {
+      path: 'app/password/login',
+      kind: 'slow',
+      delayMs: 200,
+      times: 1,
+    });
     await open({ from: 'register' });
     fireEvent.changeText(screen.getByTestId('phone-input'), DEMO_PHONE);
     fireEvent.changeText(screen.getByTestId('password-input'), DEMO_PASSWORD);
@@ -150,7 +142,9 @@ describe('the Login screen against the local back end', () => {
       fireEvent.press(screen.getByTestId('login-submit'));
     });
     expect(await screen.findByText('screen:Home')).toBeTruthy();
-    expect((await requestLog(origin)).filter(r => r.path === 'app/password/login')).toHaveLength(1);
+    expect(
+      (await requestLog(backend.origin)).filter(r => r.path === 'app/password/login'),
+    ).toHaveLength(1);
   });
 
   it.each([

@@ -1,13 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '@/dev/backend/state';
-import {
-  collectToasts,
-  requestLog,
-  resetBackend,
-  scriptFault,
-  useBackendForClients,
-} from '@/jest/helpers/backend';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import { collectToasts, requestLog, scriptFault, suiteBackend } from '@/jest/helpers/backend';
+import { SetPassword } from '../SetPassword';
+import { setup } from '@/jest/helpers/screen';
+import { navigationRef } from '@/app/navigation/navigationRef';
 
 // Keys instead of texts on screen; the translator set-up still finds its React binding.
 jest.mock('react-i18next', () => ({
@@ -16,32 +11,14 @@ jest.mock('react-i18next', () => ({
 }));
 
 describe('the set-password screen against the local back end', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let GlobalStore: GlobalStoreClass;
-  let SetPassword: typeof import('../SetPassword').SetPassword;
-  let setup: typeof import('@/jest/helpers/screen').setup;
-  let navigationRef: typeof import('@/app/navigation/navigationRef').navigationRef;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    GlobalStore = require('@/app/store/GlobalStore').default;
-    SetPassword = require('../SetPassword').SetPassword;
-    setup = require('@/jest/helpers/screen').setup;
-    navigationRef = require('@/app/navigation/navigationRef').navigationRef;
-  });
-
-  beforeEach(async () => {
-    await resetBackend(origin);
-    GlobalStore.token = DEMO_TOKEN;
-  });
+  const backend = suiteBackend();
 
   const open = (params?: object) =>
     setup(<SetPassword />, { route: 'SetPassword', params, routes: ['Index', 'Vip'] });
   const field = (which: 'first' | 'second') =>
     within(screen.getByTestId(`password-${which}`)).getByTestId('password-input');
   const passwordRequests = async () =>
-    (await requestLog(origin)).filter(r => r.path === 'app/user/set/password');
+    (await requestLog(backend.origin)).filter(r => r.path === 'app/user/set/password');
 
   // [first, second, toast] — nothing is sent for either failure.
   it.each([
@@ -85,7 +62,7 @@ describe('the set-password screen against the local back end', () => {
   });
 
   it('skips to the home page without a request, and keeps both fields after a failure', async () => {
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/user/set/password',
       kind: 'code',
       code: 1006,

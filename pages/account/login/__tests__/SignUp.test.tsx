@@ -1,14 +1,13 @@
+import '@/jest/helpers/conversionEnv';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEMO_PHONE } from '@/dev/backend/state';
-import {
-  collectToasts,
-  requestLog,
-  resetBackend,
-  scriptFault,
-  useBackendForClients,
-} from '@/jest/helpers/backend';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import { Adjust } from 'react-native-adjust';
+import { collectToasts, requestLog, scriptFault, suiteBackend } from '@/jest/helpers/backend';
+import { setup } from '@/jest/helpers/screen';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import GlobalStore from '@/app/store/GlobalStore';
+import { SingUp } from '../SingUp';
 
 // Keys instead of texts on screen; the translator set-up still finds its React binding.
 jest.mock('react-i18next', () => ({
@@ -16,34 +15,11 @@ jest.mock('react-i18next', () => ({
   ...jest.requireActual('@/jest/helpers/i18nMock'),
 }));
 
-const ACTION = '3f2b8c1e-9a4d-4e6f-8b2a-1c5d7e9f0a3b';
+const trackEvent = jest.mocked(Adjust.trackEvent);
 const NEW_PHONE = '9123456780';
 
 describe('the sign-up screen against the local back end', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let GlobalStore: GlobalStoreClass;
-  let SingUp: typeof import('../SingUp').SingUp;
-  let setup: typeof import('@/jest/helpers/screen').setup;
-  let navigationRef: typeof import('@/app/navigation/navigationRef').navigationRef;
-  let trackEvent: jest.Mock;
-
-  beforeAll(() => {
-    process.env.REACT_APP_CONVERSION_URL = 'https://ads.example.net';
-    process.env.REACT_APP_CONVERSION_ACTION_ID = ACTION;
-    process.env.REACT_APP_CONVERSION_ID = '482913';
-    origin = mainOrigin();
-    GlobalStore = require('@/app/store/GlobalStore').default;
-    SingUp = require('../SingUp').SingUp;
-    setup = require('@/jest/helpers/screen').setup;
-    navigationRef = require('@/app/navigation/navigationRef').navigationRef;
-    trackEvent = require('react-native-adjust').Adjust.trackEvent;
-  });
-  afterAll(() => {
-    delete process.env.REACT_APP_CONVERSION_URL;
-    delete process.env.REACT_APP_CONVERSION_ACTION_ID;
-    delete process.env.REACT_APP_CONVERSION_ID;
-  });
+  const backend = suiteBackend({ login: false });
 
   let fetchSpy: jest.SpyInstance;
   const realFetch = global.fetch;
@@ -57,10 +33,8 @@ describe('the sign-up screen against the local back end', () => {
           ? Promise.resolve(new Response(''))
           : realFetch(input, init),
       );
-    await resetBackend(origin);
     await AsyncStorage.clear();
     trackEvent.mockClear();
-    GlobalStore.token = null;
     GlobalStore.channel = 'hipfc01';
   });
   afterEach(() => {
@@ -75,7 +49,7 @@ describe('the sign-up screen against the local back end', () => {
   }
 
   async function sentCode(phone: string): Promise<string> {
-    const state = await (await realFetch(`${origin}/__dev/state`)).json();
+    const state = await (await realFetch(`${backend.origin}/__dev/state`)).json();
     return state.data.account.codes[phone].code;
   }
 
@@ -146,7 +120,7 @@ describe('the sign-up screen against the local back end', () => {
       fireEvent.changeText(screen.getByTestId('referral-input'), '');
       await signUp(NEW_PHONE);
       expect(await screen.findByText('screen:SetPassword')).toBeTruthy();
-      const [sent] = (await requestLog(origin)).filter(r => r.path === 'app/userLoginNew');
+      const [sent] = (await requestLog(backend.origin)).filter(r => r.path === 'app/userLoginNew');
       expect(sent?.body).toMatchObject({ userInviteCode: 'TLV8X2' });
     } finally {
       Object.defineProperty(GlobalStore, 'isWeb', { value: false, configurable: true });
@@ -154,7 +128,7 @@ describe('the sign-up screen against the local back end', () => {
   });
 
   it('counts a success without a login as a failure', async () => {
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/userLoginNew',
       kind: 'raw',
       body: '{"code":0,"msg":"success","data":{"isNewUser":true}}',

@@ -1,28 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEMO_PASSWORD, DEMO_PHONE } from '@/dev/backend/state';
-import {
-  collectToasts,
-  outcome,
-  requestLog,
-  resetBackend,
-  useBackendForClients,
-} from '@/jest/helpers/backend';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import { collectToasts, outcome, requestLog, suiteBackend } from '@/jest/helpers/backend';
 import { t } from '@/localisation/i18n';
-
-type Api = typeof import('../api');
+import * as api from '../api';
+import GlobalStore from '@/app/store/GlobalStore';
 
 const DEVICE_KEY = 'myApp 1.0.2';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 describe('account requests against the local back end', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let api: Api;
-  let GlobalStore: GlobalStoreClass;
+  const backend = suiteBackend({ login: false });
 
   const bodies = async (path: string) =>
-    (await requestLog(origin))
+    (await requestLog(backend.origin))
       .filter(r => r.path === path)
       .map(r => r.body as Record<string, unknown>);
 
@@ -34,16 +24,8 @@ describe('account requests against the local back end', () => {
     });
   }
 
-  beforeAll(() => {
-    origin = mainOrigin();
-    api = require('../api');
-    GlobalStore = require('@/app/store/GlobalStore').default;
-  });
-
   beforeEach(async () => {
-    await resetBackend(origin);
     await AsyncStorage.clear();
-    GlobalStore.token = null;
     asBuild('android');
   });
 
@@ -85,7 +67,7 @@ describe('account requests against the local back end', () => {
     expect(toasts).toEqual([
       expect.objectContaining({ type: 'warning', message: t('login.tip.device-store') }),
     ]);
-    expect(await requestLog(origin)).toEqual([]);
+    expect(await requestLog(backend.origin)).toEqual([]);
   });
 
   // Given the stored invitation code of the web address, when each build logs in, then only the
@@ -139,7 +121,7 @@ describe('account requests against the local back end', () => {
 
   it('asks for a code, logs in with it, and sets the password of the player of the token', async () => {
     await api.sendCode(DEMO_PHONE);
-    const state = await (await fetch(`${origin}/__dev/state`)).json();
+    const state = await (await fetch(`${backend.origin}/__dev/state`)).json();
     const code = state.data.account.codes[DEMO_PHONE].code as string;
     const reply = await api.userLogin(DEMO_PHONE, code, '', '', '', '', '');
     expect(reply).toEqual({ token: expect.any(String), isNewUser: false });

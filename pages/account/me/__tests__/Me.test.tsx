@@ -5,12 +5,15 @@ import { GIFT_CODES, GIFT_FAILURES } from '@/dev/backend/routes/giftCodes';
 import {
   collectToasts,
   requestLog,
-  resetBackend,
   scriptFault,
-  useBackendForClients,
+  suiteBackend,
   waitForRequest,
+  requestsSettled,
 } from '@/jest/helpers/backend';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import GlobalStore from '@/app/store/GlobalStore';
+import { useUserStore } from '@/app/store/userStore';
+import { Me } from '../Me';
+import { setup } from '@/jest/helpers/screen';
 
 // Keys instead of texts on screen.
 jest.mock('react-i18next', () => ({
@@ -18,30 +21,16 @@ jest.mock('react-i18next', () => ({
   ...jest.requireActual('@/jest/helpers/i18nMock'),
 }));
 
-type Kit = typeof import('@/jest/helpers/screen');
+// The Vip store is the Vip feature's own; the tab empties it at logout.
+const { useVipStore } = require('@/pages/vip/store') as typeof import('@/pages/vip/store');
+
 const GIFT_PATH = 'app/red/packets/receive/';
 const OPENED = ['Login', 'Profile', 'Vip', 'Deposit', 'Withdraw', 'Transactions', 'Bets'];
 
 describe('the Me tab against the local back end', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let GlobalStore: GlobalStoreClass;
-  let useUserStore: typeof import('@/app/store/userStore').useUserStore;
-  let useVipStore: typeof import('@/pages/vip/store').useVipStore;
-  let Me: typeof import('../Me').Me;
-  let setup: Kit['setup'];
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    GlobalStore = require('@/app/store/GlobalStore').default;
-    useUserStore = require('@/app/store/userStore').useUserStore;
-    useVipStore = require('@/pages/vip/store').useVipStore;
-    Me = require('../Me').Me;
-    setup = require('@/jest/helpers/screen').setup;
-  });
+  const backend = suiteBackend({ login: false });
 
   beforeEach(async () => {
-    await resetBackend(origin);
     useUserStore.getState().loginOut();
     await AsyncStorage.clear();
   });
@@ -86,7 +75,7 @@ describe('the Me tab against the local back end', () => {
       ['no id', { userName: 'Asha', userPhone: '9000011111' }, 'Asha', '0'],
     ])('with %s, names the player and shows the id', async (_, record, name, id) => {
       logIn();
-      await scriptFault(origin, {
+      await scriptFault(backend.origin, {
         path: 'app/user/info',
         kind: 'raw',
         body: JSON.stringify({ code: 0, msg: '', data: record }),
@@ -104,7 +93,7 @@ describe('the Me tab against the local back end', () => {
       expect(screen.getByTestId('me-amount-text')).toHaveTextContent('********');
       expect(screen.queryByTestId('me-logout')).toBeNull();
       // Only the visitors' level table is asked for.
-      const paths = (await requestLog(origin)).map(request => request.path);
+      const paths = (await requestLog(backend.origin)).map(request => request.path);
       expect(paths).toContain('app/membershipCard/getConfig');
       expect(paths).not.toContain('app/user/info');
 
@@ -158,7 +147,7 @@ describe('the Me tab against the local back end', () => {
     ])('with %s, reports it once per opening', async (_, amount, reports) => {
       const { AdjustService } = require('@/app/attribution');
       const track = jest.spyOn(AdjustService, 'track').mockResolvedValue(undefined);
-      await scriptFault(origin, {
+      await scriptFault(backend.origin, {
         path: 'app/pay/event/notice',
         kind: 'raw',
         body: JSON.stringify({ code: 0, msg: '', data: amount }),
@@ -172,7 +161,7 @@ describe('the Me tab against the local back end', () => {
         GlobalStore.token = 'another-token';
       });
       expect(
-        (await requestLog(origin)).filter(r => r.path === 'app/pay/event/notice'),
+        (await requestLog(backend.origin)).filter(r => r.path === 'app/pay/event/notice'),
       ).toHaveLength(1);
     });
   });
@@ -186,12 +175,12 @@ describe('the Me tab against the local back end', () => {
     }
 
     const redemptions = async () =>
-      (await requestLog(origin)).filter(request => request.path.startsWith(GIFT_PATH));
+      (await requestLog(backend.origin)).filter(request => request.path.startsWith(GIFT_PATH));
 
     it('two quick taps redeem once; the toast, a balance refresh and an empty field follow', async () => {
       const input = await openGift();
       fireEvent.changeText(input, GIFT_CODES.valid);
-      await scriptFault(origin, {
+      await scriptFault(backend.origin, {
         path: `${GIFT_PATH}${GIFT_CODES.valid}`,
         kind: 'slow',
         delayMs: 150,
@@ -300,8 +289,13 @@ describe('the Me tab against the local back end', () => {
 
     it('drops a user record and a VIP card that answer after the logout', async () => {
       logIn();
-      await scriptFault(origin, { path: 'app/user/info', kind: 'slow', delayMs: 200, times: 1 });
-      await scriptFault(origin, {
+      await scriptFault(backend.origin, {
+        path: 'app/user/info',
+        kind: 'slow',
+        delayMs: 200,
+        times: 1,
+      });
+      await scriptFault(backend.origin, {
         path: 'app/membershipCard/getMemberCardInfo',
         kind: 'slow',
         delayMs: 200,
@@ -312,8 +306,7 @@ describe('the Me tab against the local back end', () => {
       fireEvent.press(screen.getByTestId('me-logout'));
       fireEvent.press(screen.getByText('label.confirm'));
       await screen.findByText('screen:Login');
-      // Both slow answers have arrived by now.
-      await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+      await requestsSettled();
       expect(useUserStore.getState().userInfo).toBeNull();
       expect(GlobalStore.userInfo).toBeNull();
       expect(useVipStore.getState().vipInfo.level).toBe(0);

@@ -1,24 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { FlatList } from 'react-native';
-import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   collectToasts,
   requestLog,
-  resetBackend,
   scriptFault,
-  useBackendForClients,
+  suiteBackend,
   waitForRequest,
+  requestsSettled,
 } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 import type { MessageRecord } from '../types';
+import { NotificationList } from '../list/NotificationList';
+import * as store from '../store';
 
 jest.mock('react-i18next', () => require('@/jest/helpers/i18nMock'));
 
-type StoreModule = typeof import('../store');
-
 const LIST = 'app/userMessage/new/getList';
+/** The list request fails once, as a busy back end answers. */
+const BUSY_ONCE = { path: LIST, kind: 'code', code: 500, msg: 'busy', times: 1 } as const;
 const reply = (data: unknown) => JSON.stringify({ code: 0, msg: 'success', data });
 
 // The seeded back end: type 1 holds messages 1101-1120, type 2 1201-1215, type 3 1301-1310,
@@ -26,22 +25,9 @@ const reply = (data: unknown) => JSON.stringify({ code: 0, msg: 'success', data 
 const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 describe('the message list', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let NotificationList: ComponentType;
-  let store: StoreModule;
-  let GlobalStore: GlobalStoreClass;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    NotificationList = require('../list/NotificationList').NotificationList;
-    store = require('../store');
-    GlobalStore = require('@/app/store/GlobalStore').default;
-  });
+  const backend = suiteBackend();
 
   beforeEach(async () => {
-    await resetBackend(origin);
-    GlobalStore.token = DEMO_TOKEN;
     store.clearMessageStore();
     await store.useMessageStore.getState().getMessageTypeList();
   });
@@ -71,7 +57,7 @@ describe('the message list', () => {
   };
 
   const pagesAsked = async () =>
-    (await requestLog(origin))
+    (await requestLog(backend.origin))
       .filter(r => r.path === LIST)
       .map(r => {
         const body = r.body as { messageType?: unknown; pageNo?: unknown };
@@ -97,10 +83,10 @@ describe('the message list', () => {
     it('asks a failed page again on the next scroll, keeping the rows', async () => {
       show();
       await waitFor(() => expect(shownIds()).toEqual(ids(1101, 1110)));
-      await scriptFault(origin, { path: LIST, kind: 'code', code: 500, msg: 'busy', times: 1 });
+      await scriptFault(backend.origin, BUSY_ONCE);
       await act(async () => scrollToEnd());
       await waitFor(async () => expect(await pagesAsked()).toEqual(['1:1', '1:2']));
-      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      await requestsSettled();
       expect(shownIds()).toEqual(ids(1101, 1110));
       await act(async () => scrollToEnd());
       await waitFor(() => expect(shownIds()).toEqual(ids(1101, 1120)));
@@ -108,12 +94,12 @@ describe('the message list', () => {
     });
 
     it('drops an answer for the type selected before', async () => {
-      await scriptFault(origin, { path: LIST, kind: 'slow', delayMs: 400, times: 1 });
+      await scriptFault(backend.origin, { path: LIST, kind: 'slow', delayMs: 400, times: 1 });
       show(0);
       await act(() => waitForRequest(LIST));
       void act(() => store.useMessageStore.setState({ messageTypeTabIndex: 2 }));
       await waitFor(() => expect(shownIds()).toEqual(ids(1301, 1310)));
-      await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+      await requestsSettled();
       expect(shownIds()).toEqual(ids(1301, 1310));
       expect(footerDone()).toBeTruthy();
     });
@@ -133,7 +119,7 @@ describe('the message list', () => {
     it('ends on an empty page although the count says more', async () => {
       show();
       await waitFor(() => expect(shownIds()).toHaveLength(10));
-      await scriptFault(origin, {
+      await scriptFault(backend.origin, {
         path: LIST,
         kind: 'raw',
         body: reply({ content: [], totalSize: 99 }),
@@ -146,7 +132,7 @@ describe('the message list', () => {
     });
 
     it('shows "No Data" and no footer for an empty first page', async () => {
-      await scriptFault(origin, {
+      await scriptFault(backend.origin, {
         path: LIST,
         kind: 'raw',
         body: reply({ content: [], totalSize: 0 }),
@@ -157,7 +143,7 @@ describe('the message list', () => {
     });
 
     it('offers a retry when the first page fails', async () => {
-      await scriptFault(origin, { path: LIST, kind: 'code', code: 500, msg: 'busy', times: 1 });
+      await scriptFault(backend.origin, BUSY_ONCE);
       const { user } = show();
       await user.press(await screen.findByTestId('refresh-try-again'));
       await waitFor(() => expect(shownIds()).toEqual(ids(1101, 1110)));
@@ -200,7 +186,7 @@ describe('the message list', () => {
 
     it('opens a message whose id is not plain without marking any message read', async () => {
       const odd = { id: 'a/b', messageType: 1, messageTitle: 'Odd id', messageContent: '<p>x</p>' };
-      await scriptFault(origin, {
+      await scriptFault(backend.origin, {
         path: LIST,
         kind: 'raw',
         body: reply({ content: [odd], totalSize: 1 }),
@@ -210,8 +196,8 @@ describe('the message list', () => {
       await user.press(await screen.findByLabelText('Odd id'));
       expect(await screen.findByText('screen:NotificationDetail')).toBeTruthy();
       // The list reloads after an open: once it has asked again, any read would have gone out.
-      await waitForRequest(LIST, { origin, times: 2 });
-      const reads = (await requestLog(origin)).filter(r =>
+      await waitForRequest(LIST, { times: 2 });
+      const reads = (await requestLog(backend.origin)).filter(r =>
         r.path.startsWith('app/userMessage/read/'),
       );
       expect(reads).toEqual([]);

@@ -2,15 +2,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { DEMO_TOKEN } from '@/dev/backend/state';
-import {
-  requestLog,
-  resetBackend,
-  scriptFault,
-  useBackendForClients,
-} from '@/jest/helpers/backend';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
-
-type StoreModule = typeof import('../store');
+import { requestLog, scriptFault, suiteBackend } from '@/jest/helpers/backend';
+import GlobalStore from '@/app/store/GlobalStore';
+import { useUserStore } from '@/app/store/userStore';
+import * as store from '../store';
 
 const message = {
   id: 1101,
@@ -31,22 +26,9 @@ async function storedEntry(): Promise<Record<string, unknown>> {
 }
 
 describe('the message store', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let store: StoreModule;
-  let GlobalStore: GlobalStoreClass;
-  let loginOut: () => void;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    store = require('../store');
-    GlobalStore = require('@/app/store/GlobalStore').default;
-    loginOut = () => require('@/app/store/userStore').useUserStore.getState().loginOut();
-  });
+  const backend = suiteBackend();
 
   beforeEach(async () => {
-    await resetBackend(origin);
-    GlobalStore.token = DEMO_TOKEN;
     store.clearMessageStore();
   });
 
@@ -70,7 +52,7 @@ describe('the message store', () => {
   });
 
   it.each([
-    ['the player logs out', () => loginOut()],
+    ['the player logs out', () => useUserStore.getState().loginOut()],
     ['the login expires', () => (GlobalStore.token = null)],
     ['another player logs in', () => (GlobalStore.token = 'another-players-token')],
   ])('is emptied, on the device too, when %s', async (_case, leave) => {
@@ -98,10 +80,10 @@ describe('the message store', () => {
   });
 
   it('counts nothing yet: the two count actions send nothing and leave every count at 0', async () => {
-    const before = (await requestLog(origin)).length;
+    const before = (await requestLog(backend.origin)).length;
     await state().getUnReadCount();
     await state().getNoticeMap();
-    expect((await requestLog(origin)).length).toBe(before);
+    expect((await requestLog(backend.origin)).length).toBe(before);
     expect(state().noticeMap).toEqual({ FREE_LOTTERY: 0, REBATE: 0, LUCKY_SPIN: 0 });
     expect(state().unReadMessageCount).toEqual({
       messageTotalCount: 0,
@@ -115,7 +97,7 @@ describe('the message store', () => {
     store.useMessageStore.setState({
       noticeMap: { FREE_LOTTERY: 2, REBATE: 1, LUCKY_SPIN: 4 },
     });
-    loginOut();
+    useUserStore.getState().loginOut();
     expect(state().noticeMap).toEqual({ FREE_LOTTERY: 0, REBATE: 0, LUCKY_SPIN: 0 });
   });
 
@@ -127,7 +109,7 @@ describe('the message store', () => {
 
   it('keeps the type list when its request fails', async () => {
     await state().getMessageTypeList();
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/userMessage/getMessageTypeData',
       kind: 'code',
       code: 500,
@@ -138,7 +120,7 @@ describe('the message store', () => {
   });
 
   it('drops type entries of the wrong shape from a reply', async () => {
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/userMessage/getMessageTypeData',
       kind: 'raw',
       body: JSON.stringify({

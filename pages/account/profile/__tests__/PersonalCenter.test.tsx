@@ -1,14 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   requestLog,
-  resetBackend,
   scriptFault,
-  useBackendForClients,
+  suiteBackend,
   waitForRequest,
+  requestsSettled,
 } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import { useUserStore } from '@/app/store/userStore';
+import { PersonalCenter } from '../PersonalCenter';
 
 jest.mock('react-i18next', () => require('@/jest/helpers/i18nMock'));
 
@@ -18,21 +18,10 @@ const picker = require('react-native-image-picker') as {
 };
 
 describe('the Profile screen', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let PersonalCenter: typeof import('../PersonalCenter').PersonalCenter;
-  let GlobalStore: GlobalStoreClass;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    PersonalCenter = require('../PersonalCenter').PersonalCenter;
-    GlobalStore = require('@/app/store/GlobalStore').default;
-  });
+  const backend = suiteBackend();
 
   beforeEach(async () => {
-    await resetBackend(origin);
     picker.clearPicks();
-    GlobalStore.token = DEMO_TOKEN;
   });
 
   const shown = async () => {
@@ -41,7 +30,7 @@ describe('the Profile screen', () => {
     await waitFor(() => expect(screen.getByTestId('profile-default-avatar-0')).toBeTruthy());
     return utils;
   };
-  const paths = async () => (await requestLog(origin)).map(r => r.path);
+  const paths = async () => (await requestLog(backend.origin)).map(r => r.path);
 
   it('sends a picked JPEG under its own type, then shows it', async () => {
     const { user } = await shown();
@@ -57,9 +46,9 @@ describe('the Profile screen', () => {
       ],
     });
     await user.press(screen.getByTestId('profile-avatar-badge'));
-    const upload = await waitForRequest('app/user/uploadProfilePhotoBase64', { origin });
+    const upload = await waitForRequest('app/user/uploadProfilePhotoBase64');
     expect(upload.body).toMatchObject({ data: 'data:image/jpeg;base64,AAEC' });
-    const update = await waitForRequest('app/user/updateInfo', { origin });
+    const update = await waitForRequest('app/user/updateInfo');
     expect(update.query).toEqual({
       userName: 'Player100001',
       userAvatar: expect.stringMatching(/\/avatars\/100001-1$/),
@@ -92,7 +81,7 @@ describe('the Profile screen', () => {
     picker.queuePick(reply);
     await user.press(screen.getByTestId('profile-avatar-add'));
     if (toast) expect(await screen.findByText(toast)).toBeTruthy();
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await requestsSettled();
     const sent = await paths();
     expect(
       sent.filter(p => p.startsWith('app/user/upload') || p === 'app/user/updateInfo'),
@@ -124,7 +113,7 @@ describe('the Profile screen', () => {
     expect(await paths()).not.toContain('app/user/updateInfo');
     await user.type(input, 'd');
     await user.press(screen.getByTestId('name-editor-save'));
-    const update = await waitForRequest('app/user/updateInfo', { origin });
+    const update = await waitForRequest('app/user/updateInfo');
     expect(update.query).toEqual({ userName: 'abc  d' });
     expect(await screen.findByText('abc  d')).toBeTruthy();
   });
@@ -140,7 +129,7 @@ describe('the Profile screen', () => {
   it('copies nothing and tells of no success when the record has no id', async () => {
     const Clipboard = require('@react-native-clipboard/clipboard').default;
     Clipboard.setString.mockClear();
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/user/info',
       kind: 'raw',
       body: JSON.stringify({ code: 0, msg: '', data: { userName: 'Asha' } }),
@@ -156,14 +145,18 @@ describe('the Profile screen', () => {
 
   it('refreshes the record only once the new avatar has been saved', async () => {
     const DELAY = 300;
-    await scriptFault(origin, { path: 'app/user/updateInfo', kind: 'slow', delayMs: DELAY });
+    await scriptFault(backend.origin, {
+      path: 'app/user/updateInfo',
+      kind: 'slow',
+      delayMs: DELAY,
+    });
     const { user } = await shown();
     picker.queuePick({
       assets: [{ uri: 'file:///c/a.png', type: 'image/png', fileSize: 3, base64: 'AAEC' }],
     });
     await user.press(screen.getByTestId('profile-avatar-badge'));
-    const update = await waitForRequest('app/user/updateInfo', { origin });
-    const refresh = await waitForRequest('app/user/info', { origin, times: 2 });
+    const update = await waitForRequest('app/user/updateInfo', { origin: backend.origin });
+    const refresh = await waitForRequest('app/user/info', { origin: backend.origin, times: 2 });
     // A refresh asked before the save was answered would show the old avatar again.
     expect(refresh.time - update.time).toBeGreaterThanOrEqual(DELAY - 20);
   });
@@ -173,8 +166,6 @@ describe('the Profile screen', () => {
     await shown();
     expect(await screen.findByTestId('vip-sign-2')).toBeTruthy();
 
-    const { useUserStore } =
-      require('@/app/store/userStore') as typeof import('@/app/store/userStore');
     for (const [level, sign] of [
       [12, 'vip-sign-9'],
       [-1, 'vip-sign-0'],

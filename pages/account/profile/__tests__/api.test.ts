@@ -1,28 +1,11 @@
-import { DEMO_TOKEN } from '@/dev/backend/state';
-import { resetBackend, useBackendForClients, waitForRequest } from '@/jest/helpers/backend';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
-
-type Api = typeof import('../api');
+import { suiteBackend, waitForRequest } from '@/jest/helpers/backend';
+import * as api from '../api';
 
 describe('profile requests', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let api: Api;
-  let GlobalStore: GlobalStoreClass;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    api = require('../api');
-    GlobalStore = require('@/app/store/GlobalStore').default;
-  });
-
-  beforeEach(async () => {
-    await resetBackend(origin);
-    GlobalStore.token = DEMO_TOKEN;
-  });
+  suiteBackend();
 
   const rawQuery = async () => {
-    const request = await waitForRequest('app/user/updateInfo', { origin });
+    const request = await waitForRequest('app/user/updateInfo');
     return request.query;
   };
 
@@ -61,9 +44,7 @@ describe('profile requests', () => {
     const address = await api.uploadProfilePhotoBase64({ data: 'data:image/jpeg;base64,AAEC' });
     const picture = await fetch(address);
     expect(picture.headers.get('content-type')).toBe('image/jpeg');
-    expect(
-      (await waitForRequest('app/user/uploadProfilePhotoBase64', { origin })).body,
-    ).toMatchObject({
+    expect((await waitForRequest('app/user/uploadProfilePhotoBase64')).body).toMatchObject({
       data: 'data:image/jpeg;base64,AAEC',
     });
   });

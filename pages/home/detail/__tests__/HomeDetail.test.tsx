@@ -1,15 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Image } from 'react-native';
-import {
-  collectToasts,
-  requestLog,
-  resetBackend,
-  scriptFault,
-  useBackendForClients,
-} from '@/jest/helpers/backend';
+import { collectToasts, requestLog, scriptFault, suiteBackend } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { HomeDetail } from '../..';
 
 // The cards give every picture its size; what the pictures would report is not waited for.
 beforeEach(() => {
@@ -20,20 +14,12 @@ const reply = (data: unknown) => JSON.stringify({ code: 0, msg: 'success', data 
 const LISTS = ['app/lottery/type/kerala/list/new', 'app/pick/info/list'];
 
 describe('the lottery detail list', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let HomeDetail: ComponentType;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    HomeDetail = require('../..').HomeDetail;
-  });
-  beforeEach(() => resetBackend(origin));
+  const backend = suiteBackend({ login: false });
 
   const show = (params?: object) =>
     setup(<HomeDetail />, { route: 'HomeDetail', params, routes: ['GameWebView'] });
   const listsAsked = async () =>
-    (await requestLog(origin)).filter(r => LISTS.includes(r.path)).map(r => r.path);
+    (await requestLog(backend.origin)).filter(r => LISTS.includes(r.path)).map(r => r.path);
 
   it.each([
     ['no family', undefined],
@@ -48,7 +34,7 @@ describe('the lottery detail list', () => {
   });
 
   it('counts the 3-digit draws down and opens 103 as quick 3D although it is closed', async () => {
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/pick/info/list',
       kind: 'raw',
       body: reply([
@@ -71,7 +57,12 @@ describe('the lottery detail list', () => {
   });
 
   it('offers Try Again after a failed list, and shows the list once it is answered', async () => {
-    await scriptFault(origin, { path: 'app/pick/info/list', kind: 'code', code: 500, times: 1 });
+    await scriptFault(backend.origin, {
+      path: 'app/pick/info/list',
+      kind: 'code',
+      code: 500,
+      times: 1,
+    });
     const { toasts, stop } = collectToasts();
     show({ detailType: 'digit' });
     fireEvent.press(await screen.findByTestId('refresh-try-again'));

@@ -1,15 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { DEMO_TOKEN } from '@/dev/backend/state';
-import {
-  requestLog,
-  resetBackend,
-  scriptFault,
-  useBackendForClients,
-  waitForRequest,
-} from '@/jest/helpers/backend';
+import { requestLog, scriptFault, suiteBackend, waitForRequest } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import { MyGames } from '../MyGames';
+import GlobalStore from '@/app/store/GlobalStore';
 
 // Texts as their keys; the string tables still load (the route table reads one).
 jest.mock('react-i18next', () => ({
@@ -23,21 +16,7 @@ const LIST = 'app/user/getUserGameList';
 const reply = (data: unknown) => JSON.stringify({ code: 0, msg: 'success', data });
 
 describe('My Games', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let MyGames: ComponentType;
-  let GlobalStore: GlobalStoreClass;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    MyGames = require('../MyGames').MyGames;
-    GlobalStore = require('@/app/store/GlobalStore').default;
-  });
-
-  beforeEach(async () => {
-    await resetBackend(origin);
-    GlobalStore.token = DEMO_TOKEN;
-  });
+  const backend = suiteBackend();
 
   afterAll(() => {
     GlobalStore.token = null;
@@ -45,7 +24,7 @@ describe('My Games', () => {
 
   const show = () => setup(<MyGames />, { route: 'MyGames', routes: ['Login', 'WebView'] });
   const bodies = async () =>
-    (await requestLog(origin))
+    (await requestLog(backend.origin))
       .filter(r => r.path === LIST)
       .map(r => {
         const { pageNo, pageSize, type } = r.body as Record<string, unknown>;
@@ -74,7 +53,7 @@ describe('My Games', () => {
     fireEvent(list, 'momentumScrollBegin', {});
     fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
     fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
-    await act(() => waitForRequest(LIST, { origin, times: 2 }));
+    await act(() => waitForRequest(LIST, { times: 2 }));
     await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(1));
     fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
     expect((await bodies()).map(b => b.pageNo)).toEqual([1, 2]);
@@ -82,7 +61,7 @@ describe('My Games', () => {
 
   it('sends a logged-out player who taps a row to the login', async () => {
     GlobalStore.token = null;
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: LIST,
       kind: 'raw',
       body: reply({
@@ -97,7 +76,13 @@ describe('My Games', () => {
   });
 
   it('offers Try Again after a failed first page, and it asks again', async () => {
-    await scriptFault(origin, { path: LIST, kind: 'code', code: 500, msg: 'Busy', times: 1 });
+    await scriptFault(backend.origin, {
+      path: LIST,
+      kind: 'code',
+      code: 500,
+      msg: 'Busy',
+      times: 1,
+    });
     show();
     fireEvent.press(await screen.findByTestId('refresh-try-again'));
     expect(await screen.findByTestId('my-games-row-0')).toBeTruthy();

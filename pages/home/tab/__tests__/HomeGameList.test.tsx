@@ -1,18 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   collectToasts,
-  resetBackend,
   scriptFault,
-  useBackendForClients,
+  suiteBackend,
   waitForRequest,
+  requestsSettled,
 } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
-import type { HomeGameListProps } from '../HomeGameList';
+import { HomeGameList } from '../HomeGameList';
+import GlobalStore from '@/app/store/GlobalStore';
 
 jest.mock('react-i18next', () => require('@/jest/helpers/i18nMock'));
 
@@ -20,20 +19,9 @@ const reply = (data: unknown) => JSON.stringify({ code: 0, msg: 'success', data 
 const DEFAULT = ['casino', 'lottery', 'live', 'fishing', 'sports'];
 
 describe('the category row', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let HomeGameList: ComponentType<HomeGameListProps>;
-  let GlobalStore: GlobalStoreClass;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    HomeGameList = require('../HomeGameList').HomeGameList;
-    GlobalStore = require('@/app/store/GlobalStore').default;
-  });
+  const backend = suiteBackend({ login: false });
 
   beforeEach(async () => {
-    await resetBackend(origin);
-    GlobalStore.token = null;
     GlobalStore.screenWidth = 375;
   });
 
@@ -53,11 +41,11 @@ describe('the category row', () => {
         screen.getByTestId(`home-category-${i + 1}`, { includeHiddenElements: true }).props
           .accessibilityState?.selected,
     );
-  // The row has no sign of an answer that changes nothing; a moment after it arrived will do.
-  const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  // The row has no sign of an answer that changes nothing: wait until it has been taken in.
+  const settle = requestsSettled;
 
   it('puts Lottery first, highlighted and selected, when the tab check answers 2', async () => {
-    await scriptFault(origin, { path: 'app/base/check/tab', kind: 'raw', body: reply(2) });
+    await scriptFault(backend.origin, { path: 'app/base/check/tab', kind: 'raw', body: reply(2) });
     const { setSelectedGame } = show();
     await waitFor(() => expect(setSelectedGame).toHaveBeenCalledWith(2));
     expect(labels()).toEqual(['lottery', 'casino', 'live', 'fishing', 'sports']);
@@ -69,7 +57,7 @@ describe('the category row', () => {
     ['an answer of 3', { kind: 'raw', body: reply(3) }, 0],
     ['a failure', { kind: 'code', code: 500, msg: 'Busy' }, 1],
   ] as const)('keeps the default order after %s', async (_c, fault, toastCount) => {
-    await scriptFault(origin, { path: 'app/base/check/tab', ...fault });
+    await scriptFault(backend.origin, { path: 'app/base/check/tab', ...fault });
     const { toasts, stop } = collectToasts();
     const { setSelectedGame } = show();
     await act(() => waitForRequest('app/base/check/tab'));

@@ -1,17 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { DEMO_TOKEN } from '@/dev/backend/state';
-import {
-  collectToasts,
-  resetBackend,
-  scriptFault,
-  useBackendForClients,
-  waitForRequest,
-} from '@/jest/helpers/backend';
+import { collectToasts, scriptFault, suiteBackend, waitForRequest } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 import { balanceAfter } from '../balance';
+import { HomeHeader } from '../HomeHeader';
+import { toPriceStr } from '@/app/lib/money';
+import GlobalStore from '@/app/store/GlobalStore';
 
 jest.mock('react-i18next', () => require('@/jest/helpers/i18nMock'));
 
@@ -29,23 +24,9 @@ describe('the balance a published change leaves', () => {
 });
 
 describe('the Home header', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let HomeHeader: ComponentType;
-  let GlobalStore: GlobalStoreClass;
-  let toPriceStr: (amount: number) => string;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    // The clients and the configuration take the back end's address when they load.
-    HomeHeader = require('../HomeHeader').HomeHeader;
-    toPriceStr = require('@/app/lib/money').toPriceStr;
-    GlobalStore = require('@/app/store/GlobalStore').default;
-  });
+  const backend = suiteBackend({ login: false });
 
   beforeEach(async () => {
-    await resetBackend(origin);
-    GlobalStore.token = null;
     GlobalStore.globalLoading.next(false);
   });
 
@@ -70,7 +51,7 @@ describe('the Home header', () => {
     ['its name', { userName: 'Player100001', userPhone: '9876543210' }, 'Player100001'],
     ['the phone when the name is empty', { userName: '', userPhone: '9876543210' }, '9876543210'],
   ])('logged in shows %s and the balance, and keeps the record', async (_c, record, shown) => {
-    await scriptFault(origin, { path: 'app/user/info', kind: 'raw', body: reply(record) });
+    await scriptFault(backend.origin, { path: 'app/user/info', kind: 'raw', body: reply(record) });
     GlobalStore.token = DEMO_TOKEN;
     show();
     await waitFor(() => expect(name()).toHaveTextContent(shown));
@@ -86,9 +67,13 @@ describe('the Home header', () => {
     [true, false],
     [null, false],
   ])('a reminder flag of %p shows a dot: %p', async (flag, dot) => {
-    await scriptFault(origin, { path: 'app/message/all/remind', kind: 'raw', body: reply(flag) });
+    await scriptFault(backend.origin, {
+      path: 'app/message/all/remind',
+      kind: 'raw',
+      body: reply(flag),
+    });
     // The user record comes well after the flag, so the flag has been taken when it shows.
-    await scriptFault(origin, { path: 'app/user/info', kind: 'slow', delayMs: 100 });
+    await scriptFault(backend.origin, { path: 'app/user/info', kind: 'slow', delayMs: 100 });
     GlobalStore.token = DEMO_TOKEN;
     show();
     await waitFor(() => expect(name()).toHaveTextContent('Player100001'));
@@ -122,7 +107,7 @@ describe('the Home header', () => {
     await waitFor(() => expect(balance()).toHaveTextContent(toPriceStr(1520.75)));
     await waitFor(() => expect(name()).toHaveTextContent('Player100001'));
     for (const path of ['app/user/info', 'app/user/getBalance'])
-      await scriptFault(origin, { path, kind: 'code', code: 500, msg: 'Busy', times: 1 });
+      await scriptFault(backend.origin, { path, kind: 'code', code: 500, msg: 'Busy', times: 1 });
     const { toasts, stop } = collectToasts();
     // The loading dialog opening asks for the record and the balance again.
     act(() => GlobalStore.globalLoading.next(true));
@@ -141,7 +126,7 @@ describe('the Home header', () => {
     GlobalStore.token = DEMO_TOKEN;
     show();
     await waitFor(() => expect(name()).toHaveTextContent('Player100001'));
-    await scriptFault(origin, { path: 'app/user/getBalance', kind: 'code', code: -1 });
+    await scriptFault(backend.origin, { path: 'app/user/getBalance', kind: 'code', code: -1 });
     act(() => GlobalStore.globalLoading.next(true));
     await act(() => waitForRequest('app/user/getBalance', { times: 2 }));
     expect(await screen.findByText('screen:Login')).toBeTruthy();

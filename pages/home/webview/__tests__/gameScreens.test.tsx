@@ -1,54 +1,41 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
+  collectToasts,
   requestLog,
   scriptFault,
-  useBackendForClients,
+  suiteBackend,
   waitForRequest,
 } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 import type { ToastMessage } from '@/app/store/types';
-
-type Screens = typeof import('../..');
-type ReuseModule = typeof import('@/app/h5/ReuseWebView');
-type Messages = typeof import('../casinoMessages');
-type NavigationModule = typeof import('@/app/navigation/navigation');
-type GameStarts = typeof import('@/app/launcher/toGame');
-
-// The start requests cross the loopback; on a busy machine they take their time.
-jest.setTimeout(20000);
+import * as screens from '../..';
+import { ReuseWebView } from '@/app/h5/ReuseWebView';
+import GlobalStore from '@/app/store/GlobalStore';
+import Config from '@/app/config/Config';
+import * as gameStarts from '@/app/launcher/toGame';
+import * as navigation from '@/app/navigation/navigation';
+import { casinoMessage } from '../casinoMessages';
 
 const H5 = 'https://games.talvik.app';
 
 describe('the game screens', () => {
-  // The clients take their base address when they load: the back end comes first.
-  const mainOrigin = useBackendForClients();
-  let screens: Screens;
-  let ReuseWebView: ReuseModule['ReuseWebView'];
-  let GlobalStore: GlobalStoreClass;
+  const backend = suiteBackend();
   let toasts: ToastMessage[];
   let refreshes: number;
   let stop: () => void;
 
-  beforeAll(() => {
-    screens = require('../..');
-    ReuseWebView = (require('@/app/h5/ReuseWebView') as ReuseModule).ReuseWebView;
-    GlobalStore = require('@/app/store/GlobalStore').default;
-  });
-
-  beforeEach(async () => {
-    await fetch(`${mainOrigin()}/__dev/reset`, { method: 'POST' });
-    GlobalStore.token = DEMO_TOKEN;
-    toasts = [];
+  beforeEach(() => {
+    const collected = collectToasts();
+    toasts = collected.toasts;
     refreshes = 0;
-    const subscriptions = [
-      GlobalStore.globalTotal.subscribe(toast => toasts.push(toast)),
-      GlobalStore.updateAmount.subscribe(() => {
-        refreshes += 1;
-      }),
-    ];
-    stop = () => subscriptions.forEach(s => s.unsubscribe());
+    const subscription = GlobalStore.updateAmount.subscribe(() => {
+      refreshes += 1;
+    });
+    stop = () => {
+      collected.stop();
+      subscription.unsubscribe();
+    };
   });
 
   afterEach(() => {
@@ -120,9 +107,7 @@ describe('the game screens', () => {
       expect(pairs[own.length]).toEqual(['topWindowUrl', 'android']);
       // The login and back end are the app's, whatever the link said.
       expect(url.searchParams.getAll('token')).toEqual([DEMO_TOKEN]);
-      expect(url.searchParams.getAll('api')).toEqual([
-        String(require('@/app/config/Config').default.baseUrl),
-      ]);
+      expect(url.searchParams.getAll('api')).toEqual([Config.baseUrl ?? '']);
     });
 
     it('asks for the balance when it opens while logged in, and takes its name once the page talks', async () => {
@@ -170,9 +155,9 @@ describe('the game screens', () => {
       ['a game id as a text', '6002', 'iGaming/js/login/6002'],
     ])('%s asks for %s, and shows the page under the loading layer', async (_case, id, path) => {
       await openCasino({ id });
-      const request = await waitForRequest(path, { timeoutMs: 8000 });
+      const request = await waitForRequest(path);
       expect(request.headers.token).toBe(DEMO_TOKEN);
-      const page = await screen.findByTestId('casino-game-page', {}, { timeout: 8000 });
+      const page = await screen.findByTestId('casino-game-page');
       const uri = String(page.props.source.uri);
       expect(uri).toMatch(/^http:\/\/127\.0\.0\.2:\d+\/play\//);
       expect(screen.getByTestId('casino-loading')).toBeTruthy();
@@ -183,7 +168,7 @@ describe('the game screens', () => {
     it('asks for the digits of the sports id given as a text like any other game', async () => {
       await openCasino({ id: '99999' });
       await waitForRequest('iGaming/js/login/99999', { timeoutMs: 8000 });
-      const paths = (await requestLog(mainOrigin())).map(r => r.path);
+      const paths = (await requestLog(backend.origin)).map(r => r.path);
       expect(paths).not.toContain('iGaming/js/login/sport/');
     });
 
@@ -193,14 +178,14 @@ describe('the game screens', () => {
     ])('%s is refused before any request, with a message', async (_case, params) => {
       await openCasino(params);
       await settle();
-      const starts = (await requestLog(mainOrigin())).filter(r => r.path.startsWith('iGaming/'));
+      const starts = (await requestLog(backend.origin)).filter(r => r.path.startsWith('iGaming/'));
       expect(starts).toEqual([]);
       expect(gamePage()).toBeNull();
       expect(toasts.map(t => t.type)).toEqual(['warning']);
     });
 
     it('stays black after a failed start, the client having shown the failure', async () => {
-      await scriptFault(mainOrigin(), {
+      await scriptFault(backend.origin, {
         path: 'iGaming/js/login/6001',
         kind: 'code',
         code: 1001,
@@ -217,19 +202,12 @@ describe('the game screens', () => {
   });
 
   describe('what a provider page asks of the casino screen', () => {
-    let casinoMessage: Messages['casinoMessage'];
     let goTo: jest.SpyInstance;
     let toGame: jest.SpyInstance;
 
-    beforeAll(() => {
-      casinoMessage = (require('../casinoMessages') as Messages).casinoMessage;
-    });
-
     beforeEach(() => {
-      const navigation = require('@/app/navigation/navigation') as NavigationModule;
-      const starts = require('@/app/launcher/toGame') as GameStarts;
       goTo = jest.spyOn(navigation, 'goTo').mockImplementation(() => {});
-      toGame = jest.spyOn(starts, 'toGame').mockResolvedValue(undefined);
+      toGame = jest.spyOn(gameStarts, 'toGame').mockResolvedValue(undefined);
     });
 
     const live = (headerTitle: string, originUrl: string) => [

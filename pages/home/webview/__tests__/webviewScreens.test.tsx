@@ -2,10 +2,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { DEMO_TOKEN } from '@/dev/backend/state';
-import { requestLog, useBackendForClients, waitForRequest } from '@/jest/helpers/backend';
+import { collectToasts, requestLog, suiteBackend, waitForRequest } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 import type { ToastMessage } from '@/app/store/types';
+import * as screens from '../..';
+import * as launcher from '@/app/launcher';
+import * as navigation from '@/app/navigation';
+import * as navigationModule from '@/app/navigation/navigation';
+import GlobalStore from '@/app/store/GlobalStore';
 
 // Texts as their keys; the string tables still load (the page contract looks one up itself).
 jest.mock('react-i18next', () => ({
@@ -13,45 +17,25 @@ jest.mock('react-i18next', () => ({
   ...require('@/jest/helpers/i18nMock'),
 }));
 
-type Screens = typeof import('../..');
-type Launcher = typeof import('@/app/launcher');
-type Navigation = typeof import('@/app/navigation');
-type NavigationModule = typeof import('@/app/navigation/navigation');
-
 describe('the web-view screens', () => {
-  // The clients take their base address when they load: the back end comes first.
-  const mainOrigin = useBackendForClients();
-  let screens: Screens;
-  let launcher: Launcher;
-  let navigation: Navigation;
-  let navigationModule: NavigationModule;
-  let GlobalStore: GlobalStoreClass;
+  const backend = suiteBackend();
   let toasts: ToastMessage[];
   let refreshes: number;
   let stop: () => void;
 
-  beforeAll(() => {
-    screens = require('../..');
-    launcher = require('@/app/launcher');
-    navigation = require('@/app/navigation');
-    navigationModule = require('@/app/navigation/navigation');
-    GlobalStore = require('@/app/store/GlobalStore').default;
-  });
-
-  beforeEach(async () => {
-    await fetch(`${mainOrigin()}/__dev/reset`, { method: 'POST' });
-    GlobalStore.token = DEMO_TOKEN;
+  beforeEach(() => {
     launcher.useOpenGameStore.setState({ openGameId: 0, collectStatus: 0 });
     launcher.resetRenderHtml();
-    toasts = [];
+    const collected = collectToasts();
+    toasts = collected.toasts;
     refreshes = 0;
-    const subscriptions = [
-      GlobalStore.globalTotal.subscribe(toast => toasts.push(toast)),
-      GlobalStore.updateAmount.subscribe(() => {
-        refreshes += 1;
-      }),
-    ];
-    stop = () => subscriptions.forEach(s => s.unsubscribe());
+    const subscription = GlobalStore.updateAmount.subscribe(() => {
+      refreshes += 1;
+    });
+    stop = () => {
+      collected.stop();
+      subscription.unsubscribe();
+    };
   });
 
   afterEach(() => {
@@ -152,7 +136,7 @@ describe('the web-view screens', () => {
       second.unmount();
       const report = await waitForRequest('app/user/game/close/1001');
       expect(report.headers.token).toBe(DEMO_TOKEN);
-      const closes = (await requestLog(mainOrigin())).filter(r =>
+      const closes = (await requestLog(backend.origin)).filter(r =>
         r.path.startsWith('app/user/game/close/'),
       );
       expect(closes).toHaveLength(1);

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   requestLog,
-  resetBackend,
   scriptFault,
-  useBackendForClients,
+  suiteBackend,
   waitForRequest,
+  requestsSettled,
 } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 import type { RechargeCoupon } from '../../types';
-
-type Screen = typeof import('../Coupon');
-type Store = typeof import('../../store');
+import { formatExpiry } from '../expiry';
+import '@/localisation/i18n';
+import { Coupon } from '../Coupon';
+import * as store from '../../store';
+import { runLogoutCallbacks } from '@/app/auth/session';
 
 const envelope = (data: unknown) => JSON.stringify({ code: 0, msg: 'success', data });
 const coupon = (id: number, status: 1 | 2 | 3, extra: Partial<RechargeCoupon> = {}) => ({
@@ -25,15 +25,6 @@ const coupon = (id: number, status: 1 | 2 | 3, extra: Partial<RechargeCoupon> = 
 });
 
 describe('the coupon expiry', () => {
-  // Loaded in a registry of its own: the wallet modules read the back end's address when first
-  // loaded, which the page tests below set first.
-  let formatExpiry: typeof import('../expiry')['formatExpiry'];
-  beforeAll(() => {
-    jest.isolateModules(() => {
-      formatExpiry = require('../expiry').formatExpiry;
-    });
-  });
-
   it.each([
     [new Date(2025, 0, 31, 23, 59, 59).getTime(), '2025-01-31 11:59:59 PM'],
     [String(new Date(2025, 5, 1, 15, 30, 0).getTime()), '2025-06-01 03:30:00 PM'],
@@ -47,25 +38,9 @@ describe('the coupon expiry', () => {
 });
 
 describe('the coupon page', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let Coupon: Screen['Coupon'];
-  let store: Store;
-  let GlobalStore: GlobalStoreClass;
-  let runLogoutCallbacks: () => void;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    require('@/localisation/i18n');
-    Coupon = require('../Coupon').Coupon;
-    store = require('../../store');
-    GlobalStore = require('@/app/store/GlobalStore').default;
-    runLogoutCallbacks = require('@/app/auth/session').runLogoutCallbacks;
-  });
+  const backend = suiteBackend();
 
   beforeEach(async () => {
-    await resetBackend(origin);
-    GlobalStore.token = DEMO_TOKEN;
     store.useCouponStore.setState({ couponList: [], selectedCoupon: {} });
   });
 
@@ -106,7 +81,7 @@ describe('the coupon page', () => {
   });
 
   it('offers no Select for a row of another status on the valid tab', async () => {
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/coupon/list',
       kind: 'raw',
       body: envelope({ content: [coupon(401, 2), coupon(402, 1)], totalPages: 1 }),
@@ -119,29 +94,36 @@ describe('the coupon page', () => {
   });
 
   it('drops the reply of a tab left before it arrived', async () => {
-    await scriptFault(origin, { path: 'app/coupon/list', kind: 'slow', delayMs: 300, times: 1 });
+    await scriptFault(backend.origin, {
+      path: 'app/coupon/list',
+      kind: 'slow',
+      delayMs: 300,
+      times: 1,
+    });
     open();
     await settle('app/coupon/list');
     fireEvent.press(screen.getByText('Used Coupon'));
     await screen.findByTestId('coupon-303');
     // The valid tab's late reply comes and goes without replacing the used rows.
-    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+    await requestsSettled();
     expect(screen.queryByTestId('coupon-301')).toBeNull();
     expect(screen.getByTestId('coupon-303')).toBeTruthy();
-    const statuses = (await requestLog(origin))
+    const statuses = (await requestLog(backend.origin))
       .filter(r => r.path === 'app/coupon/list')
       .map(r => (r.body as { status: number }).status);
     expect(statuses).toEqual([2, 1]);
     // The tab already shown sends nothing.
     fireEvent.press(screen.getByText('Used Coupon'));
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    expect((await requestLog(origin)).filter(r => r.path === 'app/coupon/list')).toHaveLength(2);
+    await requestsSettled();
+    expect(
+      (await requestLog(backend.origin)).filter(r => r.path === 'app/coupon/list'),
+    ).toHaveLength(2);
   });
 
   it('keeps the rows when a list request fails, and shows the empty state for none', async () => {
     open();
     await screen.findByTestId('coupon-301');
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/coupon/list',
       kind: 'code',
       code: 500,
@@ -150,16 +132,21 @@ describe('the coupon page', () => {
     });
     fireEvent.press(screen.getByText('Used Coupon'));
     await settle('app/coupon/list', { times: 2 });
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await requestsSettled();
     expect(screen.getByTestId('coupon-301')).toBeTruthy();
 
-    await scriptFault(origin, { path: 'app/coupon/list', kind: 'raw', body: envelope({}) });
+    await scriptFault(backend.origin, { path: 'app/coupon/list', kind: 'raw', body: envelope({}) });
     fireEvent.press(screen.getByText('Invalid Coupon'));
     expect(await screen.findByText('No Data')).toBeTruthy();
   });
 
   it('forgets the list and the chosen coupon at logout, and a reply still on its way', async () => {
-    await scriptFault(origin, { path: 'app/coupon/list', kind: 'slow', delayMs: 200, times: 1 });
+    await scriptFault(backend.origin, {
+      path: 'app/coupon/list',
+      kind: 'slow',
+      delayMs: 200,
+      times: 1,
+    });
     store.useCouponStore.setState({ couponList: [coupon(1, 2)], selectedCoupon: coupon(1, 2) });
     const pending = store.useCouponStore.getState().actions.getCouponList(2);
     await waitForRequest('app/coupon/list');

@@ -4,15 +4,22 @@ import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   collectToasts,
   requestLog,
-  resetBackend,
   scriptFault,
-  useBackendForClients,
+  suiteBackend,
   waitForRequest,
+  requestsSettled,
 } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import '@/localisation/i18n';
+import * as attribution from '@/app/attribution';
+import * as navigation from '@/app/navigation';
+import GlobalStore from '@/app/store/GlobalStore';
+import { upiPayment } from '@/src/platform/upiPayment';
 import type { UpiError, UpiResult } from '@/src/platform/upiPayment.types';
+import * as store from '../../store';
 import type { RechargeCoupon } from '../../types';
+import { forgetReportedNotices } from '../notices';
+import { Recharge } from '../Recharge';
 
 jest.mock('@/src/platform/upiPayment', () => ({ upiPayment: { initiate: jest.fn() } }));
 jest.mock('@/app/attribution', () => ({
@@ -21,9 +28,8 @@ jest.mock('@/app/attribution', () => ({
   trackRecharge: jest.fn(),
 }));
 
-type Screen = typeof import('../Recharge');
-type Store = typeof import('../../store');
-type Navigation = typeof import('@/app/navigation');
+const initiate = jest.mocked(upiPayment.initiate);
+const tracks = jest.mocked(attribution);
 
 const ROUTES = ['WebView', 'RechargeRecords', 'Login'];
 const envelope = (data: unknown) => JSON.stringify({ code: 0, msg: 'success', data });
@@ -36,36 +42,15 @@ const VALID_COUPON: RechargeCoupon = {
 };
 
 describe('the deposit screen', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let Recharge: Screen['Recharge'];
-  let store: Store;
-  let navigation: Navigation;
-  let GlobalStore: GlobalStoreClass;
-  let forgetReportedNotices: () => void;
-  let initiate: jest.Mock;
-  let tracks: Record<'trackFirstDeposit' | 'trackDepositAll' | 'trackRecharge', jest.Mock>;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    require('@/localisation/i18n');
-    Recharge = require('../Recharge').Recharge;
-    store = require('../../store');
-    navigation = require('@/app/navigation');
-    GlobalStore = require('@/app/store/GlobalStore').default;
-    forgetReportedNotices = require('../notices').forgetReportedNotices;
-    initiate = require('@/src/platform/upiPayment').upiPayment.initiate;
-    tracks = require('@/app/attribution');
-  });
+  const backend = suiteBackend();
 
   beforeEach(async () => {
-    await resetBackend(origin);
-    GlobalStore.token = DEMO_TOKEN;
     GlobalStore.setAmount(1520.75);
     store.useCouponStore.setState({ couponList: [], selectedCoupon: {} });
     forgetReportedNotices();
     initiate.mockReset();
-    for (const track of Object.values(tracks)) track.mockReset().mockResolvedValue(undefined);
+    for (const track of [tracks.trackFirstDeposit, tracks.trackDepositAll, tracks.trackRecharge])
+      track.mockReset().mockResolvedValue(undefined);
   });
 
   /** Waits for a request while the screen takes in what arrives meanwhile. */
@@ -82,7 +67,7 @@ describe('the deposit screen', () => {
   const amountField = () => screen.getByTestId('recharge-amount');
   const submit = () => fireEvent.press(screen.getByTestId('recharge-submit'));
   const deposits = async () =>
-    (await requestLog(origin)).filter(r => r.path === 'app/pay/new/deposit');
+    (await requestLog(backend.origin)).filter(r => r.path === 'app/pay/new/deposit');
 
   /** Leaves the screen and comes back: a new focus load. */
   async function refocus(times: number) {
@@ -136,7 +121,7 @@ describe('the deposit screen', () => {
     const channels = name.includes('no channel')
       ? []
       : [{ id: 9, payName: 'Bank', payIcon: '', payTag: 'B', minAmount: 200, maxAmount: 1000 }];
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/pay/deposit/channel',
       kind: 'raw',
       body: envelope(channels),
@@ -159,7 +144,11 @@ describe('the deposit screen', () => {
     ['an order number with a slash', { upiId: 'talvik.pay@upi', orderNo: 'a/b' }],
   ])('refuses a reply with %s and keeps the form', async (_name, reply) => {
     store.useCouponStore.setState({ selectedCoupon: VALID_COUPON });
-    await scriptFault(origin, { path: 'app/pay/new/deposit', kind: 'raw', body: envelope(reply) });
+    await scriptFault(backend.origin, {
+      path: 'app/pay/new/deposit',
+      kind: 'raw',
+      body: envelope(reply),
+    });
     await open();
     const { toasts, stop } = collectToasts();
     submit();
@@ -183,7 +172,7 @@ describe('the deposit screen', () => {
   ] as const)(
     'ends a failed deposit where %s on its message, the form kept',
     async (_n, fault, message) => {
-      await scriptFault(origin, { path: 'app/pay/new/deposit', ...fault });
+      await scriptFault(backend.origin, { path: 'app/pay/new/deposit', ...fault });
       await open();
       fireEvent.changeText(amountField(), '750');
       const { toasts, stop } = collectToasts();
@@ -228,13 +217,13 @@ describe('the deposit screen', () => {
   });
 
   it('sends one deposit for a double press while the first is on its way', async () => {
-    await scriptFault(origin, { path: 'app/pay/new/deposit', kind: 'slow', delayMs: 300 });
+    await scriptFault(backend.origin, { path: 'app/pay/new/deposit', kind: 'slow', delayMs: 300 });
     await open();
     submit();
     submit();
     await waitFor(() => expect(screen.getByTestId('recharge-submit')).toBeDisabled());
     fireEvent.press(screen.getByTestId('recharge-submit'));
-    await screen.findByText('screen:WebView', {}, { timeout: 3000 });
+    await screen.findByText('screen:WebView');
     expect(await deposits()).toHaveLength(1);
   });
 
@@ -271,7 +260,11 @@ describe('the deposit screen', () => {
       });
 
       // The report's answer is held back, so the refresh can only come after it.
-      await scriptFault(origin, { path: 'app/callback/upi/result', kind: 'slow', delayMs: 150 });
+      await scriptFault(backend.origin, {
+        path: 'app/callback/upi/result',
+        kind: 'slow',
+        delayMs: 150,
+      });
       const seen: string[] = [];
       const refreshes = GlobalStore.updateAmount.subscribe(() => seen.push('refresh'));
       onSuccess({ status: 'SUCCESS', approvalRefNo: 'AP77' });
@@ -292,11 +285,11 @@ describe('the deposit screen', () => {
       const refresh = jest.fn();
       const subscription = GlobalStore.updateAmount.subscribe(refresh);
       onSuccess({ status, approvalRefNo: 'AP1' });
-      await new Promise(resolve => setTimeout(resolve, 50));
+      await requestsSettled();
       subscription.unsubscribe();
-      expect((await requestLog(origin)).some(r => r.path === 'app/callback/upi/result')).toBe(
-        false,
-      );
+      expect(
+        (await requestLog(backend.origin)).some(r => r.path === 'app/callback/upi/result'),
+      ).toBe(false);
       expect(refresh).not.toHaveBeenCalled();
     });
 
@@ -321,7 +314,7 @@ describe('the deposit screen', () => {
       { Deposit: 0, Recharge: '150.5abc' },
     ];
     for (const notice of notices) {
-      await scriptFault(origin, {
+      await scriptFault(backend.origin, {
         path: 'app/pay/adjust/notice',
         kind: 'raw',
         body: envelope(notice),

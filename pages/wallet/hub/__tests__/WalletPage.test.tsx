@@ -1,8 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_TOKEN } from '@/dev/backend/state';
-import { requestLog, resetBackend, useBackendForClients } from '@/jest/helpers/backend';
+import { requestLog, suiteBackend } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import '@/localisation/i18n';
+import { WalletPage } from '../WalletPage';
+import GlobalStore from '@/app/store/GlobalStore';
+import * as userStore from '@/app/store/userStore';
 
 const ROUTES = [
   'Login',
@@ -26,28 +29,15 @@ const ROWS = [
 ] as const;
 
 describe('the wallet hub', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let WalletPage: typeof import('../WalletPage').WalletPage;
-  let GlobalStore: GlobalStoreClass;
-  let userStore: typeof import('@/app/store/userStore');
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    require('@/localisation/i18n');
-    WalletPage = require('../WalletPage').WalletPage;
-    GlobalStore = require('@/app/store/GlobalStore').default;
-    userStore = require('@/app/store/userStore');
-  });
+  const backend = suiteBackend({ login: false });
 
   beforeEach(async () => {
-    await resetBackend(origin);
     GlobalStore.token = '';
     userStore.useUserStore.setState({ userInfo: null });
   });
 
   const userLoads = async () =>
-    (await requestLog(origin)).filter(r => r.path === 'app/user/info').length;
+    (await requestLog(backend.origin)).filter(r => r.path === 'app/user/info').length;
 
   it.each(ROWS)('logged out, %s ("%s") opens Login', async (testID, caption) => {
     const { user } = setup(<WalletPage />, { route: 'Wallet', routes: ROUTES });

@@ -4,12 +4,9 @@ import { readRows } from '../../shared';
 import { readMoneyLogRow, type MoneyLogRow } from '../api';
 import { Item } from '../components/Item';
 import { withdrawStatus } from '../rules';
+import '@/localisation/i18n';
 
 describe('the money order card', () => {
-  beforeAll(() => {
-    require('@/localisation/i18n');
-  });
-
   const flat = (testID: string) => screen.getByTestId(testID);
 
   /** The card opened, with its detail rows as label → value texts. */

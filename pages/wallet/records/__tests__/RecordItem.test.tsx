@@ -3,15 +3,12 @@ import { screen, within } from '@testing-library/react-native';
 import { setup } from '@/jest/helpers/screen';
 import { RecordItem } from '../components/RecordItem';
 import { recordTime } from '../../shared';
+import '@/localisation/i18n';
 
 // The tests run in India time (jest/global-setup.js), so the local clock is fixed.
 const DEC_17_1605 = new Date(2026, 11, 17, 16, 5).getTime();
 
 describe('the record card', () => {
-  beforeAll(() => {
-    require('@/localisation/i18n');
-  });
-
   beforeEach(() => {
     jest.mocked(Clipboard.setString).mockClear();
   });

@@ -1,32 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '@/dev/backend/state';
-import {
-  collectToasts,
-  requestLog,
-  resetBackend,
-  scriptFault,
-  useBackendForClients,
-} from '@/jest/helpers/backend';
+import { collectToasts, requestLog, scriptFault, suiteBackend } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import '@/localisation/i18n';
+import * as screens from '../Records';
 
 describe('the records screens', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let screens: typeof import('../Records');
-  let GlobalStore: GlobalStoreClass;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    require('@/localisation/i18n');
-    screens = require('../Records');
-    GlobalStore = require('@/app/store/GlobalStore').default;
-  });
-
-  beforeEach(async () => {
-    await resetBackend(origin);
-    GlobalStore.token = DEMO_TOKEN;
-  });
+  const backend = suiteBackend();
 
   afterEach(async () => {
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
@@ -37,7 +16,7 @@ describe('the records screens', () => {
       new RegExp(`^${type}-record-\\d+$`),
     );
   const pagesOf = async (path: string) =>
-    (await requestLog(origin))
+    (await requestLog(backend.origin))
       .filter(r => r.path === path)
       .map(r => (r.body as { pageNo: number }).pageNo);
 
@@ -80,7 +59,7 @@ describe('the records screens', () => {
   });
 
   it('after a failed first load: the client toast, no overlay, the empty state, and a pull retries', async () => {
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/pay/recharge/log',
       kind: 'code',
       code: 500,
@@ -100,7 +79,7 @@ describe('the records screens', () => {
   });
 
   it('shows "No Data" for a player without orders', async () => {
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/pay/paid/log',
       kind: 'raw',
       body: JSON.stringify({ code: 0, msg: 'success', data: [] }),

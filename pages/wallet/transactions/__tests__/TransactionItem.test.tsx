@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { setup } from '@/jest/helpers/screen';
 import { readDetailEntry, type WalletDetailEntry } from '../api';
 import { TransactionItem } from '../components/TransactionItem';
+import '@/localisation/i18n';
 
 const DEC_17_1605 = new Date(2026, 11, 17, 16, 5).getTime();
 const TRANSFER_ROWS = [
@@ -14,10 +15,6 @@ const TRANSFER_ROWS = [
 ];
 
 describe('a ledger card', () => {
-  beforeAll(() => {
-    require('@/localisation/i18n');
-  });
-
   const flat = (testID: string) => screen.getByTestId(testID);
 
   async function details(info: WalletDetailEntry) {

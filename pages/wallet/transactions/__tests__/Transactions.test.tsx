@@ -1,15 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '@/dev/backend/state';
-import {
-  collectToasts,
-  requestLog,
-  resetBackend,
-  scriptFault,
-  useBackendForClients,
-} from '@/jest/helpers/backend';
+import { collectToasts, requestLog, scriptFault, suiteBackend } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 import dayjs from 'dayjs';
+import '@/localisation/i18n';
+import { Transactions } from '../Transactions';
 
 const TYPES = 'app/user/wallet/detail/types';
 const LIST = 'app/user/wallet/detail/list';
@@ -17,22 +11,7 @@ const LIST = 'app/user/wallet/detail/list';
 type ListBody = { pageNo: number; pageSize: number; changeDesc: unknown; yearMonth: string };
 
 describe('the transactions ledger', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let Transactions: typeof import('../Transactions').Transactions;
-  let GlobalStore: GlobalStoreClass;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    require('@/localisation/i18n');
-    Transactions = require('../Transactions').Transactions;
-    GlobalStore = require('@/app/store/GlobalStore').default;
-  });
-
-  beforeEach(async () => {
-    await resetBackend(origin);
-    GlobalStore.token = DEMO_TOKEN;
-  });
+  const backend = suiteBackend();
 
   // The lists draw their rows in timed batches: let those land before the screen goes.
   afterEach(async () => {
@@ -40,7 +19,7 @@ describe('the transactions ledger', () => {
   });
 
   const lists = async () =>
-    (await requestLog(origin))
+    (await requestLog(backend.origin))
       .filter(r => r.path === LIST)
       .map(r => {
         const { changeDesc, pageNo } = r.body as ListBody;
@@ -59,7 +38,7 @@ describe('the transactions ledger', () => {
   it('loads "All" of this month at once and keeps it when the kinds arrive with "0" first', async () => {
     await open();
     expect(screen.getByText('My Transactions')).toBeTruthy();
-    const [request] = (await requestLog(origin)).filter(r => r.path === LIST);
+    const [request] = (await requestLog(backend.origin)).filter(r => r.path === LIST);
     expect(request?.body).toMatchObject({
       pageNo: 1,
       pageSize: 10,
@@ -72,7 +51,12 @@ describe('the transactions ledger', () => {
   });
 
   it('works with the single "All" tab when the kinds fail', async () => {
-    await scriptFault(origin, { path: TYPES, kind: 'code', code: 500, msg: 'Kinds are down' });
+    await scriptFault(backend.origin, {
+      path: TYPES,
+      kind: 'code',
+      code: 500,
+      msg: 'Kinds are down',
+    });
     const toasts = collectToasts();
     setup(<Transactions />, { route: 'Transactions' });
     await waitFor(() => expect(rowsOf(0)).toHaveLength(10));
@@ -88,7 +72,7 @@ describe('the transactions ledger', () => {
       { type: 1, typeName: 'Deposits' },
       { type: 3, typeName: 'Withdrawals' },
     ];
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: TYPES,
       kind: 'raw',
       body: JSON.stringify({ code: 0, msg: 'success', data: kinds }),
@@ -110,7 +94,7 @@ describe('the transactions ledger', () => {
     await waitFor(async () => expect(await lists()).toEqual(['0:1', '3:1', '0:1']));
 
     // Back to tab 2: its old rows stay on show until the new answer replaces them.
-    await scriptFault(origin, { path: LIST, kind: 'slow', delayMs: 300, times: 1 });
+    await scriptFault(backend.origin, { path: LIST, kind: 'slow', delayMs: 300, times: 1 });
     await user.press(screen.getByTestId('transaction-tab-2'));
     await waitFor(async () => expect(await lists()).toEqual(['0:1', '3:1', '0:1', '3:1']));
     expect(rowsOf(2)).toHaveLength(withdrawRows);

@@ -1,51 +1,36 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   collectToasts,
   requestLog,
-  resetBackend,
   scriptFault,
-  useBackendForClients,
+  suiteBackend,
   waitForRequest,
 } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
 import { BALANCE, RECEIVED_CASES, TIERS, userInfoReply } from '@/jest/helpers/transferTiers';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 import type { UserInfo } from '@/app/store/types';
+import '@/localisation/i18n';
+import { Transfer } from '../Transfer';
+import GlobalStore from '@/app/store/GlobalStore';
 
 const ROUTES = ['TransferRecords', 'Login'];
 
 describe('the Transfer screen', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let Transfer: typeof import('../Transfer').Transfer;
-  let GlobalStore: GlobalStoreClass;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    require('@/localisation/i18n');
-    Transfer = require('../Transfer').Transfer;
-    GlobalStore = require('@/app/store/GlobalStore').default;
-  });
-
-  beforeEach(async () => {
-    await resetBackend(origin);
-    GlobalStore.token = DEMO_TOKEN;
-  });
+  const backend = suiteBackend();
 
   const field = () => screen.getByTestId('transfer-amount');
   const willGet = () => screen.getByTestId('transfer-will-get');
   const confirm = () => screen.getByTestId('transfer-confirm');
   const max = () => screen.getByTestId('transfer-max');
   const transfers = async () =>
-    (await requestLog(origin)).filter(r => r.path === 'app/pay/withdrawal/free');
+    (await requestLog(backend.origin)).filter(r => r.path === 'app/pay/withdrawal/free');
   const userLoads = async () =>
-    (await requestLog(origin)).filter(r => r.path === 'app/user/info').length;
+    (await requestLog(backend.origin)).filter(r => r.path === 'app/user/info').length;
 
   /** The screen once its user record has arrived, from the back end or as given. */
   async function open(user?: UserInfo, balanceText = '₹ 520.25') {
     if (user)
-      await scriptFault(origin, {
+      await scriptFault(backend.origin, {
         path: 'app/user/info',
         kind: 'raw',
         body: userInfoReply(user),
@@ -54,7 +39,7 @@ describe('the Transfer screen', () => {
     const view = setup(<Transfer />, { route: 'Transfer', routes: ROUTES });
     expect(await screen.findByText(balanceText)).toBeTruthy();
     // The overlay goes once the record has arrived.
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     return view;
   }
 
@@ -138,8 +123,12 @@ describe('the Transfer screen', () => {
     const { toasts, stop } = collectToasts();
     fireEvent.changeText(field(), '200');
     expect(willGet()).toHaveTextContent('₹204.00');
-    await scriptFault(origin, { path: 'app/pay/withdrawal/free', kind: 'slow', delayMs: 150 });
-    await scriptFault(origin, { path: 'app/user/info', kind: 'slow', delayMs: 300 });
+    await scriptFault(backend.origin, {
+      path: 'app/pay/withdrawal/free',
+      kind: 'slow',
+      delayMs: 150,
+    });
+    await scriptFault(backend.origin, { path: 'app/user/info', kind: 'slow', delayMs: 300 });
     const loads = await userLoads();
     fireEvent.press(confirm());
     fireEvent.press(confirm());
@@ -160,7 +149,7 @@ describe('the Transfer screen', () => {
     await open();
     const loads = await userLoads();
     fireEvent.changeText(field(), '200');
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/pay/withdrawal/free',
       kind: 'code',
       code: 3021,

@@ -1,46 +1,31 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   collectToasts,
   requestLog,
-  resetBackend,
   scriptFault,
-  useBackendForClients,
+  suiteBackend,
   waitForRequest,
 } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
 import { BALANCE, RECEIVED_CASES, TIERS, userInfoReply } from '@/jest/helpers/transferTiers';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
 import type { UserInfo } from '@/app/store/types';
+import '@/localisation/i18n';
+import { Withdraw } from '../../withdraw';
+import GlobalStore from '@/app/store/GlobalStore';
 
 describe('the transfer sheet of the Withdraw screen', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let Withdraw: typeof import('../../withdraw/Withdraw').Withdraw;
-  let GlobalStore: GlobalStoreClass;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    require('@/localisation/i18n');
-    Withdraw = require('../../withdraw').Withdraw;
-    GlobalStore = require('@/app/store/GlobalStore').default;
-  });
-
-  beforeEach(async () => {
-    await resetBackend(origin);
-    GlobalStore.token = DEMO_TOKEN;
-  });
+  const backend = suiteBackend();
 
   const sheet = () => screen.queryByTestId('transfer-sheet');
   const field = () => screen.getByTestId('transfer-amount');
   const willGet = () => screen.getByTestId('transfer-will-get');
   const confirm = () => screen.getByTestId('transfer-confirm');
-  const log = async () => (await requestLog(origin)).map(r => r.path);
+  const log = async () => (await requestLog(backend.origin)).map(r => r.path);
 
   /** The Withdraw screen once loaded, with its sheet open. */
   async function openSheet(user?: UserInfo, card = '₹ 520.25') {
     if (user)
-      await scriptFault(origin, {
+      await scriptFault(backend.origin, {
         path: 'app/user/info',
         kind: 'raw',
         body: userInfoReply(user),
@@ -54,7 +39,9 @@ describe('the transfer sheet of the Withdraw screen', () => {
     expect(await screen.findByTestId('transfer-sheet')).toBeTruthy();
   }
 
-  it('shows what each amount brings, MAX and the quick amounts, and refuses bad input', async () => {
+  // Two tests, not one: each change redraws the whole Withdraw screen under the sheet, and thirty
+  // of them in one test came near its time limit on a loaded machine.
+  it('shows what each amount brings', async () => {
     await openSheet({ canWithdrawAmount: BALANCE, withdrawalFreeConfigs: TIERS }, '₹ 3,000.00');
     expect(field()).toHaveProp('placeholder', 'Withdrawable: ₹3,000.00');
     expect(willGet()).toHaveTextContent('₹0.00');
@@ -65,6 +52,10 @@ describe('the transfer sheet of the Withdraw screen', () => {
       if (enabled) expect(confirm()).toBeEnabled();
       else expect(confirm()).toBeDisabled();
     }
+  });
+
+  it('refuses bad input, and puts in the quick amounts and MAX', async () => {
+    await openSheet({ canWithdrawAmount: BALANCE, withdrawalFreeConfigs: TIERS }, '₹ 3,000.00');
     fireEvent.changeText(field(), '1000');
     for (const bad of ['12a', '12.5', '1.', '-5', '1 000', '1,000', '0', '012']) {
       fireEvent.changeText(field(), bad);
@@ -98,9 +89,13 @@ describe('the transfer sheet of the Withdraw screen', () => {
     const subscription = GlobalStore.updateAmount.subscribe(refreshes);
     fireEvent.press(screen.getByText('100'));
     expect(willGet()).toHaveTextContent('₹102.00');
-    await scriptFault(origin, { path: 'app/pay/withdrawal/free', kind: 'slow', delayMs: 100 });
+    await scriptFault(backend.origin, {
+      path: 'app/pay/withdrawal/free',
+      kind: 'slow',
+      delayMs: 100,
+    });
     await scriptFault(
-      origin,
+      backend.origin,
       reloadFails
         ? { path: 'app/user/info', kind: 'code', code: 500, msg: 'Busy', delayMs: 100, times: 1 }
         : { path: 'app/user/info', kind: 'slow', delayMs: 100, times: 1 },
@@ -126,7 +121,7 @@ describe('the transfer sheet of the Withdraw screen', () => {
   it('on a refusal shows the message, empties the amount and reloads nothing', async () => {
     await openSheet();
     fireEvent.changeText(field(), '200');
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/pay/withdrawal/free',
       kind: 'code',
       code: 3021,

@@ -1,21 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '@/dev/backend/state';
-import {
-  collectToasts,
-  requestLog,
-  resetBackend,
-  useBackendForClients,
-} from '@/jest/helpers/backend';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import { collectToasts, requestLog, suiteBackend } from '@/jest/helpers/backend';
+import { ERROR_COLOR } from '../components/InputField';
+import { AddBank } from '../AddBank';
+import { setup } from '@/jest/helpers/screen';
+import { navigationRef } from '@/app/navigation/navigationRef';
 
 jest.mock('react-i18next', () => ({
   ...jest.requireActual('react-i18next'),
   ...jest.requireActual('@/jest/helpers/i18nMock'),
 }));
-
-type Kit = typeof import('@/jest/helpers/screen');
-type Nav = typeof import('@/app/navigation/navigationRef');
 
 const SEEDED = {
   id: 801,
@@ -40,32 +34,14 @@ const GOOD: Record<Field, string> = {
 };
 
 describe('the bank card form against the local back end', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let GlobalStore: GlobalStoreClass;
-  let AddBank: typeof import('../AddBank').AddBank;
-  let setup: Kit['setup'];
-  let navigationRef: Nav['navigationRef'];
-  let ERROR_COLOR: string;
-
-  beforeAll(() => {
-    // Loaded after the back end has started: the kit pulls in the HTTP clients.
-    ERROR_COLOR = require('../components/InputField').ERROR_COLOR;
-    origin = mainOrigin();
-    GlobalStore = require('@/app/store/GlobalStore').default;
-    AddBank = require('../AddBank').AddBank;
-    setup = require('@/jest/helpers/screen').setup;
-    navigationRef = require('@/app/navigation/navigationRef').navigationRef;
-  });
+  const backend = suiteBackend();
 
   beforeEach(async () => {
-    await resetBackend(origin);
     await AsyncStorage.clear();
-    GlobalStore.token = DEMO_TOKEN;
   });
 
   const cardRequests = async () =>
-    (await requestLog(origin)).filter(r => r.path.startsWith('app/card/'));
+    (await requestLog(backend.origin)).filter(r => r.path.startsWith('app/card/'));
 
   /** The form as the Withdraw screen opens it, with that screen below it. */
   async function open(params?: object) {

@@ -4,12 +4,14 @@ import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   collectToasts,
   requestLog,
-  resetBackend,
   scriptFault,
-  useBackendForClients,
+  suiteBackend,
   waitForRequest,
 } from '@/jest/helpers/backend';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import GlobalStore from '@/app/store/GlobalStore';
+import { Withdraw } from '../Withdraw';
+import { setup } from '@/jest/helpers/screen';
+import { navigationRef } from '@/app/navigation/navigationRef';
 
 // Keys instead of texts on screen.
 jest.mock('react-i18next', () => ({
@@ -17,35 +19,17 @@ jest.mock('react-i18next', () => ({
   ...jest.requireActual('@/jest/helpers/i18nMock'),
 }));
 
-type Kit = typeof import('@/jest/helpers/screen');
-type Nav = typeof import('@/app/navigation/navigationRef');
-
 const FIRST_CARD = '50 ******** 90';
 const SECOND_CARD = '30 ******* 21';
 
 describe('the Withdraw screen against the local back end', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let GlobalStore: GlobalStoreClass;
-  let Withdraw: typeof import('../Withdraw').Withdraw;
-  let setup: Kit['setup'];
-  let navigationRef: Nav['navigationRef'];
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    GlobalStore = require('@/app/store/GlobalStore').default;
-    Withdraw = require('../Withdraw').Withdraw;
-    setup = require('@/jest/helpers/screen').setup;
-    navigationRef = require('@/app/navigation/navigationRef').navigationRef;
-  });
+  const backend = suiteBackend();
 
   beforeEach(async () => {
-    await resetBackend(origin);
     await AsyncStorage.clear();
-    GlobalStore.token = DEMO_TOKEN;
   });
 
-  const paths = async () => (await requestLog(origin)).map(r => r.path);
+  const paths = async () => (await requestLog(backend.origin)).map(r => r.path);
   const amountField = () => screen.getByTestId('withdraw-amount');
   const typeAmount = (text: string) => fireEvent.changeText(amountField(), text);
 
@@ -67,10 +51,15 @@ describe('the Withdraw screen against the local back end', () => {
 
   it('keeps the cards it has when the refresh at mount fails', async () => {
     // The load's card list comes late; the focus refresh that started after it fails first.
-    await scriptFault(origin, { path: 'app/card/info', kind: 'slow', delayMs: 300, times: 1 });
-    await scriptFault(origin, { path: 'app/card/info', kind: 'code', code: 500, times: 1 });
+    await scriptFault(backend.origin, {
+      path: 'app/card/info',
+      kind: 'slow',
+      delayMs: 300,
+      times: 1,
+    });
+    await scriptFault(backend.origin, { path: 'app/card/info', kind: 'code', code: 500, times: 1 });
     await open();
-    await waitForRequest('app/card/info', { origin, times: 2 });
+    await waitForRequest('app/card/info', { times: 2 });
     expect(screen.queryByTestId('add-bank-tile')).toBeNull();
   });
 
@@ -96,7 +85,7 @@ describe('the Withdraw screen against the local back end', () => {
   });
 
   it('asks for a card when there is none, sending nothing', async () => {
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/card/info',
       kind: 'raw',
       body: JSON.stringify({ code: 0, msg: 'success', data: null }),
@@ -123,7 +112,7 @@ describe('the Withdraw screen against the local back end', () => {
 
   it('withdraws once for a double press, shows what arrives, and Finish reloads', async () => {
     await open();
-    await scriptFault(origin, { path: 'app/pay/paid', kind: 'slow', delayMs: 150 });
+    await scriptFault(backend.origin, { path: 'app/pay/paid', kind: 'slow', delayMs: 150 });
     const refreshes = jest.fn();
     const subscription = GlobalStore.updateAmount.subscribe(refreshes);
     typeAmount('200');
@@ -133,7 +122,7 @@ describe('the Withdraw screen against the local back end', () => {
     expect(submit).toBeDisabled();
     expect(await screen.findByTestId('withdraw-success')).toBeTruthy();
     expect(screen.getByTestId('success-amount')).toHaveTextContent('₹ 194.00');
-    const paid = (await requestLog(origin)).filter(r => r.path === 'app/pay/paid');
+    const paid = (await requestLog(backend.origin)).filter(r => r.path === 'app/pay/paid');
     expect(paid).toHaveLength(1);
     expect(paid[0]?.body).toMatchObject({ cardId: 801, price: 200 });
     expect(refreshes).toHaveBeenCalledTimes(1);
@@ -147,7 +136,7 @@ describe('the Withdraw screen against the local back end', () => {
   });
 
   it('shows a success card with grouping', async () => {
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/pay/paid',
       kind: 'raw',
       body: JSON.stringify({ code: 0, msg: 'success', data: null }),
@@ -214,7 +203,7 @@ describe('the Withdraw screen against the local back end', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ isFirst: '0' });
     // Meanwhile the form deletes both cards.
     for (const id of [801, 802]) {
-      await fetch(`${origin}/app/card/del`, {
+      await fetch(`${backend.origin}/app/card/del`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', Token: DEMO_TOKEN },
         body: JSON.stringify({ id }),

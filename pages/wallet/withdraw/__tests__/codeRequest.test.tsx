@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DEMO_PHONE } from '@/dev/backend/state';
-import { resetBackend, useBackendForClients, waitForRequest } from '@/jest/helpers/backend';
+import { suiteBackend, waitForRequest } from '@/jest/helpers/backend';
+import { InputField } from '../components/InputField';
 
 jest.mock('react-i18next', () => ({
   ...jest.requireActual('react-i18next'),
@@ -8,14 +9,7 @@ jest.mock('react-i18next', () => ({
 }));
 
 describe('the code button against the local back end', () => {
-  const mainOrigin = useBackendForClients();
-  let InputField: typeof import('../components/InputField').InputField;
-
-  beforeAll(async () => {
-    await resetBackend(mainOrigin());
-    // Loaded after the back end has started: the clients take its address when they load.
-    InputField = require('../components/InputField').InputField;
-  });
+  suiteBackend({ login: false });
 
   it('asks for a code to the phone number as given, and counts down once it is sent', async () => {
     const { unmount } = render(<InputField hasCode phoneNumber={DEMO_PHONE} />);

@@ -1,16 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { DEMO_TOKEN } from '@/dev/backend/state';
-import type { RunningBackend } from '@/dev/backend/server';
-import {
-  requestLog,
-  resetBackend,
-  scriptFault,
-  startTestBackend,
-  waitForRequest,
-} from '@/jest/helpers/backend';
+import { requestLog, scriptFault, suiteBackend, waitForRequest } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import GlobalStore from '@/app/store/GlobalStore';
+import { Casino } from '../Casino';
 
 // Texts as their keys; the string tables still load (the route table reads one).
 jest.mock('react-i18next', () => ({
@@ -23,36 +16,13 @@ const NOTICES = 'iGaming/home/scrollNotificationList';
 const reply = (data: unknown) => JSON.stringify({ code: 0, msg: 'success', data });
 
 describe('the casino lobby', () => {
-  let backend: RunningBackend;
-  let main: string;
-  let Casino: ComponentType;
-  let GlobalStore: GlobalStoreClass;
-
-  beforeAll(async () => {
-    backend = await startTestBackend();
-    main = backend.origins.main as string;
-    process.env.REACT_APP_API_BASE_URL = main;
-    process.env.REACT_APP_API_QUORVEL_URL = backend.origins.gaming;
-    Casino = require('../Casino').Casino;
-    GlobalStore = require('@/app/store/GlobalStore').default;
-  });
-
-  afterAll(async () => {
-    delete process.env.REACT_APP_API_BASE_URL;
-    delete process.env.REACT_APP_API_QUORVEL_URL;
-    await backend.close();
-  });
-
-  beforeEach(async () => {
-    await resetBackend(main);
-    GlobalStore.token = null;
-  });
+  const backend = suiteBackend({ login: false, gaming: true });
 
   const show = (params?: object) =>
     setup(<Casino />, { route: 'Casino', params, routes: ['Login', 'GameWebView', 'WebView'] });
 
   const listBodies = async () =>
-    (await requestLog(main))
+    (await requestLog(backend.origin))
       .filter(r => r.path === LIST)
       .map(r => r.body as { categoryId: unknown });
 
@@ -65,7 +35,7 @@ describe('the casino lobby', () => {
     expect(await screen.findByTestId('casino-tile-0')).toBeTruthy();
     expect((await listBodies()).map(b => b.categoryId)).toEqual([sent]);
     // The banners go out with every full load, on the gaming back end.
-    await act(() => waitForRequest('iGaming/banner/getBannersList', { origin: main }));
+    await act(() => waitForRequest('iGaming/banner/getBannersList'));
   });
 
   it('opens the Kerala game logged out, and sends a provider tile to the login', async () => {
@@ -81,10 +51,10 @@ describe('the casino lobby', () => {
     ['an empty notice list', { kind: 'raw', body: reply([]) } as const, true],
     ['a failed notice request', { kind: 'code', code: 500, msg: 'Busy' } as const, false],
   ])('after %s, whether the ticker row shows', async (_c, fault, hasRow) => {
-    await scriptFault(main, { path: NOTICES, ...fault });
+    await scriptFault(backend.origin, { path: NOTICES, ...fault });
     show();
     await screen.findByTestId('casino-tile-0');
-    await act(() => waitForRequest(NOTICES, { origin: main }));
+    await act(() => waitForRequest(NOTICES));
     await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0));
     expect(screen.queryByTestId('casino-ticker') !== null).toBe(hasRow);
     if (hasRow) expect(screen.getByTestId('casino-notice-0').props.children).toBe('');

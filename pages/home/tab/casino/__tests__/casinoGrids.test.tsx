@@ -1,22 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { Image } from 'react-native';
-import type { RunningBackend } from '@/dev/backend/server';
 import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   collectToasts,
   requestLog,
-  resetBackend,
   scriptFault,
-  startTestBackend,
+  suiteBackend,
   waitForRequest,
 } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
-import type { CasinoGame } from '@/pages/home/types';
-import type { CasinoGameType } from '@/pages/home/types';
-import type { HomeGameTypeGridProps } from '../HomeGameTypeGrid';
+import GlobalStore from '@/app/store/GlobalStore';
+import { useOpenGameStore } from '@/app/launcher';
+import type { CasinoGame, CasinoGameType } from '@/pages/home/types';
+import { CasinoListEnd, CasinoTabStrip } from '../CasinoTabStrip';
+import { CasinoTiles } from '../CasinoTiles';
+import { getUrl, tilesOf } from '../casinoTiles';
+import { HomeGameTypeGrid } from '../HomeGameTypeGrid';
 
 // The cards give every picture its size; what the pictures would report is not waited for.
 beforeEach(() => {
@@ -44,55 +45,19 @@ type CasinoProps = {
 };
 
 /** The casino pieces as the Home column lays them out: the strip, the tiles, the list's end. */
-function casinoOf(
-  strip: typeof import('../CasinoTabStrip'),
-  grid: typeof import('../CasinoTiles'),
-  rules: typeof import('../casinoTiles'),
-): ComponentType<CasinoProps> {
-  return function Casino({ tabs, selectedTab, onTabChange, data, loading, ...end }: CasinoProps) {
-    return (
-      <>
-        <strip.CasinoTabStrip tabs={tabs} selectedTab={selectedTab} onTabChange={onTabChange} />
-        <grid.CasinoTiles
-          tiles={rules.tilesOf(selectedTab, data, loading)}
-          onPress={rules.getUrl}
-        />
-        <strip.CasinoListEnd {...end} count={data.length} />
-      </>
-    );
-  };
+function Casino({ tabs, selectedTab, onTabChange, data, loading, ...end }: CasinoProps) {
+  return (
+    <>
+      <CasinoTabStrip tabs={tabs} selectedTab={selectedTab} onTabChange={onTabChange} />
+      <CasinoTiles tiles={tilesOf(selectedTab, data, loading)} onPress={getUrl} />
+      <CasinoListEnd {...end} count={data.length} />
+    </>
+  );
 }
 
 describe('the casino grids', () => {
-  let backend: RunningBackend;
-  let main: string;
-  let GlobalStore: GlobalStoreClass;
-  let Casino: ComponentType<CasinoProps>;
-  let HomeGameTypeGrid: ComponentType<HomeGameTypeGridProps>;
-  let useOpenGameStore: typeof import('@/app/launcher').useOpenGameStore;
-
-  beforeAll(async () => {
-    backend = await startTestBackend();
-    main = backend.origins.main as string;
-    process.env.REACT_APP_API_BASE_URL = main;
-    process.env.REACT_APP_API_QUORVEL_URL = backend.origins.gaming;
-    GlobalStore = require('@/app/store/GlobalStore').default;
-    Casino = casinoOf(
-      require('../CasinoTabStrip'),
-      require('../CasinoTiles'),
-      require('../casinoTiles'),
-    );
-    HomeGameTypeGrid = require('../HomeGameTypeGrid').HomeGameTypeGrid;
-    useOpenGameStore = require('@/app/launcher').useOpenGameStore;
-  });
-  afterAll(async () => {
-    delete process.env.REACT_APP_API_BASE_URL;
-    delete process.env.REACT_APP_API_QUORVEL_URL;
-    await backend.close();
-  });
-  beforeEach(async () => {
-    await resetBackend(main);
-    GlobalStore.token = null;
+  const backend = suiteBackend({ login: false, gaming: true });
+  beforeEach(() => {
     useOpenGameStore.setState({ openGameId: 0 });
   });
 
@@ -120,7 +85,7 @@ describe('the casino grids', () => {
     return onTabChange;
   };
   const gameRequests = async () =>
-    (await requestLog(main)).filter(r => r.path.startsWith('iGaming/'));
+    (await requestLog(backend.origin)).filter(r => r.path.startsWith('iGaming/'));
 
   it('shows the strip and the in-house games while the first "Hot" page is on its way', () => {
     showCasino({ data: [], loading: true });
@@ -258,7 +223,12 @@ describe('the casino grids', () => {
     });
 
     it('offers Try Again after a failure, then shows the games', async () => {
-      await scriptFault(main, { path: 'app/casion/list', kind: 'code', code: 500, times: 1 });
+      await scriptFault(backend.origin, {
+        path: 'app/casion/list',
+        kind: 'code',
+        code: 500,
+        times: 1,
+      });
       showGrid('Fishing');
       fireEvent.press(await screen.findByTestId('refresh-try-again'));
       expect((await screen.findAllByTestId(/^casino-tile-/)).length).toBeGreaterThan(0);
@@ -268,7 +238,7 @@ describe('the casino grids', () => {
       ['no games', reply({ content: [], totalSize: 0 })],
       ['a reply without a list', reply({ totalSize: 3 })],
     ])('shows the empty state for %s', async (_case, body) => {
-      await scriptFault(main, { path: 'app/casion/list', kind: 'raw', body });
+      await scriptFault(backend.origin, { path: 'app/casion/list', kind: 'raw', body });
       showGrid();
       expect(await screen.findByTestId('section-empty')).toBeTruthy();
       expect(screen.queryByTestId('refresh-try-again')).toBeNull();

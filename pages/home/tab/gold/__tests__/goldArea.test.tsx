@@ -1,7 +1,9 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import { collectToasts } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
+import type { ToastMessage } from '@/app/store/types';
 import GlobalStore from '@/app/store/GlobalStore';
 import * as api from '@/pages/home/api';
 import type { FreeLotteryInfo, NoticeMap } from '@/pages/home/types';
@@ -34,17 +36,16 @@ function show(noticeMap: NoticeMap = NONE) {
   return { spinShow, onNotice, ...rendered };
 }
 
-let toasts: unknown[] = [];
-let toastSub: { unsubscribe: () => void } | null = null;
+let toasts: ToastMessage[] = [];
+let stopToasts = () => {};
 beforeEach(() => {
   GlobalStore.token = null;
   postGetFreeLottery.mockReset().mockResolvedValue(REPLY);
   (Clipboard.setString as jest.Mock).mockClear();
   jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
-  toasts = [];
-  toastSub = GlobalStore.globalTotal.subscribe(toast => toasts.push(toast));
+  ({ toasts, stop: stopToasts } = collectToasts());
 });
-afterEach(() => toastSub?.unsubscribe());
+afterEach(() => stopToasts());
 
 describe('the free-lottery modal record', () => {
   it.each([

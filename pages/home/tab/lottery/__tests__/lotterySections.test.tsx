@@ -1,17 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { Dimensions, Image } from 'react-native';
-import {
-  collectToasts,
-  resetBackend,
-  scriptFault,
-  useBackendForClients,
-  waitForRequest,
-} from '@/jest/helpers/backend';
+import { collectToasts, scriptFault, suiteBackend, waitForRequest } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { DigitsInfo, KeralaTicket } from '@/pages/home/types';
-import type { HomeKeralaFloorProps } from '../HomeKeralaFloor';
+import { HomeKeralaFloor } from '../HomeKeralaFloor';
+import { HomeDigitOff } from '../HomeDigitOff';
 
 // The cards give every picture its size; what the pictures would report is not waited for.
 beforeEach(() => {
@@ -37,22 +32,14 @@ const digitGame = (id: number, sort: number, fields: Partial<DigitsInfo> = {}): 
 });
 
 describe('the 3-digit grid', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let HomeDigitOff: ComponentType;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    HomeDigitOff = require('../HomeDigitOff').HomeDigitOff;
-  });
-  beforeEach(() => resetBackend(origin));
+  const backend = suiteBackend({ login: false });
 
   const show = () => setup(<HomeDigitOff />, { route: 'Home', routes: ROUTES });
   const cardIds = () =>
     screen.getAllByTestId(/^digit-off-/).map(card => card.props.testID.slice('digit-off-'.length));
 
   it('asks for type 1 once and shows the games in their sort order', async () => {
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/digits/info/list',
       kind: 'raw',
       body: reply([digitGame(30, 3), digitGame(10, 1), digitGame(20, 2)]),
@@ -92,7 +79,12 @@ describe('the 3-digit grid', () => {
   });
 
   it('offers Try Again after a failure, and shows the games once it is answered', async () => {
-    await scriptFault(origin, { path: 'app/digits/info/list', kind: 'code', code: 500, times: 1 });
+    await scriptFault(backend.origin, {
+      path: 'app/digits/info/list',
+      kind: 'code',
+      code: 500,
+      times: 1,
+    });
     const { toasts, stop } = collectToasts();
     show();
     const again = await screen.findByTestId('refresh-try-again');
@@ -108,7 +100,7 @@ describe('the 3-digit grid', () => {
     ['an empty list', reply([])],
     ['a reply that is no list', reply({ games: [] })],
   ])('shows the empty state for %s, without a toast', async (_case, body) => {
-    await scriptFault(origin, { path: 'app/digits/info/list', kind: 'raw', body });
+    await scriptFault(backend.origin, { path: 'app/digits/info/list', kind: 'raw', body });
     const { toasts, stop } = collectToasts();
     show();
     await screen.findByTestId('section-empty');
@@ -118,13 +110,9 @@ describe('the 3-digit grid', () => {
 });
 
 describe('the Kerala floor', () => {
-  let HomeKeralaFloor: ComponentType<HomeKeralaFloorProps>;
   // Fixed in India's time zone (jest/global-setup.js).
   const NOW = new Date(2026, 4, 20, 15, 0, 0);
 
-  beforeAll(() => {
-    HomeKeralaFloor = require('../HomeKeralaFloor').HomeKeralaFloor;
-  });
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW, doNotFake: ['setTimeout', 'setInterval', 'queueMicrotask'] });
   });
