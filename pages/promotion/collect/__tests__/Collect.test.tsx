@@ -1,38 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   collectToasts,
   requestLog,
-  resetBackend,
   scriptFault,
-  useBackendForClients,
+  suiteBackend,
   waitForRequest,
 } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import '@/localisation/i18n';
+import { Collect } from '../Collect';
+import GlobalStore from '@/app/store/GlobalStore';
 
 describe('the Collect screen', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let Collect: typeof import('../Collect').Collect;
-  let GlobalStore: GlobalStoreClass;
+  const backend = suiteBackend();
 
-  beforeAll(() => {
-    origin = mainOrigin();
-    require('@/localisation/i18n');
-    Collect = require('../Collect').Collect;
-    GlobalStore = require('@/app/store/GlobalStore').default;
-  });
-
-  beforeEach(async () => {
-    await resetBackend(origin);
-    GlobalStore.token = DEMO_TOKEN;
-  });
+  beforeEach(async () => {});
 
   const claims = async () =>
-    (await requestLog(origin)).filter(r => r.path === 'app/collect/receiveAward').map(r => r.body);
+    (await requestLog(backend.origin))
+      .filter(r => r.path === 'app/collect/receiveAward')
+      .map(r => r.body);
   const homeLoads = async () =>
-    (await requestLog(origin)).filter(r => r.path === 'app/collect/getCollectHomeData').length;
+    (await requestLog(backend.origin)).filter(r => r.path === 'app/collect/getCollectHomeData')
+      .length;
   const open = async () => {
     const view = setup(<Collect />, { route: 'CollectPage', routes: ['ArticleDetail'] });
     expect(await screen.findByText('Daily Collect')).toBeTruthy();
@@ -69,7 +59,7 @@ describe('the Collect screen', () => {
     await foldSettles();
     const balanceAsks = jest.fn();
     const subscription = GlobalStore.updateAmount.subscribe(balanceAsks);
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/collect/receiveAward',
       kind: 'slow',
       delayMs: 200,
@@ -78,7 +68,7 @@ describe('the Collect screen', () => {
     fireEvent.press(claimButton(701));
     expect(screen.getByText('Receive a reward')).toBeTruthy();
     fireEvent.press(screen.getByText('Confirm'));
-    await waitForRequest('app/collect/receiveAward', { origin });
+    await waitForRequest('app/collect/receiveAward', { origin: backend.origin });
     expect(claimButton(704)).toBeDisabled();
     fireEvent.press(claimButton(701));
     expect(screen.queryByText('Receive a reward')).toBeNull();
@@ -95,7 +85,11 @@ describe('the Collect screen', () => {
 
   it('keeps a claimed reward claimed when the reload fails', async () => {
     await open();
-    await scriptFault(origin, { path: 'app/collect/getCollectHomeData', kind: 'code', code: 500 });
+    await scriptFault(backend.origin, {
+      path: 'app/collect/getCollectHomeData',
+      kind: 'code',
+      code: 500,
+    });
     fireEvent.press(claimButton(711));
     fireEvent.press(screen.getByText('Confirm'));
     expect(await screen.findByText('success')).toBeTruthy();
@@ -108,7 +102,7 @@ describe('the Collect screen', () => {
 
   it('a refused claim shows the client warning only and stays claimable', async () => {
     await open();
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/collect/receiveAward',
       kind: 'code',
       code: 4203,
@@ -130,7 +124,7 @@ describe('the Collect screen', () => {
   });
 
   it('opens article 100 from "Working principle", also before the data has come', async () => {
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/collect/getCollectHomeData',
       kind: 'slow',
       delayMs: 500,

@@ -1,45 +1,34 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   collectToasts,
   requestLog,
-  resetBackend,
   scriptFault,
-  useBackendForClients,
+  suiteBackend,
   waitForRequest,
 } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import '@/localisation/i18n';
+import { ShoppingPage } from '../ShoppingPage';
+import * as store from '../store';
+import GlobalStore from '@/app/store/GlobalStore';
 
 describe('the Shop screen', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let ShoppingPage: typeof import('../ShoppingPage').ShoppingPage;
-  let store: typeof import('../store');
-  let GlobalStore: GlobalStoreClass;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    require('@/localisation/i18n');
-    ShoppingPage = require('../ShoppingPage').ShoppingPage;
-    store = require('../store');
-    GlobalStore = require('@/app/store/GlobalStore').default;
-  });
+  const backend = suiteBackend();
 
   beforeEach(async () => {
-    await resetBackend(origin);
-    GlobalStore.token = DEMO_TOKEN;
     store.clearWelfareStore();
   });
 
   const exchanges = async () =>
-    (await requestLog(origin)).filter(r => r.path === 'app/shop/exchangeGoods').map(r => r.body);
+    (await requestLog(backend.origin))
+      .filter(r => r.path === 'app/shop/exchangeGoods')
+      .map(r => r.body);
   const coins = () => screen.getByTestId('amount-Coin');
   const confirmDialog = () => fireEvent.press(screen.getByText('Confirm'));
 
   /** The shop with its home rows kept: the back end lists no categories. */
   async function openHomeRows() {
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/shop/getGoodsCategoryList',
       kind: 'raw',
       body: JSON.stringify({ code: 0, msg: 'success', data: [] }),
@@ -50,7 +39,7 @@ describe('the Shop screen', () => {
   }
 
   it('shows the home rows first, then the first category, and switches by tab', async () => {
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/shop/getGoodsCategoryList',
       kind: 'slow',
       delayMs: 150,
@@ -69,7 +58,7 @@ describe('the Shop screen', () => {
 
     // The tab already selected reloads nothing.
     const loads = async () =>
-      (await requestLog(origin)).filter(r => r.path === 'app/shop/getGoodsList').length;
+      (await requestLog(backend.origin)).filter(r => r.path === 'app/shop/getGoodsList').length;
     const before = await loads();
     fireEvent.press(screen.getByTestId('shop-tab-3'));
     fireEvent.press(screen.getByTestId('shop-tab-4'));
@@ -106,7 +95,7 @@ describe('the Shop screen', () => {
     await screen.findByTestId('exchange-32');
     fireEvent.press(screen.getByTestId('exchange-32'));
     fireEvent.press(screen.getByText('Cancel'));
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/shop/exchangeGoods',
       kind: 'slow',
       delayMs: 300,
@@ -114,7 +103,7 @@ describe('the Shop screen', () => {
     });
     fireEvent.press(screen.getByTestId('exchange-32'));
     confirmDialog();
-    await waitForRequest('app/shop/exchangeGoods', { origin });
+    await waitForRequest('app/shop/exchangeGoods', { origin: backend.origin });
     await waitFor(() => expect(screen.getByTestId('exchange-32')).toBeDisabled());
     expect(screen.getByTestId('exchange-31')).toBeDisabled();
     fireEvent.press(screen.getByTestId('exchange-32'));
@@ -135,7 +124,7 @@ describe('the Shop screen', () => {
 
   it('a refused exchange shows only the client warning and changes nothing', async () => {
     await openHomeRows();
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/shop/exchangeGoods',
       kind: 'code',
       code: 4103,
@@ -154,9 +143,9 @@ describe('the Shop screen', () => {
     expect(screen.queryByText('sucess')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('exchange-42')).toBeEnabled());
     expect(coins()).toHaveTextContent('1200');
-    expect((await requestLog(origin)).filter(r => r.path === 'app/shop/getShopData')).toHaveLength(
-      1,
-    );
+    expect(
+      (await requestLog(backend.origin)).filter(r => r.path === 'app/shop/getShopData'),
+    ).toHaveLength(1);
   });
 
   it('SEE ALL of a row selects its category', async () => {

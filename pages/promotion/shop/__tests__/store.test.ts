@@ -1,39 +1,22 @@
-import { DEMO_TOKEN } from '@/dev/backend/state';
-import {
-  outcome,
-  requestLog,
-  resetBackend,
-  scriptFault,
-  useBackendForClients,
-} from '@/jest/helpers/backend';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import { outcome, requestLog, scriptFault, suiteBackend } from '@/jest/helpers/backend';
+import * as store from '../store';
+import * as api from '../api';
+import { expireLogin } from '@/app/auth/session';
+import { TaskEnum } from '../types';
 
 const envelope = (data: unknown) => JSON.stringify({ code: 0, msg: 'success', data });
 
 describe('the welfare store', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let store: typeof import('../store');
-  let api: typeof import('../api');
-  let GlobalStore: GlobalStoreClass;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    store = require('../store');
-    api = require('../api');
-    GlobalStore = require('@/app/store/GlobalStore').default;
-  });
+  const backend = suiteBackend();
 
   beforeEach(async () => {
-    await resetBackend(origin);
-    GlobalStore.token = DEMO_TOKEN;
     store.clearWelfareStore();
   });
 
   const state = () => store.useWelfareStore.getState();
   const actions = () => state().actions;
   const bodies = async (path: string) =>
-    (await requestLog(origin)).filter(r => r.path === path).map(r => r.body);
+    (await requestLog(backend.origin)).filter(r => r.path === path).map(r => r.body);
 
   it.each([
     ['a first id of 7 selects 7', [{ id: 7 }, { id: 8 }], 7],
@@ -41,7 +24,7 @@ describe('the welfare store', () => {
     ['a first id of 0 selects 0', [{ id: 0 }, { id: 7 }], 0],
   ])('%s', async (_case, list, selected) => {
     store.useWelfareStore.setState({ shopCategoryIndex: 5 });
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/shop/getGoodsCategoryList',
       kind: 'raw',
       body: envelope(list),
@@ -54,7 +37,11 @@ describe('the welfare store', () => {
   it('keeps the tabs and the selection together when the list fails', async () => {
     await actions().getShopCategoryTabList();
     expect(state().shopCategoryIndex).toBe(3);
-    await scriptFault(origin, { path: 'app/shop/getGoodsCategoryList', kind: 'code', code: 500 });
+    await scriptFault(backend.origin, {
+      path: 'app/shop/getGoodsCategoryList',
+      kind: 'code',
+      code: 500,
+    });
     expect(await outcome(actions().getShopCategoryTabList())).toHaveProperty('rejected');
     expect(state().shopCategoryIndex).toBe(3);
     expect(state().shopCategoryTabsList).toHaveLength(3);
@@ -65,7 +52,7 @@ describe('the welfare store', () => {
     expect(state().shopAmountData).toMatchObject({ coinCount: 1200, gemCount: 35 });
     const tip = state().shopAmountData.tip;
     expect(tip).not.toBe('');
-    await scriptFault(origin, { path: 'app/shop/getShopData', kind: 'code', code: 500 });
+    await scriptFault(backend.origin, { path: 'app/shop/getShopData', kind: 'code', code: 500 });
     expect(await outcome(actions().getShopAmountData())).toHaveProperty('rejected');
     expect(state().shopAmountData).toEqual({
       coinCount: 1200,
@@ -88,7 +75,7 @@ describe('the welfare store', () => {
 
   it('drops goods that arrive for a category no longer selected, or after a newer call', async () => {
     // A slow answer for 3 while the player moves on to 4 and that answer comes first.
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/shop/getGoodsList',
       kind: 'slow',
       delayMs: 300,
@@ -102,7 +89,7 @@ describe('the welfare store', () => {
     expect(state().shopGoodsList.map(g => g.id)).toEqual([41, 42]);
 
     // The selection moves without a new load: the answer for 3 is not shown under 5.
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/shop/getGoodsList',
       kind: 'slow',
       delayMs: 100,
@@ -117,14 +104,14 @@ describe('the welfare store', () => {
 
   it('drops an answer asked for before a logout, and the logout empties the store', async () => {
     await actions().getShopAmountData();
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/shop/getShopData',
       kind: 'slow',
       delayMs: 200,
       times: 1,
     });
     const late = actions().getShopAmountData();
-    require('@/app/auth/session').expireLogin();
+    expireLogin();
     expect(state().shopAmountData.coinCount).toBe(0);
     await outcome(late);
     expect(state().shopAmountData.coinCount).toBe(0);
@@ -145,7 +132,6 @@ describe('the welfare store', () => {
   });
 
   it('maps the task kinds both ways', () => {
-    const { TaskEnum } = require('../types');
     expect([TaskEnum.NoviceTask, TaskEnum.DailyTask, TaskEnum.CheckInTask]).toEqual([0, 1, 2]);
     expect(TaskEnum[2]).toBe('CheckInTask');
   });
