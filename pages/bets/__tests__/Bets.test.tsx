@@ -1,39 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '@/dev/backend/state';
-import {
-  collectToasts,
-  requestLog,
-  resetBackend,
-  scriptFault,
-  useBackendForClients,
-} from '@/jest/helpers/backend';
+import '@/localisation/i18n';
+import { collectToasts, requestLog, scriptFault, suiteBackend } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import { Bets } from '../Bets';
 
 describe('My Bets on the local back end', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let Bets: typeof import('../Bets').Bets;
-  let GlobalStore: GlobalStoreClass;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    require('@/localisation/i18n');
-    Bets = (require('../Bets') as typeof import('../Bets')).Bets;
-    GlobalStore = require('@/app/store/GlobalStore').default;
-  });
-
-  beforeEach(async () => {
-    await resetBackend(origin);
-    GlobalStore.token = DEMO_TOKEN;
-  });
+  const backend = suiteBackend();
 
   afterEach(async () => {
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
   });
 
   const cards = () => within(screen.getByTestId('bets-ALL')).queryAllByTestId(/^bet-ALL-\d+$/);
-  const asked = async () => (await requestLog(origin)).map(r => r.path);
+  const asked = async () => (await requestLog(backend.origin)).map(r => r.path);
 
   it('opens on Kerala with the month’s orders, and copies an id', async () => {
     const Clipboard = require('@react-native-clipboard/clipboard').default;
@@ -62,7 +41,7 @@ describe('My Bets on the local back end', () => {
 
   it('a failed first page shows the server message and No Data', async () => {
     const { toasts, stop } = collectToasts();
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/order/pay/list',
       kind: 'code',
       code: 500,

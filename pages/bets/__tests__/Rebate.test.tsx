@@ -1,35 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '@/dev/backend/state';
-import { requestLog, resetBackend, useBackendForClients } from '@/jest/helpers/backend';
+import '@/localisation/i18n';
+import { requestLog, suiteBackend } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import GlobalStore from '@/app/store/GlobalStore';
+import { Rebate } from '../rebate/Rebate';
+import { doReceive } from '../rebate/api';
 
 describe('Bet Rebate on the local back end', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let Rebate: typeof import('../rebate/Rebate').Rebate;
-  let doReceive: typeof import('../rebate/api').doReceive;
-  let GlobalStore: GlobalStoreClass;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    require('@/localisation/i18n');
-    Rebate = (require('../rebate/Rebate') as typeof import('../rebate/Rebate')).Rebate;
-    doReceive = (require('../rebate/api') as typeof import('../rebate/api')).doReceive;
-    GlobalStore = require('@/app/store/GlobalStore').default;
-  });
-
-  beforeEach(async () => {
-    await resetBackend(origin);
-    GlobalStore.token = DEMO_TOKEN;
-  });
+  const backend = suiteBackend();
 
   afterEach(async () => {
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
   });
 
   const bodies = async () =>
-    (await requestLog(origin))
+    (await requestLog(backend.origin))
       .filter(r => r.path === 'app/bet/record/getRecordV2')
       .map(r => r.body as Record<string, unknown>);
 
@@ -60,7 +45,9 @@ describe('Bet Rebate on the local back end', () => {
 
   it('sends an id as one encoded query value', async () => {
     await doReceive('1&id=2').catch(() => undefined);
-    const claim = (await requestLog(origin)).find(r => r.path === 'app/bet/record/updateStatus');
+    const claim = (await requestLog(backend.origin)).find(
+      r => r.path === 'app/bet/record/updateStatus',
+    );
     expect(claim?.query).toEqual({ id: '1&id=2' });
   });
 

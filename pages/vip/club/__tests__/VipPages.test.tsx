@@ -1,20 +1,14 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, ScrollView } from 'react-native';
-import { DEMO_TOKEN } from '@/dev/backend/state';
-import {
-  requestLog,
-  resetBackend,
-  scriptFault,
-  useBackendForClients,
-} from '@/jest/helpers/backend';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import { requestLog, scriptFault, suiteBackend, requestsSettled } from '@/jest/helpers/backend';
+import { setup } from '@/jest/helpers/screen';
+import GlobalStore from '@/app/store/GlobalStore';
+import { Vip } from '../Vip';
+import { VipClub } from '../VipClub';
+import { useVipStore } from '../../store';
 
 jest.mock('react-i18next', () => require('@/jest/helpers/i18nMock'));
 
-// Each page asks the back end four times; on a busy machine that takes more than a second.
-configure({ asyncUtilTimeout: 5000 });
-
-type Kit = typeof import('@/jest/helpers/screen');
 const CARDS = 'app/membershipCard/getMemberCardInfo';
 const CONFIG = 'app/membershipCard/getConfig';
 const USER = 'app/user/info';
@@ -35,30 +29,13 @@ const reply = (origin: string, path: string, data: unknown) =>
 const scrollTo = () => ScrollView.prototype.scrollTo as unknown as jest.Mock;
 
 describe('the VIP pages against the local back end', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let GlobalStore: GlobalStoreClass;
-  let Vip: typeof import('../Vip').Vip;
-  let VipClub: typeof import('../VipClub').VipClub;
-  let useVipStore: typeof import('../../store').useVipStore;
-  let setup: Kit['setup'];
+  const backend = suiteBackend();
 
-  beforeAll(() => {
-    origin = mainOrigin();
-    GlobalStore = require('@/app/store/GlobalStore').default;
-    ({ Vip } = require('../Vip'));
-    ({ VipClub } = require('../VipClub'));
-    ({ useVipStore } = require('../../store'));
-    ({ setup } = require('@/jest/helpers/screen'));
-  });
-
-  beforeEach(async () => {
-    await resetBackend(origin);
-    GlobalStore.token = DEMO_TOKEN;
+  beforeEach(() => {
     scrollTo().mockClear();
   });
 
-  const paths = async () => (await requestLog(origin)).map(r => r.path);
+  const paths = async () => (await requestLog(backend.origin)).map(r => r.path);
 
   /** Opens the VIP page and waits for its loading dialog to close. */
   async function openVip() {
@@ -96,7 +73,7 @@ describe('the VIP pages against the local back end', () => {
       const claim = await screen.findByTestId('vip-claim');
       await waitFor(() => expect(claim).toBeEnabled());
       expect(screen.getByTestId('vip-salary-amount')).toHaveTextContent('₹120');
-      await scriptFault(origin, { path: CLAIM, kind: 'slow', delayMs: 150, times: 1 });
+      await scriptFault(backend.origin, { path: CLAIM, kind: 'slow', delayMs: 150, times: 1 });
       fireEvent(claim, 'pressIn');
       fireEvent(claim, 'pressIn');
       expect(await screen.findByTestId('bonus-amount')).toHaveTextContent('120Rs');
@@ -124,7 +101,13 @@ describe('the VIP pages against the local back end', () => {
       await openVip();
       const claim = await screen.findByTestId('vip-claim');
       await waitFor(() => expect(claim).toBeEnabled());
-      await scriptFault(origin, { path: CLAIM, kind: 'code', code: 1201, msg: 'No', times: 1 });
+      await scriptFault(backend.origin, {
+        path: CLAIM,
+        kind: 'code',
+        code: 1201,
+        msg: 'No',
+        times: 1,
+      });
       fireEvent(claim, 'pressIn');
       expect(screen.getByTestId('vip-claim')).toBeDisabled();
       await waitFor(() => expect(screen.getByTestId('vip-claim')).toBeEnabled());
@@ -135,7 +118,7 @@ describe('the VIP pages against the local back end', () => {
 
     it('shows what it has when every request fails, and the dialog still closes', async () => {
       for (const path of [CARDS, CONFIG, USER])
-        await scriptFault(origin, { path, kind: 'status', status: 500, times: 1 });
+        await scriptFault(backend.origin, { path, kind: 'status', status: 500, times: 1 });
       await openVip();
       expect(screen.queryByTestId('vip-panel-0')).toBeNull();
       expect(screen.queryByTestId('vip-salary-card')).toBeNull();
@@ -149,7 +132,7 @@ describe('the VIP pages against the local back end', () => {
         statusReached: 1,
         rewardReceivingStatus: 0,
       }));
-      await reply(origin, CARDS, cards);
+      await reply(backend.origin, CARDS, cards);
       await openVip();
       expect(await screen.findByTestId('vip-card-9')).toBeTruthy();
       expect(screen.queryByTestId('vip-card-10')).toBeNull();
@@ -164,7 +147,7 @@ describe('the VIP pages against the local back end', () => {
     ])(
       'with a user level of %s: the glide that follows, and no marked page',
       async (_name, level, page) => {
-        await reply(origin, USER, { userId: 100001, level });
+        await reply(backend.origin, USER, { userId: 100001, level });
         await openVip();
         await screen.findByTestId('vip-card-9');
         await act(() => new Promise(resolve => setTimeout(resolve, 150)));
@@ -175,7 +158,7 @@ describe('the VIP pages against the local back end', () => {
     );
 
     it('shows 0 % and no fill for a card whose target is 0', async () => {
-      await reply(origin, CARDS, [{ level: 0, amount: 0, diff: 0 }]);
+      await reply(backend.origin, CARDS, [{ level: 0, amount: 0, diff: 0 }]);
       await openVip();
       const card = await screen.findByTestId('vip-card-0');
       expect(card).toHaveTextContent(/Level progress 0%/);
@@ -186,7 +169,7 @@ describe('the VIP pages against the local back end', () => {
       ['no list', { level: 1 }],
       ['null', null],
     ])('has no pages for a level table that is %s', async (_name, data) => {
-      await reply(origin, CONFIG, data);
+      await reply(backend.origin, CONFIG, data);
       await openVip();
       expect(screen.queryByTestId('vip-panel-0')).toBeNull();
       expect(screen.queryByTestId('vip-panel-focused')).toBeNull();
@@ -216,7 +199,7 @@ describe('the VIP pages against the local back end', () => {
       await screen.findByTestId('vip-panel-9');
       await waitFor(async () => expect(await paths()).toContain(WEEKLY));
       // Nothing on the page shows the record; its answer is let in before the page goes.
-      await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+      await requestsSettled();
       expect(useVipStore.getState().vipInfo.level).toBe(2);
       expect((await paths()).filter(path => path === CONFIG)).toHaveLength(1);
     });
@@ -226,7 +209,7 @@ describe('the VIP pages against the local back end', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
 
     it('turns the focus at 2.65 pages, snaps 100 ms after the last scroll, draws three balls', async () => {
-      await reply(origin, USER, { userId: 100001 });
+      await reply(backend.origin, USER, { userId: 100001 });
       await openVip();
       const strip = await screen.findByTestId('vip-strip');
       await screen.findByTestId('vip-panel-9');
@@ -248,7 +231,7 @@ describe('the VIP pages against the local back end', () => {
     });
 
     it('shows neither the overlay nor the track without member cards', async () => {
-      await reply(origin, CARDS, []);
+      await reply(backend.origin, CARDS, []);
       await openVip();
       await screen.findByTestId('vip-panel-9');
       expect(screen.queryByTestId('vip-track')).toBeNull();
@@ -258,7 +241,7 @@ describe('the VIP pages against the local back end', () => {
 
   describe('the Android carousel', () => {
     it('moves the focus only when the momentum ends', async () => {
-      await reply(origin, USER, { userId: 100001 });
+      await reply(backend.origin, USER, { userId: 100001 });
       await openVip();
       const strip = await screen.findByTestId('vip-strip');
       await screen.findByTestId('vip-panel-9');
