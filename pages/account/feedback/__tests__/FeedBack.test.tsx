@@ -70,8 +70,12 @@ describe('the feedback form', () => {
 
   it('removes one of two pictures that came back under the same address', async () => {
     const { useImagePicker } = require('../useImagePicker') as typeof import('../useImagePicker');
-    const same = JSON.stringify({ code: 0, msg: '', data: `${origin}/files/upload/same.svg` });
-    await scriptFault(origin, { path: UPLOAD, kind: 'raw', body: same, times: 2 });
+    const same = JSON.stringify({
+      code: 0,
+      msg: '',
+      data: `${backend.origin}/files/upload/same.svg`,
+    });
+    await scriptFault(backend.origin, { path: UPLOAD, kind: 'raw', body: same, times: 2 });
     const toast = { show: jest.fn(), renderModal: <></> };
     const { result } = renderHook(() => useImagePicker(5, undefined, toast));
     const image = [
@@ -85,7 +89,7 @@ describe('the feedback form', () => {
     await act(() => result.current.add(image));
     await act(() => result.current.add(image));
     act(() => result.current.remove(result.current.list[1] as string));
-    expect(result.current.list).toEqual([`${origin}/files/upload/same.svg`]);
+    expect(result.current.list).toEqual([`${backend.origin}/files/upload/same.svg`]);
   });
 
   it('sends one submission for two quick presses, shows the reward once and clears the form', async () => {

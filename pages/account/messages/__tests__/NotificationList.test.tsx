@@ -105,8 +105,14 @@ describe('the message list', () => {
     });
 
     it('a slow answer of the type left behind does not mark the failed newer one ready', async () => {
-      await scriptFault(origin, { path: LIST, kind: 'slow', delayMs: 300, times: 1 });
-      await scriptFault(origin, { path: LIST, kind: 'code', code: 500, msg: 'busy', times: 1 });
+      await scriptFault(backend.origin, { path: LIST, kind: 'slow', delayMs: 300, times: 1 });
+      await scriptFault(backend.origin, {
+        path: LIST,
+        kind: 'code',
+        code: 500,
+        msg: 'busy',
+        times: 1,
+      });
       show(0);
       await act(() => waitForRequest(LIST));
       void act(() => store.useMessageStore.setState({ messageTypeTabIndex: 2 }));
@@ -169,13 +175,13 @@ describe('the message list', () => {
     it('reloads the counts and the list only once the read has been answered', async () => {
       const READ = 'app/userMessage/read/1101/1';
       const DELAY = 300;
-      await scriptFault(origin, { path: READ, kind: 'slow', delayMs: DELAY, times: 1 });
+      await scriptFault(backend.origin, { path: READ, kind: 'slow', delayMs: DELAY, times: 1 });
       const { user } = show();
       await waitFor(() => expect(shownIds()).toHaveLength(10));
       await user.press(screen.getByLabelText('System Message 1'));
-      const reload = await waitForRequest(LIST, { origin, times: 2 });
-      const read = await waitForRequest(READ, { origin });
-      const counts = (await requestLog(origin)).filter(
+      const reload = await waitForRequest(LIST, { origin: backend.origin, times: 2 });
+      const read = await waitForRequest(READ, { origin: backend.origin });
+      const counts = (await requestLog(backend.origin)).filter(
         r => r.path === 'app/userMessage/getMessageTypeData' && r.time >= read.time,
       );
       // Asked before the read was answered, either would count the message as unread.
