@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import Config from '@/app/config/Config';
+import { apiAddresses } from '@/app/config/Config';
 import { isHttpAddress } from '@/app/links/checks';
 import { goBack } from '@/app/navigation';
 import {
@@ -33,7 +33,8 @@ export function useInnerStyle() {
 /** The article's picture: the back end's path under the main base address. */
 export function articlePicture(articleImg: string): string {
   if (!articleImg) return '';
-  const base = Config.baseUrl ?? '';
+  // The address the main client asks at this moment, so the picture comes from the same back end.
+  const base = apiAddresses().main ?? '';
   // Appended as it is, but a base address set without its closing "/" still makes one address.
   const joint = base.endsWith('/') || articleImg.startsWith('/') ? '' : '/';
   const address = `${base}${joint}${articleImg}`;

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { DAY_AMOUNTS, todayPosition } from '@/dev/backend/routes/promotion';
 import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   collectToasts,
   requestLog,
-  resetBackend,
+  requestsSettled,
   scriptFault,
-  useBackendForClients,
+  suiteBackend,
   waitForRequest,
 } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import GlobalStore from '@/app/store/GlobalStore';
+import { Promotion } from '../Promotion';
 
 jest.mock('react-i18next', () => ({
   ...jest.requireActual('react-i18next'),
@@ -57,25 +57,7 @@ const banner = (id: number, fields: Record<string, unknown> = {}) => ({
 });
 
 describe('the Promotion tab', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let Promotion: ComponentType;
-  let GlobalStore: GlobalStoreClass;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    Promotion = require('../Promotion').Promotion;
-    GlobalStore = require('@/app/store/GlobalStore').default;
-  });
-
-  beforeEach(async () => {
-    await resetBackend(origin);
-    GlobalStore.token = DEMO_TOKEN;
-  });
-
-  afterAll(() => {
-    GlobalStore.token = null;
-  });
+  const backend = suiteBackend();
 
   const show = () =>
     setup(<Promotion />, {
@@ -83,11 +65,11 @@ describe('the Promotion tab', () => {
       routes: ['Login', 'Deposit', 'PromotionDetail', 'WebView', 'Other'],
     });
   const posts = async (path: string) =>
-    (await requestLog(origin))
+    (await requestLog(backend.origin))
       .filter(r => r.path === path)
       .map(r => r.body as Record<string, unknown>);
   const week = (days: unknown[]) =>
-    scriptFault(origin, { path: WEEK, kind: 'raw', body: reply(days) });
+    scriptFault(backend.origin, { path: WEEK, kind: 'raw', body: reply(days) });
   const tile = (n: number) => screen.getByTestId(`signin-tile-${n}`);
 
   it('loads the pictures, the first page, the week and the progress, and lists the banners under the cards', async () => {
@@ -97,7 +79,7 @@ describe('the Promotion tab', () => {
     expect(await screen.findByTestId('recharge-card')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId(/^signin-tile-\d$/)).toHaveLength(7));
     expect(screen.queryByTestId('promotion-row-7')).toBeNull();
-    const paths = (await requestLog(origin)).map(r => r.path);
+    const paths = (await requestLog(backend.origin)).map(r => r.path);
     for (const path of [PICTURES, LIST, WEEK, PROGRESS]) expect(paths).toContain(path);
     expect(await posts(LIST)).toEqual([expect.objectContaining({ pageNo: 1, tagId: 0 })]);
     expect((await posts(LIST))[0]).not.toHaveProperty('pageSize');
@@ -108,10 +90,16 @@ describe('the Promotion tab', () => {
     show();
     await screen.findByTestId('promotion-row-6');
     const list = screen.getByTestId('promotion-list');
-    await scriptFault(origin, { path: LIST, kind: 'code', code: 500, msg: 'Busy', times: 1 });
+    await scriptFault(backend.origin, {
+      path: LIST,
+      kind: 'code',
+      code: 500,
+      msg: 'Busy',
+      times: 1,
+    });
     scrollTo(list, 'end');
     scrollTo(list, 'end');
-    await act(() => waitForRequest(LIST, { origin, times: 2 }));
+    await act(() => waitForRequest(LIST, { origin: backend.origin, times: 2 }));
     await waitFor(() => expect(GlobalStore.globalLoading.value).toBe(false));
     // Still at the end after the failure: nothing more until the player scrolls down again.
     scrollTo(list, 'end');
@@ -129,7 +117,7 @@ describe('the Promotion tab', () => {
     ['no rows', { content: [], totalPages: 0 }, 'empty'],
     ['one page', { content: [banner(1)], totalPages: 1 }, 'end'],
   ])('a first page of %s', async (_case, page, shows) => {
-    await scriptFault(origin, { path: LIST, kind: 'raw', body: reply(page), times: 1 });
+    await scriptFault(backend.origin, { path: LIST, kind: 'raw', body: reply(page), times: 1 });
     show();
     await waitFor(() => expect(GlobalStore.globalLoading.value).toBe(false));
     if (shows === 'empty') {
@@ -143,7 +131,7 @@ describe('the Promotion tab', () => {
   });
 
   it('opens a row by its link, else its own detail page', async () => {
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: LIST,
       kind: 'raw',
       body: reply({
@@ -174,7 +162,7 @@ describe('the Promotion tab', () => {
       const amount = DAY_AMOUNTS[today] ?? 0;
       const refreshes = jest.fn();
       const subscription = GlobalStore.updateAmount.subscribe(refreshes);
-      await scriptFault(origin, { path: ONE_DAY, kind: 'slow', delayMs: 150, times: 1 });
+      await scriptFault(backend.origin, { path: ONE_DAY, kind: 'slow', delayMs: 150, times: 1 });
       show();
       // The tiles are drawn from the pictures before the week arrives, and a tile without its
       // day does nothing: press once the week is in (one day to claim).
@@ -190,7 +178,7 @@ describe('the Promotion tab', () => {
       ]);
       expect(refreshes).toHaveBeenCalledTimes(1);
       expect(await screen.findByTestId(`signin-tile-${today}-tick`)).toBeTruthy();
-      const state = (await (await fetch(`${origin}/__dev/state`)).json()) as {
+      const state = (await (await fetch(`${backend.origin}/__dev/state`)).json()) as {
         players: { balance: number }[];
         data: Record<string, { ledger?: unknown[] }>;
       };
@@ -210,7 +198,7 @@ describe('the Promotion tab', () => {
       show();
       await waitFor(() => expect(tile(0)).toBeTruthy());
       fireEvent(tile(0), 'pressIn');
-      await new Promise(resolve => setTimeout(resolve, 50));
+      await requestsSettled();
       expect(await posts(ONE_DAY)).toEqual([]);
     });
 
@@ -230,7 +218,12 @@ describe('the Promotion tab', () => {
         day(33, { finished: true, amount: '0.2' }),
         day(34, { finished: true, amount: 3 }),
       ]);
-      await scriptFault(origin, { path: ALL_DAYS, kind: 'raw', body: reply(null), times: 1 });
+      await scriptFault(backend.origin, {
+        path: ALL_DAYS,
+        kind: 'raw',
+        body: reply(null),
+        times: 1,
+      });
       const { user } = show();
       await waitFor(() => expect(screen.getByText('rebate.get-all-bonus')).toBeTruthy());
       await user.press(screen.getByTestId('signin-card-button'));
@@ -259,7 +252,7 @@ describe('the Promotion tab', () => {
     it('keeps the week and the controls after a failed claim', async () => {
       await week([day(1, { status: 0, finished: true })]);
       const toasts = collectToasts();
-      await scriptFault(origin, {
+      await scriptFault(backend.origin, {
         path: ONE_DAY,
         kind: 'code',
         code: 4103,
@@ -279,7 +272,12 @@ describe('the Promotion tab', () => {
 
   it('keeps the week shown when a later reply is empty, and follows the progress flag at each focus', async () => {
     await week([day(1, { status: 0, finished: true })]);
-    await scriptFault(origin, { path: PROGRESS, kind: 'raw', body: reply({ list: [] }), times: 1 });
+    await scriptFault(backend.origin, {
+      path: PROGRESS,
+      kind: 'raw',
+      body: reply({ list: [] }),
+      times: 1,
+    });
     show();
     await waitFor(() => expect(screen.getByText('rebate.get-bonus')).toBeTruthy());
     expect(screen.queryByTestId('recharge-card')).toBeNull();
@@ -294,7 +292,7 @@ describe('the Promotion tab', () => {
   });
 
   it('draws no sign-in tile without sign-in pictures', async () => {
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: PICTURES,
       kind: 'raw',
       body: reply({ first_recharge: { images: [{ image: 'https://cdn.example.in/t.png' }] } }),

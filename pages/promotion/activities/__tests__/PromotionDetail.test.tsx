@@ -1,16 +1,10 @@
 /* eslint-disable no-script-url -- refusing script addresses is what these cases test */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { DEMO_TOKEN } from '@/dev/backend/state';
-import {
-  requestLog,
-  resetBackend,
-  scriptFault,
-  useBackendForClients,
-} from '@/jest/helpers/backend';
+import { requestLog, requestsSettled, scriptFault, suiteBackend } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import { PromotionDetail } from '../PromotionDetail';
 
 jest.mock('react-i18next', () => ({
   ...jest.requireActual('react-i18next'),
@@ -21,25 +15,7 @@ const DETAIL = 'app/sysActivity/getSysActivity/';
 const reply = (data: unknown) => JSON.stringify({ code: 0, msg: 'success', data });
 
 describe('the promotion detail', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let PromotionDetail: ComponentType;
-  let GlobalStore: GlobalStoreClass;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    PromotionDetail = require('../PromotionDetail').PromotionDetail;
-    GlobalStore = require('@/app/store/GlobalStore').default;
-  });
-
-  beforeEach(async () => {
-    await resetBackend(origin);
-    GlobalStore.token = DEMO_TOKEN;
-  });
-
-  afterAll(() => {
-    GlobalStore.token = null;
-  });
+  const backend = suiteBackend();
 
   const show = (params?: object) =>
     setup(<PromotionDetail />, {
@@ -48,9 +24,9 @@ describe('the promotion detail', () => {
       routes: ['Deposit', 'WebView', 'Vip'],
     });
   const detailPaths = async () =>
-    (await requestLog(origin)).map(r => r.path).filter(path => path.startsWith(DETAIL));
+    (await requestLog(backend.origin)).map(r => r.path).filter(path => path.startsWith(DETAIL));
   const withDetail = (detail: Record<string, unknown>) =>
-    scriptFault(origin, { path: `${DETAIL}15`, kind: 'raw', body: reply(detail) });
+    scriptFault(backend.origin, { path: `${DETAIL}15`, kind: 'raw', body: reply(detail) });
 
   it.each([15, '15'])('asks once for the activity of id %p', async id => {
     await withDetail({ activityContent: '<p>Body</p>', buttonName: 'Go', buttonLink: 'Deposit' });
@@ -64,7 +40,7 @@ describe('the promotion detail', () => {
     async id => {
       show({ id });
       expect(await screen.findByText('promotion.title')).toBeTruthy();
-      await new Promise(resolve => setTimeout(resolve, 50));
+      await requestsSettled();
       expect(await detailPaths()).toEqual([]);
       expect(screen.queryByTestId('fix-bottom-button')).toBeNull();
     },
@@ -92,7 +68,7 @@ describe('the promotion detail', () => {
     await user.press(await screen.findByText('Go'));
     if (opens) expect(await screen.findByText(opens)).toBeTruthy();
     else {
-      await new Promise(resolve => setTimeout(resolve, 50));
+      await requestsSettled();
       expect(screen.queryByText(/^screen:/)).toBeNull();
     }
   });
@@ -126,7 +102,9 @@ describe('the promotion detail', () => {
     expect(screen.queryByText(/script ran/)).toBeNull();
     await user.press(screen.getByText('Claim now'));
     expect(screen.queryByText(/^screen:/)).toBeNull();
-    const probes = (await requestLog(origin)).filter(r => r.path.startsWith('promotion-files/'));
+    const probes = (await requestLog(backend.origin)).filter(r =>
+      r.path.startsWith('promotion-files/'),
+    );
     expect(probes).toEqual([]);
   });
 

@@ -1,30 +1,11 @@
-import { DEMO_TOKEN } from '@/dev/backend/state';
-import { requestLog, resetBackend, useBackendForClients } from '@/jest/helpers/backend';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import { requestLog, suiteBackend } from '@/jest/helpers/backend';
+import * as api from '../api';
 
 describe('the promotion requests', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let api: typeof import('../api');
-  let GlobalStore: GlobalStoreClass;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    api = require('../api');
-    GlobalStore = require('@/app/store/GlobalStore').default;
-  });
-
-  beforeEach(async () => {
-    await resetBackend(origin);
-    GlobalStore.token = DEMO_TOKEN;
-  });
-
-  afterAll(() => {
-    GlobalStore.token = null;
-  });
+  const backend = suiteBackend();
 
   const sent = async () =>
-    (await requestLog(origin)).map(({ path, body }) => {
+    (await requestLog(backend.origin)).map(({ path, body }) => {
       const { pageNo, tagId, pageSize, ids } = body as Record<string, unknown>;
       return { path, pageNo, tagId, pageSize, ids };
     });
@@ -61,7 +42,7 @@ describe('the promotion requests', () => {
     [undefined],
   ])('refuses the id %p before any request', async id => {
     await expect(api.getPromotionDetail(id)).rejects.toThrow('Not an id');
-    expect(await requestLog(origin)).toEqual([]);
+    expect(await requestLog(backend.origin)).toEqual([]);
   });
 
   it('claims one day with its id alone, and several days with their ids in order', async () => {

@@ -1,34 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_TOKEN } from '@/dev/backend/state';
-import {
-  requestLog,
-  resetBackend,
-  scriptFault,
-  useBackendForClients,
-} from '@/jest/helpers/backend';
+import { requestLog, requestsSettled, scriptFault, suiteBackend } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
-import type { GlobalStoreClass } from '@/app/store/GlobalStore';
+import '@/localisation/i18n';
+import { ArticleDetail, articlePicture } from '../ArticleDetail';
 
 describe('the article page', () => {
-  const mainOrigin = useBackendForClients();
-  let origin: string;
-  let ArticleDetail: typeof import('../ArticleDetail').ArticleDetail;
-  let GlobalStore: GlobalStoreClass;
-
-  beforeAll(() => {
-    origin = mainOrigin();
-    require('@/localisation/i18n');
-    ArticleDetail = require('../ArticleDetail').ArticleDetail;
-    GlobalStore = require('@/app/store/GlobalStore').default;
-  });
-
-  beforeEach(async () => {
-    await resetBackend(origin);
-    GlobalStore.token = DEMO_TOKEN;
-  });
+  const backend = suiteBackend();
 
   const articleRequests = async () =>
-    (await requestLog(origin)).filter(r => r.path.startsWith('app/article')).map(r => r.path);
+    (await requestLog(backend.origin))
+      .filter(r => r.path.startsWith('app/article'))
+      .map(r => r.path);
   const open = (params?: object) =>
     setup(<ArticleDetail />, { route: 'ArticleDetail', params, routes: ['Vip', 'WebView'] });
 
@@ -50,7 +32,7 @@ describe('the article page', () => {
     async id => {
       open({ id });
       expect(screen.getByText('Article Detail')).toBeTruthy();
-      await new Promise(resolve => setTimeout(resolve, 50));
+      await requestsSettled();
       expect(await articleRequests()).toEqual([]);
       expect(screen.getByTestId('article-title')).toHaveTextContent('');
       expect(screen.queryByTestId('article-picture')).toBeNull();
@@ -75,7 +57,7 @@ describe('the article page', () => {
   });
 
   it('shows no picture for an article without one, and an empty body without content', async () => {
-    await scriptFault(origin, {
+    await scriptFault(backend.origin, {
       path: 'app/article/1',
       kind: 'raw',
       body: JSON.stringify({
@@ -90,7 +72,12 @@ describe('the article page', () => {
   });
 
   it('keeps the empty page after a failure', async () => {
-    await scriptFault(origin, { path: 'app/article/100', kind: 'code', code: 4301, msg: 'Gone' });
+    await scriptFault(backend.origin, {
+      path: 'app/article/100',
+      kind: 'code',
+      code: 4301,
+      msg: 'Gone',
+    });
     open({ id: 100 });
     await waitFor(async () => expect(await articleRequests()).toHaveLength(1));
     expect(screen.getByTestId('article-title')).toHaveTextContent('');
@@ -98,9 +85,10 @@ describe('the article page', () => {
   });
 
   it('puts the picture under the main base address', () => {
-    const { articlePicture } = require('../ArticleDetail');
-    expect(articlePicture('pictures/article/x.svg')).toBe(`${origin}/pictures/article/x.svg`);
-    expect(articlePicture('/files/x.svg')).toBe(`${origin}/files/x.svg`);
+    expect(articlePicture('pictures/article/x.svg')).toBe(
+      `${backend.origin}/pictures/article/x.svg`,
+    );
+    expect(articlePicture('/files/x.svg')).toBe(`${backend.origin}/files/x.svg`);
     expect(articlePicture('')).toBe('');
   });
 });
