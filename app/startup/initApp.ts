@@ -4,7 +4,7 @@ import { attribution } from '../../src/platform/attribution';
 import { updateWindowDimensions } from '../../src/components/scale/useScreenSize';
 import Config from '../config/Config';
 import { ensureDeviceIds } from '../device/deviceIds';
-import { applyLanguage } from '../shell/useLanguageModal';
+import { applyLanguage } from '../shell/applyLanguage';
 import { asyncGetItem, asyncSetItem } from '../storage';
 import GlobalStore from '../store/GlobalStore';
 import { errorLog } from '../lib/errorLog';
