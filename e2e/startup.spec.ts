@@ -102,3 +102,47 @@ for (const [width, height] of [
     await expect(page.getByTestId('pop-banner')).toHaveAttribute('aria-label', 'Lucky spin');
   });
 }
+
+test('the start-up sequence runs before the overlays arrive; they then show what it asked for', async ({
+  page,
+}) => {
+  await storedLogin(page, { beside: 'user', appOnly: true });
+  // The overlays' chunk is held until the sequence has been seen at work.
+  let release = () => {};
+  const held = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  let overlaysAsked = false;
+  await page.route('**/assets/StartupOverlaysView-*.js', async route => {
+    overlaysAsked = true;
+    await held;
+    await route.continue();
+  });
+
+  await page.goto(`${ORIGINS.web}/index/home?channel=c77&code=TLV8X2`);
+  // The stored login is restored: the header greets the player.
+  await expect(page.getByTestId('home-header-name')).toHaveText('Player100001');
+  // The page address is applied: the invitation code is kept and the channel goes with requests.
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('invitationCode')))
+    .toBe('TLV8X2');
+  // The banners are asked for and their answer taken in.
+  await expect.poll(popChecks).toBe(1);
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('last_check_pop')))
+    .not.toBeNull();
+  const channels = (await backend.log())
+    .filter(r => r.path === 'app/sysPop/many/check')
+    .map(r => (r.body as { channelId?: string }).channelId);
+  expect(channels).toEqual(['c77']);
+  expect(overlaysAsked).toBe(true);
+  await expect(page.getByTestId('language-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('startup-banners')).toHaveCount(0);
+
+  // Once the chunk arrives: the first-start language sheet, then the banners over Home.
+  release();
+  await expect(page.getByTestId('language-sheet')).toBeVisible();
+  await page.getByTestId('language-close').click();
+  await expect(page.getByTestId('language-sheet')).toBeHidden();
+  await expect(page.getByTestId('pop-banner')).toHaveAttribute('aria-label', 'First deposit bonus');
+});
