@@ -159,6 +159,50 @@ test.describe('overlays on a wide window', () => {
   });
 });
 
+test.describe('the first screen', () => {
+  const bannerLists = async () =>
+    (await backend.log()).filter(r => r.path === 'app/banner/manage/list');
+
+  test("the banner list is asked for while the column's chunk loads, once, with the start's language and channel", async ({
+    page,
+  }) => {
+    await backend.fault({
+      path: 'app/sysPop/many/check',
+      kind: 'raw',
+      body: JSON.stringify({ code: 0, msg: 'success', data: [] }),
+    });
+    await page.addInitScript(() => window.localStorage.setItem('language', 'hi_IN'));
+    // The column's chunk is held until the banner list has been asked for.
+    let release = () => {};
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    let columnAsked = false;
+    await page.route('**/assets/HomeBody-*.js', async route => {
+      columnAsked = true;
+      await held;
+      await route.continue();
+    });
+
+    await page.goto(`${ORIGINS.web}/?channel=c77`);
+    await expect.poll(async () => (await bannerLists()).length).toBe(1);
+    expect(columnAsked).toBe(true);
+    await expect(page.getByTestId('home-body-loading')).toBeAttached();
+    const [asked] = await bannerLists();
+    expect(asked?.body).toMatchObject({ type: 2, lang: 'hi_IN', channelId: 'c77' });
+
+    // The column takes that answer: its pictures come, and the list is not asked for again.
+    release();
+    await expect
+      .poll(async () =>
+        (await backend.log()).some(r => r.path.startsWith('pictures/banner/first-deposit')),
+      )
+      .toBe(true);
+    await expect(page.getByTestId('home-list')).toBeVisible();
+    expect((await bannerLists()).length).toBe(1);
+  });
+});
+
 test.describe('serving the web build', () => {
   test('the codings an Accept-Encoding header allows, best first', () => {
     const cases: [string, string[]][] = [
