@@ -1,6 +1,6 @@
 import { DEMO_TOKEN } from '../dev/backend/state';
 import { backend } from './support/backend';
-import { expect, screenshot, storedLogin, test } from './support/fixtures';
+import { expect, holdRequests, screenshot, storedLogin, test } from './support/fixtures';
 import { ORIGINS } from './support/ports';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -108,16 +108,7 @@ test('the start-up sequence runs before the overlays arrive; they then show what
 }) => {
   await storedLogin(page, { beside: 'user', appOnly: true });
   // The overlays' chunk is held until the sequence has been seen at work.
-  let release = () => {};
-  const held = new Promise<void>(resolve => {
-    release = resolve;
-  });
-  let overlaysAsked = false;
-  await page.route('**/assets/StartupOverlaysView-*.js', async route => {
-    overlaysAsked = true;
-    await held;
-    await route.continue();
-  });
+  const overlays = await holdRequests(page, '**/assets/StartupOverlaysView-*.js');
 
   await page.goto(`${ORIGINS.web}/index/home?channel=c77&code=TLV8X2`);
   // The stored login is restored: the header greets the player.
@@ -135,12 +126,12 @@ test('the start-up sequence runs before the overlays arrive; they then show what
     .filter(r => r.path === 'app/sysPop/many/check')
     .map(r => (r.body as { channelId?: string }).channelId);
   expect(channels).toEqual(['c77']);
-  expect(overlaysAsked).toBe(true);
+  expect(overlays.asked()).toBe(true);
   await expect(page.getByTestId('language-sheet')).toHaveCount(0);
   await expect(page.getByTestId('startup-banners')).toHaveCount(0);
 
   // Once the chunk arrives: the first-start language sheet, then the banners over Home.
-  release();
+  overlays.release();
   await expect(page.getByTestId('language-sheet')).toBeVisible();
   await page.getByTestId('language-close').click();
   await expect(page.getByTestId('language-sheet')).toBeHidden();

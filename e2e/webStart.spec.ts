@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { acceptedEncodings } from '../scripts/staticFiles.mjs';
 import { backend } from './support/backend';
-import { expect, screenshot, test } from './support/fixtures';
+import { expect, holdRequests, screenshot, test } from './support/fixtures';
 import { ORIGINS } from './support/ports';
 
 const LANGUAGE_CHUNK = /\/assets\/(zh_CN|hi_IN|ml_IN|ta_IN|te_IN)-[\w-]{8}\.js$/;
@@ -173,26 +173,17 @@ test.describe('the first screen', () => {
     });
     await page.addInitScript(() => window.localStorage.setItem('language', 'hi_IN'));
     // The column's chunk is held until the banner list has been asked for.
-    let release = () => {};
-    const held = new Promise<void>(resolve => {
-      release = resolve;
-    });
-    let columnAsked = false;
-    await page.route('**/assets/HomeBody-*.js', async route => {
-      columnAsked = true;
-      await held;
-      await route.continue();
-    });
+    const column = await holdRequests(page, '**/assets/HomeBody-*.js');
 
     await page.goto(`${ORIGINS.web}/?channel=c77`);
     await expect.poll(async () => (await bannerLists()).length).toBe(1);
-    expect(columnAsked).toBe(true);
+    expect(column.asked()).toBe(true);
     await expect(page.getByTestId('home-body-loading')).toBeAttached();
     const [asked] = await bannerLists();
     expect(asked?.body).toMatchObject({ type: 2, lang: 'hi_IN', channelId: 'c77' });
 
     // The column takes that answer: its pictures come, and the list is not asked for again.
-    release();
+    column.release();
     await expect
       .poll(async () =>
         (await backend.log()).some(r => r.path.startsWith('pictures/banner/first-deposit')),
