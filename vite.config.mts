@@ -41,6 +41,36 @@ function lightSvgTouch(): Plugin {
   };
 }
 
+const SCREEN_FALLBACK = /\/@react-navigation\/bottom-tabs\/lib\/module\/views\/ScreenFallback\.js$/;
+const SCREENS_REQUIRE =
+  /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{[^}]*\}/;
+
+// The tab navigator reaches react-native-screens through a `require` in a try block (the package
+// is optional for it). A `require` makes the bundler start that package, and react-native-web
+// under it, as wrapped modules that run at start everything any chunk takes from them (the lists,
+// the text field, the refresh control...). The package is installed, so the web build imports it
+// as a module: the same functions, and the start-up chunk keeps only what it uses.
+function screensAsModule(): Plugin {
+  return {
+    name: 'screens-as-module',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!SCREEN_FALLBACK.test(id)) return null;
+      if (!SCREENS_REQUIRE.test(code))
+        this.error('The tab navigator no longer requires react-native-screens as expected.');
+      // The same number of lines, so that the library's own source map still holds.
+      const replaced = code.replace(
+        SCREENS_REQUIRE,
+        block =>
+          `import * as Screens from 'react-native-screens';${'\n'.repeat(
+            block.split('\n').length - 1,
+          )}`,
+      );
+      return { code: replaced, map: null };
+    },
+  };
+}
+
 // The first request of every start goes to the main back end: open its connection while the
 // scripts load. The requests are CORS without credentials, hence the anonymous connection.
 function preconnect(address: string | undefined): Plugin {
@@ -97,6 +127,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       jsxInJs(),
       lightSvgTouch(),
+      screensAsModule(),
       react(),
       preconnect(env.REACT_APP_API_BASE_URL),
       compressedCopies(),

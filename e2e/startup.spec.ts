@@ -1,6 +1,6 @@
 import { DEMO_TOKEN } from '../dev/backend/state';
 import { backend } from './support/backend';
-import { expect, screenshot, storedLogin, test } from './support/fixtures';
+import { expect, holdRequests, screenshot, storedLogin, test } from './support/fixtures';
 import { ORIGINS } from './support/ports';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -102,3 +102,38 @@ for (const [width, height] of [
     await expect(page.getByTestId('pop-banner')).toHaveAttribute('aria-label', 'Lucky spin');
   });
 }
+
+test('the start-up sequence runs before the overlays arrive; they then show what it asked for', async ({
+  page,
+}) => {
+  await storedLogin(page, { beside: 'user', appOnly: true });
+  // The overlays' chunk is held until the sequence has been seen at work.
+  const overlays = await holdRequests(page, '**/assets/StartupOverlaysView-*.js');
+
+  await page.goto(`${ORIGINS.web}/index/home?channel=c77&code=TLV8X2`);
+  // The stored login is restored: the header greets the player.
+  await expect(page.getByTestId('home-header-name')).toHaveText('Player100001');
+  // The page address is applied: the invitation code is kept and the channel goes with requests.
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('invitationCode')))
+    .toBe('TLV8X2');
+  // The banners are asked for and their answer taken in.
+  await expect.poll(popChecks).toBe(1);
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('last_check_pop')))
+    .not.toBeNull();
+  const channels = (await backend.log())
+    .filter(r => r.path === 'app/sysPop/many/check')
+    .map(r => (r.body as { channelId?: string }).channelId);
+  expect(channels).toEqual(['c77']);
+  expect(overlays.asked()).toBe(true);
+  await expect(page.getByTestId('language-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('startup-banners')).toHaveCount(0);
+
+  // Once the chunk arrives: the first-start language sheet, then the banners over Home.
+  overlays.release();
+  await expect(page.getByTestId('language-sheet')).toBeVisible();
+  await page.getByTestId('language-close').click();
+  await expect(page.getByTestId('language-sheet')).toBeHidden();
+  await expect(page.getByTestId('pop-banner')).toHaveAttribute('aria-label', 'First deposit bonus');
+});

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { acceptedEncodings } from '../scripts/staticFiles.mjs';
 import { backend } from './support/backend';
-import { expect, screenshot, test } from './support/fixtures';
+import { expect, holdRequests, screenshot, test } from './support/fixtures';
 import { ORIGINS } from './support/ports';
 
 const LANGUAGE_CHUNK = /\/assets\/(zh_CN|hi_IN|ml_IN|ta_IN|te_IN)-[\w-]{8}\.js$/;
@@ -156,6 +156,41 @@ test.describe('overlays on a wide window', () => {
     const box = await dialog.boundingBox();
     expect(box && box.x >= column.left && box.x + box.width <= column.right).toBe(true);
     await screenshot(page, 'wide-confirm');
+  });
+});
+
+test.describe('the first screen', () => {
+  const bannerLists = async () =>
+    (await backend.log()).filter(r => r.path === 'app/banner/manage/list');
+
+  test("the banner list is asked for while the column's chunk loads, once, with the start's language and channel", async ({
+    page,
+  }) => {
+    await backend.fault({
+      path: 'app/sysPop/many/check',
+      kind: 'raw',
+      body: JSON.stringify({ code: 0, msg: 'success', data: [] }),
+    });
+    await page.addInitScript(() => window.localStorage.setItem('language', 'hi_IN'));
+    // The column's chunk is held until the banner list has been asked for.
+    const column = await holdRequests(page, '**/assets/HomeBody-*.js');
+
+    await page.goto(`${ORIGINS.web}/?channel=c77`);
+    await expect.poll(async () => (await bannerLists()).length).toBe(1);
+    expect(column.asked()).toBe(true);
+    await expect(page.getByTestId('home-body-loading')).toBeAttached();
+    const [asked] = await bannerLists();
+    expect(asked?.body).toMatchObject({ type: 2, lang: 'hi_IN', channelId: 'c77' });
+
+    // The column takes that answer: its pictures come, and the list is not asked for again.
+    column.release();
+    await expect
+      .poll(async () =>
+        (await backend.log()).some(r => r.path.startsWith('pictures/banner/first-deposit')),
+      )
+      .toBe(true);
+    await expect(page.getByTestId('home-list')).toBeVisible();
+    expect((await bannerLists()).length).toBe(1);
   });
 });
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { changeLanguage, languagesMap, type LanguageCode } from '../../localisation/i18n';
+import { languagesMap, type LanguageCode } from '../../localisation/i18n';
 import {
   CheckIcon,
   CloseCircleIcon,
@@ -11,16 +11,11 @@ import {
   useBottomSheet,
 } from '../../src/components';
 import GlobalStore from '../store/GlobalStore';
+import { applyLanguage } from './applyLanguage';
 
 export type LanguageModalOptions = { afterHidden?: () => void };
 
 const OPTIONS = Object.entries(languagesMap) as [LanguageCode, string][];
-
-/** Sets the language the two ways every caller must: the store first, then the tables. */
-export function applyLanguage(code: string): void {
-  GlobalStore.lang = code;
-  changeLanguage(code);
-}
 
 /** The language sheet. Any way of closing it stores the current language. */
 export function useLanguageModal(options: LanguageModalOptions = {}) {

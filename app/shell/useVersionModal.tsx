@@ -15,20 +15,11 @@ const FORCED_UPDATE = 3;
 // The secondary accent grey, lightened so that Cancel reads on the prompt's blue.
 const CANCEL_COLOUR = '#D7DADC';
 
-/**
- * The update prompt and its check. A loud check shows the loading dialog and says when there is
- * no update; a quiet one (the start-up check) shows nothing unless there is one.
- */
-export function useVersionModal(
-  checkOnMount: boolean,
-  afterCheck?: (reply: VersionInfo | null) => void,
-  loud = true,
-) {
+/** The update prompt: `hold` shows it with a check's offer. */
+export function useVersionPrompt() {
   const { t } = useTranslation();
   const [info, setInfo] = useState<VersionInfo | null>(null);
   const controlsRef = useRef<{ show(): void; hide(): void }>({ show() {}, hide() {} });
-  const afterCheckRef = useRef(afterCheck);
-  afterCheckRef.current = afterCheck;
 
   const onCancel = () => {
     if (info?.levelUp === FORCED_UPDATE) appExit.exitApp();
@@ -83,6 +74,22 @@ export function useVersionModal(
     setInfo(reply);
     controlsRef.current.show();
   }, []);
+
+  return { versionModal, hold };
+}
+
+/**
+ * The update prompt and its check. A loud check shows the loading dialog and says when there is
+ * no update; a quiet one shows nothing unless there is one.
+ */
+export function useVersionModal(
+  checkOnMount: boolean,
+  afterCheck?: (reply: VersionInfo | null) => void,
+  loud = true,
+) {
+  const { versionModal, hold } = useVersionPrompt();
+  const afterCheckRef = useRef(afterCheck);
+  afterCheckRef.current = afterCheck;
 
   useEffect(() => {
     if (GlobalStore.isAndroid && checkOnMount) {

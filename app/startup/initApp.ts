@@ -4,7 +4,7 @@ import { attribution } from '../../src/platform/attribution';
 import { updateWindowDimensions } from '../../src/components/scale/useScreenSize';
 import Config from '../config/Config';
 import { ensureDeviceIds } from '../device/deviceIds';
-import { applyLanguage } from '../shell/useLanguageModal';
+import { applyLanguage } from '../shell/applyLanguage';
 import { asyncGetItem, asyncSetItem } from '../storage';
 import GlobalStore from '../store/GlobalStore';
 import { errorLog } from '../lib/errorLog';
@@ -12,6 +12,8 @@ import { getUrlParams } from '../lib/pageAddress';
 import { getUUID } from '../lib/misc';
 import type { QueryRecord } from '../lib/pageAddress.types';
 import { initChannelId } from './installChannel';
+import { applyPageAddress } from './pageAddress';
+import { settleStartup } from '../store/startupApplied';
 import { dailyRecord, setToken, setUserInfo, setVisitor } from './services';
 
 let pageParams: QueryRecord = {};
@@ -36,9 +38,11 @@ export type StartupHooks = {
   handleUpdate(): void;
 };
 
-/** Applies the stored language, or asks for one. */
-export function checkLang(hooks: Pick<StartupHooks, 'showLanguageSheet' | 'onLanguageKnown'>) {
-  void asyncGetItem('language').then(stored => {
+/** Applies the stored language, or asks for one; resolves once either is done. */
+export function checkLang(
+  hooks: Pick<StartupHooks, 'showLanguageSheet' | 'onLanguageKnown'>,
+): Promise<void> {
+  return asyncGetItem('language').then(stored => {
     if (stored) {
       hooks.onLanguageKnown();
       applyLanguage(stored);
@@ -68,17 +72,22 @@ function followWindowSize(): () => void {
 export function initApp(hooks: StartupHooks): () => void {
   setToken();
   setUserInfo();
-  checkLang(hooks);
+  const language = checkLang(hooks);
   dailyRecord();
   if (GlobalStore.isAndroid) {
+    void language.then(settleStartup, settleStartup);
     hooks.handleUpdate();
     startEngagement();
     ensureDeviceIds().catch(errorLog);
     return () => {};
   }
-  void asyncGetItem('channel').then(stored => {
+  const channel = asyncGetItem('channel').then(stored => {
     GlobalStore.channel = stored || pageParams.channel || null;
+    // The page address wins, as at every draw of the root view: a request asked for once the
+    // start has settled carries the channel the next draw would leave.
+    applyPageAddress(pageParams);
   });
+  void Promise.all([language, channel]).then(settleStartup, settleStartup);
   return followWindowSize();
 }
 

@@ -100,3 +100,21 @@ export async function storedLogin(
     { entries, once, app: appOnly ? ORIGINS.web : null, language: language ?? null },
   );
 }
+
+/**
+ * Holds every request for the files `pattern` matches (a chunk of the web build) until
+ * `release()`; `asked()` tells whether the page has asked for one yet.
+ */
+export async function holdRequests(page: Page, pattern: string) {
+  let asked = false;
+  let release = () => {};
+  const held = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  await page.route(pattern, async route => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  return { asked: () => asked, release: () => release() };
+}

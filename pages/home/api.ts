@@ -2,8 +2,6 @@ import { http } from '../../app/http';
 import { RefusedId } from '../../app/launcher/requests';
 import { isPlainId } from '../../app/links/checks';
 import { listField, NotAListError, numberField, textField } from '../../app/records/fields';
-import type { BannerItem } from '../../src/components/Swiper/BannerItem';
-import { readBanners } from '../../src/components/Swiper/readBanner';
 import {
   readCasinoPage,
   readCasinoType,
@@ -33,10 +31,7 @@ import type {
 
 const post = (path: string, body?: Record<string, unknown>) => http.post<unknown>(path, body);
 
-/** At most `MAX_BANNERS` of them: the carousel draws no more. */
-export function getBannerList(type = 2): Promise<BannerItem[]> {
-  return post('app/banner/manage/list', { type }).then(readBanners);
-}
+export { getBannerList } from './bannerList';
 
 export function getCasinoType(): Promise<CasinoGameType[]> {
   const path = 'app/casion/game/type/list';

@@ -1,4 +1,4 @@
-import { DEFAULT_BANNER_RATIO, popBannerLayout } from '../StartupOverlays';
+import { DEFAULT_BANNER_RATIO, popBannerLayout } from '../popLayout';
 
 describe('the pop-up card fits the window', () => {
   // Column width (the window's, capped at 500), window height, picture ratio.

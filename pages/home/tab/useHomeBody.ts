@@ -9,6 +9,7 @@ import { useLuckySpinActions, useLuckySpinConfig, useLuckySpinModal } from '../.
 import { getBannerList, getKeralaList, getNoticeCheck } from '../api';
 import type { KeralaTicket, NoticeEntry, NoticeMap } from '../types';
 import { tilesOf, type CasinoTile } from './casino/casinoTiles';
+import { takeEarlyBanners } from './earlyBanners';
 import { HOME_CATEGORY, type SelectableCategory } from './categories';
 import { useCasinoPages } from './useCasinoPages';
 import { useFirstRecharge } from './useFirstRecharge';
@@ -67,7 +68,8 @@ export function useHomeBody(onKeralaLoading: (loading: boolean) => void) {
   keralaLoading.current = onKeralaLoading;
 
   const { load: loadBanners } = useLatestLoad(
-    () => getBannerList(2),
+    // The first load takes the list asked for while the column's chunk loaded (web build).
+    () => takeEarlyBanners() ?? getBannerList(2),
     list => {
       // The carousel's redraw may be sliced and interrupted: the page stays free meanwhile.
       if (Array.isArray(list)) startTransition(() => setBannerList(list));

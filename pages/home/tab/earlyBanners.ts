@@ -1,0 +1,45 @@
+import { startupApplied } from '@/app/store/startupApplied';
+import GlobalStore from '@/app/store/GlobalStore';
+import type { BannerItem } from '@/src/components/Swiper/BannerItem';
+import { getBannerList } from '../bannerList';
+
+/** An early answer older than this is not taken: the column asks anew. */
+const EARLY_LIFETIME_MS = 10_000;
+
+type Early = { reply: Promise<BannerItem[]>; generation: number; at: number };
+
+let wanted = false;
+let early: Early | null = null;
+
+/**
+ * Asks for the banner list while the column's own chunk is on its way (the first banner's
+ * picture is the largest thing the first screen draws), as soon as the start has applied the
+ * language and the channel the request carries.
+ */
+export function askBannersEarly(): void {
+  if (wanted || early) return;
+  wanted = true;
+  void startupApplied.then(() => {
+    // The column came first and asked for itself.
+    if (!wanted) return;
+    wanted = false;
+    const reply = getBannerList(2);
+    // A failure is the taker's to handle (the client has toasted it); one never taken is dropped.
+    reply.catch(() => undefined);
+    early = { reply, generation: GlobalStore.loginGeneration, at: Date.now() };
+  });
+}
+
+/**
+ * The early answer, once, if it was asked under the current login and lately; otherwise null
+ * (and an early request not yet sent is not sent), so the column asks for itself.
+ */
+export function takeEarlyBanners(): Promise<BannerItem[]> | null {
+  wanted = false;
+  const taken = early;
+  early = null;
+  if (!taken) return null;
+  if (taken.generation !== GlobalStore.loginGeneration) return null;
+  if (Date.now() - taken.at > EARLY_LIFETIME_MS) return null;
+  return taken.reply;
+}
