@@ -58,30 +58,27 @@ test.describe('the shell', () => {
     await expectAccessible(page, 'the agency rules');
   });
 
-  test('the agency lists and the newer agency pages', async ({ page }) => {
-    await quietStartup(page);
-    await storedLogin(page);
-    for (const [path, testID, what] of [
-      ['/proxy-commission-detail', 'commission-card-0', 'the commission details'],
-      ['/proxy-commission-detail-user?userId=300001', 'record-item-0', 'the commission records'],
-      ['/proxy-new-user?userCount=24', 'new-user-card-0', "today's new users"],
-      ['/proxy-team-report', 'team-row-0', 'the team report'],
-      ['/proxy-team-report-search', 'team-search-button', 'the team search'],
-      ['/new-proxy-home', 'new-proxy-total-users', 'the newer agency home'],
-      ['/new-proxy-total-user', 'new-proxy-users-row-0', 'the newer agency members'],
-      [
-        '/new-proxy-total-commission',
-        'new-proxy-commissions-row-0',
-        'the newer agency commissions',
-      ],
-      ['/new-proxy-invitation-rule', 'new-proxy-rule-copy', 'the newer agency rule'],
-    ] as const) {
+  // One test per page: the walk of nine pages took 20 s of the 30 s a test has.
+  for (const [path, testID, what] of [
+    ['/proxy-commission-detail', 'commission-card-0', 'the commission details'],
+    ['/proxy-commission-detail-user?userId=300001', 'record-item-0', 'the commission records'],
+    ['/proxy-new-user?userCount=24', 'new-user-card-0', "today's new users"],
+    ['/proxy-team-report', 'team-row-0', 'the team report'],
+    ['/proxy-team-report-search', 'team-search-button', 'the team search'],
+    ['/new-proxy-home', 'new-proxy-total-users', 'the newer agency home'],
+    ['/new-proxy-total-user', 'new-proxy-users-row-0', 'the newer agency members'],
+    ['/new-proxy-total-commission', 'new-proxy-commissions-row-0', 'the newer agency commissions'],
+    ['/new-proxy-invitation-rule', 'new-proxy-rule-copy', 'the newer agency rule'],
+  ] as const) {
+    test(`the agency pages: ${what}`, async ({ page }) => {
+      await quietStartup(page);
+      await storedLogin(page);
       await openApp(page, path);
       await expect(page.getByTestId(testID).filter({ visible: true }).first()).toBeVisible();
       await expect(page.getByRole('progressbar')).toHaveCount(0);
       await expectAccessible(page, what);
-    }
-  });
+    });
+  }
 
   test('the pop-up banners over Home', async ({ page }) => {
     await page.addInitScript(() => window.localStorage.setItem('language', 'en_US'));

@@ -68,6 +68,8 @@ test.describe('the team report', () => {
   test('tier 1 grows by "Next" to 600 rows, a window of them mounted; a failed page is asked again', async ({
     page,
   }) => {
+    // Forty pages asked one tap after another, each awaited: 15 s alone, 20 s on a loaded machine.
+    test.setTimeout(60_000);
     await page.goto(`${ORIGINS.web}/proxy-team-report`);
     await expect(page.getByTestId('team-row-14')).toBeAttached();
     const [first] = await bodies('app/agent/teamReportList');
@@ -294,6 +296,8 @@ test.describe('the commission lists', () => {
     await visible(page, 'commission-card-0').click();
     await expect(page).toHaveURL(/\/proxy-commission-detail-user/);
     await expect(visible(page, 'record-item-0')).toBeVisible();
+    // The header's record is its own request: the id stands as "-" until it is answered.
+    await expect(visible(page, 'records-user-id')).toHaveText(/^\d+$/);
     const id = await visible(page, 'records-user-id').innerText();
     expect((await bodies('app/agent/userCommissionDetail'))[0]).toMatchObject({
       userId: Number(id),
