@@ -5,6 +5,10 @@ module.exports = {
     platforms: ['android', 'ios', 'native'],
   },
   restoreMocks: true,
+  // Each screen file leaves its worker's heap larger (500-900 MB after the whole suite); a worker
+  // that big could not exit within the half second Jest allows it at the end, and was killed.
+  // A worker past this size after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '512MB',
   roots: [
     '<rootDir>/app',
     '<rootDir>/localisation',
