@@ -24,6 +24,15 @@ async function scrollToEnd(list: Locator) {
   });
 }
 
+/** A player's next swipe at the end: a little way back, then down to the end again. */
+async function swipeAtEnd(list: Locator) {
+  await list.evaluate(element => {
+    element.scrollTop -= 40;
+  });
+  await list.page().waitForTimeout(150);
+  await scrollToEnd(list);
+}
+
 /** Turns a wheel of the month picker to an entry; it snaps once the scrolling stops. */
 async function turnWheel(page: Page, wheel: 'year' | 'month', index: number) {
   await page.getByTestId(`date-picker-${wheel}-scroll`).evaluate((element, y) => {
@@ -119,7 +128,7 @@ test.describe('My Bets', () => {
     await expect(shown(page, 'bet-ALL-9')).toBeAttached();
     expect(await pagesAsked()).toEqual([1, 2]);
 
-    await scrollToEnd(shown(page, 'bets-ALL'));
+    await swipeAtEnd(shown(page, 'bets-ALL'));
     await expect(shown(page, 'bet-ALL-19')).toBeAttached();
     expect(await pagesAsked()).toEqual([1, 2, 2]);
   });
