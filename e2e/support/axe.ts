@@ -22,6 +22,7 @@ function unjudgedReason(node: Pick<UnjudgedNode, 'any'>): string {
  * measured from the drawn pixels instead, where it is inside the window.
  */
 export async function expectAccessible(page: Page, what = 'the page') {
+  await modalsAtRest(page);
   const results = await new AxeBuilder({ page }).analyze();
   const found = results.violations
     .filter(violation => BLOCKING.has(violation.impact ?? ''))
@@ -33,6 +34,18 @@ export async function expectAccessible(page: Page, what = 'the page') {
   const unjudged = results.incomplete.find(rule => rule.id === 'color-contrast')?.nodes ?? [];
   found.push(...(await drawnViolations(page, unjudged)));
   expect(found, `serious or critical accessibility violations on ${what}`).toEqual([]);
+}
+
+/**
+ * Waits, up to three seconds, until no modal is fading in or out. The web's modal names itself a
+ * dialog only once its fade-in has ended and stops as its fade-out begins, keeping "aria-modal"
+ * all the while; a check made in those 300 ms would report that passing state. A modal that stays
+ * without its role (one left under another) is still there when the wait ends, and axe reports it.
+ */
+async function modalsAtRest(page: Page) {
+  const fading = () =>
+    page.evaluate(() => document.querySelectorAll('[aria-modal]:not([role="dialog"])').length);
+  await expect.poll(fading, { timeout: 3_000 }).toBe(0).catch(() => undefined);
 }
 
 type UnjudgedNode = { target: unknown[]; html: string; any: { data?: unknown }[] };
