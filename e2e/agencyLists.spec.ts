@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
 import { expect, quietStartup, screenshot, storedLogin, test } from './support/fixtures';
+import { scrollToEnd } from './support/lists';
 import { ORIGINS } from './support/ports';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -14,22 +15,6 @@ const pagesOf = async (path: string) => (await bodies(path)).map(body => body.pa
 const settle = (page: Page) => page.waitForTimeout(400);
 const failOnce = (path: string, msg: string) =>
   backend.fault({ path, kind: 'code', code: 5005, msg, times: 1 });
-
-/** Scrolls a list element to its end, as a wheel or a finger would. */
-/**
- * Scrolls to the end as a player's finger does: a little back, then down to the end, so a list
- * already at its end (after a failed page) hears a move towards it again.
- */
-async function scrollToEnd(list: Locator) {
-  await list.evaluate(element => {
-    element.scrollTop = Math.max(0, element.scrollTop - 40);
-    element.dispatchEvent(new Event('scroll'));
-  });
-  await list.evaluate(element => {
-    element.scrollTop = element.scrollHeight;
-    element.dispatchEvent(new Event('scroll'));
-  });
-}
 
 /** The team members whose phone holds the digits: the back end's team is made from a seed. */
 function membersWith(digits: string) {

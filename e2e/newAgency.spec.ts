@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SECOND_TOKEN } from '../dev/backend/state';
 import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
 import { expect, quietStartup, screenshot, storedLogin, test } from './support/fixtures';
+import { scrollToEnd } from './support/lists';
 import { ORIGINS } from './support/ports';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -12,18 +13,6 @@ const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readTe
 const bodies = async (path: string) =>
   (await backend.log()).filter(r => r.path === path).map(r => r.body as Record<string, unknown>);
 const settle = (page: Page) => page.waitForTimeout(400);
-
-/** A little back, then to the end: a list already at its end hears a move towards it again. */
-async function scrollToEnd(list: Locator) {
-  await list.evaluate(element => {
-    element.scrollTop = Math.max(0, element.scrollTop - 40);
-    element.dispatchEvent(new Event('scroll'));
-  });
-  await list.evaluate(element => {
-    element.scrollTop = element.scrollHeight;
-    element.dispatchEvent(new Event('scroll'));
-  });
-}
 
 test.describe('the newer agency', () => {
   test.beforeEach(async ({ page }) => {

@@ -45,7 +45,10 @@ export async function expectAccessible(page: Page, what = 'the page') {
 async function modalsAtRest(page: Page) {
   const fading = () =>
     page.evaluate(() => document.querySelectorAll('[aria-modal]:not([role="dialog"])').length);
-  await expect.poll(fading, { timeout: 3_000 }).toBe(0).catch(() => undefined);
+  await expect
+    .poll(fading, { timeout: 3_000 })
+    .toBe(0)
+    .catch(() => undefined);
 }
 
 type UnjudgedNode = { target: unknown[]; html: string; any: { data?: unknown }[] };

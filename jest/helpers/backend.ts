@@ -7,7 +7,7 @@ import {
 import { act } from '@testing-library/react-native';
 import { DEMO_TOKEN } from '../../dev/backend/state';
 import * as transport from '../../app/http/transport';
-import { WAIT_TIMEOUT_MS } from './waits';
+import { BACKEND_TEST_TIMEOUT_MS, WAIT_TIMEOUT_MS } from './waits';
 import type { GlobalStoreClass } from '../../app/store/GlobalStore';
 import type { ToastMessage } from '../../app/store/types';
 
@@ -106,6 +106,7 @@ export type SuiteBackendOptions = {
  * statically), a reset back end before each test, and the demo player logged in or nobody.
  */
 export function suiteBackend({ login = true, gaming = false }: SuiteBackendOptions = {}) {
+  jest.setTimeout(BACKEND_TEST_TIMEOUT_MS);
   let running: RunningBackend | undefined;
   const started = () => {
     if (!running) throw new Error('the suite back end starts in beforeAll');

@@ -22,3 +22,4 @@ export * from './UserCommissionCard';
 export * from './commissionText';
 export * from './searchInput';
 export * from './usePullAndScroll';
+export * from './TierPill';

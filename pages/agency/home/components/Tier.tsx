@@ -1,34 +1,14 @@
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LinearGradient, Text, theme } from '@/src/components';
+import { theme } from '@/src/components';
+import { TierPill, type TierLook, type TierProps } from '../../kit';
 
-export type TierProps = { level?: number; style?: StyleProp<ViewStyle>; size?: 'middle' | 'large' };
+export type { TierProps };
 
-const SIZES = { middle: { width: 48, height: 20 }, large: { width: 64, height: 28 } } as const;
+const AGENCY_LOOK: TierLook = {
+  colors: [theme.basicColor.newTransparent, theme.basicColor.newTransparent],
+  textColor: theme.basicColor.newFontWhite,
+};
 
-/** The tier pill, tiers 1 to 4 ("Tier 1"); any other level leaves the view empty. */
-export function Tier({ level, style, size = 'middle' }: TierProps) {
-  const { t } = useTranslation();
-  const shown = level === 1 || level === 2 || level === 3 || level === 4;
-  return (
-    <View style={style}>
-      {shown ? (
-        <LinearGradient
-          colors={[theme.basicColor.newTransparent, theme.basicColor.newTransparent]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={[styles.pill, SIZES[size]]}
-          testID={`tier-pill-${level}`}
-        >
-          <Text color={theme.basicColor.newFontWhite} size="small">
-            {t('proxy.tier', { number: ` ${level}` })}
-          </Text>
-        </LinearGradient>
-      ) : null}
-    </View>
-  );
+/** The agency's tier pill, tiers 1 to 4 ("Tier 1"); any other level leaves the view empty. */
+export function Tier(props: TierProps) {
+  return <TierPill {...props} look={AGENCY_LOOK} />;
 }
-
-const styles = StyleSheet.create({
-  pill: { borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-});
