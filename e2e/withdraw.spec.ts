@@ -162,9 +162,19 @@ test.describe('withdraw', () => {
   });
 
   test('keeps the cards it has when the refresh at opening fails', async ({ page }) => {
-    // The load's card list comes late; the focus refresh sent after it fails first.
-    await backend.fault({ path: 'app/card/info', kind: 'slow', delayMs: 500, times: 1 });
-    await backend.fault({ path: 'app/card/info', kind: 'code', code: 500, times: 1 });
+    // The load's card list comes late; the focus refresh sent after it fails first. The two are
+    // told apart in the page, in the order it sends them: over two connections they may reach
+    // the back end either way round, and a fault armed there could fail the load instead.
+    let sent = 0;
+    await page.route('**/app/card/info', async route => {
+      sent += 1;
+      if (sent === 1) {
+        await new Promise(resolve => setTimeout(resolve, 500));
+      } else if (sent === 2) {
+        await backend.fault({ path: 'app/card/info', kind: 'code', code: 500, times: 1 });
+      }
+      await route.continue();
+    });
     await openWithdraw(page);
     expect(await requestsTo('app/card/info')).toHaveLength(2);
     await expect(page.getByTestId('add-bank-tile')).toHaveCount(0);
