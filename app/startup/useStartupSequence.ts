@@ -77,7 +77,8 @@ export function useStartupSequence(): StartupOverlaysProps {
           setIndex(0);
           setVisible(true);
         } else if (alive.current) {
-          setBanners([]);
+          // No banners, as before: the overlays keep their drawing.
+          setBanners(shown => (shown.length === 0 ? shown : []));
         }
         asyncSetItem('last_check_pop', String(Date.now()));
       })

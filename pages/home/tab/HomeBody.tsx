@@ -22,6 +22,7 @@ const Banner = memo(HomeBanner);
 const GoldArea = memo(HomeGoldArea);
 const GameList = memo(HomeGameList);
 const TabStrip = memo(CasinoTabStrip);
+const Service = memo(HomeService);
 const TileRow = memo(function CasinoRow({ tiles }: { tiles: readonly CasinoTile[] }) {
   return (
     <View style={styles.row}>
@@ -150,7 +151,7 @@ export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
         />
       </View>
       <View style={styles.strip} pointerEvents="box-none">
-        <HomeService
+        <Service
           key={`${recharge.menuImgUrl}|${recharge.dynamicUrl}`}
           menuImgUrl={recharge.menuImgUrl}
           dynamicUrl={recharge.dynamicUrl}

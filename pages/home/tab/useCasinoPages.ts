@@ -87,7 +87,11 @@ export function useCasinoPages(active: boolean): CasinoPages {
   const load = useCallback((pageNo: number, append: boolean, type: string) => {
     const mine = generation.current;
     inFlight.current = true;
-    setPaging(p => (append ? { ...p, loadingMore: true } : { ...p, loading: true, failed: false }));
+    // Already so (the fresh start of a tab says loading): the column is not redrawn for nothing.
+    setPaging(p => {
+      if (append) return p.loadingMore ? p : { ...p, loadingMore: true };
+      return p.loading && !p.failed ? p : { ...p, loading: true, failed: false };
+    });
     getCasinoList({ pageNo, gameType: type, pageSize: CASINO_PAGE_SIZE }).then(
       reply => {
         if (mine !== generation.current) return;

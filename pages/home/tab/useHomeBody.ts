@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { errorLog } from '@/app/lib/errorLog';
 import GlobalStore from '@/app/store/GlobalStore';
@@ -110,11 +110,13 @@ export function useHomeBody(onKeralaLoading: (loading: boolean) => void) {
     }
     void loadNotices();
   }, [loadNotices]);
-  // The tile and the floating button reload the configuration before the wheel opens.
-  const showSpin = () => {
+  // The tile and the floating button reload the configuration before the wheel opens. The same
+  // function from draw to draw, so that the memoised sections taking it keep their drawing.
+  const showWheel = spin.show;
+  const showSpin = useCallback(() => {
     if (GlobalStore.token) setSpinConfig(true).catch(errorLog);
-    spin.show();
-  };
+    showWheel();
+  }, [setSpinConfig, showWheel]);
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -136,7 +138,13 @@ export function useHomeBody(onKeralaLoading: (loading: boolean) => void) {
   };
 
   const showsCasino = isCasino && casino.categories === 'ready';
-  const tiles = showsCasino ? tilesOf(casino.gameType, casino.data, casino.loading) : [];
+  // Kept from draw to draw while the pages are unchanged: the memoised rows of the column then
+  // skip a redraw that another section's reply causes.
+  const tiles = useMemo(
+    () => (showsCasino ? tilesOf(casino.gameType, casino.data, casino.loading) : []),
+    [showsCasino, casino.gameType, casino.data, casino.loading],
+  );
+  const rows = useMemo(() => rowsOfThree(tiles), [tiles]);
 
   return {
     selectedGame,
@@ -152,7 +160,7 @@ export function useHomeBody(onKeralaLoading: (loading: boolean) => void) {
     casino,
     showsCasino,
     tiles,
-    rows: rowsOfThree(tiles),
+    rows,
     spin,
     showSpin,
   };

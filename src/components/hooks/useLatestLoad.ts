@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import GlobalStore from '@/app/store/GlobalStore';
 import { errorLog } from '@/app/lib/errorLog';
 
@@ -25,7 +25,17 @@ export function useLatestLoad<T, A extends unknown[]>(
 ): LatestLoad<A> {
   const generation = useRef(0);
   const mounted = useRef(true);
-  const [loading, setLoading] = useState(false);
+  // Most owners never look at `loading`: a redraw for each load's start and end would redraw
+  // their whole screen twice for nothing. The flag is kept in a ref and redraws the owner only
+  // once it has been read.
+  const loading = useRef(false);
+  const watched = useRef(false);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const setLoading = useCallback((value: boolean) => {
+    if (loading.current === value) return;
+    loading.current = value;
+    if (watched.current) redraw();
+  }, []);
   const latest = useRef({ fetch, apply, onError });
   latest.current = { fetch, apply, onError };
 
@@ -38,25 +48,34 @@ export function useLatestLoad<T, A extends unknown[]>(
     };
   }, []);
 
-  const load = useCallback(async (...args: A) => {
-    generation.current += 1;
-    const mine = generation.current;
-    const login = GlobalStore.loginGeneration;
-    const current = () =>
-      mounted.current && mine === generation.current && login === GlobalStore.loginGeneration;
-    setLoading(true);
-    try {
-      const value = await latest.current.fetch(...args);
-      if (!current()) return false;
-      latest.current.apply(value);
-      return true;
-    } catch (error) {
-      if (current()) latest.current.onError(error);
-      return false;
-    } finally {
-      if (mounted.current && mine === generation.current) setLoading(false);
-    }
-  }, []);
+  const load = useCallback(
+    async (...args: A) => {
+      generation.current += 1;
+      const mine = generation.current;
+      const login = GlobalStore.loginGeneration;
+      const current = () =>
+        mounted.current && mine === generation.current && login === GlobalStore.loginGeneration;
+      setLoading(true);
+      try {
+        const value = await latest.current.fetch(...args);
+        if (!current()) return false;
+        latest.current.apply(value);
+        return true;
+      } catch (error) {
+        if (current()) latest.current.onError(error);
+        return false;
+      } finally {
+        if (mounted.current && mine === generation.current) setLoading(false);
+      }
+    },
+    [setLoading],
+  );
 
-  return { loading, load };
+  return {
+    get loading() {
+      watched.current = true;
+      return loading.current;
+    },
+    load,
+  };
 }

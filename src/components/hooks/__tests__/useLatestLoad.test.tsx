@@ -146,4 +146,36 @@ describe('the latest-answer load', () => {
     expect(onError).toHaveBeenCalledWith(new Error('bad query'));
     expect(result.current.loading).toBe(false);
   });
+
+  it('redraws its owner for the loading flag only when the owner reads it', async () => {
+    const quietAnswer = deferred<string>();
+    let quietDraws = 0;
+    const quiet = renderHook(() => {
+      quietDraws += 1;
+      return useLatestLoad(() => quietAnswer.promise, jest.fn());
+    });
+    await act(async () => {
+      const done = quiet.result.current.load();
+      quietAnswer.resolve('record');
+      await done;
+    });
+    expect(quietDraws).toBe(1);
+
+    const answer = deferred<string>();
+    const seen: boolean[] = [];
+    const reader = renderHook(() => {
+      const latest = useLatestLoad(() => answer.promise, jest.fn());
+      seen.push(latest.loading);
+      return latest;
+    });
+    let done!: Promise<boolean>;
+    act(() => {
+      done = reader.result.current.load();
+    });
+    await act(async () => {
+      answer.resolve('record');
+      await done;
+    });
+    expect(seen).toEqual([false, true, false]);
+  });
 });
