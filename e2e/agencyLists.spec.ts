@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
 import { expect, quietStartup, screenshot, storedLogin, test } from './support/fixtures';
-import { scrollToEnd } from './support/lists';
+import { swipeAtEnd } from './support/lists';
 import { ORIGINS } from './support/ports';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -95,7 +95,7 @@ test.describe('the team report', () => {
 
     // 600 rows in the list, a window of them in the page.
     const list = page.getByTestId('team-table');
-    await scrollToEnd(list);
+    await swipeAtEnd(list);
     await expect(page.getByTestId('team-row-599')).toBeAttached();
     const mounted = await page.getByTestId(/^team-row-\d+$/).count();
     expect(mounted).toBeGreaterThan(10);
@@ -240,9 +240,9 @@ test.describe('the commission lists', () => {
 
     // Page 2 fails once; the next scroll asks for it again.
     await failOnce('app/agent/commissionDetail', 'Details are resting');
-    await scrollToEnd(page.getByTestId('commission-list'));
+    await swipeAtEnd(page.getByTestId('commission-list'));
     await expect(page.getByText('Details are resting')).toBeVisible();
-    await scrollToEnd(page.getByTestId('commission-list'));
+    await swipeAtEnd(page.getByTestId('commission-list'));
     await expect(page.getByTestId('commission-card-20')).toBeAttached();
     expect((await pagesOf('app/agent/commissionDetail')).slice(0, 3)).toEqual([1, 2, 2]);
     // The toast holds the keyboard while it shows.
@@ -334,9 +334,9 @@ test.describe('the commission lists', () => {
     await screenshot(page, 'new-users-390');
     await expectAccessible(page, "today's new users");
     await failOnce('app/agent/todayNewUser', 'New users are resting');
-    await scrollToEnd(page.getByTestId('new-user-list'));
+    await swipeAtEnd(page.getByTestId('new-user-list'));
     await expect(page.getByText('New users are resting')).toBeVisible();
-    await scrollToEnd(page.getByTestId('new-user-list'));
+    await swipeAtEnd(page.getByTestId('new-user-list'));
     await expect(page.getByText('No more data')).toBeVisible();
     await expect(page.getByTestId('new-user-card-23')).toBeAttached();
     expect(await pagesOf('app/agent/todayNewUser')).toEqual([1, 2, 2]);

@@ -3,7 +3,7 @@ import { SECOND_TOKEN } from '../dev/backend/state';
 import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
 import { expect, quietStartup, screenshot, storedLogin, test } from './support/fixtures';
-import { scrollToEnd } from './support/lists';
+import { swipeAtEnd } from './support/lists';
 import { ORIGINS } from './support/ports';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -96,9 +96,9 @@ test.describe('the newer agency', () => {
       msg: 'Members are resting',
       times: 1,
     });
-    await scrollToEnd(list);
+    await swipeAtEnd(list);
     await expect(page.getByText('Members are resting')).toBeVisible();
-    await scrollToEnd(list);
+    await swipeAtEnd(list);
     await expect(page.getByTestId('new-proxy-users-row-20')).toBeAttached();
     expect((await bodies('app/new/agent/total/users')).map(b => b.pageNo).slice(0, 3)).toEqual([
       1, 2, 2,
@@ -117,7 +117,7 @@ test.describe('the newer agency', () => {
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     // A short page promises one more; the empty one ends the list.
     for (let n = 0; n < 3; n += 1) {
-      await scrollToEnd(list);
+      await swipeAtEnd(list);
       await page.waitForTimeout(300);
     }
     // The search's one short page does not fill the list, so there is nothing to scroll: a list

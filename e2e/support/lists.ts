@@ -1,10 +1,10 @@
 import type { Locator } from '@playwright/test';
 
 /**
- * Scrolls a list element to its end as a player's finger does: a little back, then down to the
- * end, so a list already at its end (after a failed page) hears a move towards it again.
+ * A player's swipe to a list's end: a little back, then down to the end, so a list already at its
+ * end (after a failed page) hears a move towards it again.
  */
-export async function scrollToEnd(list: Locator) {
+export async function swipeAtEnd(list: Locator) {
   await list.evaluate(element => {
     element.scrollTop = Math.max(0, element.scrollTop - 40);
     element.dispatchEvent(new Event('scroll'));
