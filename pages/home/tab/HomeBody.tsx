@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import GlobalStore, { ViewType } from '@/app/store/GlobalStore';
-import { LinearGradient, NoMoreData, Refresh, theme } from '@/src/components';
+import { LinearGradient, Refresh, theme } from '@/src/components';
 import { CasinoEmpty, CasinoListEnd, CasinoTabStrip } from './casino/CasinoTabStrip';
 import { CasinoTiles } from './casino/CasinoTiles';
 import { HomeGameTypeGrid } from './casino/HomeGameTypeGrid';
@@ -134,12 +134,8 @@ export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
           keyExtractor={(row, index) => `${row[0]?.gameId ?? 'row'}-${index}`}
           renderItem={renderRow}
           ListHeaderComponent={header}
-          ListFooterComponent={
-            <View>
-              {casinoEnd()}
-              <NoMoreData text="" />
-            </View>
-          }
+          ListFooterComponent={casinoEnd()}
+          contentContainerStyle={styles.listEnd}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={home.onScroll}
@@ -170,6 +166,8 @@ const styles = StyleSheet.create({
   spinner: { paddingVertical: 24 },
   refresh: { minHeight: 320 },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 60 },
+  // Room under the last row, as padding: a box there would be pushed down as the column fills.
+  listEnd: { paddingBottom: 48 },
 });
 
 export default HomeBody;
