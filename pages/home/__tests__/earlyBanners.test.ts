@@ -36,11 +36,15 @@ describe("the Home banners asked for before the column's chunk", () => {
     applied.settleStartup();
     await settle();
     expect(getBannerList).toHaveBeenCalledTimes(1);
+    // Come, it can be drawn before it is taken; taken, it is gone.
+    expect(early.arrivedEarlyBanners()).toEqual([{ bannerImg: 'a.png' }]);
+    expect(early.arrivedEarlyBanners()).toEqual([{ bannerImg: 'a.png' }]);
     const taken = early.takeEarlyBanners();
     expect(taken).not.toBeNull();
     await expect(taken).resolves.toEqual([{ bannerImg: 'a.png' }]);
     // A refresh asks for itself.
     expect(early.takeEarlyBanners()).toBeNull();
+    expect(early.arrivedEarlyBanners()).toBeNull();
   });
 
   it('is not sent once the column has asked for itself first', async () => {
@@ -64,7 +68,9 @@ describe("the Home banners asked for before the column's chunk", () => {
       modules.early.askBannersEarly();
       await settle();
       expect(modules.getBannerList).toHaveBeenCalledTimes(1);
+      expect(modules.early.arrivedEarlyBanners()).not.toBeNull();
       change(modules);
+      expect(modules.early.arrivedEarlyBanners()).toBeNull();
       expect(modules.early.takeEarlyBanners()).toBeNull();
     } finally {
       jest.useRealTimers();
