@@ -1,19 +1,10 @@
 import React, { Component, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { deferred } from '@/jest/helpers/deferred';
 import { earlyChunk } from '../earlyChunk';
 
 type PartProps = { label: string };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 function makePart() {
   const mounts = jest.fn();
