@@ -1,3 +1,4 @@
+import { Image } from 'react-native';
 import { startupApplied } from '@/app/store/startupApplied';
 import GlobalStore from '@/app/store/GlobalStore';
 import type { BannerItem } from '@/src/components/Swiper/BannerItem';
@@ -35,6 +36,10 @@ export function askBannersEarly(): void {
     reply.then(
       list => {
         asked.list = list;
+        // The first picture is on its way while the column's chunk still is: the column's
+        // picture then finds it come.
+        const first = list[0]?.bannerImg;
+        if (first) Image.prefetch(first).catch(() => undefined);
       },
       () => undefined,
     );
