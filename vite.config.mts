@@ -71,6 +71,33 @@ function screensAsModule(): Plugin {
   };
 }
 
+const ANIMATED_INDEX = /\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
+const ANIMATED_LISTS =
+  /import FlatList from '\.\/components\/AnimatedFlatList';\n([^]*?)import SectionList from '\.\/components\/AnimatedSectionList';\n([^]*?)export default _objectSpread\(\{\n {2}FlatList,\n([^]*?) {2}SectionList,\n/;
+
+// react-native-web's `Animated` carries animated forms of its lists, which start the virtualised
+// list code with every screen that animates anything (the tab bar does, at start). Nothing here
+// animates a list: the web build's `Animated` has no `FlatList` or `SectionList`, and the lists
+// stay with the screens that draw them.
+function animatedWithoutLists(): Plugin {
+  return {
+    name: 'animated-without-lists',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!ANIMATED_INDEX.test(id)) return null;
+      if (!ANIMATED_LISTS.test(code))
+        this.error("react-native-web's Animated no longer names its lists as expected.");
+      // Blank lines in place of the dropped ones, so that the library's own source map holds.
+      const replaced = code.replace(
+        ANIMATED_LISTS,
+        (_all, afterFlat: string, afterSection: string, between: string) =>
+          `\n${afterFlat}\n${afterSection}export default _objectSpread({\n\n${between}\n`,
+      );
+      return { code: replaced, map: null };
+    },
+  };
+}
+
 // The first request of every start goes to the main back end: open its connection while the
 // scripts load. The requests are CORS without credentials, hence the anonymous connection.
 function preconnect(address: string | undefined): Plugin {
@@ -125,6 +152,8 @@ export default defineConfig(({ mode }) => {
     publicDir: 'public',
     envDir: '..',
     plugins: [
+      // Before the JSX pass, which reprints the library's code.
+      animatedWithoutLists(),
       jsxInJs(),
       lightSvgTouch(),
       screensAsModule(),

@@ -192,6 +192,26 @@ test.describe('the first screen', () => {
     await expect(page.getByTestId('home-list')).toBeVisible();
     expect((await bannerLists()).length).toBe(1);
   });
+
+  test('the column does not shift while its parts and first tiles arrive', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      Object.assign(window, { layoutShifts: shifts });
+      new PerformanceObserver(list => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
+          shifts.push(entry.value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto(`${ORIGINS.web}/`);
+    await expect(page.getByTestId('casino-tiles').first()).toBeVisible();
+    await expect(page.getByTestId('home-banner')).toBeVisible();
+    // A shift is reported in the frame after it: let the last arrivals settle.
+    await page.waitForTimeout(500);
+    const shifts = await page.evaluate(
+      () => (window as unknown as { layoutShifts: number[] }).layoutShifts,
+    );
+    expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.01);
+  });
 });
 
 test.describe('serving the web build', () => {

@@ -17,7 +17,14 @@ export {
   type ButtonSize,
   type ButtonType,
 } from './Button';
-export { useInFlight, useLatestLoad, useLoginToken, type InFlight, type LatestLoad } from './hooks';
+export {
+  useAfterFirstDraw,
+  useInFlight,
+  useLatestLoad,
+  useLoginToken,
+  type InFlight,
+  type LatestLoad,
+} from './hooks';
 export { Spin, type SpinProps } from './Spin';
 export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
 export { ErrorPage, type ErrorPageProps } from './ErrorPage';

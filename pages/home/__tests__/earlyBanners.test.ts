@@ -1,3 +1,4 @@
+import { Image } from 'react-native';
 import type GlobalStoreType from '@/app/store/GlobalStore';
 
 type Modules = {
@@ -27,6 +28,11 @@ function load(): Modules {
 const settle = () => new Promise<void>(resolve => setImmediate(resolve));
 
 describe("the Home banners asked for before the column's chunk", () => {
+  let prefetch: jest.SpyInstance;
+  beforeEach(() => {
+    prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  });
+
   it('waits for the start to apply language and channel, asks once, and is taken once', async () => {
     const { early, applied, getBannerList } = load();
     early.askBannersEarly();
@@ -36,11 +42,17 @@ describe("the Home banners asked for before the column's chunk", () => {
     applied.settleStartup();
     await settle();
     expect(getBannerList).toHaveBeenCalledTimes(1);
+    // The first picture is fetched as soon as the answer comes.
+    expect(prefetch.mock.calls).toEqual([['a.png']]);
+    // Come, it can be drawn before it is taken; taken, it is gone.
+    expect(early.arrivedEarlyBanners()).toEqual([{ bannerImg: 'a.png' }]);
+    expect(early.arrivedEarlyBanners()).toEqual([{ bannerImg: 'a.png' }]);
     const taken = early.takeEarlyBanners();
     expect(taken).not.toBeNull();
     await expect(taken).resolves.toEqual([{ bannerImg: 'a.png' }]);
     // A refresh asks for itself.
     expect(early.takeEarlyBanners()).toBeNull();
+    expect(early.arrivedEarlyBanners()).toBeNull();
   });
 
   it('is not sent once the column has asked for itself first', async () => {
@@ -64,7 +76,9 @@ describe("the Home banners asked for before the column's chunk", () => {
       modules.early.askBannersEarly();
       await settle();
       expect(modules.getBannerList).toHaveBeenCalledTimes(1);
+      expect(modules.early.arrivedEarlyBanners()).not.toBeNull();
       change(modules);
+      expect(modules.early.arrivedEarlyBanners()).toBeNull();
       expect(modules.early.takeEarlyBanners()).toBeNull();
     } finally {
       jest.useRealTimers();

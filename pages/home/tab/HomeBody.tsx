@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import GlobalStore, { ViewType } from '@/app/store/GlobalStore';
-import { LinearGradient, NoMoreData, Refresh, theme } from '@/src/components';
+import { LinearGradient, Refresh, theme, useAfterFirstDraw } from '@/src/components';
 import { CasinoEmpty, CasinoListEnd, CasinoTabStrip } from './casino/CasinoTabStrip';
 import { CasinoTiles } from './casino/CasinoTiles';
 import { HomeGameTypeGrid } from './casino/HomeGameTypeGrid';
@@ -31,6 +31,8 @@ const TileRow = memo(function CasinoRow({ tiles }: { tiles: readonly CasinoTile[
   );
 });
 
+const NO_ROWS: readonly (readonly CasinoTile[])[] = [];
+
 export type HomeBodyProps = {
   /** The Kerala list is loading: the tab shows its overlay. */
   onKeralaLoading: (loading: boolean) => void;
@@ -43,6 +45,9 @@ export type HomeBodyProps = {
 export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
   const { t } = useTranslation();
   const home = useHomeBody(onKeralaLoading);
+  // The banners, the largest thing on the first screen, are drawn first, alone; the sections
+  // under them, the tiles and the floating strip follow a draw later (nothing above them moves).
+  const whole = useAfterFirstDraw();
   const renderRow = useCallback(
     ({ item }: { item: readonly CasinoTile[] }) => <TileRow tiles={item} />,
     [],
@@ -77,9 +82,8 @@ export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
     );
   };
 
-  const header = (
-    <View>
-      <Banner bannerList={home.bannerList} />
+  const sections = () => (
+    <>
       <GoldArea noticeMap={home.noticeMap} onNotice={home.doNotice} spinShow={home.showSpin} />
       <GameList setSelectedGame={home.setSelectedGame} />
       {selectedGame === HOME_CATEGORY.lottery ? <HomeHotGame /> : null}
@@ -89,6 +93,13 @@ export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
       ) : null}
       {selectedGame === HOME_CATEGORY.live ? <HomeGameTypeGrid gameType="Live" /> : null}
       {selectedGame === HOME_CATEGORY.fishing ? <HomeGameTypeGrid gameType="Fishing" /> : null}
+    </>
+  );
+
+  const header = (
+    <View>
+      <Banner bannerList={home.bannerList} />
+      {whole ? sections() : null}
     </View>
   );
 
@@ -130,16 +141,12 @@ export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
         <FlatList
           testID="home-list"
           style={styles.fill}
-          data={home.rows}
+          data={whole ? home.rows : NO_ROWS}
           keyExtractor={(row, index) => `${row[0]?.gameId ?? 'row'}-${index}`}
           renderItem={renderRow}
           ListHeaderComponent={header}
-          ListFooterComponent={
-            <View>
-              {casinoEnd()}
-              <NoMoreData text="" />
-            </View>
-          }
+          ListFooterComponent={whole ? casinoEnd() : null}
+          contentContainerStyle={styles.listEnd}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={home.onScroll}
@@ -150,15 +157,17 @@ export function HomeBody({ onKeralaLoading }: HomeBodyProps) {
           windowSize={7}
         />
       </View>
-      <View style={styles.strip} pointerEvents="box-none">
-        <Service
-          key={`${recharge.menuImgUrl}|${recharge.dynamicUrl}`}
-          menuImgUrl={recharge.menuImgUrl}
-          dynamicUrl={recharge.dynamicUrl}
-          spinShow={home.showSpin}
-        />
-        {spin.renderModal}
-      </View>
+      {whole ? (
+        <View style={styles.strip} pointerEvents="box-none">
+          <Service
+            key={`${recharge.menuImgUrl}|${recharge.dynamicUrl}`}
+            menuImgUrl={recharge.menuImgUrl}
+            dynamicUrl={recharge.dynamicUrl}
+            spinShow={home.showSpin}
+          />
+          {spin.renderModal}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -170,6 +179,8 @@ const styles = StyleSheet.create({
   spinner: { paddingVertical: 24 },
   refresh: { minHeight: 320 },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 60 },
+  // Room under the last row, as padding: a box there would be pushed down as the column fills.
+  listEnd: { paddingBottom: 48 },
 });
 
 export default HomeBody;

@@ -1,3 +1,4 @@
+import { Image } from 'react-native';
 import { startupApplied } from '@/app/store/startupApplied';
 import GlobalStore from '@/app/store/GlobalStore';
 import type { BannerItem } from '@/src/components/Swiper/BannerItem';
@@ -6,7 +7,13 @@ import { getBannerList } from '../bannerList';
 /** An early answer older than this is not taken: the column asks anew. */
 const EARLY_LIFETIME_MS = 10_000;
 
-type Early = { reply: Promise<BannerItem[]>; generation: number; at: number };
+type Early = {
+  reply: Promise<BannerItem[]>;
+  generation: number;
+  at: number;
+  /** The answer, once it has come. */
+  list?: BannerItem[];
+};
 
 let wanted = false;
 let early: Early | null = null;
@@ -24,9 +31,19 @@ export function askBannersEarly(): void {
     if (!wanted) return;
     wanted = false;
     const reply = getBannerList(2);
+    const asked: Early = { reply, generation: GlobalStore.loginGeneration, at: Date.now() };
     // A failure is the taker's to handle (the client has toasted it); one never taken is dropped.
-    reply.catch(() => undefined);
-    early = { reply, generation: GlobalStore.loginGeneration, at: Date.now() };
+    reply.then(
+      list => {
+        asked.list = list;
+        // The first picture is on its way while the column's chunk still is: the column's
+        // picture then finds it come.
+        const first = list[0]?.bannerImg;
+        if (first) Image.prefetch(first).catch(() => undefined);
+      },
+      () => undefined,
+    );
+    early = asked;
   });
 }
 
@@ -38,8 +55,19 @@ export function takeEarlyBanners(): Promise<BannerItem[]> | null {
   wanted = false;
   const taken = early;
   early = null;
-  if (!taken) return null;
-  if (taken.generation !== GlobalStore.loginGeneration) return null;
-  if (Date.now() - taken.at > EARLY_LIFETIME_MS) return null;
-  return taken.reply;
+  return taken && takeable(taken) ? taken.reply : null;
+}
+
+/**
+ * The early answer, if it has come and would be taken now; it stays to be taken. The column's
+ * first draw shows it, so the first picture is asked for with the column, not a draw later.
+ */
+export function arrivedEarlyBanners(): BannerItem[] | null {
+  return early && takeable(early) ? early.list ?? null : null;
+}
+
+function takeable(asked: Early): boolean {
+  return (
+    asked.generation === GlobalStore.loginGeneration && Date.now() - asked.at <= EARLY_LIFETIME_MS
+  );
 }

@@ -9,7 +9,7 @@ import { useLuckySpinActions, useLuckySpinConfig, useLuckySpinModal } from '../.
 import { getBannerList, getKeralaList, getNoticeCheck } from '../api';
 import type { KeralaTicket, NoticeEntry, NoticeMap } from '../types';
 import { tilesOf, type CasinoTile } from './casino/casinoTiles';
-import { takeEarlyBanners } from './earlyBanners';
+import { arrivedEarlyBanners, takeEarlyBanners } from './earlyBanners';
 import { HOME_CATEGORY, type SelectableCategory } from './categories';
 import { useCasinoPages } from './useCasinoPages';
 import { useFirstRecharge } from './useFirstRecharge';
@@ -46,7 +46,9 @@ function rowsOfThree(tiles: readonly CasinoTile[]): CasinoTile[][] {
 export function useHomeBody(onKeralaLoading: (loading: boolean) => void) {
   const [selectedGame, setSelectedGame] = useState<SelectableCategory>(HOME_CATEGORY.casino);
   const [refreshing, setRefreshing] = useState(false);
-  const [bannerList, setBannerList] = useState<BannerItem[]>([]);
+  // The list asked for while the column's chunk loaded, when it has come: in the first draw.
+  const [arrivedBanners] = useState(arrivedEarlyBanners);
+  const [bannerList, setBannerList] = useState<BannerItem[]>(arrivedBanners ?? []);
   const [keralaList, setKeralaList] = useState<KeralaTicket[]>([]);
   const [noticeMap, setNoticeMap] = useState<NoticeMap>(NO_NOTICES);
   const isCasino = selectedGame === HOME_CATEGORY.casino;
@@ -93,8 +95,10 @@ export function useHomeBody(onKeralaLoading: (loading: boolean) => void) {
   }, [loadKeralaList]);
 
   useEffect(() => {
+    // Drawn already from the early answer, which is taken now; otherwise the first load.
+    if (arrivedBanners && takeEarlyBanners()) return;
     void loadBanners();
-  }, [loadBanners]);
+  }, [arrivedBanners, loadBanners]);
 
   useEffect(() => {
     if (isLottery) loadKerala();

@@ -84,6 +84,7 @@ export function Swiper({
   const onFirstVideoData = useCallback(() => setVideoLoaded(true), []);
 
   const itemBox = { width: pictureWidth, height, borderRadius: itemRadius };
+  const viewWidth = scrollViewWidth || screenWidth - 24;
 
   return (
     <View onLayout={onLayout}>
@@ -102,7 +103,7 @@ export function Swiper({
         onTouchEnd={loop.onTouchEnd}
         // A touch that the system takes over ends the drag as well, or the advance would stop.
         onTouchCancel={loop.onTouchEnd}
-        style={{ width: scrollViewWidth || screenWidth - 24, height }}
+        style={{ width: viewWidth, height }}
         testID="swiper-scroll"
       >
         {drawn.map((picture, position) => {
@@ -149,7 +150,11 @@ export function Swiper({
         })}
       </ScrollView>
       {hasIndicator && count > 0 ? (
-        <View style={[styles.dots, { width: measuredWidth }]} testID="swiper-indicator">
+        // Until the carousel is measured, its width as asked: the dots are centred from the start.
+        <View
+          style={[styles.dots, { width: measuredWidth || viewWidth }]}
+          testID="swiper-indicator"
+        >
           {pictures.map((_, i) => (
             <View
               key={i}

@@ -1,3 +1,4 @@
+export { useAfterFirstDraw } from './useAfterFirstDraw';
 export { useInFlight, type InFlight } from './useInFlight';
 export { useLatestLoad, type LatestLoad } from './useLatestLoad';
 export { useLoginToken } from './useLoginToken';

@@ -1,16 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import GlobalStore from '@/app/store/GlobalStore';
+import { deferred } from '@/jest/helpers/deferred';
 import { useLatestLoad } from '../useLatestLoad';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A load whose answers come when the test says, in the order it says. */
 function scripted() {
