@@ -41,6 +41,31 @@ function lightSvgTouch(): Plugin {
   };
 }
 
+type LibraryPatch = {
+  name: string;
+  /** The library file rewritten. */
+  file: RegExp;
+  /** What is rewritten in it; the build fails when the file no longer holds it. */
+  pattern: RegExp;
+  /** Keeps the number of lines, so that the library's own source map still holds. */
+  replace: (match: string, ...groups: string[]) => string;
+  /** The build's error when the pattern is gone (the library changed). */
+  lost: string;
+};
+
+// One library file rewritten for the web build, before any other pass reads it.
+function libraryPatch({ name, file, pattern, replace, lost }: LibraryPatch): Plugin {
+  return {
+    name,
+    enforce: 'pre',
+    transform(code, id) {
+      if (!file.test(id)) return null;
+      if (!pattern.test(code)) this.error(lost);
+      return { code: code.replace(pattern, replace), map: null };
+    },
+  };
+}
+
 const SCREEN_FALLBACK = /\/@react-navigation\/bottom-tabs\/lib\/module\/views\/ScreenFallback\.js$/;
 const SCREENS_REQUIRE =
   /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{[^}]*\}/;
@@ -51,24 +76,16 @@ const SCREENS_REQUIRE =
 // the text field, the refresh control...). The package is installed, so the web build imports it
 // as a module: the same functions, and the start-up chunk keeps only what it uses.
 function screensAsModule(): Plugin {
-  return {
+  return libraryPatch({
     name: 'screens-as-module',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!SCREEN_FALLBACK.test(id)) return null;
-      if (!SCREENS_REQUIRE.test(code))
-        this.error('The tab navigator no longer requires react-native-screens as expected.');
-      // The same number of lines, so that the library's own source map still holds.
-      const replaced = code.replace(
-        SCREENS_REQUIRE,
-        block =>
-          `import * as Screens from 'react-native-screens';${'\n'.repeat(
-            block.split('\n').length - 1,
-          )}`,
-      );
-      return { code: replaced, map: null };
-    },
-  };
+    file: SCREEN_FALLBACK,
+    pattern: SCREENS_REQUIRE,
+    replace: block =>
+      `import * as Screens from 'react-native-screens';${'\n'.repeat(
+        block.split('\n').length - 1,
+      )}`,
+    lost: 'The tab navigator no longer requires react-native-screens as expected.',
+  });
 }
 
 const ANIMATED_INDEX = /\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
@@ -80,22 +97,15 @@ const ANIMATED_LISTS =
 // animates a list: the web build's `Animated` has no `FlatList` or `SectionList`, and the lists
 // stay with the screens that draw them.
 function animatedWithoutLists(): Plugin {
-  return {
+  return libraryPatch({
     name: 'animated-without-lists',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!ANIMATED_INDEX.test(id)) return null;
-      if (!ANIMATED_LISTS.test(code))
-        this.error("react-native-web's Animated no longer names its lists as expected.");
-      // Blank lines in place of the dropped ones, so that the library's own source map holds.
-      const replaced = code.replace(
-        ANIMATED_LISTS,
-        (_all, afterFlat: string, afterSection: string, between: string) =>
-          `\n${afterFlat}\n${afterSection}export default _objectSpread({\n\n${between}\n`,
-      );
-      return { code: replaced, map: null };
-    },
-  };
+    file: ANIMATED_INDEX,
+    pattern: ANIMATED_LISTS,
+    // Blank lines in place of the dropped ones.
+    replace: (_all, afterFlat = '', afterSection = '', between = '') =>
+      `\n${afterFlat}\n${afterSection}export default _objectSpread({\n\n${between}\n`,
+    lost: "react-native-web's Animated no longer names its lists as expected.",
+  });
 }
 
 // The first request of every start goes to the main back end: open its connection while the
