@@ -248,8 +248,13 @@ test.describe('as the demo player', () => {
     await expect
       .poll(async () => (await visible(page, 'promotion-row-1').boundingBox())?.width ?? 0)
       .toBeGreaterThan(450);
-    const list = await visible(page, 'promotion-list').boundingBox();
-    expect(list && list.x >= 390 && list.x + list.width <= 890).toBe(true);
+    // The way back slides the tab in: its list is inside the column once it has come to rest.
+    await expect
+      .poll(async () => {
+        const list = await visible(page, 'promotion-list').boundingBox();
+        return list && list.x >= 390 && list.x + list.width <= 890;
+      })
+      .toBe(true);
     await screenshot(page, 'promotion-tab-wide');
   });
 
