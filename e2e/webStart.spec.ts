@@ -193,6 +193,30 @@ test.describe('the first screen', () => {
     expect((await bannerLists()).length).toBe(1);
   });
 
+  test('the header and the column come as one script file, beside the start-up ones', async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', request => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(`${ORIGINS.web}/`);
+    await expect(page.getByTestId('home-list')).toBeVisible();
+    await expect(page.getByTestId('home-header-logo')).toBeVisible();
+    const html = await page.content();
+    const startUp = [
+      ...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="(\/assets\/[^"]+\.js)"/g),
+    ].map(match => match[1]);
+    expect(startUp.length).toBeGreaterThan(0);
+    const beside = scripts.filter(path => !startUp.includes(path));
+    // The first screen's file, and the start-up overlays' chunk (asked for after the first
+    // paint) with its import: not a file per module that another screen shares.
+    expect(beside.filter(path => /\/assets\/Home\w*-/.test(path))).toEqual([
+      expect.stringMatching(/^\/assets\/HomeBody-/),
+    ]);
+    expect(beside.length).toBeLessThanOrEqual(3);
+  });
+
   test('the column does not shift while its parts and first tiles arrive', async ({ page }) => {
     await page.addInitScript(() => {
       const shifts: number[] = [];

@@ -22,9 +22,14 @@ step() {
 
 e2e_build() {
   # The web build that the browser tests open: the local back end on the test ports, and the
-  # test-only gallery page beside the app.
-  rm -rf dist
-  eval "$(npx tsx scripts/e2e-env.mts)" && BUILD_GALLERY=1 npx vite build --config vite.config.mts --logLevel warn
+  # test-only gallery page beside the app (a build of its own, its files put with the app's).
+  rm -rf dist build/gallery
+  eval "$(npx tsx scripts/e2e-env.mts)" &&
+    npx vite build --config vite.config.mts --logLevel warn &&
+    BUILD_GALLERY=1 npx vite build --config vite.config.mts --logLevel warn \
+      --outDir ../build/gallery --emptyOutDir &&
+    cp -R build/gallery/assets/. dist/assets/ &&
+    cp build/gallery/gallery.html* dist/
 }
 
 step "type-check (Android)" npx tsc -p tsconfig.json --noEmit
