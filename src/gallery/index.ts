@@ -9,8 +9,9 @@ import { PagingDemo } from './PagingDemo';
 import ShellSample from './ShellSample';
 
 /**
- * Test-only screens that the browser tests open at /gallery?name=<key>. They are built into
- * the web build only when BUILD_GALLERY=1 (the browser-test build), never into the app.
+ * Test-only screens that the browser tests open at /gallery?name=<key>. They are built only
+ * when BUILD_GALLERY=1, as a build of their own whose files the browser-test build puts beside
+ * the app's; never into the app.
  */
 export const gallery: Record<string, ComponentType> = {
   carousel: CarouselDemo,
