@@ -136,6 +136,9 @@ test.describe('the Agency tab', () => {
   test('in Hindi', async ({ page }) => {
     await storedLogin(page, { language: 'hi_IN', appOnly: true, once: false });
     await openAgency(page);
+    // The title and the invitation card's heading, from the Hindi table.
+    await expect(page.getByText('एजेंसी केंद्र', { exact: true })).toBeVisible();
+    await expect(visible(page, 'agency-home')).toContainText('मेरा आमंत्रण कोड');
     await screenshot(page, 'agency-home-hi');
   });
 });
@@ -165,7 +168,8 @@ test.describe('the agency rules', () => {
   test('in Hindi', async ({ page }) => {
     await storedLogin(page, { language: 'hi_IN', appOnly: true, once: false });
     await page.goto(`${ORIGINS.web}/proxy-rules`);
-    await expect(visible(page, 'rules-card-7')).toBeVisible();
+    await expect(visible(page, 'rules-card-7')).toContainText('कमीशन रैंकिंग के TOP20');
+    await expect(visible(page, 'proxy-rules')).toContainText('प्रमोशन पार्टनर');
     await screenshot(page, 'agency-rules-hi');
   });
 });

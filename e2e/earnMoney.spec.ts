@@ -261,11 +261,16 @@ test.describe('Earn Money', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto(`${ORIGINS.web}/index/invitation`);
     await expect(page.getByTestId('invitation-code-cells')).toHaveText('TLV8X2');
+    // The screen's title and its rules link, from the Hindi table (the tab bar stays English).
+    await expect(page.getByText('पैसे कमाएं', { exact: true })).toBeVisible();
+    await expect(page.getByText('नियम', { exact: true })).toBeVisible();
     await screenshot(page, 'earn-money-hi');
     await page.goto(`${ORIGINS.web}/invitation-rule`);
     await expect(page.getByTestId('invitation-rule-row')).toHaveCount(11);
+    await expect(page.getByText('आमंत्रण नियम', { exact: true }).first()).toBeVisible();
     await screenshot(page, 'earn-money-rules-hi');
     await page.goto(`${ORIGINS.web}/invitation-apply?code=TLV8X2`);
+    await expect(page.getByText('साइन अप करें और उपहार पाएं', { exact: true })).toBeVisible();
     await screenshot(page, 'invitation-apply-hi');
   });
 });

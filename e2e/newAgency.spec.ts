@@ -209,10 +209,13 @@ test.describe('the newer agency', () => {
     await storedLogin(page, { language: 'hi_IN', appOnly: true, once: false });
     await page.goto(`${ORIGINS.web}/new-proxy-home`);
     await expect(visible(page, 'new-proxy-total-users-value')).toHaveText('2080');
+    await expect(page.getByText('मेरी टीम की जानकारी', { exact: true })).toBeVisible();
+    await expect(visible(page, 'new-proxy-home')).toContainText('एजेंट स्तर');
     await settle(page);
     await screenshot(page, 'new-agency-home-hi');
     await page.goto(`${ORIGINS.web}/new-proxy-total-commission`);
     await expect(visible(page, 'new-proxy-commissions-row-0')).toBeVisible();
+    await expect(page.getByText('कुल कमीशन विवरण', { exact: true })).toBeVisible();
     await settle(page);
     await screenshot(page, 'new-agency-commissions-hi');
   });
