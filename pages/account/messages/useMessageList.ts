@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { goTo } from '@/app/navigation';
 import GlobalStore from '@/app/store/GlobalStore';
-import { usePaging } from '@/src/components/paging';
+import { useListPager } from '@/src/components/paging';
 import {
   delMessageInfo,
   getMessageListService,
@@ -13,7 +13,8 @@ import { selectedTypeCode } from './messageLabels';
 import { openMessageRecord, useMessageStore } from './store';
 import type { MessageRecord } from './types';
 
-export type ListStatus = 'loading' | 'ready' | 'failed';
+/** The list's scrolling element; the web build listens to its scroll events. */
+export const MESSAGE_LIST_ID = 'message-flat-list-id';
 
 // The back end sends no page count, only the rows of the type; the list ends on an empty page
 // or once it holds that many rows.
@@ -29,47 +30,29 @@ export function useMessageList() {
   const typeCode = selectedTypeCode(types, tabIndex);
   const typeRef = useRef(typeCode);
   typeRef.current = typeCode;
-  const [status, setStatus] = useState<ListStatus>('loading');
 
-  const paging = usePaging<MessageRecord>(pageNo =>
-    getMessageListService({ pageNo, messageType: typeRef.current }).then(page => ({
-      content: page.content,
-      totalSize: page.totalSize,
-      totalPages: UNKNOWN_PAGES,
-    })),
+  const pager = useListPager<MessageRecord>(
+    pageNo =>
+      getMessageListService({ pageNo, messageType: typeRef.current }).then(page => ({
+        content: page.content,
+        totalSize: page.totalSize,
+        totalPages: UNKNOWN_PAGES,
+      })),
+    { listId: MESSAGE_LIST_ID, endThreshold: 0.1 },
   );
-  const { init, refreshNextPage } = paging;
-
-  // Every reload of the first page; a newer one makes the answers of the older ones stale.
-  const reloadGeneration = useRef(0);
-  const reload = useCallback((): Promise<void> => {
-    const generation = ++reloadGeneration.current;
-    return init().then(
-      () => {
-        if (generation === reloadGeneration.current) setStatus('ready');
-      },
-      (error: unknown) => {
-        if (generation === reloadGeneration.current) setStatus('failed');
-        throw error;
-      },
-    );
-  }, [init]);
+  const { reload } = pager;
 
   const refreshTypes = useCallback(() => useMessageStore.getState().getMessageTypeList(), []);
 
   // On entry and whenever another type is selected (by position, or a new list moving a code).
   useEffect(() => {
     refreshTypes().catch(ignore);
-    setStatus('loading');
-    reload().catch(ignore);
+    void reload();
   }, [tabIndex, typeCode, refreshTypes, reload]);
 
   const retry = useCallback(() => {
-    setStatus('loading');
-    reload().catch(ignore);
+    void reload();
   }, [reload]);
-
-  const loadMore = useCallback(() => refreshNextPage().catch(ignore), [refreshNextPage]);
 
   const openMessage = useCallback(
     async (message: MessageRecord) => {
@@ -97,7 +80,7 @@ export function useMessageList() {
       }
       GlobalStore.globalTotal.next({ type: 'success', message: t('notification.deleteSuccess') });
       refreshTypes().catch(ignore);
-      reload().catch(ignore);
+      void reload();
     },
     [refreshTypes, reload, t],
   );
@@ -113,12 +96,12 @@ export function useMessageList() {
   }, [refreshTypes, reload]);
 
   return {
-    rows: paging.resultList,
-    hasMore: !paging.isEnd,
-    status,
+    rows: pager.rows,
+    hasMore: pager.hasMore,
+    status: pager.status,
+    endProps: pager.endProps,
     types,
     typeCode,
-    loadMore,
     retry,
     openMessage,
     deleteMessage,

@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { errorLog } from '@/app/lib/errorLog';
 import { goBack } from '@/app/navigation';
 import { LazyImageLGBackground, NoMoreData, theme } from '@/src/components';
 import { DetailNavTitle } from '@/src/components/DetailNavTitle';
@@ -9,7 +8,7 @@ import { ErrorInvitePage } from '../kit';
 import { useShare } from '../share';
 import { RECORD_ROW_HEIGHT, RenderItem } from './components/RenderItem';
 import { useInnerStyle } from './useInnerStyle';
-import { useInvitationRecord } from './useInvitationRecord';
+import { INVITATION_RECORD_LIST_ID, useInvitationRecord } from './useInvitationRecord';
 
 /** The players this player has invited, with the sort and date filters. */
 export function InvitationRecord() {
@@ -51,17 +50,16 @@ export function InvitationRecord() {
             offset: RECORD_ROW_HEIGHT * index,
             index,
           })}
-          onScroll={event => {
-            records.onScroll(event).catch(errorLog);
-          }}
+          nativeID={INVITATION_RECORD_LIST_ID}
+          {...records.endProps}
           scrollEventThrottle={16}
           refreshControl={
             <RefreshControl refreshing={records.refreshing} onRefresh={records.refresh} />
           }
-          ListFooterComponent={records.isEnd && !records.hasMore ? <NoMoreData /> : null}
+          ListFooterComponent={records.isEnd ? <NoMoreData /> : null}
           style={styles.list}
           contentContainerStyle={styles.listContent}
-          testID="invitation-record-list"
+          testID={INVITATION_RECORD_LIST_ID}
         />
       ) : (
         <ErrorInvitePage

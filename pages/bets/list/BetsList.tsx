@@ -1,11 +1,4 @@
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { NoData, Spin, theme } from '@/src/components';
 import { BetsListItem } from '../card';
 import { copyBetId } from '../card';
@@ -19,23 +12,11 @@ export type BetsListProps = {
   isActive?: boolean;
 };
 
-/** Within this share of the list's visible height of its end, the next page is asked for. */
-const END_SHARE = 0.3;
-
 const keyOf = (_row: BetOrderRecord, index: number) => String(index);
 
 /** The orders of one status tab, a page of the pager. */
 export function BetsList({ status, game, currentDate, isActive = false }: BetsListProps) {
   const list = useBetsList({ status, game, month: currentDate, isActive });
-  const { loadMore } = list;
-
-  // The list's own end event does not come again for the same content after a failed page, so
-  // the scroll position is watched as well; the guards make both ask at most once per fling.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const fromEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
-    if (fromEnd <= layoutMeasurement.height * END_SHARE) loadMore().catch(() => undefined);
-  };
 
   const empty = list.rows.length === 0 && !list.loading && !list.refreshing;
   return (
@@ -61,13 +42,8 @@ export function BetsList({ status, game, currentDate, isActive = false }: BetsLi
             colors={[theme.basicColor.primary]}
           />
         }
-        onEndReachedThreshold={END_SHARE}
-        onEndReached={() => {
-          loadMore().catch(() => undefined);
-        }}
-        onScroll={onScroll}
+        {...list.endProps}
         scrollEventThrottle={100}
-        onMomentumScrollBegin={list.onScrollStart}
         ListEmptyComponent={empty ? <NoData /> : null}
         ListFooterComponent={
           list.loadingMore ? (
@@ -97,5 +73,3 @@ const styles = StyleSheet.create({
   },
   footer: { padding: theme.paddingSize.l },
 });
-
-export default BetsList;

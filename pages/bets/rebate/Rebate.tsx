@@ -101,9 +101,7 @@ export function Rebate() {
           <RebateCard data={item} onClaimed={onClaimed} testID={`rebate-card-${index}`} />
         )}
         nativeID={REBATE_LIST_ID}
-        onScroll={list.onScroll}
-        onScrollBeginDrag={list.onScrollStart}
-        onMomentumScrollBegin={list.onScrollStart}
+        {...list.endProps}
         scrollEventThrottle={100}
         refreshControl={
           <RefreshControl
@@ -113,7 +111,7 @@ export function Rebate() {
             colors={[theme.basicColor.primary]}
           />
         }
-        ListEmptyComponent={list.loading ? null : <NoData />}
+        ListEmptyComponent={list.reloading ? null : <NoData />}
         ListFooterComponent={list.rows.length > 0 && list.isEnd ? <NoMoreData /> : null}
         testID={REBATE_LIST_ID}
       />

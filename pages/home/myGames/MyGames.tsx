@@ -15,11 +15,9 @@ import { NoData } from '@/src/components/NoData';
 import { Refresh } from '@/src/components/Refresh';
 import { TabsRound, type TabOption, type TabValue } from '@/src/components/tabs';
 import { Text } from '@/src/components/Text';
-import { useListEnd } from '@/src/components/paging';
 import { theme } from '@/src/components/theme';
 import { GameRow } from './components/GameRow';
 import { MY_GAMES_LIST_ID, useMyGames, type MyGamesTab } from './useMyGames';
-import { useWebScrollEvents } from './useWebScrollEvents';
 import type { UserGame } from './userGames';
 
 const REFRESH_COLOURS = ['red', '#ffd500', '#0080ff', '#99e600'];
@@ -45,11 +43,7 @@ export function MyGames() {
     },
     [setType],
   );
-  const end = useListEnd(games.onEndReached, 0.1);
-  const scrollHandlers = useWebScrollEvents({
-    onScroll: end.onScroll,
-    onMomentumScrollBegin: games.onMomentumScrollBegin,
-  });
+  const { pager } = games;
   const renderItem: ListRenderItem<UserGame> = useCallback(
     ({ item, index }) => (
       <GameRow game={item} onPlay={games.play} testID={`my-games-row-${index}`} />
@@ -57,24 +51,23 @@ export function MyGames() {
     [games.play],
   );
 
-  const footer =
-    games.games.length === 0 && games.firstPageFailed ? null : games.hasMoreData ? (
-      <View
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={t('loading')}
-        style={styles.footer}
-        testID="my-games-more"
-      >
-        {/* The box says what it is; the spinner inside would be a second, nameless one. */}
-        <ActivityIndicator color={theme.fontColor.white} aria-hidden />
-      </View>
-    ) : (
-      // A fixed English text in every language.
-      <Text white textAlign="center" style={styles.footer} testID="my-games-complete">
-        Load complete
-      </Text>
-    );
+  const footer = games.firstPageFailed ? null : pager.hasMore ? (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('loading')}
+      style={styles.footer}
+      testID="my-games-more"
+    >
+      {/* The box says what it is; the spinner inside would be a second, nameless one. */}
+      <ActivityIndicator color={theme.fontColor.white} aria-hidden />
+    </View>
+  ) : (
+    // A fixed English text in every language.
+    <Text white textAlign="center" style={styles.footer} testID="my-games-complete">
+      Load complete
+    </Text>
+  );
 
   return (
     <LazyImageLGBackground>
@@ -84,7 +77,7 @@ export function MyGames() {
         ref={games.listRef}
         nativeID={MY_GAMES_LIST_ID}
         testID="my-games-list"
-        data={games.games}
+        data={pager.rows}
         keyExtractor={(game, index) => `${game.gameId ?? ''}:${index}`}
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}
@@ -93,12 +86,10 @@ export function MyGames() {
         }
         ListFooterComponent={footer}
         showsVerticalScrollIndicator={false}
-        onEndReached={end.onEndReached}
-        onEndReachedThreshold={end.onEndReachedThreshold}
-        {...scrollHandlers}
+        {...pager.endProps}
         refreshControl={
           <RefreshControl
-            refreshing={games.isRefresh}
+            refreshing={pager.reloading}
             onRefresh={games.refresh}
             colors={REFRESH_COLOURS}
           />

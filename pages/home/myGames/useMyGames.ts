@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { toGame } from '@/app/launcher/toGame';
-import { errorLog } from '@/app/lib/errorLog';
+import { useListPager } from '@/src/components/paging';
 import { postUserGameList } from './api';
-import { useListPaging } from './useListPaging';
 import { launchRecordOf, type UserGame } from './userGames';
 
 export const MY_GAMES_LIST_ID = 'my-games-list-id';
@@ -15,43 +14,22 @@ export type MyGamesTab = 0 | 1 | 2;
 
 export function useMyGames() {
   const [type, setType] = useState<MyGamesTab>(0);
-  const [firstPageFailed, setFirstPageFailed] = useState(false);
   const listRef = useRef<FlatList<UserGame>>(null);
 
-  const paging = useListPaging(pageNo => postUserGameList({ pageNo, pageSize: PAGE_SIZE, type }), {
+  const pager = useListPager(pageNo => postUserGameList({ pageNo, pageSize: PAGE_SIZE, type }), {
     listId: MY_GAMES_LIST_ID,
+    endThreshold: 0.1,
   });
-  const { refreshList, loadMore, onEndReachedCalledDuringMomentum } = paging;
-
-  // Only the latest first-page load may say whether the first page failed.
-  const firstLoad = useRef(0);
-  const loadFirstPage = useCallback(() => {
-    firstLoad.current += 1;
-    const load = firstLoad.current;
-    refreshList().then(
-      () => {
-        if (load === firstLoad.current) setFirstPageFailed(false);
-      },
-      (error: unknown) => {
-        errorLog(error);
-        if (load === firstLoad.current) setFirstPageFailed(true);
-      },
-    );
-  }, [refreshList]);
+  const { reload } = pager;
 
   useEffect(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    loadFirstPage();
-  }, [type, loadFirstPage]);
+    void reload();
+  }, [type, reload]);
 
-  const onEndReached = useCallback(() => {
-    // A failed page has been toasted; the page number stays, so the next fling asks again.
-    loadMore().catch(errorLog);
-  }, [loadMore]);
-
-  const onMomentumScrollBegin = useCallback(() => {
-    onEndReachedCalledDuringMomentum.current = false;
-  }, [onEndReachedCalledDuringMomentum]);
+  const refresh = useCallback(() => {
+    void reload();
+  }, [reload]);
 
   const play = useCallback((game: UserGame) => {
     void toGame(launchRecordOf(game));
@@ -61,13 +39,9 @@ export function useMyGames() {
     type,
     setType,
     listRef,
-    games: paging.resultList,
-    isRefresh: paging.isRefresh,
-    hasMoreData: paging.hasMoreData,
-    firstPageFailed: firstPageFailed && paging.resultList.length === 0,
-    refresh: loadFirstPage,
-    onEndReached,
-    onMomentumScrollBegin,
+    pager,
+    firstPageFailed: pager.status === 'failed' && pager.rows.length === 0,
+    refresh,
     play,
   };
 }

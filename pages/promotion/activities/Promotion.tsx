@@ -16,7 +16,7 @@ import { RechargeBonusCard } from './components/RechargeBonusCard';
 import { renderPromotionListItem } from './components/PromotionRow';
 import { SevenDayBonusCard } from './components/SevenDayBonusCard';
 import type { PromotionActivity } from './records';
-import { usePromotion } from './usePromotion';
+import { PROMOTION_LIST_ID, usePromotion } from './usePromotion';
 
 const SIDE = theme.paddingSize.l;
 const GAP = 10;
@@ -96,7 +96,8 @@ export function Promotion() {
     <LazyImageLGBackground>
       <DetailNavTitle title={t('promotion.title')} />
       <FlatList
-        testID="promotion-list"
+        testID={PROMOTION_LIST_ID}
+        nativeID={PROMOTION_LIST_ID}
         data={promotion.rows}
         keyExtractor={item => String(item.id)}
         renderItem={renderItem}
@@ -106,7 +107,7 @@ export function Promotion() {
         ListHeaderComponent={head}
         ListEmptyComponent={empty}
         ListFooterComponent={foot}
-        onScroll={promotion.onScroll}
+        {...promotion.endProps}
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={promotion.refreshing} onRefresh={onRefresh} />}
         showsVerticalScrollIndicator={false}

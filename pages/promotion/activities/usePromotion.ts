@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { goToUrl } from '@/app/launcher';
-import { errorLog } from '@/app/lib/errorLog';
 import { goTo, goToWithLogin } from '@/app/navigation';
 import GlobalStore from '@/app/store/GlobalStore';
 import { useInFlight, useLatestLoad, useToast } from '@/src/components';
-import { END_THRESHOLD, usePaging, type PagingScrollEvent } from '@/src/components/paging';
+import { useListPager } from '@/src/components/paging';
 import { deviceInfo } from '@/src/platform/deviceInfo';
 import {
   getActivityPromotionImage,
@@ -28,6 +27,9 @@ import { useBounce } from './useBounce';
 /** The rules popup's kinds. */
 export const RULES_FIRST_RECHARGE = 0;
 export const RULES_SIGN_IN = 1;
+
+/** The activity list's scrolling element; the web build listens to its scroll events. */
+export const PROMOTION_LIST_ID = 'promotion-list';
 
 type SignIn = { records: ActivitySigninRecord[]; canGetNum: number };
 
@@ -53,61 +55,22 @@ export function usePromotion() {
   const [pictures, setPictures] = useState<PromotionImages>(NO_PICTURES);
   const [rules, setRules] = useState({ visible: false, type: RULES_FIRST_RECHARGE });
   const [reward, setReward] = useState({ visible: false, amount: 0 });
-  const [refreshing, setRefreshing] = useState(false);
-  const [firstPage, setFirstPage] = useState<'loading' | 'ready' | 'failed'>('loading');
 
   // ---- the activity pages -------------------------------------------------------------------
-  const paging = usePaging<PromotionActivity>(pageNo =>
-    getPromotionList(pageNo, 0).then(page => {
-      if (!page) throw new NoPageError('No activity page in the reply');
-      return { content: page.content, totalPages: page.totalPages, totalSize: 0 };
-    }),
+  const pager = useListPager<PromotionActivity>(
+    pageNo =>
+      getPromotionList(pageNo, 0).then(page => {
+        if (!page) throw new NoPageError('No activity page in the reply');
+        return { content: page.content, totalPages: page.totalPages, totalSize: 0 };
+      }),
+    { listId: PROMOTION_LIST_ID, moreUnderDialog: true },
   );
-  const { init, refreshNextPage } = paging;
-  const canLoadMore = useRef(false);
-  canLoadMore.current = paging.hasMore && !paging.isLoading;
-  // Set once the player has scrolled away from the end; each visit to the end asks once, so a
-  // failed page is asked for again at the next scroll down, not at every scroll event.
-  const endArmed = useRef(true);
-
+  const { reload } = pager;
   const refresh = useCallback(
     (pulled = false) => {
-      if (pulled) setRefreshing(true);
-      GlobalStore.globalLoading.next(true);
-      init()
-        .then(
-          () => setFirstPage('ready'),
-          (error: unknown) => {
-            errorLog(error);
-            setFirstPage(state => (state === 'ready' ? state : 'failed'));
-          },
-        )
-        .finally(() => {
-          GlobalStore.globalLoading.next(false);
-          setRefreshing(false);
-        });
+      void reload({ pulled, dialog: true });
     },
-    [init],
-  );
-
-  const onScroll = useCallback(
-    (event: PagingScrollEvent) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      const nearEnd =
-        contentOffset.y >= contentSize.height - layoutMeasurement.height - END_THRESHOLD;
-      if (!nearEnd) {
-        endArmed.current = true;
-        return;
-      }
-      if (!endArmed.current || !canLoadMore.current) return;
-      endArmed.current = false;
-      GlobalStore.globalLoading.next(true);
-      // A failed page has been told by the client; the pager keeps its number for the next try.
-      refreshNextPage()
-        .catch(errorLog)
-        .finally(() => GlobalStore.globalLoading.next(false));
-    },
-    [refreshNextPage],
+    [reload],
   );
 
   // ---- the cards ----------------------------------------------------------------------------
@@ -187,12 +150,12 @@ export function usePromotion() {
   }, []);
 
   return {
-    rows: paging.resultList,
-    isEnd: !paging.hasMore,
-    firstPage,
-    refreshing,
+    rows: pager.rows,
+    isEnd: !pager.hasMore,
+    firstPage: pager.status,
+    refreshing: pager.refreshing,
     refresh,
-    onScroll,
+    endProps: pager.endProps,
     signIn,
     rechargeInfo,
     pictures,

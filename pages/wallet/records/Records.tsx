@@ -30,9 +30,7 @@ export function Records({ type }: RecordsProps) {
         <MoneyList
           listId={recordsListId(type)}
           list={list}
-          onRefresh={() => {
-            list.reload().catch(() => undefined);
-          }}
+          onRefresh={list.refresh}
           loadingMoreTestID="records-loading-more"
           keyExtractor={keyOf}
           renderItem={({ item, index }) => (

@@ -33,7 +33,7 @@ export function useRecords(type: RecordsType) {
   const list = useMoneyPaging(FETCHES[type], recordsListId(type));
   const { reload } = list;
   useEffect(() => {
-    reload().catch(() => undefined);
+    void reload();
   }, [reload]);
   return list;
 }

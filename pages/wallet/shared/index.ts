@@ -15,10 +15,4 @@ export {
 export { amountOf, moneyText, recordTime } from './format';
 export { NotAListError, readRows, timeField, type ServerTime } from './replies';
 export { readServerTime } from './serverTime';
-export {
-  MONEY_PAGE_SIZE,
-  useMoneyPaging,
-  type MoneyPageFetch,
-  type MoneyPaging,
-  type ReloadOptions,
-} from './useMoneyPaging';
+export { MONEY_PAGE_SIZE, useMoneyPaging, type MoneyPageFetch } from './useMoneyPaging';

@@ -8,8 +8,6 @@ export const transactionListId = (index: number) => `transaction-id-${index}`;
 
 export const yearMonthOf = (date: Date) => formatDate(date, 'yyyyMM');
 
-const ignore = () => undefined;
-
 /**
  * The ledger rows of one kind: page 1 when the list is created and at every later selection of
  * its tab, the next page as the player scrolls. The month is that of the list's creation; a
@@ -34,7 +32,7 @@ export function useTransactionList(type: number | string, index: number, isActiv
   useEffect(() => {
     const before = wasActive.current;
     wasActive.current = isActive;
-    if (before === null || (isActive && !before)) reload().catch(ignore);
+    if (before === null || (isActive && !before)) void reload({ pulled: true });
   }, [isActive, reload]);
 
   // The kinds arrived with another code in this list's place: its rows were asked for with the
@@ -43,16 +41,17 @@ export function useTransactionList(type: number | string, index: number, isActiv
   useEffect(() => {
     if (loadedType.current === type) return;
     loadedType.current = type;
-    reload({ force: true }).catch(ignore);
+    void reload();
   }, [type, reload]);
 
   const refresh = useCallback(() => {
-    reload({
+    void reload({
+      pulled: true,
       empty: true,
       onStart: () => {
         month.current = new Date();
       },
-    }).catch(ignore);
+    });
   }, [reload]);
 
   return { ...list, refresh };

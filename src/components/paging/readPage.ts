@@ -1,6 +1,6 @@
 import { isRecord } from '@/app/lib/guards';
 import { countField } from '@/app/records/fields';
-import type { PageResult } from './types';
+import type { PageFetch, PageResult } from './types';
 
 /**
  * A page of a back end that sends plain lists: a full page promises one more, a shorter or an
@@ -8,6 +8,14 @@ import type { PageResult } from './types';
  */
 export function pageOfList<T>(rows: T[], pageNo: number, pageSize: number): PageResult<T> {
   return { content: rows, totalPages: rows.length >= pageSize ? pageNo + 1 : pageNo, totalSize: 0 };
+}
+
+/** The pages of a back end that sends plain lists, as the pager reads them. */
+export function plainListPages<T>(
+  fetch: (pageNo: number, pageSize: number) => Promise<T[]>,
+): PageFetch<T> {
+  return (pageNo, pageSize) =>
+    fetch(pageNo, pageSize).then(rows => pageOfList(rows, pageNo, pageSize));
 }
 
 /**

@@ -44,11 +44,13 @@ describe('the message list', () => {
   const rows = () => screen.UNSAFE_getByType(FlatList).props.data as MessageRecord[];
   const shownIds = () => rows().map(row => row.id);
 
+  // Each scroll moves the list a little further towards its end, as a player's next one does.
+  let offset = 900;
   const scrollToEnd = () => {
     const list = screen.getByTestId('message-list');
     fireEvent.scroll(list, {
       nativeEvent: {
-        contentOffset: { x: 0, y: 900 },
+        contentOffset: { x: 0, y: (offset += 1) },
         contentSize: { width: 390, height: 1000 },
         layoutMeasurement: { width: 390, height: 800 },
       },

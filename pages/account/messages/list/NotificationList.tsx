@@ -4,14 +4,11 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { goBack } from '@/app/navigation';
 import { LazyImageLGBackground, NoData, Refresh, Text, theme } from '@/src/components';
 import { DetailNavTitle } from '@/src/components/DetailNavTitle';
-import { useInfiniteScroll, useListEnd } from '@/src/components/paging';
 import { MessageCard } from '../components/MessageCard';
 import { NotificationTabs } from '../components/NotificationTabs';
 import { typeLabel } from '../messageLabels';
 import type { MessageRecord } from '../types';
-import { useMessageList } from '../useMessageList';
-
-export const MESSAGE_LIST_ID = 'message-flat-list-id';
+import { MESSAGE_LIST_ID, useMessageList } from '../useMessageList';
 
 const keyOf = (message: MessageRecord) =>
   message.id ? String(message.id) : message.messageContent;
@@ -20,21 +17,11 @@ const keyOf = (message: MessageRecord) =>
 export function NotificationList() {
   const { t } = useTranslation();
   const list = useMessageList();
-  const { onEndReachedCalledDuringMomentum: guard } = useInfiniteScroll(MESSAGE_LIST_ID);
   const listRef = useRef<FlatList<MessageRecord>>(null);
 
   useEffect(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [list.typeCode]);
-
-  const end = useListEnd(() => {
-    if (!list.hasMore || guard.current) return;
-    guard.current = true;
-    void list.loadMore();
-  }, 0.1);
-  const clearGuard = () => {
-    guard.current = false;
-  };
 
   const footer = () => {
     if (list.rows.length === 0) return null;
@@ -92,13 +79,7 @@ export function NotificationList() {
         )}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
-        onEndReachedThreshold={end.onEndReachedThreshold}
-        onEndReached={end.onEndReached}
-        onScroll={event => {
-          clearGuard();
-          end.onScroll(event);
-        }}
-        onMomentumScrollBegin={clearGuard}
+        {...list.endProps}
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}
       />

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { errorLog } from '@/app/lib/errorLog';
 import {
   BottomPopup,
   NativeTouchableOpacity,
@@ -10,7 +9,7 @@ import {
   theme,
   type BottomPopupHandle,
 } from '@/src/components';
-import { usePaging } from '@/src/components/paging';
+import { useListPager } from '@/src/components/paging';
 import { CloseIcon } from '../../kit';
 import { ErrorInvitePage } from '../../kit';
 import type { InviteTaskDetail } from '../../types';
@@ -34,6 +33,7 @@ export type InvitationRecordModalProps = {
 type Shown = { taskId: number; view: RecordView };
 
 const ROW_HEIGHT = 44;
+const RECORD_MODAL_LIST_ID = 'record-modal-list';
 
 /** The invitees of one task, ten a page: all of them, or only those who made the deposit. */
 export function InvitationRecordModal({ ref, onShare }: InvitationRecordModalProps) {
@@ -42,7 +42,6 @@ export function InvitationRecordModal({ ref, onShare }: InvitationRecordModalPro
   const popup = useRef<BottomPopupHandle>(null);
   const [level, setLevel] = useState(1);
   const [shown, setShown] = useState<Shown>({ taskId: 0, view: 'invite' });
-  const [loading, setLoading] = useState(false);
 
   const fetchPage = useCallback(
     (pageNo: number, pageSize: number) =>
@@ -54,8 +53,8 @@ export function InvitationRecordModal({ ref, onShare }: InvitationRecordModalPro
       }),
     [shown],
   );
-  const paging = usePaging<InviteTaskDetail>(fetchPage);
-  const { init, reset } = paging;
+  const pager = useListPager<InviteTaskDetail>(fetchPage, { listId: RECORD_MODAL_LIST_ID });
+  const { reload, reset } = pager;
 
   useImperativeHandle(
     ref,
@@ -78,20 +77,10 @@ export function InvitationRecordModal({ ref, onShare }: InvitationRecordModalPro
     // A new task or view starts afresh; a task without an id lists no one rather than the
     // previous task's invitees.
     reset();
-    if (shown.taskId === 0) return undefined;
-    let current = true;
-    setLoading(true);
-    init()
-      .catch(errorLog)
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [shown, init, reset]);
+    if (shown.taskId !== 0) void reload();
+  }, [shown, reload, reset]);
 
-  const hasRows = paging.resultList.length > 0;
+  const hasRows = pager.rows.length > 0;
   const title = t('invitation-record.bonus-detail', { bonus: level });
   return (
     <BottomPopup
@@ -100,7 +89,7 @@ export function InvitationRecordModal({ ref, onShare }: InvitationRecordModalPro
       contentBackgroundColor="#0000"
       accessibilityLabel={title}
     >
-      <Spin loading={loading} style={[recordModalStyle.container, styles.body]}>
+      <Spin loading={pager.reloading} style={[recordModalStyle.container, styles.body]}>
         <View style={[recordModalStyle.header, styles.header]}>
           <Text blod black fontSize={theme.fontSize.m} accessibilityRole="header">
             {title}
@@ -115,16 +104,15 @@ export function InvitationRecordModal({ ref, onShare }: InvitationRecordModalPro
           </NativeTouchableOpacity>
         </View>
         <FlatList
-          data={paging.resultList}
+          data={pager.rows}
           keyExtractor={(_, index) => String(index)}
-          onScroll={event => {
-            paging.onScroll(event).catch(errorLog);
-          }}
+          nativeID={RECORD_MODAL_LIST_ID}
+          {...pager.endProps}
           scrollEventThrottle={16}
           getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
           style={styles.list}
           contentContainerStyle={styles.listContent}
-          testID="record-modal-list"
+          testID={RECORD_MODAL_LIST_ID}
           ListEmptyComponent={
             <ErrorInvitePage
               style={[recordModalStyle.error, styles.empty]}

@@ -30,11 +30,12 @@ function mount() {
   const scroll = () =>
     act(() => {
       hook.result.current.onScrollStart();
-      hook.result.current.loadMore().catch(() => undefined);
+      void hook.result.current.loadMore();
     });
+  // A money list's reloads are pulls unless the query itself changed.
   const reload = (options?: Parameters<typeof hook.result.current.reload>[0]) =>
     act(() => {
-      hook.result.current.reload(options).catch(() => undefined);
+      void hook.result.current.reload({ pulled: true, ...options });
     });
   return { ...source, hook, scroll, reload };
 }
@@ -84,7 +85,7 @@ describe('the money list pager', () => {
     const { calls, hook, reload, rows } = mount();
     await reload();
     // Reloaded before the first answer (the list's kind changed meanwhile).
-    await reload({ force: true });
+    await reload({ pulled: false });
     await answer(calls[1], rows(100, 3));
     await answer(calls[0], rows(1, 10));
     expect(hook.result.current.rows).toEqual(rows(100, 3));

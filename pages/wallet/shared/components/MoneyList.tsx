@@ -6,8 +6,7 @@ import {
   type FlatListProps,
 } from 'react-native';
 import { theme } from '@/src/components';
-import { useListEnd } from '@/src/components/paging';
-import type { MoneyPaging } from '../useMoneyPaging';
+import type { ListPager } from '@/src/components/paging';
 
 type OwnProps =
   | 'data'
@@ -17,21 +16,17 @@ type OwnProps =
   | 'onEndReached'
   | 'onEndReachedThreshold'
   | 'onMomentumScrollBegin'
+  | 'onScrollBeginDrag'
   | 'onScroll'
   | 'ListFooterComponent';
 
 export type MoneyListProps<T> = Omit<FlatListProps<T>, OwnProps> & {
   /** The scrolling element's id; the web build listens to its scrolls. */
   listId: string;
-  list: Pick<MoneyPaging<T>, 'rows' | 'refreshing' | 'loadingMore' | 'loadMore' | 'onScrollStart'>;
+  list: Pick<ListPager<T>, 'rows' | 'refreshing' | 'loadingMore' | 'endProps'>;
   onRefresh: () => void;
   loadingMoreTestID?: string;
 };
-
-const ignore = () => undefined;
-
-/** The next page is asked for once the end comes within a fifth of the list's height. */
-const END_THRESHOLD = 0.2;
 
 /**
  * A wallet money list: pull to refresh, the next page once the end comes within a fifth of the
@@ -44,9 +39,6 @@ export function MoneyList<T>({
   loadingMoreTestID,
   ...flatList
 }: MoneyListProps<T>) {
-  const end = useListEnd(() => {
-    list.loadMore().catch(ignore);
-  }, END_THRESHOLD);
   return (
     <FlatList
       {...flatList}
@@ -61,9 +53,8 @@ export function MoneyList<T>({
           colors={[theme.basicColor.primary]}
         />
       }
-      {...end}
+      {...list.endProps}
       scrollEventThrottle={16}
-      onMomentumScrollBegin={list.onScrollStart}
       ListFooterComponent={
         list.loadingMore ? (
           <ActivityIndicator
