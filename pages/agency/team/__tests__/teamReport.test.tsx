@@ -198,6 +198,30 @@ describe('the team report query', () => {
     expect(ids(result.current.rows).every(id => id.startsWith('2:'))).toBe(true);
   });
 
+  it.each([
+    ['2', 2],
+    ['4', 4],
+    ['5', 1],
+    ['0', 1],
+    ['x', 1],
+  ])('the tier tab %p asks for tier %p', async (tab, tier) => {
+    const { result } = await opened();
+    await act(async () => result.current.chooseTier(tab));
+    expect(sent().at(-1)).toMatchObject({ leve: tier, pageNo: 1 });
+  });
+
+  it('"Next" asks for the last, partly full page of a tier, then ends', async () => {
+    list.mockImplementation(query =>
+      Promise.resolve(page('1', query.pageNo, query.pageNo === 3 ? 10 : 15, 40)),
+    );
+    const { result } = await opened();
+    await act(async () => result.current.next());
+    await act(async () => result.current.next());
+    expect(sent().map(q => q.pageNo)).toEqual([1, 2, 3]);
+    expect(result.current.rows).toHaveLength(40);
+    expect(result.current.hasMore).toBe(false);
+  });
+
   it('an empty page or one without rows ends "Next", whatever the count says', async () => {
     const { result } = await opened();
     list.mockResolvedValueOnce({ totalSize: 60, content: [] });

@@ -32,6 +32,22 @@ describe('the sign-in and progress replies', () => {
     expect(sumAmounts(claimable.slice(0, 2)).toNumber()).toBe(0.3);
   });
 
+  // A flag is set by true or 1 only: a text such as "false" or "0" is truthy, and sets none.
+  it.each([
+    [true, true],
+    [1, true],
+    [false, false],
+    [0, false],
+    ['false', false],
+    ['0', false],
+    [{}, false],
+    [undefined, false],
+  ])('reads %p as the flags finished, received and flagShow %p', (value, set) => {
+    const [record] = readSigninRecords([{ id: 1, finished: value, received: value }]);
+    expect([record?.finished, record?.received]).toEqual([set, set]);
+    expect(readRechargeInfo({ flagShow: value, list: [] })?.flagShow).toBe(set);
+  });
+
   it('reads no progress as none, and tiers without a status as not reached', () => {
     expect(readRechargeInfo(null)).toBeNull();
     expect(readRechargeInfo({ list: [{ status: 1 }, {}, 'x'] })).toEqual({

@@ -116,6 +116,26 @@ describe('the VIP pages against the local back end', () => {
       expect(screen.getByTestId('vip-salary-amount')).toHaveTextContent('₹120');
     });
 
+    it.each([
+      ['a salary of 0', { receive: 1, weekRewardAmount: 0 }],
+      ['a salary the back end holds back', { receive: 0, weekRewardAmount: 120 }],
+    ])('keeps the claim closed for %s, and a press sends nothing', async (_name, record) => {
+      await reply(backend.origin, WEEKLY, {
+        ...record,
+        currentRechargeAmount: 3000,
+        maxRechargeAmount: 3000,
+      });
+      await openVip();
+      const claim = await screen.findByTestId('vip-claim');
+      expect(screen.getByTestId('vip-salary-amount')).toHaveTextContent(
+        `₹${record.weekRewardAmount}`,
+      );
+      expect(claim).toBeDisabled();
+      fireEvent(claim, 'pressIn');
+      await requestsSettled();
+      expect(await paths()).not.toContain(CLAIM);
+    });
+
     it('shows what it has when every request fails, and the dialog still closes', async () => {
       for (const path of [CARDS, CONFIG, USER])
         await scriptFault(backend.origin, { path, kind: 'status', status: 500, times: 1 });
