@@ -104,6 +104,37 @@ test('a single spin from the Home tile stops on the drawn slot, credits its priz
   await screenshot(page, 'luckyspin-popup-wide');
 });
 
+test('the reward glow draws no frame while the browser tab is in the background', async ({
+  page,
+}) => {
+  await openWheelFromHome(page);
+  await nextSlots(5);
+  await page.getByTestId('lucky-spin-single').click();
+  await expect(page.getByTestId('reward-amount')).toHaveText('+25 ', { timeout: 8000 });
+  const glow = page.getByTestId('reward-win-animation').locator('svg');
+  await expect(glow).toHaveCount(1);
+  /** Whether the looping glow draws another frame within half a second. */
+  const moves = async () => {
+    const before = await glow.innerHTML();
+    await page.waitForTimeout(500);
+    return (await glow.innerHTML()) !== before;
+  };
+  const tabShown = (shown: boolean) =>
+    page.evaluate(isShown => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (isShown ? 'visible' : 'hidden'),
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, shown);
+
+  expect(await moves()).toBe(true);
+  await tabShown(false);
+  expect(await moves()).toBe(false);
+  await tabShown(true);
+  expect(await moves()).toBe(true);
+});
+
 test('a double tap on a slow order writes one order; a batch with free spins left sends nothing', async ({
   page,
 }) => {
