@@ -35,11 +35,19 @@ test.describe('the shell', () => {
   test('each tab, with the focused tab marked', async ({ page }) => {
     await quietStartup(page);
     await openApp(page);
-    for (const name of ['Home', 'Promotion', 'Earn Money', 'Me']) {
+    // Each tab is checked with its content in: the Promotion tab raises the loading dialog
+    // for its list a moment after the tap, and a check begun before it showed saw it fade in.
+    for (const [name, content] of [
+      ['Home', 'home-list'],
+      ['Promotion', 'promotion-row-1'],
+      ['Earn Money', 'invitation-code-cells'],
+      ['Me', 'me-page'],
+    ] as const) {
       const tab = page.getByRole('tab', { name, exact: true });
       await tab.click();
       await expect(tab).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+      await expect(page.getByTestId(content).filter({ visible: true })).toBeVisible();
       await expectAccessible(page, `the ${name} tab`);
     }
   });

@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { PORTS } from './support/ports';
+import { availableParallelism } from 'node:os';
+import { MAX_WORKERS } from './support/ports';
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -16,14 +17,28 @@ function findChromium(): string {
   );
 }
 
+/**
+ * One worker for every two cores (at most 16): a worker keeps a Chromium busy and runs its own
+ * back end beside it. `E2E_WORKERS` sets the count (Playwright's `--workers` too).
+ */
+function workerCount(): number {
+  const given = process.env.E2E_WORKERS;
+  if (!given) return Math.max(1, Math.min(16, Math.floor(availableParallelism() / 2)));
+  const count = Number(given);
+  if (!Number.isInteger(count) || count < 1 || count > MAX_WORKERS)
+    throw new Error(`E2E_WORKERS must be a whole number from 1 to ${MAX_WORKERS}`);
+  return count;
+}
+
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
   outputDir: '../test-results',
   timeout: 30_000,
   expect: { timeout: 5_000 },
-  fullyParallel: false,
-  workers: 1,
+  // Each test sets up what it needs on its worker's own back end, so any test can run anywhere.
+  fullyParallel: true,
+  workers: workerCount(),
   retries: 0,
   reporter: [['list'], ['json', { outputFile: '../build/playwright.json' }]],
   use: {
@@ -41,27 +56,4 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: 'npx tsx dev/backend/main.ts',
-      cwd: '..',
-      url: `http://127.0.0.1:${PORTS.main}/__dev/log`,
-      reuseExistingServer: false,
-      env: {
-        BACKEND_MAIN_PORT: String(PORTS.main),
-        BACKEND_GAMING_PORT: String(PORTS.gaming),
-        BACKEND_SPORTS_PORT: String(PORTS.sports),
-        BACKEND_GAME_HOST: '127.0.0.2',
-        BACKEND_GAME_PORT: String(PORTS.games),
-        BACKEND_H5GAMES_PORT: String(PORTS.h5games),
-        BACKEND_H5VUE_PORT: String(PORTS.h5vue),
-      },
-    },
-    {
-      command: `node scripts/serve.mjs ${PORTS.web}`,
-      cwd: '..',
-      url: `http://127.0.0.1:${PORTS.web}/`,
-      reuseExistingServer: false,
-    },
-  ],
 });

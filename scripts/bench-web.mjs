@@ -13,7 +13,7 @@ import {
   localOrigin,
   startLocalBackend,
 } from './localBackend.mjs';
-import { serveDist } from './serve.mjs';
+import { serveDist } from './webServer.mjs';
 import { chunkSizes, kib } from './startupSize.mjs';
 
 const port = (name, fallback) => Number(process.env[name] ?? fallback);

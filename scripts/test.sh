@@ -21,9 +21,10 @@ step() {
 }
 
 e2e_build() {
-  # The web build that the browser tests open: the local back end on the test ports, and the
-  # test-only gallery page beside the app (a build of its own, its files put with the app's).
-  rm -rf dist build/gallery
+  # The web build that the browser tests open: the local back end on worker 0's ports (each
+  # other worker serves a copy naming its own), and the test-only gallery page beside the app
+  # (a build of its own, its files put with the app's).
+  rm -rf dist build/gallery build/e2e-web
   eval "$(npx tsx scripts/e2e-env.mts)" &&
     npx vite build --config vite.config.mts --logLevel warn &&
     BUILD_GALLERY=1 npx vite build --config vite.config.mts --logLevel warn \

@@ -1,7 +1,14 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { join } from 'node:path';
+import type { Server } from 'node:http';
 import { backend } from './backend';
+import { startBackend } from '../../dev/backend/server';
+import { serveDist } from '../../scripts/webServer.mjs';
 import { DEMO_PHONE, DEMO_TOKEN } from '../../dev/backend/state';
-import { ORIGINS } from './ports';
+import { BUILD_ORIGINS, ORIGINS, PORTS, WORKER } from './ports';
+import { workerBuild } from './workerBuild';
+
+const ROOT = join(__dirname, '..', '..');
 
 const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
 
@@ -10,7 +17,41 @@ type Fixtures = {
   guard: { consoleErrors: string[]; outsideRequests: string[] };
 };
 
-export const test = base.extend<Fixtures>({
+type WorkerFixtures = {
+  /** This worker's local back end (its page hosts too) and web server, on its own ports. */
+  localServers: void;
+};
+
+function closeServer(server: Server) {
+  return new Promise<void>(resolve => {
+    server.closeAllConnections();
+    server.close(() => resolve());
+  });
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  localServers: [
+    async ({}, use) => {
+      const running = await startBackend({
+        host: '127.0.0.1',
+        ports: { main: PORTS.main, gaming: PORTS.gaming, sports: PORTS.sports },
+        gameHost: '127.0.0.2',
+        gamePort: PORTS.games,
+        h5GamesPort: PORTS.h5games,
+        h5VuePort: PORTS.h5vue,
+      });
+      const root = workerBuild(
+        join(ROOT, 'dist'),
+        join(ROOT, 'build', 'e2e-web', String(WORKER)),
+        BUILD_ORIGINS,
+        ORIGINS,
+      );
+      const web = await serveDist({ root, port: PORTS.web });
+      await use();
+      await Promise.all([closeServer(web), running.close()]);
+    },
+    { scope: 'worker', auto: true },
+  ],
   guard: [
     async ({ page }, use) => {
       const guard = { consoleErrors: [] as string[], outsideRequests: [] as string[] };

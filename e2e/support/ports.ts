@@ -1,46 +1,94 @@
-const MAIN_PORT = Number(process.env.E2E_MAIN_PORT ?? 4110);
+/**
+ * Loopback ports of the browser tests. Each Playwright worker runs a local back end and a web
+ * server of its own, on a block of ten ports:
+ *
+ *   port = base + 10 × worker + offset
+ *
+ *   offset 0  main back end          3  game pages (on 127.0.0.2)   6  the web app
+ *          1  gaming back end        4  H5 games site                7-9 unused
+ *          2  sports back end        5  H5 activity site
+ *
+ * Worker 0 uses base .. base+6, sixteen workers base .. base+159; a run stays within
+ * base .. base+999, which holds 100 workers. The base is `E2E_PORT_BASE` (4200 when not set,
+ * apart from the development ports 4010-4015, 4173 and 4191-4192); `E2E_MAIN_PORT`, its
+ * earlier name, still moves it. The worker is Playwright's parallel index: workers that run at
+ * the same time never share one, and a worker started again after a failure gets the same.
+ * Outside a worker (the config, the build) it is worker 0.
+ */
+export const PORT_BASE = Number(process.env.E2E_PORT_BASE || process.env.E2E_MAIN_PORT || 4200);
+const BLOCK = 10;
+export const MAX_WORKERS = 100;
 
-/** Loopback ports of the browser-test run (apart from the development ports 4010-4013, 4173). */
-export const PORTS = {
-  main: MAIN_PORT,
-  gaming: Number(process.env.E2E_GAMING_PORT ?? 4111),
-  sports: Number(process.env.E2E_SPORTS_PORT ?? 4112),
-  web: Number(process.env.E2E_WEB_PORT ?? 4180),
-  /** The game page host, on 127.0.0.2; beside the main port unless set. */
-  games: Number(process.env.E2E_GAME_PORT ?? MAIN_PORT + 3),
-  /** The two H5 sites, on 127.0.0.1; after the game host unless set. */
-  h5games: Number(process.env.E2E_H5GAMES_PORT ?? MAIN_PORT + 4),
-  h5vue: Number(process.env.E2E_H5VUE_PORT ?? MAIN_PORT + 5),
+export const WORKER = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+
+export type Ports = {
+  main: number;
+  gaming: number;
+  sports: number;
+  /** The game page host, on 127.0.0.2. */
+  games: number;
+  /** The two H5 sites, on 127.0.0.1. */
+  h5games: number;
+  h5vue: number;
+  web: number;
 };
 
-export const ORIGINS = {
-  main: `http://127.0.0.1:${PORTS.main}`,
-  gaming: `http://127.0.0.1:${PORTS.gaming}`,
-  sports: `http://127.0.0.1:${PORTS.sports}`,
-  web: `http://127.0.0.1:${PORTS.web}`,
-  /** A foreign origin to the app: provider game pages come from here. */
-  games: `http://127.0.0.2:${PORTS.games}`,
-  /** The platform's own H5 sites: the only pages that get the token. */
-  h5games: `http://127.0.0.1:${PORTS.h5games}`,
-  h5vue: `http://127.0.0.1:${PORTS.h5vue}`,
-};
+export type Origins = Record<keyof Ports, string>;
+
+export function portsOf(worker: number): Ports {
+  if (!Number.isInteger(PORT_BASE) || PORT_BASE < 1 || PORT_BASE + MAX_WORKERS * BLOCK > 65536)
+    throw new Error(`E2E_PORT_BASE must leave room for ${MAX_WORKERS * BLOCK} ports`);
+  if (!Number.isInteger(worker) || worker < 0 || worker >= MAX_WORKERS)
+    throw new Error(`the browser tests' port layout holds workers 0 to ${MAX_WORKERS - 1}`);
+  const first = PORT_BASE + BLOCK * worker;
+  return {
+    main: first,
+    gaming: first + 1,
+    sports: first + 2,
+    games: first + 3,
+    h5games: first + 4,
+    h5vue: first + 5,
+    web: first + 6,
+  };
+}
+
+export function originsOf(ports: Ports): Origins {
+  return {
+    main: `http://127.0.0.1:${ports.main}`,
+    gaming: `http://127.0.0.1:${ports.gaming}`,
+    sports: `http://127.0.0.1:${ports.sports}`,
+    web: `http://127.0.0.1:${ports.web}`,
+    // A foreign origin to the app: provider game pages come from here.
+    games: `http://127.0.0.2:${ports.games}`,
+    // The platform's own H5 sites: the only pages that get the token.
+    h5games: `http://127.0.0.1:${ports.h5games}`,
+    h5vue: `http://127.0.0.1:${ports.h5vue}`,
+  };
+}
+
+/** This worker's ports and origins. */
+export const PORTS = portsOf(WORKER);
+export const ORIGINS = originsOf(PORTS);
+
+/** The addresses that the one web build of a run is made with: worker 0's. */
+export const BUILD_ORIGINS = originsOf(portsOf(0));
 
 /** The build settings of the web build that the browser tests open. */
 export const E2E_BUILD_ENV = {
-  REACT_APP_API_BASE_URL: `${ORIGINS.main}/`,
-  REACT_APP_API_QUORVEL_URL: ORIGINS.gaming,
-  REACT_APP_API_SPORTS_URL: `${ORIGINS.sports}/`,
+  REACT_APP_API_BASE_URL: `${BUILD_ORIGINS.main}/`,
+  REACT_APP_API_QUORVEL_URL: BUILD_ORIGINS.gaming,
+  REACT_APP_API_SPORTS_URL: `${BUILD_ORIGINS.sports}/`,
   REACT_APP_API_CHANNEL_ID: '1',
   REACT_APP_API_PACKAGE_ID: '1',
-  REACT_APP_API_H5GAMES_URL: ORIGINS.h5games,
-  REACT_APP_API_H5VUE_URL: ORIGINS.h5vue,
+  REACT_APP_API_H5GAMES_URL: BUILD_ORIGINS.h5games,
+  REACT_APP_API_H5VUE_URL: BUILD_ORIGINS.h5vue,
   // The local back end draws the logos too.
-  REACT_APP_API_LOGO_URL: `${ORIGINS.main}/pictures/logo/talvik.svg`,
-  REACT_APP_API_LOGO_URL_V2: `${ORIGINS.main}/pictures/wordmark/talvik.svg`,
-  REACT_APP_PICTURE_HOST: `${ORIGINS.main}/pictures/marketing`,
-  REACT_APP_API_IMAGE_HOST: `${ORIGINS.main}/pictures`,
+  REACT_APP_API_LOGO_URL: `${BUILD_ORIGINS.main}/pictures/logo/talvik.svg`,
+  REACT_APP_API_LOGO_URL_V2: `${BUILD_ORIGINS.main}/pictures/wordmark/talvik.svg`,
+  REACT_APP_PICTURE_HOST: `${BUILD_ORIGINS.main}/pictures/marketing`,
+  REACT_APP_API_IMAGE_HOST: `${BUILD_ORIGINS.main}/pictures`,
   // The Agency tab's channel, its WhatsApp send link (pages of a foreign host) and pictures.
-  REACT_APP_AGENCY_TELEGRAM_URL: `${ORIGINS.games}/h5/agency-channel`,
-  REACT_APP_AGENCY_WHATSAPP_URL: `${ORIGINS.games}/h5/agency-chat?phone=919000012345`,
-  REACT_APP_AGENCY_STATIC_HOST: ORIGINS.main,
+  REACT_APP_AGENCY_TELEGRAM_URL: `${BUILD_ORIGINS.games}/h5/agency-channel`,
+  REACT_APP_AGENCY_WHATSAPP_URL: `${BUILD_ORIGINS.games}/h5/agency-chat?phone=919000012345`,
+  REACT_APP_AGENCY_STATIC_HOST: BUILD_ORIGINS.main,
 };
