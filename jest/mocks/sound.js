@@ -24,4 +24,6 @@ class Sound {
   }
 }
 Sound.setCategory = () => {};
+// As on Android: the app's own files are raw resources, named without a folder.
+Sound.MAIN_BUNDLE = '';
 module.exports = { __esModule: true, default: Sound };

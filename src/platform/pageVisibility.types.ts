@@ -1,6 +1,6 @@
 export type PageVisibility = {
-  /** False while the browser tab is in the background; always true in the app. */
+  /** False while the browser tab, or the app, is in the background. */
   isVisible(): boolean;
-  /** Calls `listener` whenever that changes; returns what ends the listening. */
+  /** Calls `listener` whenever that may have changed; returns what ends the listening. */
   subscribe(listener: () => void): () => void;
 };

@@ -5,14 +5,16 @@ import type { CreateSound, SoundPlayer } from './sound.types';
 
 /**
  * A sound packaged with the bundle. The bundle hands out a development server address while
- * developing and the resource name in a release build; the player takes either.
+ * developing and the resource name in a release build; the player takes either. The library
+ * reads its second argument as the folder of the file: only the app's own (`MAIN_BUNDLE`) finds
+ * the resource name among the app's raw resources.
  */
 export const createSound: CreateSound = source => {
   const resolved = typeof source === 'number' ? Image.resolveAssetSource(source)?.uri : source;
   if (!resolved) return silent;
   let isReleased = false;
   let wantsLoop: boolean | null = null;
-  const sound: Sound = new Sound(resolved, error => {
+  const sound: Sound = new Sound(resolved, Sound.MAIN_BUNDLE, error => {
     if (error) {
       errorLog(error);
       return;

@@ -1,6 +1,6 @@
 import '@/localisation/i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, FlatList, Text } from 'react-native';
+import { Animated, AppState, FlatList, Text, type AppStateStatus } from 'react-native';
 import { http } from '@/app/http';
 import type { HttpFailure } from '@/app/http';
 import { goTo } from '@/app/navigation';
@@ -279,6 +279,35 @@ describe('the wheel popup', () => {
     expect(soundCalls(ROTATE)).toContain('release');
     expect(soundCalls(OPEN)).toContain('release');
     expect(balance.asked).toHaveBeenCalledTimes(1);
+  });
+
+  it('the turning sound stops while the app is in the background and takes up again on the return mid-turn', async () => {
+    const listeners = new Set<(state: AppStateStatus) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.add(listener as (state: AppStateStatus) => void);
+      return { remove: () => listeners.delete(listener as (state: AppStateStatus) => void) };
+    });
+    const before = AppState.currentState;
+    const moveApp = (state: AppStateStatus) => {
+      Object.assign(AppState, { currentState: state });
+      act(() => listeners.forEach(listener => listener(state)));
+    };
+    try {
+      await openWheel();
+      await press('lucky-spin-single');
+      moveApp('background');
+      expect(soundCalls(ROTATE)).toEqual(['loop', 'stop']);
+      moveApp('active');
+      expect(soundCalls(ROTATE)).toEqual(['loop', 'stop', 'loop']);
+
+      act(() => turns[0]?.finish());
+      moveApp('background');
+      moveApp('active');
+      expect(soundCalls(ROTATE)).toEqual(['loop', 'stop', 'loop', 'stop']);
+      expect(soundCalls(OPEN)).toEqual(['play']);
+    } finally {
+      Object.assign(AppState, { currentState: before });
+    }
   });
 
   it('scrolls five winners one row every 2000 ms up to row 4; four never; a drag moves the chain on', async () => {

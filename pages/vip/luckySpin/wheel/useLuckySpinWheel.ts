@@ -149,6 +149,17 @@ export function useLuckySpinWheel({
     };
   }, [isActive]);
 
+  // The turning sound is heard only while the turn can be seen: it stops when the app (or the
+  // browser tab) goes to the background, and takes up again if the wheel still turns on return.
+  const wasVisible = useRef(isPageVisible);
+  useEffect(() => {
+    if (wasVisible.current === isPageVisible) return;
+    wasVisible.current = isPageVisible;
+    if (!spinning.current) return;
+    if (isPageVisible) sounds.current?.rotate.play({ loop: true });
+    else sounds.current?.rotate.stop();
+  }, [isPageVisible]);
+
   const showPrize = useCallback(
     (result: SpinOrderResult, reloadOwn: boolean) => {
       sounds.current?.open.play();
