@@ -66,6 +66,11 @@ export function useVersionPrompt() {
   const versionModal = useModal(content, {
     backDropClose: false,
     accessibilityLabel: t('me.bottom.update'),
+    // The back key closes what Cancel closes; a forced update stays, and the back key does not
+    // close the app either.
+    onRequestClose: () => {
+      if (info?.levelUp !== FORCED_UPDATE) controlsRef.current.hide();
+    },
   });
   controlsRef.current = versionModal;
 

@@ -6,6 +6,7 @@ import GlobalStore from '../../store/GlobalStore';
 import { appExit } from '@/src/platform/appExit';
 import { useVersionModal } from '../useVersionModal';
 import { collectToasts } from '@/jest/helpers/backend';
+import { pressBackKey } from '@/jest/helpers/backKey';
 
 function Host(props: { checkOnMount: boolean; loud?: boolean; afterCheck?: () => void }) {
   const { versionModal, handleUpdate } = useVersionModal(
@@ -68,4 +69,23 @@ describe('update prompt', () => {
     expect(exit).toHaveBeenCalledTimes(exits ? 1 : 0);
     expect(screen.queryByTestId('version-prompt') !== null).toBe(exits);
   });
+
+  it.each([
+    [3, true],
+    [1, false],
+  ])(
+    'with levelUp %i, the back key keeps the prompt: %s, and never leaves the app',
+    async (levelUp, stays) => {
+      jest
+        .spyOn(services, 'checkVersion')
+        .mockResolvedValue({ levelUp, levelContent: 'New version' });
+      const exit = jest.spyOn(appExit, 'exitApp').mockImplementation(() => undefined);
+      render(<Host checkOnMount />);
+      await flush();
+      pressBackKey();
+      await flush();
+      expect(exit).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('version-prompt') !== null).toBe(stays);
+    },
+  );
 });

@@ -23,9 +23,9 @@ export type LuckySpinModalOptions = {
 };
 
 /**
- * The lucky-spin wheel as a popup over the caller's screen. It closes itself (close button,
- * Add, the VIP chip, a press while logged out, a lost login), never while the wheel turns and
- * never on a tap beside it.
+ * The lucky-spin wheel as a popup over the caller's screen. It closes itself (close button or
+ * back key, Add, the VIP chip, a press while logged out, a lost login), never while the wheel
+ * turns and never on a tap beside it.
  */
 export function useLuckySpinModal({
   singleAmount = DEFAULT_SPIN_PRICE,
@@ -96,6 +96,7 @@ export function useLuckySpinModal({
   const modal = useModal(content, {
     overlayStyle: floatingPopup,
     accessibilityLabel: t('home.label.lucky-spin'),
+    onRequestClose: handleHide,
   });
   hideRef.current = modal.hide;
   const open = modal.show;

@@ -25,7 +25,11 @@ export function Withdraw() {
       onClose={withdraw.closeChooser}
       onAddBank={withdraw.addOrEditCard}
     />,
-    { topBorderRadius: 8, accessibilityLabel: t('withdraw-page.label.chooseCard') },
+    {
+      topBorderRadius: 8,
+      accessibilityLabel: t('withdraw-page.label.chooseCard'),
+      onRequestClose: withdraw.closeChooser,
+    },
   );
   const { show, hide } = sheet;
   useEffect(() => {
@@ -48,7 +52,7 @@ export function Withdraw() {
       onConfirm={transfer.submit.run}
       busy={transfer.submit.busy}
     />,
-    { topBorderRadius: 8, accessibilityLabel: t('label.transfer') },
+    { topBorderRadius: 8, accessibilityLabel: t('label.transfer'), onRequestClose: transfer.close },
   );
   const { show: showTransfer, hide: hideTransfer } = transferSheet;
   useEffect(() => {

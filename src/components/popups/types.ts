@@ -17,11 +17,16 @@ export type ModalOptions = {
   /** A press on the backdrop closes the popup (or calls `onBackDropClose`). */
   backDropClose?: boolean;
   onBackDropClose?: () => void;
+  /**
+   * What the popup's own close control does (its close button, Cancel): the system back key
+   * does the same. Without it the back key does what a press on the backdrop does.
+   */
+  onRequestClose?: () => void;
   /** The name screen readers give the popup: its title, or what it is about. */
   accessibilityLabel?: string;
 };
 
-export type ToastOptions = Omit<ModalOptions, 'overlayStyle'>;
+export type ToastOptions = Omit<ModalOptions, 'overlayStyle' | 'onRequestClose'>;
 
 export type BottomSheetOptions = {
   backDropClose?: boolean;
@@ -31,6 +36,11 @@ export type BottomSheetOptions = {
   animationType?: 'none' | 'slide' | 'fade';
   /** Called after each change from shown to hidden. */
   afterHidden?: () => void;
+  /**
+   * What the sheet's own close control does (its close button): the system back key
+   * does the same. Without it the back key does what a press on the backdrop does.
+   */
+  onRequestClose?: () => void;
   /** The name screen readers give the sheet: its title. */
   accessibilityLabel?: string;
 };

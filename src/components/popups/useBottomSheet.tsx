@@ -19,6 +19,7 @@ export function useBottomSheet(
     height,
     topBorderRadius,
     animationType = 'fade',
+    onRequestClose,
     accessibilityLabel,
   } = options;
   const [isVisible, setVisible] = useState(false);
@@ -53,7 +54,7 @@ export function useBottomSheet(
       transparent
       animationType={animationType}
       statusBarTranslucent
-      onRequestClose={onBackdropPress}
+      onRequestClose={onRequestClose ?? onBackdropPress}
       aria-label={accessibilityLabel}
       backdrop={{ color: BACKDROP_COLOR, onPress: onBackdropPress, testID: 'sheet-backdrop' }}
     >

@@ -69,6 +69,8 @@ export function useConfirm(confirmText?: string): ConfirmControls {
 
   const modal = useModal(content, {
     accessibilityLabel: state.title,
+    // The back key is Cancel.
+    onRequestClose: () => hideDialog(),
     overlayStyle: {
       padding: 0,
       overflow: 'hidden',

@@ -60,6 +60,7 @@ export function useModal(content: ReactNode, options: ModalOptions = {}): PopupC
     overlayStyle,
     backDropClose = false,
     onBackDropClose,
+    onRequestClose,
     accessibilityLabel,
   } = options;
   const { isVisible, show, hide } = usePopupVisibility(delayClose);
@@ -76,7 +77,7 @@ export function useModal(content: ReactNode, options: ModalOptions = {}): PopupC
       transparent
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={onBackdropPress}
+      onRequestClose={onRequestClose ?? onBackdropPress}
       aria-label={accessibilityLabel}
       backdrop={{ color: BACKDROP_COLOR, onPress: onBackdropPress, testID: 'modal-backdrop' }}
     >

@@ -7,6 +7,7 @@ import { goTo } from '@/app/navigation';
 import GlobalStore from '@/app/store/GlobalStore';
 import { useLuckySpinModal, type LuckySpinModalOptions } from '../useLuckySpinModal';
 import { TURN_MS } from '../wheel/useLuckySpinWheel';
+import { pressBackKey } from '@/jest/helpers/backKey';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual('@/app/navigation'),
@@ -279,6 +280,24 @@ describe('the wheel popup', () => {
     expect(soundCalls(ROTATE)).toContain('release');
     expect(soundCalls(OPEN)).toContain('release');
     expect(balance.asked).toHaveBeenCalledTimes(1);
+  });
+
+  it('the back key closes what the close button closes: the reward first, the wheel never while it turns', async () => {
+    await openWheel();
+    await press('lucky-spin-single');
+    pressBackKey();
+    expect(screen.getByTestId('lucky-spin-modal')).toBeTruthy();
+
+    act(() => turns[0]?.finish());
+    const balance = balanceAsks();
+    pressBackKey();
+    balance.done();
+    // The reward goes as a tap beside it would, without the balance refresh of "Get".
+    expect(screen.queryByTestId('reward-amount')).toBeNull();
+    expect(balance.asked).not.toHaveBeenCalled();
+    expect(screen.getByTestId('lucky-spin-modal')).toBeTruthy();
+    pressBackKey();
+    expect(screen.queryByTestId('lucky-spin-modal')).toBeNull();
   });
 
   it('the turning sound stops while the app is in the background and takes up again on the return mid-turn', async () => {

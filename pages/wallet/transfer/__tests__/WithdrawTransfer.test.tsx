@@ -6,6 +6,7 @@ import {
   suiteBackend,
   waitForRequest,
 } from '@/jest/helpers/backend';
+import { pressBackKey } from '@/jest/helpers/backKey';
 import { setup } from '@/jest/helpers/screen';
 import { BALANCE, RECEIVED_CASES, TIERS, userInfoReply } from '@/jest/helpers/transferTiers';
 import type { UserInfo } from '@/app/store/types';
@@ -69,10 +70,13 @@ describe('the transfer sheet of the Withdraw screen', () => {
     expect(await log()).not.toContain('app/pay/withdrawal/free');
   });
 
-  it('empties the amount when closed', async () => {
+  it.each([
+    ['its close button', () => fireEvent.press(screen.getByTestId('transfer-sheet-close'))],
+    ['the back key', pressBackKey],
+  ])('empties the amount when closed by %s', async (_by, close) => {
     await openSheet();
     fireEvent.changeText(field(), '200');
-    fireEvent.press(screen.getByTestId('transfer-sheet-close'));
+    close();
     await waitFor(() => expect(sheet()).toBeNull());
     fireEvent.press(screen.getByTestId('withdraw-transfer'));
     expect(await screen.findByTestId('transfer-sheet')).toBeTruthy();

@@ -10,6 +10,7 @@ import {
 } from '@/jest/helpers/backend';
 import GlobalStore from '@/app/store/GlobalStore';
 import { Withdraw } from '../Withdraw';
+import { pressBackKey } from '@/jest/helpers/backKey';
 import { setup } from '@/jest/helpers/screen';
 import { navigationRef } from '@/app/navigation/navigationRef';
 
@@ -181,6 +182,16 @@ describe('the Withdraw screen against the local back end', () => {
     act(() => navigationRef.goBack());
     expect(await screen.findByText(FIRST_CARD)).toBeTruthy();
     expect((await paths()).filter(path => path === 'app/card/info')).toHaveLength(3);
+  });
+
+  it('closes the card chooser on the back key as on its close button, and opens it again', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('selected-card'));
+    expect(await screen.findByTestId('card-chooser')).toBeTruthy();
+    pressBackKey();
+    await waitFor(() => expect(screen.queryByTestId('card-chooser')).toBeNull());
+    fireEvent.press(screen.getByTestId('selected-card'));
+    expect(await screen.findByTestId('card-chooser')).toBeTruthy();
   });
 
   it('opens the card form to add or to edit, closing the sheet', async () => {

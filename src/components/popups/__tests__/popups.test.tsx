@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import GlobalStore from '@/app/store/GlobalStore';
+import { pressBackKey } from '@/jest/helpers/backKey';
 import { theme } from '../../theme';
 import {
   GlobalFeedback,
@@ -214,6 +215,69 @@ describe('bottom sheet', () => {
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(screen.queryByText('panel')).toBeNull();
     expect(afterHidden).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the back key', () => {
+  function mountConfirm(action: () => void) {
+    const controls: { current?: ConfirmControls } = {};
+    function Host() {
+      const confirm = useConfirm();
+      controls.current = confirm;
+      return confirm.renderModal;
+    }
+    render(<Host />);
+    act(() => controls.current?.show('Title', 'Body', action));
+  }
+
+  function mountPopup(kind: 'modal' | 'sheet', options: ModalOptions & BottomSheetOptions) {
+    const controls: { current?: PopupControls } = {};
+    function Host() {
+      const modal = useModal(<Text>inside</Text>, kind === 'modal' ? options : {});
+      const sheet = useBottomSheet(<Text>inside</Text>, kind === 'sheet' ? options : {});
+      controls.current = kind === 'modal' ? modal : sheet;
+      return (
+        <View>
+          {modal.renderModal}
+          {sheet.renderModal}
+        </View>
+      );
+    }
+    render(<Host />);
+    act(() => controls.current?.show());
+  }
+
+  it.each([
+    ['a modal with no close control stays', 'modal', {}, true],
+    ['a modal closed by its backdrop closes', 'modal', { backDropClose: true }, false],
+    ['a sheet with no close control stays', 'sheet', {}, true],
+    ['a sheet closed by its backdrop closes', 'sheet', { backDropClose: true }, false],
+  ] as const)('%s', (_name, kind, options, staysOpen) => {
+    mountPopup(kind, options);
+    pressBackKey();
+    expect(screen.queryByText('inside') !== null).toBe(staysOpen);
+  });
+
+  it.each(['modal', 'sheet'] as const)(
+    'runs the close control of a %s that names one, and only that',
+    kind => {
+      const onRequestClose = jest.fn();
+      const onBackDropClose = jest.fn();
+      mountPopup(kind, { backDropClose: true, onBackDropClose, onRequestClose });
+      pressBackKey();
+      expect(onRequestClose).toHaveBeenCalledTimes(1);
+      expect(onBackDropClose).not.toHaveBeenCalled();
+      // The owner's close control decides whether the popup goes.
+      expect(screen.getByText('inside')).toBeTruthy();
+    },
+  );
+
+  it('is Cancel on a confirm dialog: it closes without the action', () => {
+    const action = jest.fn();
+    mountConfirm(action);
+    pressBackKey();
+    expect(screen.queryByText('Title')).toBeNull();
+    expect(action).not.toHaveBeenCalled();
   });
 });
 
