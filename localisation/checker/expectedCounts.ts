@@ -52,6 +52,8 @@ const ADDED_KEYS = {
   base: [
     'home.tip.closed',
     'recharge-page.tip.pay-failed',
+    'recharge-page.tip.no-upi-app',
+    'recharge-page.tip.pay-pending',
     'label.close',
     ...ICON_LABELS,
     'login.tip.device-store',

@@ -697,6 +697,9 @@ export default {
       tip7: 'Risk alerts from your bank are normal.',
       tip8: 'If the funds do not arrive in time, please contact online customer service.',
       'pay-failed': 'Payment failed, please try again',
+      'no-upi-app': 'No UPI app was found on this phone. Install a UPI app such as Paytm to pay.',
+      'pay-pending':
+        'Your payment is being processed. Your balance will update once the bank confirms it.',
     },
   },
   'bets-page': {

@@ -1,11 +1,16 @@
 import { AppState, Linking, NativeModules, type AppStateStatus } from 'react-native';
 import { isRecord } from '../../app/lib/guards';
+import { readUpiAnswer } from './upiAnswer';
 import { upiPayAddress } from './upiAddress';
-import type { UpiError, UpiPayment, UpiResult } from './upiPayment.types';
+import type { UpiPayment } from './upiPayment.types';
 
 type NativeUpi = {
   initiate(appPackage: string, extra: string, fields: Record<string, string>): Promise<unknown>;
 };
+
+/** The module's refusals that leave the player in the app: no payment app was opened. */
+const NO_APP = 'UPI_NO_APP';
+const NOT_STARTED = 'UPI_NOT_STARTED';
 
 function nativeModule(): NativeUpi | null {
   const module: unknown = NativeModules.UpiPayment;
@@ -14,18 +19,8 @@ function nativeModule(): NativeUpi | null {
     : null;
 }
 
-function asResult(value: unknown): UpiResult {
-  const record = isRecord(value) ? value : {};
-  return {
-    status: typeof record.status === 'string' ? record.status : '',
-    approvalRefNo: typeof record.approvalRefNo === 'string' ? record.approvalRefNo : '',
-  };
-}
-
-function asError(value: unknown): UpiError {
-  if (isRecord(value) && typeof value.msg === 'string') return { msg: value.msg };
-  if (value instanceof Error && value.message) return { msg: value.message };
-  return {};
+function codeOf(error: unknown): string {
+  return isRecord(error) && typeof error.code === 'string' ? error.code : '';
 }
 
 const returnListeners = new Set<() => void>();
@@ -52,20 +47,32 @@ export const upiPayment: UpiPayment = {
   initiate(appPackage, extra, fields, onSuccess, onFailure) {
     const address = upiPayAddress(fields);
     if (address === null) {
-      onFailure({});
+      onFailure({ reason: 'failed' });
       return;
     }
     const module = nativeModule();
-    if (module) {
-      module.initiate(appPackage, extra, { ...fields }).then(
-        result => onSuccess(asResult(result)),
-        error => onFailure(asError(error)),
-      );
+    if (!module) {
+      // No payment module in this build: the system hands the address to a UPI app, which
+      // reports nothing back.
+      Linking.openURL(address).then(watchForReturn, () => onFailure({ reason: 'no-app' }));
       return;
     }
-    // No payment module in this build: the system hands the address to a UPI app, which
-    // reports nothing back.
-    Linking.openURL(address).then(watchForReturn, error => onFailure(asError(error)));
+    // Watched from the hand-off on, as for the address alone: whatever the module answers (an
+    // app may report a paid order as failed, or answer nothing), the return looks at the balance
+    // and the orders. When Android ends the app meanwhile, its next start does the same.
+    watchForReturn();
+    module.initiate(appPackage, extra, { ...fields }).then(
+      answer => {
+        const result = readUpiAnswer(answer);
+        if (result) onSuccess(result);
+        else onFailure({ reason: 'failed' });
+      },
+      error => {
+        const code = codeOf(error);
+        if (code === NO_APP || code === NOT_STARTED) stopWatching?.();
+        onFailure({ reason: code === NO_APP ? 'no-app' : 'failed' });
+      },
+    );
   },
   onPaymentAppReturn(listener) {
     returnListeners.add(listener);

@@ -23,7 +23,7 @@ export const upiPayment: UpiPayment = {
   initiate(_appPackage, _extra, fields, _onSuccess, onFailure) {
     const address = upiPayAddress(fields);
     if (address === null) {
-      onFailure({});
+      onFailure({ reason: 'failed' });
       return;
     }
     watchForReturn();

@@ -1,4 +1,4 @@
-import { AppState, Linking, type AppStateStatus } from 'react-native';
+import { AppState, Linking, NativeModules, type AppStateStatus } from 'react-native';
 import { DEMO_TOKEN } from '@/dev/backend/state';
 import { requestLog, suiteBackend, waitForRequest } from '@/jest/helpers/backend';
 import { upiPayment } from '@/src/platform/upiPayment';
@@ -67,4 +67,44 @@ it('after a payment app opened without the module, the return asks for the balan
   await waitForRequest(BALANCE, { times: 2 });
   await waitForRequest(ORDERS, { times: 2 });
   expect([await count(BALANCE), await count(ORDERS)]).toEqual([2, 2]);
+});
+
+it('with the payment module, the return asks for the balance and the orders once, whatever the module answers', async () => {
+  let onChange: (state: AppStateStatus) => void = () => {};
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    onChange = handler as typeof onChange;
+    return {
+      remove: () => {
+        onChange = () => {};
+      },
+    } as never;
+  });
+  // Given a logged-in player (the subscriptions of the test before), past the login's refresh.
+  const throttle = () =>
+    new Promise(resolve => setTimeout(resolve, globalSubscriptions.BALANCE_THROTTLE_MS));
+  await throttle();
+  GlobalStore.token = DEMO_TOKEN;
+  await waitForRequest(BALANCE);
+  await waitForRequest(ORDERS);
+  await throttle();
+  const [balances, orders] = [await count(BALANCE), await count(ORDERS)];
+
+  // When the payment app comes back with an answer that says nothing of the payment.
+  const initiate = jest.fn(() => Promise.resolve({ resultCode: 0, response: '' }));
+  (NativeModules as Record<string, unknown>).UpiPayment = { initiate };
+  try {
+    upiPayment.initiate('net.one97.paytm', '', order, jest.fn(), jest.fn());
+    onChange('background');
+    await new Promise(resolve => setImmediate(resolve));
+    onChange('active');
+    onChange('background');
+    onChange('active');
+  } finally {
+    delete (NativeModules as Record<string, unknown>).UpiPayment;
+  }
+
+  await waitForRequest(BALANCE, { times: balances + 1 });
+  await waitForRequest(ORDERS, { times: orders + 1 });
+  expect(initiate).toHaveBeenCalledTimes(1);
+  expect([await count(BALANCE), await count(ORDERS)]).toEqual([balances + 1, orders + 1]);
 });

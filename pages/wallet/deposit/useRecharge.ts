@@ -112,12 +112,23 @@ export function useRecharge() {
           amount: submitted,
         },
         result => {
-          if (result.status !== 'SUCCESS') return;
+          if (result.status === 'SUBMITTED') {
+            // Not paid yet, so nothing is reported: the return from the payment app has asked
+            // for the balance and the orders, which show the deposit once the bank settles it.
+            GlobalStore.globalWaringTotal(t('recharge-page.tip.pay-pending'));
+            return;
+          }
           paySuccess(order.orderNo, result.approvalRefNo)
             .catch(errorLog)
             .finally(() => GlobalStore.updateAmount.next());
         },
-        error => GlobalStore.globalWaringTotal(error.msg || t('recharge-page.tip.pay-failed')),
+        // The player reads why in their language, never the payment app's own words.
+        error =>
+          GlobalStore.globalWaringTotal(
+            error.reason === 'no-app'
+              ? t('recharge-page.tip.no-upi-app')
+              : t('recharge-page.tip.pay-failed'),
+          ),
       );
     },
     [t],

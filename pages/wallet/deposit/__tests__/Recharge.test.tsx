@@ -280,23 +280,31 @@ describe('the deposit screen', () => {
       expect(initiate).toHaveBeenCalledTimes(1);
     });
 
-    it.each(['FAILURE', 'SUBMITTED', ''])('reports nothing for the status %j', async status => {
+    it('reports nothing for a pending payment and says it is on its way', async () => {
       const { onSuccess } = await payByUpi();
       const refresh = jest.fn();
       const subscription = GlobalStore.updateAmount.subscribe(refresh);
-      onSuccess({ status, approvalRefNo: 'AP1' });
+      const { toasts, stop } = collectToasts();
+      onSuccess({ status: 'SUBMITTED', approvalRefNo: 'AP1' });
       await requestsSettled();
+      stop();
       subscription.unsubscribe();
       expect(
         (await requestLog(backend.origin)).some(r => r.path === 'app/callback/upi/result'),
       ).toBe(false);
       expect(refresh).not.toHaveBeenCalled();
+      expect(toasts.map(toast => toast.message)).toEqual([
+        'Your payment is being processed. Your balance will update once the bank confirms it.',
+      ]);
     });
 
     it.each([
-      [{ msg: 'UPI app not installed' }, 'UPI app not installed'],
-      [{}, 'Payment failed, please try again'],
-    ])('shows the payment app failure %j', async (error, message) => {
+      [
+        { reason: 'no-app' },
+        'No UPI app was found on this phone. Install a UPI app such as Paytm to pay.',
+      ],
+      [{ reason: 'failed' }, 'Payment failed, please try again'],
+    ] as const)('shows the payment app failure %j', async (error, message) => {
       const { onFailure } = await payByUpi();
       const { toasts, stop } = collectToasts();
       onFailure(error);

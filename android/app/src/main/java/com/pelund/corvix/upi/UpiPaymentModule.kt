@@ -2,7 +2,6 @@ package com.pelund.corvix.upi
 
 import android.app.Activity
 import android.content.Intent
-import android.content.pm.PackageManager
 import android.net.Uri
 import com.facebook.react.bridge.ActivityEventListener
 import com.facebook.react.bridge.Arguments
@@ -14,13 +13,18 @@ import com.facebook.react.bridge.ReactMethod
 import com.facebook.react.bridge.ReadableMap
 
 /**
- * Starts a payment in an outside UPI app and reports what it answered. The script side checks
- * the payment fields before they come here; this module only puts them into the "upi://pay"
- * address, in the fixed order UPI apps read them.
+ * Starts a payment in an outside UPI app and hands back what it answered. The script side checks
+ * the payment fields before they come here and reads the answer; this module only puts the
+ * fields into the "upi://pay" address, in the fixed order UPI apps read them, and opens it.
  *
- * The promise resolves with `{status: "SUCCESS", approvalRefNo}` for a completed payment and is
- * rejected (code "UPI_FAILED", with the app's status as the message) for anything else: a failed
- * or cancelled payment, or an app that returned nothing. Each payment settles its promise once.
+ * The named app is started directly; only when it is not there does the system chooser offer
+ * the other UPI apps (the manifest declares the "upi" scheme, so they can be seen).
+ *
+ * The promise resolves with `{resultCode, response}` whenever the payment app comes back, the
+ * "response" extra as the app wrote it ("" when it wrote none): apps differ in the result code
+ * they give, so the script side goes by the status inside the response. It is rejected, with
+ * nothing opened, as "UPI_NO_APP" when no UPI app is installed and as "UPI_NOT_STARTED" when the
+ * app is not in front or a payment is already open. Each payment settles its promise once.
  */
 class UpiPaymentModule(reactContext: ReactApplicationContext) :
     ReactContextBaseJavaModule(reactContext) {
@@ -38,7 +42,10 @@ class UpiPaymentModule(reactContext: ReactApplicationContext) :
           if (requestCode != REQUEST_CODE) return
           val promise = pending ?: return
           pending = null
-          settle(promise, resultCode, data?.getStringExtra("response"))
+          val answer = Arguments.createMap()
+          answer.putInt("resultCode", resultCode)
+          answer.putString("response", data?.getStringExtra("response") ?: "")
+          promise.resolve(answer)
         }
       }
 
@@ -48,39 +55,37 @@ class UpiPaymentModule(reactContext: ReactApplicationContext) :
 
   override fun getName(): String = NAME
 
+  /** `extra` is handed over by the script side as it is and not used here. */
+  @Suppress("UNUSED_PARAMETER")
   @ReactMethod
   fun initiate(appPackage: String, extra: String, fields: ReadableMap, promise: Promise) {
     val activity = reactApplicationContext.currentActivity
     if (activity == null) {
-      promise.reject(FAILED, "The app is not in the foreground")
+      promise.reject(NOT_STARTED, "The app is not in the foreground")
       return
     }
     if (pending != null) {
-      promise.reject(FAILED, "A payment is already open")
+      promise.reject(NOT_STARTED, "A payment is already open")
       return
     }
-    val intent = Intent(Intent.ACTION_VIEW, payAddress(fields))
-    val toStart =
-        if (isInstalled(appPackage)) intent.setPackage(appPackage)
-        else Intent.createChooser(intent, "Pay with")
+    val payment = Intent(Intent.ACTION_VIEW, payAddress(fields))
     pending = promise
-    try {
-      activity.startActivityForResult(toStart, REQUEST_CODE)
-    } catch (error: Exception) {
-      pending = null
-      promise.reject(FAILED, "No UPI app can take the payment")
-    }
+    if (appPackage.isNotEmpty() && start(activity, Intent(payment).setPackage(appPackage))) return
+    val hasUpiApp = activity.packageManager.queryIntentActivities(payment, 0).isNotEmpty()
+    // No title of our own: the system names the chooser in the phone's language.
+    if (hasUpiApp && start(activity, Intent.createChooser(payment, null))) return
+    pending = null
+    promise.reject(NO_APP, "No UPI app is installed")
   }
 
-  private fun isInstalled(appPackage: String): Boolean {
-    if (appPackage.isEmpty()) return false
-    return try {
-      reactApplicationContext.packageManager.getPackageInfo(appPackage, 0)
-      true
-    } catch (error: PackageManager.NameNotFoundException) {
-      false
-    }
-  }
+  /** False when no app takes the intent (not installed, or it refuses to be started). */
+  private fun start(activity: Activity, intent: Intent): Boolean =
+      try {
+        activity.startActivityForResult(intent, REQUEST_CODE)
+        true
+      } catch (error: Exception) {
+        false
+      }
 
   private fun payAddress(fields: ReadableMap): Uri {
     val text = { key: String -> if (fields.hasKey(key)) fields.getString(key) ?: "" else "" }
@@ -98,22 +103,10 @@ class UpiPaymentModule(reactContext: ReactApplicationContext) :
         .build()
   }
 
-  private fun settle(promise: Promise, resultCode: Int, response: String?) {
-    val answer = UpiResponse.parse(response)
-    if (resultCode == Activity.RESULT_OK && answer.isSuccess) {
-      val result = Arguments.createMap()
-      result.putString("status", "SUCCESS")
-      result.putString("approvalRefNo", answer.approvalRefNo)
-      promise.resolve(result)
-      return
-    }
-    val status = if (answer.status.isEmpty()) "CANCELLED" else answer.status
-    promise.reject(FAILED, status)
-  }
-
   companion object {
     const val NAME = "UpiPayment"
-    private const val FAILED = "UPI_FAILED"
+    private const val NO_APP = "UPI_NO_APP"
+    private const val NOT_STARTED = "UPI_NOT_STARTED"
     private const val REQUEST_CODE = 7321
   }
 }
