@@ -89,17 +89,29 @@ describe('getList', () => {
     expect(result.current.rows).toHaveLength(20);
   });
 
-  it('a game change starts over at once; the older answer is dropped', async () => {
-    const { result, rerender } = mount('Kerala');
-    const kerala = last();
-    rerender({ game: 'Dice', isActive: true });
-    const dice = last();
-    expect(asked.map(a => a.game)).toEqual(['Kerala', 'Dice']);
-    await act(async () => dice.answer(rows(3, 'dice')));
-    await act(async () => kerala.answer(rows(10, 'kerala')));
-    expect(result.current.rows.map(r => r.orderId)).toEqual(['dice0', 'dice1', 'dice2']);
-    expect(result.current.loading).toBe(false);
-  });
+  // Whichever comes first, the older answer neither shows nor ends the newer load ("No Data").
+  it.each([
+    ['after', 'Dice', { ids: ['dice0', 'dice1', 'dice2'], loading: false }],
+    ['before', 'Kerala', { ids: [], loading: true }],
+  ])(
+    'a game change starts over at once; the older answer is dropped, %s the newer one',
+    async (_c, firstGame, between) => {
+      const { result, rerender } = mount('Kerala');
+      rerender({ game: 'Dice', isActive: true });
+      expect(asked.map(a => a.game)).toEqual(['Kerala', 'Dice']);
+      const state = () => ({
+        ids: result.current.rows.map(r => r.orderId),
+        loading: result.current.loading,
+      });
+      const answerOf = (a: Asked) =>
+        a.answer(rows(a.game === 'Dice' ? 3 : 10, a.game.toLowerCase()));
+      const [first, second] = firstGame === 'Dice' ? [asked[1], asked[0]] : [asked[0], asked[1]];
+      await act(async () => answerOf(first as Asked));
+      expect(state()).toEqual(between);
+      await act(async () => answerOf(second as Asked));
+      expect(state()).toEqual({ ids: ['dice0', 'dice1', 'dice2'], loading: false });
+    },
+  );
 
   it('an inactive list asks nothing; a pull empties the rows under the pull indicator', async () => {
     const { result, rerender } = mount();

@@ -119,21 +119,30 @@ describe('useListPager', () => {
     expect(calls).toHaveLength(2);
   });
 
-  it('drops a late answer of the old tab', async () => {
+  // Whichever comes first, the older answer neither shows nor ends the newer load ("No Data").
+  it.each([
+    ['after', 1, { ids: ['collect0', 'collect1'], reloading: false, status: 'ready' }],
+    ['before', 0, { ids: [], reloading: true, status: 'loading' }],
+  ] as const)('drops a late answer of the old tab %s the new one', async (_c, first, between) => {
     const { calls, view } = renderPaging('bets');
     act(() => {
-      void view.result.current.reload();
+      void view.result.current.reload({ empty: true });
     });
     view.rerender({ t: 'collect' });
     act(() => {
-      void view.result.current.reload();
+      void view.result.current.reload({ empty: true });
     });
     expect(calls.map(c => c.tab)).toEqual(['bets', 'collect']);
-    await answer(calls[1], pageOf('collect', 1, 2));
-    await answer(calls[0], pageOf('bets', 1, 45));
-    expect(view.result.current.rows.map(r => r.id)).toEqual(['collect0', 'collect1']);
+    const pages = [pageOf('bets', 1, 45), pageOf('collect', 1, 2)];
+    const state = () => {
+      const { rows: shown, reloading, status } = view.result.current;
+      return { ids: shown.map(r => r.id), reloading, status };
+    };
+    await answer(calls[first], pages[first] as PageResult<Row>);
+    expect(state()).toEqual(between);
+    await answer(calls[1 - first], pages[1 - first] as PageResult<Row>);
+    expect(state()).toEqual({ ids: ['collect0', 'collect1'], reloading: false, status: 'ready' });
     expect(view.result.current.hasMore).toBe(false);
-    expect(view.result.current.reloading).toBe(false);
   });
 
   it('keeps the rows after a failed page and asks for the same page again', async () => {
