@@ -22,6 +22,7 @@ export {
   useInFlight,
   useLatestLoad,
   useLoginToken,
+  withLoadingDialog,
   type InFlight,
   type LatestLoad,
 } from './hooks';

@@ -1,9 +1,7 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import GlobalStore from '@/app/store/GlobalStore';
 import { deferred } from '@/jest/helpers/deferred';
 import { t } from '@/localisation/i18n';
-import { useFocusLoad } from '../kit/useFocusLoad';
 import * as api from '../api';
 import {
   CommissionRateSheet,
@@ -136,56 +134,5 @@ describe('the commission rate sheet', () => {
     expect(
       screen.getByText('Invite More Friends To Upgrade To Lv4 Earn Higher Commissions.'),
     ).toBeTruthy();
-  });
-});
-
-describe('the agency focus load', () => {
-  it('applies every answer that came once all have settled, with the dialog only when asked', async () => {
-    const dialog: boolean[] = [];
-    const subscription = GlobalStore.globalLoading.subscribe(v => dialog.push(v));
-    const applied: string[] = [];
-    const { result } = renderHook(() => useFocusLoad());
-    const late = deferred<() => void>();
-    let done: Promise<boolean> | undefined;
-    act(() => {
-      done = result.current.load(
-        [
-          () => Promise.resolve(() => applied.push('agent')),
-          () => Promise.reject(new Error('fault')),
-          () => late.promise,
-        ],
-        { dialog: true },
-      );
-    });
-    await act(async () => undefined);
-    expect(applied).toEqual([]);
-    await act(async () => {
-      late.resolve(() => applied.push('share'));
-      expect(await done).toBe(true);
-    });
-    expect(applied).toEqual(['agent', 'share']);
-    await act(async () => {
-      await result.current.load([() => Promise.resolve(() => applied.push('again'))]);
-    });
-    subscription.unsubscribe();
-    // The held false, raised once, lowered once; the silent load touched nothing.
-    expect(dialog).toEqual([false, true, false]);
-  });
-
-  it('drops the answers of a load that a newer one overtook, and leaves a dialog it did not raise', async () => {
-    GlobalStore.globalLoading.next(true);
-    const applied: string[] = [];
-    const { result } = renderHook(() => useFocusLoad());
-    const first = deferred<() => void>();
-    act(() => {
-      void result.current.load([() => first.promise]);
-    });
-    await act(async () => {
-      await result.current.load([() => Promise.resolve(() => applied.push('second'))]);
-      first.resolve(() => applied.push('first'));
-    });
-    expect(applied).toEqual(['second']);
-    expect(GlobalStore.globalLoading.value).toBe(true);
-    GlobalStore.globalLoading.next(false);
   });
 });

@@ -1,51 +1,41 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { errorLog } from '@/app/lib/errorLog';
 import { goTo } from '@/app/navigation';
-import GlobalStore from '@/app/store/GlobalStore';
 import { LazyImageLGBackground, NoMoreData, Text, theme } from '@/src/components';
-import { AgencyPageHeader } from '../kit';
-import { usePaging } from '@/src/components/paging';
+import { useFocusReload, useListPager } from '@/src/components/paging';
 import { getTodayNewUserList } from '../api';
-import { ErrorInvitePage } from '../kit';
-import { defaultHeaderImg } from '../kit';
-import { UserCommissionCard } from '../kit';
-import { useInnerStyle } from '../kit';
+import {
+  AgencyPageHeader,
+  ErrorInvitePage,
+  UserCommissionCard,
+  defaultHeaderImg,
+  useInnerStyle,
+} from '../kit';
 import { routeUserCount } from '../routeParams';
-import { usePullAndScroll } from '../kit';
 import { useShare } from '../share';
 import type { SubordinateRow } from '../types';
 
 export const NEW_USER_PAGE_SIZE = 20;
 
-const ignore = () => undefined;
+const NEW_USER_LIST_ID = 'proxy-new-user';
 
 /** Today's joiners of the agent's team, or an invitation to share the link when there are none. */
 export function ProxyNewUser() {
   const { t } = useTranslation();
   const { params } = useRoute();
   const { size } = useInnerStyle();
-  const focused = useIsFocused();
   const share = useShare();
   const [userCount] = useState(() => routeUserCount(params));
-  const paging = usePaging<SubordinateRow>(
+  const pager = useListPager<SubordinateRow>(
     (pageNo, pageSize) => getTodayNewUserList({ pageNo, pageSize }),
-    { pageSize: NEW_USER_PAGE_SIZE },
+    { pageSize: NEW_USER_PAGE_SIZE, listId: NEW_USER_LIST_ID },
   );
-  const { init, onScroll } = paging;
-  const pull = usePullAndScroll(init, onScroll);
+  useFocusReload(pager.reload, '', { dialog: true });
 
-  useEffect(() => {
-    if (!focused) return;
-    // The dialog this load raised, and only it, comes down when it settles.
-    GlobalStore.globalLoading.next(true);
-    init()
-      .catch(ignore)
-      .finally(() => GlobalStore.globalLoading.next(false));
-  }, [focused, init]);
-
-  const rows = paging.resultList;
+  const rows = pager.rows;
   return (
     <LazyImageLGBackground style={{ height: size.screenHeight }}>
       <AgencyPageHeader title={t('proxy.new-user.title')} />
@@ -82,13 +72,14 @@ export function ProxyNewUser() {
                 testID={`new-user-card-${index}`}
               />
             )}
-            onScroll={pull.onScroll}
+            nativeID={NEW_USER_LIST_ID}
+            {...pager.endProps}
             scrollEventThrottle={16}
             windowSize={5}
             refreshControl={
-              <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />
+              <RefreshControl refreshing={pager.refreshing} onRefresh={pager.refresh} />
             }
-            ListFooterComponent={paging.hasMore || paging.isLoading ? null : <NoMoreData />}
+            ListFooterComponent={pager.hasMore || pager.reloading ? null : <NoMoreData />}
             testID="new-user-list"
           />
         </View>
@@ -97,7 +88,7 @@ export function ProxyNewUser() {
           content={t('proxy.new-user.error')}
           buttonTitle={t('proxy.new-user.invite')}
           onClick={() => {
-            share.doShare().catch(ignore);
+            share.doShare().catch(errorLog);
           }}
         />
       )}

@@ -1,16 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { usePaging } from '@/src/components/paging';
+import { useLatestLoad } from '@/src/components';
+import { useListPager } from '@/src/components/paging';
 import { getCommissionDetail, getUserCommissionInfo } from '../api';
-import { useFocusLoad, type FocusStep } from '../kit';
-import { usePullAndScroll } from '../kit';
 import type { SubordinateRow } from '../types';
 
 /** The search waits this long after the last keystroke before it asks. */
 export const SEARCH_DELAY_MS = 1000;
 export const COMMISSION_PAGE_SIZE = 20;
 
-const nothing = () => {};
+const COMMISSION_LIST_ID = 'commission-detail';
 
 /**
  * The commission details' state: the search text and the phone it applies a second later, the
@@ -25,13 +24,15 @@ export function useCommissionDetail(userId: number | null) {
   const [grade, setGrade] = useState(1);
   const [total, setTotal] = useState(0);
 
-  const paging = usePaging<SubordinateRow>(
+  const pager = useListPager<SubordinateRow>(
     (pageNo, pageSize) => getCommissionDetail({ pageNo, pageSize, phone, grade }),
-    { pageSize: COMMISSION_PAGE_SIZE },
+    { pageSize: COMMISSION_PAGE_SIZE, listId: COMMISSION_LIST_ID },
   );
-  const { init, onScroll } = paging;
-  const { load } = useFocusLoad();
-  const pull = usePullAndScroll(init, onScroll);
+  const { reload } = pager;
+  const totalLoad = useLatestLoad(getUserCommissionInfo, reply => {
+    if (reply.commissionAmount !== undefined) setTotal(reply.commissionAmount);
+  });
+  const loadTotal = totalLoad.load;
 
   useEffect(() => {
     const timer = setTimeout(() => setPhone(search), SEARCH_DELAY_MS);
@@ -40,16 +41,10 @@ export function useCommissionDetail(userId: number | null) {
 
   useEffect(() => {
     if (!focused) return;
-    const steps: FocusStep[] = [() => init().then(() => nothing)];
+    void reload({ dialog: true });
     // An id that is not a whole number is never sent: the total stays 0.
-    if (userId !== null)
-      steps.push(() =>
-        getUserCommissionInfo(userId).then(reply => () => {
-          if (reply.commissionAmount !== undefined) setTotal(reply.commissionAmount);
-        }),
-      );
-    void load(steps, { dialog: true });
-  }, [focused, phone, grade, userId, init, load]);
+    if (userId !== null) void loadTotal(userId);
+  }, [focused, phone, grade, userId, reload, loadTotal]);
 
   const chooseTier = useCallback((value: string) => setGrade(Number(value)), []);
 
@@ -59,10 +54,12 @@ export function useCommissionDetail(userId: number | null) {
     grade,
     chooseTier,
     total,
-    rows: paging.resultList,
-    loaded: paging.resultPageNo > 0 && !paging.hasMore,
-    hasMore: paging.hasMore,
-    isLoading: paging.isLoading,
-    ...pull,
+    rows: pager.rows,
+    loaded: !pager.firstLoad && !pager.hasMore,
+    hasMore: pager.hasMore,
+    isLoading: pager.reloading || pager.loadingMore,
+    refreshing: pager.refreshing,
+    onRefresh: pager.refresh,
+    onScroll: pager.endProps.onScroll,
   };
 }

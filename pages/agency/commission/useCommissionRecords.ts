@@ -1,9 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { usePaging } from '@/src/components/paging';
+import { useLatestLoad } from '@/src/components';
+import { useListPager } from '@/src/components/paging';
 import { getUserCommissionDetail, getUserInfo } from '../api';
-import { useFocusLoad, type FocusStep } from '../kit';
-import { usePullAndScroll } from '../kit';
 import type { DateRange } from '../team';
 import type { SubordinateInfo } from '../types';
 import type { CommissionSort } from './CommissionDetailUserFilter';
@@ -15,7 +14,7 @@ export const RECORDS_PAGE_SIZE = 20;
 
 type Applied = { startDate: string | null; endDate: string | null };
 
-const nothing = () => {};
+const RECORDS_LIST_ID = 'commission-records';
 
 /**
  * One subordinate's records and card. Loads (with the dialog) on each focus and on each change
@@ -30,7 +29,7 @@ export function useCommissionRecords(userId: number | null) {
   const [chosen, setChosen] = useState<DateRange>(null);
   const [applied, setApplied] = useState<Applied>({ startDate: null, endDate: null });
 
-  const paging = usePaging<CommissionRecordItem>(
+  const pager = useListPager<CommissionRecordItem>(
     (pageNo, pageSize) =>
       getUserCommissionDetail({
         pageNo,
@@ -40,10 +39,12 @@ export function useCommissionRecords(userId: number | null) {
         endDate: applied.endDate,
         userId: userId ?? 0,
       }).then(page => ({ ...page, content: page.content.map(toRecordItem) })),
-    { pageSize: RECORDS_PAGE_SIZE },
+    { pageSize: RECORDS_PAGE_SIZE, listId: RECORDS_LIST_ID },
   );
-  const { init, onScroll } = paging;
-  const { load } = useFocusLoad();
+  const { reload, refresh } = pager;
+  // The card is the reply of the latest load, or empty when its request failed.
+  const infoLoad = useLatestLoad(getUserInfo, setInfo, () => setInfo({}));
+  const loadInfo = infoLoad.load;
 
   // A null report (no preset chosen) never applies; an equal range changes nothing.
   useEffect(() => {
@@ -63,25 +64,20 @@ export function useCommissionRecords(userId: number | null) {
 
   useEffect(() => {
     if (!focused || userId === null) return;
-    const steps: FocusStep[] = [
-      () => init().then(() => nothing),
-      () =>
-        getUserInfo(userId).then(
-          reply => () => setInfo(reply),
-          () => () => setInfo({}),
-        ),
-    ];
-    void load(steps, { dialog: true });
-  }, [focused, sort, applied, userId, init, load]);
+    void reload({ dialog: true });
+    void loadInfo(userId);
+  }, [focused, sort, applied, userId, reload, loadInfo]);
 
   // Without a whole-number id a pull or a scroll asks for nothing.
-  const pull = usePullAndScroll(
-    useCallback(() => (userId === null ? Promise.resolve() : init()), [init, userId]),
-    useCallback(
-      (event: Parameters<typeof onScroll>[0]) =>
-        userId === null ? Promise.resolve() : onScroll(event),
-      [onScroll, userId],
-    ),
+  const { onScroll } = pager.endProps;
+  const onRefresh = useCallback(() => {
+    if (userId !== null) refresh();
+  }, [refresh, userId]);
+  const onListScroll = useCallback(
+    (event: Parameters<typeof onScroll>[0]) => {
+      if (userId !== null) onScroll(event);
+    },
+    [onScroll, userId],
   );
 
   return {
@@ -90,9 +86,11 @@ export function useCommissionRecords(userId: number | null) {
     setSort,
     chosen,
     setChosen,
-    records: paging.resultList,
-    hasMore: paging.hasMore,
-    isLoading: paging.isLoading,
-    ...pull,
+    records: pager.rows,
+    hasMore: pager.hasMore,
+    isLoading: pager.reloading || pager.loadingMore,
+    refreshing: pager.refreshing,
+    onRefresh,
+    onScroll: onListScroll,
   };
 }

@@ -1,14 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { toAgentApply } from '@/app/bridges';
 import GlobalStore from '@/app/store/GlobalStore';
-import { useLatestLoad, useLoginToken } from '@/src/components';
+import { useLatestLoad, useLoginToken, withLoadingDialog } from '@/src/components';
 import { getAgentInfo, getAgentLink } from '../api';
-import { useFocusLoad, type FocusStep } from '../kit';
 import { useShare } from '../share';
 import type { AgentInfo, AgentLinks } from '../types';
 import { spacedCode } from './format';
-
-const nothing = () => {};
 
 /**
  * The Agency tab's state and rules: the agent record, the group links and the share state,
@@ -26,38 +23,39 @@ export function useProxyHome() {
   // coming back shows the tab, instead of the article again on every return.
   const articleOpened = useRef(false);
 
-  const { load } = useFocusLoad();
-  const { load: loadLinks } = useLatestLoad(getAgentLink, setLinks);
-
   const { initShare, clear } = share;
-  const agentSteps = useCallback((): FocusStep[] => {
-    const agentStep: FocusStep = () =>
-      getAgentInfo().then(reply => () => {
-        if (reply === null) return;
-        if (reply.isAgent) {
-          setAgent(reply.info);
-        } else if (!articleOpened.current) {
-          articleOpened.current = true;
-          toAgentApply();
-        }
-      });
-    // The share hook applies its own answer; its failure keeps the code it held.
-    const shareStep: FocusStep = () => initShare().then(() => nothing);
-    return [agentStep, shareStep];
-  }, [initShare]);
+  // The agent record and the share state together; the share hook applies its own answer, and
+  // its failure keeps the code it held.
+  const { load } = useLatestLoad(
+    (dialog: boolean) => {
+      const both = () => Promise.allSettled([getAgentInfo(), initShare()]);
+      return dialog ? withLoadingDialog(both) : both();
+    },
+    ([agentReply]) => {
+      const reply = agentReply.status === 'fulfilled' ? agentReply.value : null;
+      if (reply === null) return;
+      if (reply.isAgent) {
+        setAgent(reply.info);
+      } else if (!articleOpened.current) {
+        articleOpened.current = true;
+        toAgentApply();
+      }
+    },
+  );
+  const { load: loadLinks } = useLatestLoad(getAgentLink, setLinks);
 
   const onFocus = useCallback(() => {
     const dialog = !firstLoadStarted.current;
     firstLoadStarted.current = true;
-    void load(agentSteps(), { dialog });
+    void load(dialog);
     void loadLinks();
-  }, [agentSteps, loadLinks, load]);
+  }, [loadLinks, load]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    await load(agentSteps());
+    await load(false);
     setRefreshing(false);
-  }, [agentSteps, load]);
+  }, [load]);
 
   const previousToken = useRef(token);
   useEffect(() => {

@@ -4,10 +4,8 @@ import { goTo } from '@/app/navigation';
 import GlobalStore from '@/app/store/GlobalStore';
 import { errorLog } from '@/app/lib/errorLog';
 import { useUserActions, useUserInfo, useUserStore } from '@/app/store/userStore';
-import type { BottomPopupHandle } from '@/src/components';
-import { useFocusLoad } from '../kit';
-import { sharePanelHandler } from '../share';
-import { useShare } from '../share';
+import { useLatestLoad, withLoadingDialog, type BottomPopupHandle } from '@/src/components';
+import { sharePanelHandler, useShare } from '../share';
 import type { InviteTask, InviteTotal } from '../types';
 import { getUserList, getUserTotal } from './api';
 import type { InvitationRecordModalHandle } from './components/InvitationRecordModal';
@@ -26,37 +24,29 @@ export function useInvitation() {
   const { initShare, refreshCode } = share;
   const [tasks, setTasks] = useState<InviteTask[] | undefined>(undefined);
   const [total, setTotal] = useState<InviteTotal | undefined>(undefined);
-  const { load } = useFocusLoad();
+  // The three answers apply together once all have settled, and only the latest load's.
+  const { load } = useLatestLoad(
+    () => withLoadingDialog(() => Promise.allSettled([getUserList(), getUserTotal(), initShare()])),
+    ([list, sums]) => {
+      // The client has told of a failure: no cards then, and the stored table stays.
+      if (list.status === 'fulfilled') {
+        setTasks(list.value);
+        saveTaskTable(list.value);
+      } else setTasks([]);
+      setTotal(sums.status === 'fulfilled' ? sums.value : {});
+    },
+  );
   const sharePopup = useRef<BottomPopupHandle>(null);
   const recordModal = useRef<InvitationRecordModalHandle>(null);
 
   useFocusEffect(
     useCallback(() => {
       if (!GlobalStore.token) return;
-      void load(
-        [
-          // The client has told of a failure: no cards then, and the stored table stays.
-          () =>
-            getUserList().then(
-              list => () => {
-                setTasks(list);
-                saveTaskTable(list);
-              },
-              () => () => setTasks([]),
-            ),
-          () =>
-            getUserTotal().then(
-              reply => () => setTotal(reply),
-              () => () => setTotal({}),
-            ),
-          () => initShare().then(() => () => undefined),
-        ],
-        { dialog: true },
-      );
+      void load();
       // The agent flag is the user record's; a login that has not fetched it yet does so, or an
       // agent would be offered to join the agency.
       if (!useUserStore.getState().userInfo) getUserInfo().catch(errorLog);
-    }, [load, initShare, getUserInfo]),
+    }, [load, getUserInfo]),
   );
 
   const needsLogin = (action: () => void) => () => {

@@ -1,4 +1,4 @@
-// The agency's visual kit and its shared load, read by every agency area. The tier tabs are
+// The agency's visual kit, read by every agency area. The tier tabs are
 // imported by path: they draw the home area's tier cards, which read this index.
 export { proxyColor } from './proxyColor';
 export { useInnerStyle, useSize, type AgencySize, type AgencyStyles } from './useInnerStyle';
@@ -6,12 +6,6 @@ export { ErrorInvitePage, type ErrorInvitePageProps } from './ErrorInvitePage';
 export * as proxySvgIcons from './proxySvgIcons';
 export * from './images';
 export { layeredIcon, type FixedIconProps } from './agencyIcon';
-export {
-  useFocusLoad,
-  type FocusLoad,
-  type FocusLoadOptions,
-  type FocusStep,
-} from './useFocusLoad';
 export * from './proxySvgIcons';
 export * from './agencyIcon';
 export * from './AgencyPageHeader';
@@ -21,5 +15,4 @@ export * from './UpLine';
 export * from './UserCommissionCard';
 export * from './commissionText';
 export * from './searchInput';
-export * from './usePullAndScroll';
 export * from './TierPill';

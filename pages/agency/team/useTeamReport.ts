@@ -1,8 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { usePaging } from '@/src/components/paging';
+import { useListPager } from '@/src/components/paging';
 import { getTeamReportDataList } from '../api';
-import { usePullAndScroll } from '../kit';
 import type { SortCode, TeamReportRow } from '../types';
 import type { DateRange } from './filters';
 import type { SortField } from './Table';
@@ -16,8 +15,6 @@ import {
   withTier,
   type TeamFilter,
 } from './teamQuery';
-
-const ignore = () => undefined;
 
 /**
  * The team report's list: the query (tier, range, one sort) and its rows, 15 a page by "Next".
@@ -33,16 +30,15 @@ export function useTeamReport() {
   const [reloads, setReloads] = useState(0);
   const [range, setRange] = useState<DateRange>(null);
 
-  const paging = usePaging<TeamReportRow>(
+  const pager = useListPager<TeamReportRow>(
     (pageNo, pageSize) => getTeamReportDataList({ ...filter, pageNo, pageSize }).then(teamPage),
-    { pageSize: TEAM_PAGE_SIZE },
+    { pageSize: TEAM_PAGE_SIZE, listId: 'team-report' },
   );
-  const { init, reset, refreshNextPage } = paging;
-  const { refreshing, onRefresh } = usePullAndScroll(init);
+  const { reload, reset, onScrollStart, loadMore } = pager;
 
   useEffect(() => {
-    if (focused) init().catch(ignore);
-  }, [focused, filter, reloads, init]);
+    if (focused) void reload();
+  }, [focused, filter, reloads, reload]);
 
   const chooseTier = useCallback(
     (value: string) => {
@@ -67,22 +63,24 @@ export function useTeamReport() {
     setFilter(current => sortedBy(current, field, next));
   }, []);
 
+  // "Next" is a tap of the player's, as a scroll to a list's end is.
   const next = useCallback(() => {
-    refreshNextPage().catch(ignore);
-  }, [refreshNextPage]);
+    onScrollStart();
+    void loadMore();
+  }, [onScrollStart, loadMore]);
 
   return {
     filter,
     sorts: sortsOf(filter),
     range,
-    rows: paging.resultList,
-    hasMore: paging.hasMore,
-    loading: paging.isLoading,
+    rows: pager.rows,
+    hasMore: pager.hasMore,
+    loading: pager.reloading || pager.loadingMore,
     chooseTier,
     chooseRange,
     sort,
     next,
-    refreshing,
-    onRefresh,
+    refreshing: pager.refreshing,
+    onRefresh: pager.refresh,
   };
 }

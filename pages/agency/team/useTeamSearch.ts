@@ -1,14 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { usePaging } from '@/src/components/paging';
+import { useListPager } from '@/src/components/paging';
 import { getTeamReportDataList } from '../api';
 import type { SortCode, TeamReportRow } from '../types';
 import type { SortField, TeamSorts } from './Table';
 import { NO_SORT, TEAM_PAGE_SIZE, sortedBy, teamPage } from './teamQuery';
 
 type SearchQuery = TeamSorts & { searchWord: string };
-
-const ignore = () => undefined;
 
 /**
  * The team search page: typing sends nothing; "Search", a pull and (once searched) a regained
@@ -21,24 +19,23 @@ export function useTeamSearch() {
   const [text, setText] = useState('');
   const [order, setOrder] = useState<TeamSorts>(NO_SORT);
   const [searched, setSearched] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   // The query of the rows shown: read by the pager when "Next" asks on.
   const sent = useRef<SearchQuery>({ ...NO_SORT, searchWord: '' });
 
-  const paging = usePaging<TeamReportRow>(
+  const pager = useListPager<TeamReportRow>(
     (pageNo, pageSize) =>
       getTeamReportDataList({ ...sent.current, pageNo, pageSize }).then(teamPage),
-    { pageSize: TEAM_PAGE_SIZE },
+    { pageSize: TEAM_PAGE_SIZE, listId: 'team-search' },
   );
-  const { init, reset, refreshNextPage } = paging;
+  const { reload, reset, onScrollStart, loadMore } = pager;
 
   const send = useCallback(
-    (query: SearchQuery) => {
+    (query: SearchQuery, pulled = false) => {
       sent.current = query;
       setSearched(true);
-      return init().catch(ignore);
+      return reload({ pulled });
     },
-    [init],
+    [reload],
   );
 
   const type = useCallback(
@@ -61,8 +58,7 @@ export function useTeamSearch() {
   );
 
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void send({ ...order, searchWord: text }).finally(() => setRefreshing(false));
+    void send({ ...order, searchWord: text }, true);
   }, [order, text, send]);
 
   // Coming back from a member's page: the search shown is asked for again.
@@ -76,11 +72,13 @@ export function useTeamSearch() {
     if (regained && done) void send({ ...o, searchWord: word });
   }, [focused, send]);
 
+  // "Next" is a tap of the player's, as a scroll to a list's end is.
   const next = useCallback(() => {
-    refreshNextPage().catch(ignore);
-  }, [refreshNextPage]);
+    onScrollStart();
+    void loadMore();
+  }, [onScrollStart, loadMore]);
 
-  const rows = paging.resultList;
+  const rows = pager.rows;
   return {
     text,
     type,
@@ -89,11 +87,11 @@ export function useTeamSearch() {
     sort,
     rows,
     /** The matches of the search shown; 0 once the box was emptied. */
-    found: rows.length > 0 ? paging.totalSize : 0,
-    hasMore: paging.hasMore,
-    loading: paging.isLoading,
+    found: rows.length > 0 ? pager.totalSize : 0,
+    hasMore: pager.hasMore,
+    loading: pager.reloading || pager.loadingMore,
     next,
-    refreshing,
+    refreshing: pager.refreshing,
     onRefresh,
   };
 }

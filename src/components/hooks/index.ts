@@ -2,3 +2,4 @@ export { useAfterFirstDraw } from './useAfterFirstDraw';
 export { useInFlight, type InFlight } from './useInFlight';
 export { useLatestLoad, type LatestLoad } from './useLatestLoad';
 export { useLoginToken } from './useLoginToken';
+export { withLoadingDialog } from './withLoadingDialog';

@@ -19,6 +19,21 @@ export function plainListPages<T>(
 }
 
 /**
+ * The pages of a back end that sends plain lists and no count: a page with rows promises one
+ * more, and only an empty page ends the list (a short one does not). A reply that is no list is
+ * an empty page.
+ */
+export function openEndedPages<T>(
+  fetch: (pageNo: number, pageSize: number) => Promise<T[] | null | undefined>,
+): PageFetch<T> {
+  return (pageNo, pageSize) =>
+    fetch(pageNo, pageSize).then(reply => {
+      const rows = Array.isArray(reply) ? reply : [];
+      return { content: rows, totalPages: rows.length > 0 ? pageNo + 1 : pageNo, totalSize: 0 };
+    });
+}
+
+/**
  * A list page as the pager reads it: rows that are no records are left out, and a reply that is
  * no page counts as an empty one, so a bad answer ends the list instead of breaking it.
  */

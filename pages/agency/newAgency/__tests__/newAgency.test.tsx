@@ -4,12 +4,12 @@ import * as bridges from '@/app/bridges/outsideLinks';
 import GlobalStore from '@/app/store/GlobalStore';
 // eslint-disable-next-line no-restricted-imports -- the test stands in for that module itself
 import * as shareApi from '../../share/api';
-import type { Membership, NewAgentTeamInfo, TodayCommissionReply } from '../../types';
+import type { Membership, NewAgentTeamInfo } from '../../types';
 import { readNewAgentCommissionRow, readNewAgentTeamInfo } from '../../types';
 import * as api from '../api';
 import { commissionText, figureText, joinDateText, showsBack } from '../format';
 import { NewProxyCommissionTable } from '../NewProxyTables';
-import { useArrayPaging, useTodayCommissionPaging } from '../paging';
+import { openEndedPages, useListPager } from '@/src/components/paging';
 import { useNewProxyHome } from '../useNewProxyHome';
 
 let mockFocused = true;
@@ -34,12 +34,15 @@ beforeEach(() => {
 
 describe('the plain-array pager', () => {
   function pager(fetch: jest.Mock) {
-    return renderHook(() => useArrayPaging<string>(fetch, { pageSize: 20 }));
+    return renderHook(() =>
+      useListPager<string>(openEndedPages(fetch), { pageSize: 20, listId: 'new-proxy-list' }),
+    );
   }
   // Each scroll moves further towards the end, as a player's does: the list asks on a move
   // towards its end, not on the same position heard again.
   let moved = 0;
-  const scroll = async (result: { current: { onScroll: (e: typeof END) => Promise<void> } }) =>
+  type Scrolled = { current: { endProps: { onScroll: (e: typeof END) => void } } };
+  const scroll = async (result: Scrolled) =>
     act(async () => {
       moved += 10;
       const event = {
@@ -49,7 +52,7 @@ describe('the plain-array pager', () => {
           contentSize: { height: END.nativeEvent.contentSize.height + moved },
         },
       };
-      await result.current.onScroll(event).catch(() => undefined);
+      result.current.endProps.onScroll(event);
     });
 
   it('the worked example: 20 rows, 5 rows, an empty page, then scrolls ask nothing', async () => {
@@ -59,28 +62,28 @@ describe('the plain-array pager', () => {
       .mockResolvedValueOnce(rows('b', 5))
       .mockResolvedValueOnce([]);
     const { result } = pager(fetch);
-    await act(() => result.current.init());
+    await act(() => result.current.reload());
     for (let n = 0; n < 5; n += 1) await scroll(result);
     expect(fetch.mock.calls.map(([pageNo, size]) => [pageNo, size])).toEqual([
       [1, 20],
       [2, 20],
       [3, 20],
     ]);
-    expect(result.current.resultList).toHaveLength(25);
+    expect(result.current.rows).toHaveLength(25);
   });
 
   it('a short page is followed by one more request; an empty first page asks no more', async () => {
     const fetch = jest.fn().mockResolvedValueOnce(rows('a', 7)).mockResolvedValue([]);
     const { result } = pager(fetch);
-    await act(() => result.current.init());
+    await act(() => result.current.reload());
     await scroll(result);
     expect(fetch).toHaveBeenCalledTimes(2);
     const empty = jest.fn().mockResolvedValue(null);
     const second = pager(empty);
-    await act(() => second.result.current.init());
+    await act(() => second.result.current.reload());
     await scroll(second.result);
     expect(empty).toHaveBeenCalledTimes(1);
-    expect(second.result.current.resultList).toEqual([]);
+    expect(second.result.current.rows).toEqual([]);
   });
 
   it('a failed page 2 is asked for again by the next scroll, the rows kept', async () => {
@@ -90,12 +93,12 @@ describe('the plain-array pager', () => {
       .mockRejectedValueOnce(null)
       .mockResolvedValueOnce(rows('b', 20));
     const { result } = pager(fetch);
-    await act(() => result.current.init());
+    await act(() => result.current.reload());
     await scroll(result);
-    expect(result.current.resultList).toHaveLength(20);
+    expect(result.current.rows).toHaveLength(20);
     await scroll(result);
     expect(fetch.mock.calls.map(([pageNo]) => pageNo)).toEqual([1, 2, 2]);
-    expect(result.current.resultList).toHaveLength(40);
+    expect(result.current.rows).toHaveLength(40);
   });
 
   it('a late page of tier 1 after init for tier 3 is dropped', async () => {
@@ -104,33 +107,13 @@ describe('the plain-array pager', () => {
     const fetch = jest.fn((pageNo: number) =>
       tier === 1 && pageNo === 2 ? late.promise : Promise.resolve(rows(`t${tier}-`, 20)),
     );
-    const { result } = renderHook(() => useArrayPaging<string>(fetch, { pageSize: 20 }));
-    await act(() => result.current.init());
-    act(() => {
-      result.current.onScroll(END).catch(() => undefined);
-    });
+    const { result } = pager(fetch);
+    await act(() => result.current.reload());
+    act(() => result.current.endProps.onScroll(END));
     tier = 3;
-    await act(() => result.current.init());
+    await act(() => result.current.reload());
     await act(async () => late.resolve(rows('t1-late-', 20)));
-    expect(result.current.resultList).toEqual(rows('t3-', 20));
-  });
-});
-
-describe("today's commission pager", () => {
-  it('keeps the last sums; a reply whose rows are no list is an empty page', async () => {
-    const replies: TodayCommissionReply[] = [
-      { todayCommissionDetail: [{ a: 1 }], todayCommissionBet: 1, todayCommissionRecharge: 2 },
-      { todayCommissionDetail: 'x' as unknown as [], todayCommissionBet: 5 },
-    ];
-    const fetch = jest.fn(() => Promise.resolve(replies.shift()!));
-    const { result } = renderHook(() => useTodayCommissionPaging(fetch, { pageSize: 10 }));
-    await act(() => result.current.init());
-    expect(result.current.todayCommissionRecharge).toBe(2);
-    await act(() => result.current.onScroll(END));
-    expect(result.current.resultList).toHaveLength(1);
-    expect(result.current.todayCommissionBet).toBe(5);
-    await act(() => result.current.onScroll(END));
-    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(result.current.rows).toEqual(rows('t3-', 20));
   });
 });
 

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import GlobalStore from '@/app/store/GlobalStore';
 import { deferred } from '@/jest/helpers/deferred';
 import { useLatestLoad } from '../useLatestLoad';
+import { withLoadingDialog } from '../withLoadingDialog';
 
 /** A load whose answers come when the test says, in the order it says. */
 function scripted() {
@@ -168,5 +169,19 @@ describe('the latest-answer load', () => {
       await done;
     });
     expect(seen).toEqual([false, true, false]);
+  });
+});
+
+describe('a load under the loading dialog', () => {
+  it('raises the dialog once and lowers it once, whether the work succeeds or fails', async () => {
+    const shown: boolean[] = [];
+    const subscription = GlobalStore.globalLoading.subscribe(value => shown.push(value));
+    shown.length = 0;
+    await expect(withLoadingDialog(() => Promise.resolve('record'))).resolves.toBe('record');
+    await expect(withLoadingDialog(() => Promise.reject(new Error('down')))).rejects.toThrow(
+      'down',
+    );
+    subscription.unsubscribe();
+    expect(shown).toEqual([true, false, true, false]);
   });
 });
