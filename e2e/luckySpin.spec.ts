@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
+import { WHOLE_PLAYER } from '../dev/backend/state';
 import { expect, openApp, quietStartup, screenshot, storedLogin, test } from './support/fixtures';
 import { ORIGINS } from './support/ports';
 
@@ -214,3 +215,80 @@ test('the page logged in: the free spins come from the store and fall after a sp
   await page.setViewportSize({ width: 1280, height: 900 });
   await screenshot(page, 'luckyspin-page-wide');
 });
+
+// After a turn the wheel picture rests at an angle, and its corners then reach over the spin
+// buttons. At each of the eight rest angles both buttons are tapped where a player taps: the
+// middle. The player has no free spins, so a batch is ordered too (and leaves the wheel where it
+// stands); a batch lands on the dearest slot thirty times, so the balance never runs out.
+for (const where of ['popup', 'page'] as const) {
+  test(`at every rest angle the middle of both spin buttons orders (${where})`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await quietStartup(page);
+    await page.addInitScript(token => {
+      window.localStorage.setItem('token', token);
+      window.localStorage.setItem('userToken', JSON.stringify(token));
+    }, WHOLE_PLAYER.token);
+    if (where === 'popup') {
+      await openApp(page, '/');
+      await page.getByTestId('gold-area-spin').click();
+      await expect(page.getByTestId('lucky-spin-modal')).toBeVisible();
+    } else {
+      await openApp(page, '/luckyspin-page');
+      await expect(page.getByTestId('lucky-spin-page')).toBeVisible();
+    }
+    await expect(page.getByTestId('lucky-spin-single-sub')).toHaveText('SPIN');
+    await page.waitForTimeout(400);
+
+    /** Taps the middle of a button, after checking that nothing lies over any of its points. */
+    const tapMiddle = async (testID: string, angle: number) => {
+      const button = page.getByTestId(testID);
+      const box = await button.boundingBox();
+      if (!box) throw new Error(`${testID} is not drawn`);
+      const covered = await button.evaluate((element, { x, y, width, height }) => {
+        const points: string[] = [];
+        for (const fx of [0.1, 0.3, 0.5, 0.7, 0.9])
+          for (const fy of [0.2, 0.5, 0.8]) {
+            const hit = document.elementFromPoint(x + width * fx, y + height * fy);
+            if (!hit || !element.contains(hit)) points.push(`${fx},${fy}`);
+          }
+        return points;
+      }, box);
+      expect(covered, `points of ${testID} covered at ${angle}°`).toEqual([]);
+      const before = (await orders()).length;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await expect
+        .poll(async () => (await orders()).length, { message: `${testID} at ${angle}°` })
+        .toBe(before + 1);
+    };
+    const collect = async () => {
+      await page.getByTestId('reward-get').click();
+      await expect(page.getByTestId('reward-amount')).toHaveCount(0);
+    };
+
+    // From rest at 0 to slot 0, then at each slot's rest angle a batch and the next single turn.
+    await nextSlots(0);
+    await tapMiddle('lucky-spin-single', 0);
+    for (let slot = 0; slot < 8; slot++) {
+      await expect(page.getByTestId('reward-amount')).toBeVisible({ timeout: 8000 });
+      const angle = ((slot + 0.5) / 8) * 360;
+      expect(await wheelDegrees(page)).toBeCloseTo(angle, 1);
+      await collect();
+      if (slot === 2) await screenshot(page, `luckyspin-after-spin-${where}`);
+      await nextSlots(...Array.from({ length: 30 }, () => 7), (slot + 1) % 8);
+      await tapMiddle('lucky-spin-batch', angle);
+      await collect();
+      // The press lock of the batch lets go after a second.
+      await page.waitForTimeout(1100);
+      await tapMiddle('lucky-spin-single', angle);
+    }
+    await expect(page.getByTestId('reward-amount')).toBeVisible({ timeout: 8000 });
+    if (where === 'popup') {
+      await collect();
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await page.waitForTimeout(300);
+      await screenshot(page, 'luckyspin-after-spin-popup-wide');
+    }
+  });
+}

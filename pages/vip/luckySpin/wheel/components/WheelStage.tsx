@@ -21,37 +21,46 @@ export function WheelStage({ angle, onAdd }: WheelStageProps) {
   const rotate = angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View style={styles.frame}>
-      <Image source={wheelImages.pillar} style={styles.pillar} />
-      <Image source={wheelImages.spinWrap} style={styles.wrap} />
-      <Animated.Image
-        source={wheelImages.turntable}
-        resizeMode="stretch"
-        style={[styles.wheel, { transform: [{ rotate }] }]}
-        testID="lucky-spin-turntable"
-      />
-      <Image source={wheelImages.needle} style={styles.needle} />
+      {/* The turned wheel's corners reach over the spin buttons: the pictures take no taps. */}
+      <View style={styles.pictures}>
+        <Image source={wheelImages.pillar} style={styles.pillar} />
+        <Image source={wheelImages.spinWrap} style={styles.wrap} />
+        <Animated.Image
+          source={wheelImages.turntable}
+          resizeMode="stretch"
+          style={[styles.wheel, { transform: [{ rotate }] }]}
+          testID="lucky-spin-turntable"
+        />
+        <Image source={wheelImages.needle} style={styles.needle} />
+      </View>
       <View style={styles.plate}>
-        <Image source={wheelImages.copper} style={styles.platePicture} />
-        <Image source={wheelImages.coin} style={styles.coin} />
-        <Text
-          white
-          blod
-          fontSize={theme.fontSize.s}
-          numberOfLines={1}
-          style={styles.balance}
-          testID="lucky-spin-balance"
-        >
-          {toPriceStr(balance)}
-        </Text>
+        <View style={styles.plateBack}>
+          <Image source={wheelImages.copper} style={styles.platePicture} />
+        </View>
+        <View style={styles.plateFace}>
+          <Image source={wheelImages.coin} style={styles.coin} />
+          <Text
+            white
+            blod
+            fontSize={theme.fontSize.s}
+            numberOfLines={1}
+            style={styles.balance}
+            testID="lucky-spin-balance"
+          >
+            {toPriceStr(balance)}
+          </Text>
+        </View>
         <NativeTouchableOpacity
           accessibilityRole="button"
           onPress={onAdd}
           style={styles.add}
           testID="lucky-spin-add"
         >
-          <Text blod color={theme.fontColor.button} fontSize={theme.fontSize.xs}>
-            {t('luckyspin.add')}
-          </Text>
+          <View style={styles.addChip}>
+            <Text blod color={theme.fontColor.button} fontSize={theme.fontSize.xs}>
+              {t('luckyspin.add')}
+            </Text>
+          </View>
         </NativeTouchableOpacity>
       </View>
     </View>
@@ -59,8 +68,9 @@ export function WheelStage({ angle, onAdd }: WheelStageProps) {
 }
 
 const styles = StyleSheet.create({
-  // Over the footer panel, which the plate reaches into.
-  frame: { width: FRAME.width, height: FRAME.height, zIndex: 1 },
+  // Over the footer panel, which the plate reaches into; only the Add chip takes taps there.
+  frame: { width: FRAME.width, height: FRAME.height, zIndex: 1, pointerEvents: 'box-none' },
+  pictures: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
   wrap: { position: 'absolute', top: 0, left: 0, width: FRAME.width, height: FRAME.height },
   wheel: {
     position: 'absolute',
@@ -81,11 +91,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
     gap: 4,
+    pointerEvents: 'box-none',
   },
-  platePicture: { position: 'absolute', top: 0, left: 0, width: 135, height: 32 },
+  plateBack: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
+  platePicture: { width: 135, height: 32 },
+  plateFace: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4, pointerEvents: 'none' },
   coin: { width: 18, height: 18 },
   balance: { flex: 1 },
-  add: {
+  // A tap area of 24 points around the 18-point chip.
+  add: { height: 24, justifyContent: 'center' },
+  addChip: {
     backgroundColor: theme.fontColor.primary,
     borderRadius: 9,
     paddingHorizontal: 6,
