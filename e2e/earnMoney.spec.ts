@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_TOKEN, SECOND_TOKEN } from '../dev/backend/state';
 import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
+import { drawnMark } from './support/contrast';
 import { expect, quietStartup, screenshot, storedLogin, test } from './support/fixtures';
 import { ORIGINS } from './support/ports';
 
@@ -170,6 +171,37 @@ test.describe('Earn Money', () => {
       await page.waitForTimeout(100);
     }
     expect(await page.getByTestId('invitation-record-row').count()).toBeLessThan(120);
+  });
+
+  test("the records' sort chip lights the arrow of its direction, readable on the page", async ({
+    page,
+  }) => {
+    await loginAs(page, DEMO_TOKEN);
+    await page.goto(`${ORIGINS.web}/invitation-record`);
+    await expect(page.getByTestId('invitation-record-row').first()).toBeVisible();
+    const chip = page.getByRole('button', { name: /Recharge/ });
+    // A lit arrow is a tint of the red (its channels far apart), an unlit one grey.
+    const tinted = (pixel: readonly number[]) => Math.max(...pixel) - Math.min(...pixel) > 60;
+    for (const [sort, lit, unlit] of [
+      ['desc', 'sort-down', 'sort-up'],
+      ['asc', 'sort-up', 'sort-down'],
+    ] as const) {
+      const on = await drawnMark(chip.getByTestId(lit));
+      const off = await drawnMark(chip.getByTestId(unlit));
+      expect(on.ratio, `the lit ${sort} arrow against the page`).toBeGreaterThanOrEqual(3);
+      expect(off.ratio, `the unlit arrow against the page`).toBeGreaterThanOrEqual(3);
+      expect([tinted(on.mark), tinted(off.mark)], `${sort}: lit, unlit`).toEqual([true, false]);
+      await chip.screenshot({ path: `e2e/screenshots/invitation-sort-${sort}.png` });
+      await chip.click();
+    }
+    for (const [width, height] of [
+      [390, 844],
+      [1280, 800],
+    ] as const) {
+      await page.setViewportSize({ width, height });
+      await page.waitForTimeout(300);
+      await screenshot(page, `invitation-records-sort-${width}`);
+    }
   });
 
   test('the second player, who is no agent, is offered the agency', async ({ page }) => {

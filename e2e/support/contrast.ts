@@ -187,3 +187,52 @@ export async function expectReadable(label: Locator, what: string) {
     .toBeGreaterThanOrEqual(measured.needed);
   return measured;
 }
+
+export type DrawnMark = {
+  /** The ratio of the mark's most distinct pixel against the ground around it. */
+  ratio: number;
+  mark: Rgb;
+  ground: Rgb;
+};
+
+/**
+ * Measures a drawn mark (an arrow, an icon) against what lies around it: the ground is the
+ * commonest colour of a ring two pixels outside its box, the mark the pixel inside that differs
+ * from the ground the most. Graphics that carry meaning need 3:1.
+ */
+export async function drawnMark(mark: Locator): Promise<DrawnMark> {
+  await mark.scrollIntoViewIfNeeded();
+  const box = await mark.boundingBox();
+  if (!box) throw new Error('the mark is not drawn');
+  const pad = 2;
+  const clip = {
+    x: Math.floor(box.x) - pad,
+    y: Math.floor(box.y) - pad,
+    width: Math.ceil(box.width) + 2 * pad,
+    height: Math.ceil(box.height) + 2 * pad,
+  };
+  const png = await mark
+    .page()
+    .screenshot({ clip, animations: 'disabled', caret: 'hide', scale: 'css' });
+  const { width, height, pixels } = decodePng(png);
+  const counts = new Map<string, { pixel: Rgb; count: number }>();
+  const inside: Rgb[] = [];
+  pixels.forEach((pixel, i) => {
+    const [x, y] = [i % width, Math.floor(i / width)];
+    if (x >= pad && y >= pad && x < width - pad && y < height - pad) {
+      inside.push(pixel);
+      return;
+    }
+    const key = pixel.join(',');
+    const seen = counts.get(key) ?? { pixel, count: 0 };
+    seen.count += 1;
+    counts.set(key, seen);
+  });
+  const ground = [...counts.values()].sort((a, b) => b.count - a.count)[0]?.pixel ?? [0, 0, 0];
+  let best: DrawnMark = { ratio: 1, mark: ground, ground };
+  for (const pixel of inside) {
+    const ratio = contrastRatio(pixel, ground);
+    if (ratio > best.ratio) best = { ratio, mark: pixel, ground };
+  }
+  return best;
+}

@@ -4,7 +4,7 @@ import { look } from './look';
 import { down, FilterPicture, up } from './pictures';
 import type { SortOrder } from './types';
 
-export const filterColor = { sortRed: look.color.primary, sortGrey: look.color.sortGrey } as const;
+export const filterColor = { sortRed: look.color.sortLit, sortGrey: look.color.sortGrey } as const;
 
 export type SortFilterProps = {
   title: string;

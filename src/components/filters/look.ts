@@ -11,6 +11,8 @@ export const look = {
     fontSecond: theme.fontColor.second,
     white: '#ffffff',
     sortGrey: '#9F9F9F',
+    // The primary red made light: the sort chips stand on that red, and on the near-black under it.
+    sortLit: '#F0ADA8',
     backdrop: theme.backgroundColor.black50,
     disabled: '#BBBBBB',
   },
