@@ -47,6 +47,26 @@ test.describe('Bet detail', () => {
     });
   }
 
+  test('Kerala: a losing ticket reads "No win" with its amount', async ({ page }) => {
+    await page.goto(`${ORIGINS.web}/bets`);
+    const lost = page
+      .getByTestId(/^bet-ALL-\d+$/)
+      .filter({ visible: true })
+      .filter({ has: page.getByTestId('bet-status').getByText('NO WIN', { exact: true }) })
+      .first();
+    await lost.getByTestId('bet-title').click();
+    await expect(shown(page, 'kerala-result')).toBeVisible();
+    const rows = shown(page, 'kerala-table').getByTestId(/^kerala-row-\d+$/);
+    await expect(rows).not.toHaveCount(0);
+    for (const row of await rows.all()) {
+      await expect(row).toContainText('No win');
+      await expect(row).toContainText('₹0.00');
+      await expect(row.getByTestId('kerala-level')).toHaveCount(0);
+    }
+    await settle(page);
+    await screenshot(page, 'bets-detail-kerala-lost');
+  });
+
   test('dice rows open with their fee lines, the section stays pinned, the id copies', async ({
     page,
   }) => {

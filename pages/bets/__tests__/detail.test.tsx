@@ -156,6 +156,23 @@ describe('the tables', () => {
     expect(screen.queryByTestId('kerala-row-1')).toBeNull();
   });
 
+  it.each`
+    ticket                                                            | picture  | result      | amount
+    ${{ wonCode: 'KA 2', lotteryPrice: 50, isWin: 0 }}                | ${false} | ${'No win'} | ${'₹0.00'}
+    ${{ wonCode: 'KA 3', lotteryPrice: 50, level: '', wonAmount: 0 }} | ${false} | ${'No win'} | ${'₹0.00'}
+    ${{ wonCode: 'KA 4', level: 'cons', isWin: 1, wonAmount: 500 }}   | ${true}  | ${'Won'}    | ${'₹500.00'}
+    ${{ wonCode: 'KA 5', level: '12th', isWin: true, wonAmount: 40 }} | ${true}  | ${'Won'}    | ${'₹40.00'}
+  `(
+    'Kerala: $ticket.wonCode reads "$result" with $amount',
+    ({ ticket, picture, result, amount }) => {
+      render(<KeralaTable list={[ticket]} />);
+      const row = screen.getByTestId('kerala-row-0');
+      expect(within(row).queryAllByTestId('kerala-level')).toHaveLength(picture ? 1 : 0);
+      expect(within(row).getByText(result)).toBeTruthy();
+      expect(within(row).getByText(amount)).toBeTruthy();
+    },
+  );
+
   it('scratch cards without a price show 0.00; a status 2 is no win', () => {
     render(<ScratchTable list={[{ cardId: 'S1', status: 2, winAmount: 0 }]} />);
     expect(screen.getByText('ID:S1')).toBeTruthy();

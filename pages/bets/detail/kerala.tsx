@@ -39,12 +39,11 @@ export function KeralaTable({ list }: { list?: unknown }) {
               </Text>
             </View>
             <View style={[s.grow, styles.resultRow]}>
+              {/* A ticket without a prize level lost: it still shows "No win" and its amount. */}
               {level !== '' ? (
-                <>
-                  <GamePicture map={LEVELS} name={level} size={32} testID="kerala-level" />
-                  <ResultCell won={won} amount={amountOf(ticket.wonAmount)} />
-                </>
+                <GamePicture map={LEVELS} name={level} size={32} testID="kerala-level" />
               ) : null}
+              <ResultCell won={won} amount={amountOf(ticket.wonAmount)} />
             </View>
           </View>
         );
