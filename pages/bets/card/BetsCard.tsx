@@ -65,6 +65,7 @@ export function BetsCard({
             accessibilityLabel={t('bets-page.a11y.copyId')}
             hitSlop={8}
             onPress={() => onCopy?.(id)}
+            style={styles.copy}
             testID="bet-copy"
           >
             <CopyIcon size={14} color={theme.fontColor.white} />
@@ -151,6 +152,8 @@ const styles = StyleSheet.create({
   },
   grow: { flex: 1 },
   idRow: { flexDirection: 'row', alignItems: 'center', gap: theme.paddingSize.xxs },
+  // 24 points to tap (the web build has no hit slop), laid out in the 14 of the icon.
+  copy: { width: 24, height: 24, margin: -5, alignItems: 'center', justifyContent: 'center' },
   main: { flexDirection: 'row', alignItems: 'center', marginTop: theme.paddingSize.l },
   titleBox: { flex: 1, marginRight: theme.paddingSize.xxl },
   content: { marginTop: theme.paddingSize.xxs },
