@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_PASSWORD, DEMO_PHONE } from '../dev/backend/state';
+import { DEMO_PASSWORD, DEMO_PHONE, DEMO_TOKEN } from '../dev/backend/state';
 import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
 import { expect, quietStartup, screenshot, storedLogin, test } from './support/fixtures';
@@ -23,6 +23,17 @@ async function scrollToEnd(list: Locator) {
     element.scrollTop = element.scrollHeight;
     element.dispatchEvent(new Event('scroll'));
   });
+}
+
+/** A request of the demo player to the main back end, as the app would send it. */
+async function asDemo(path: string, body: Record<string, unknown> = {}) {
+  const res = await fetch(`${ORIGINS.main}/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Token: DEMO_TOKEN },
+    body: JSON.stringify(body),
+  });
+  const reply = (await res.json()) as { code: number };
+  expect(reply.code, path).toBe(0);
 }
 
 /** Lists fade their overlays out; a picture is taken once they have. */
@@ -82,6 +93,42 @@ test.describe('the wallet records', () => {
     await expect(withdrawRow.getByTestId('record-details')).toContainText('Order Number');
     await screenshot(page, 'transactions-withdraw-open');
     await expectAccessible(page, 'the transactions ledger');
+  });
+
+  test('the ledger names every kind of row the back end writes, with no bare text key', async ({
+    page,
+  }) => {
+    // Beside the made-up history (every ledger kind): three free spins and a paid one (its
+    // price is an order row, each prize a credit) and a gift code.
+    for (let spin = 0; spin < 4; spin += 1)
+      await asDemo('app/turntable/order/create', { count: 1, betAmount: 10 });
+    await asDemo('app/red/packets/receive/WELCOME100');
+    await storedLogin(page);
+    await page.goto(`${ORIGINS.web}/transactions`);
+    const list = shown(page, 'transaction-id-0');
+    await expect(shown(page, 'transaction-0-row-9')).toBeAttached();
+    for (let more = 0; more < 4; more += 1) {
+      await scrollToEnd(list);
+      await page.waitForTimeout(300);
+    }
+    const rows = list.getByTestId(/^transaction-0-row-\d+$/);
+    const count = await rows.count();
+    expect(count).toBeGreaterThanOrEqual(30);
+    const texts: string[] = [];
+    for (let n = 0; n < count; n += 1) {
+      const row = list.getByTestId(`transaction-0-row-${n}`);
+      await row.scrollIntoViewIfNeeded();
+      await row.getByTestId('record-amount').click();
+      await expect(row.getByTestId('record-details')).toBeVisible();
+      texts.push(await row.innerText());
+    }
+    const joined = texts.join('\n');
+    expect(joined).toContain('Lucky Spin');
+    expect(joined).toContain('Order Time');
+    // A key the tables do not hold shows as itself: "label.Lucky Spin", "records.label.x".
+    const bare = texts.filter(text => /\b[a-z][\w-]*\.[A-Za-z]/.test(text));
+    expect(bare).toEqual([]);
+    await screenshot(page, 'transactions-every-kind');
   });
 
   test('the withdraw records in their four states, and a recharge order number copied', async ({

@@ -52,6 +52,8 @@ describe('the record card', () => {
     ${{ type: 999, typeName: 'recharge', hasAmountPrefix: true, isIncome: true, amount: '50' }} | ${'Recharge'}       | ${'+ ₹ 50.00'}    | ${'Recharge Time'}
     ${{ type: 20, typeName: '', amount: null }}                                                 | ${''}               | ${'₹ 0.00'}       | ${'Transfer Time'}
     ${{ type: 42, typeName: 'bonus', amount: 'abc' }}                                           | ${'Bonus'}          | ${'₹ 0.00'}       | ${'Order Time'}
+    ${{ type: 999, typeName: 'Lucky Spin', hasAmountPrefix: true, amount: 10 }}                 | ${'Lucky Spin'}     | ${'- ₹ 10.00'}    | ${'Order Time'}
+    ${{ type: 999, typeName: 'Ticket order', hasAmountPrefix: true, amount: 20 }}               | ${'Ticket Order'}   | ${'- ₹ 20.00'}    | ${'Order Time'}
   `('titles "$title" with $amount and "$timeRow"', ({ props, title, amount, timeRow }) => {
     setup(<RecordItem {...props} time={DEC_17_1605} />);
     expect(flat('record-title')).toHaveTextContent(title);

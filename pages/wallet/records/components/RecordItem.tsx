@@ -47,9 +47,15 @@ export type RecordItemProps = {
 
 export const MONEY_ORDER_CARD = 999;
 
+/** The money records' kinds, whose own word names a money order card's time row. */
+const MONEY_ORDER_WORDS: readonly string[] = ['recharge', 'withdraw', 'transfer'];
+
 /** The key of the word before "Time" in the time row, by the kind of row. */
 export function timeWordKey(type: number, typeName: string): string {
-  if (type === MONEY_ORDER_CARD) return `label.${typeName}`;
+  // The ledger's order rows carry the same code with their own title ("Lucky Spin"), which no
+  // table holds a word for: they are orders.
+  if (type === MONEY_ORDER_CARD)
+    return MONEY_ORDER_WORDS.includes(typeName) ? `label.${typeName}` : 'label.order';
   if (type === 0 || type === 20) return 'label.transfer';
   if (type === 1 || type === 5) return 'label.recharge';
   if (type === 3) return 'label.withdraw';
