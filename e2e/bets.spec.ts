@@ -117,6 +117,19 @@ test.describe('My Bets', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(id);
   });
 
+  test('a copy control is 24 points to tap; a Live card whose game has no address says so', async ({
+    page,
+  }) => {
+    await page.goto(`${ORIGINS.web}/bets?tag=Live`);
+    const card = shown(page, 'bet-ALL-0');
+    await expect(card).toBeVisible();
+    const copy = await card.getByRole('button', { name: 'Copy bet id' }).boundingBox();
+    expect(copy && Math.min(copy.width, copy.height)).toBeGreaterThanOrEqual(24);
+    await card.getByTestId('bet-title').click();
+    await expect(page.getByText('The game is not open')).toBeVisible();
+    await expect(page).toHaveURL(/\/bets/);
+  });
+
   test('a failed page 2 keeps the rows, and the next scroll asks for it again', async ({
     page,
   }) => {

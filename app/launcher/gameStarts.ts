@@ -43,6 +43,12 @@ export function warnGameNotOpen(): void {
   GlobalStore.globalTotal.next({ type: 'warning', message: GAME_NOT_OPEN });
 }
 
+/** A game whose start address is missing or refused: the player is told, not left waiting. */
+function warnNoGameAddress(what: string): void {
+  errorLog(what, 'refused address');
+  GlobalStore.globalWaringTotal(t('game-not-open'));
+}
+
 export function openWebView(params: WebViewParams): void {
   goTo('WebView', params);
 }
@@ -69,7 +75,7 @@ async function underLoading(start: () => Promise<void>): Promise<void> {
  */
 export function navigateGame(title: string, url: string): void {
   if (!isHttpAddress(url)) {
-    errorLog('navigateGame', 'refused address');
+    warnNoGameAddress('navigateGame');
     return;
   }
   const homeUrl = `${topWindow.pageOrigin()}/index/casino`;
@@ -88,7 +94,7 @@ export function navigateGame(title: string, url: string): void {
 /** Opens the live-casino lobby with its own authorisation and the player's settings. */
 export function toLiveCasino(url: string, table: string, title?: string): Promise<void> {
   if (!isHttpAddress(url)) {
-    errorLog('toLiveCasino', 'refused address');
+    warnNoGameAddress('toLiveCasino');
     return Promise.resolve();
   }
   return underLoading(async () => {

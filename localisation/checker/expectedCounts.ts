@@ -69,6 +69,7 @@ const ADDED_KEYS = {
     'copy-success',
     'invalid-url',
     'service-unavailable',
+    'game-not-open',
     'lottery-rules',
     'me.bottom.invalidGiftCode',
     'me.a11y.refresh',

@@ -387,6 +387,7 @@ export default {
   'copy-success': 'Copy Successfully',
   'invalid-url': 'This link cannot be opened',
   'service-unavailable': 'Customer service cannot be opened right now',
+  'game-not-open': 'The game is not open',
   'lottery-rules': 'Show the free lottery rules',
   profile: {
     pictureNotImage: 'Please choose a picture file',

@@ -6,6 +6,7 @@ export default {
   'copy-success': 'सफलतापूर्वक कॉपी हो गया',
   'invalid-url': 'यह लिंक खोला नहीं जा सकता',
   'service-unavailable': 'ग्राहक सेवा अभी खोली नहीं जा सकती',
+  'game-not-open': 'यह गेम अभी खुला नहीं है',
   'lottery-rules': 'मुफ़्त लॉटरी के नियम दिखाएँ',
   home: {
     tab: {

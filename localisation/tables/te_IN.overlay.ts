@@ -7,6 +7,7 @@ export default {
   'copy-success': 'విజయవంతంగా కాపీ చేయబడింది',
   'invalid-url': 'ఈ లింక్‌ను తెరవడం సాధ్యం కాదు',
   'service-unavailable': 'కస్టమర్ సేవను ఇప్పుడు తెరవడం సాధ్యం కాదు',
+  'game-not-open': 'ఈ గేమ్ ఇప్పుడు తెరవబడలేదు',
   'lottery-rules': 'ఉచిత లాటరీ నియమాలను చూపించు',
   home: {
     tab: {

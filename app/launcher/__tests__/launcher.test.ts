@@ -8,6 +8,7 @@ import {
   suiteBackend,
   waitForRequest,
 } from '@/jest/helpers/backend';
+import { changeLanguage } from '@/localisation/i18n';
 import { topWindow } from '../../bridges/topWindow';
 import * as navigation from '../../navigation/navigation';
 import GlobalStore from '../../store/GlobalStore';
@@ -226,10 +227,18 @@ describe('navigateGame', () => {
     ]);
   });
 
-  it.each(['', 'javascript:alert(1)//?cert=', 'data:text/html,x'])('opens nothing for %j', url => {
-    launcher.navigateGame('Casino', url);
-    expect(goTo).not.toHaveBeenCalled();
-  });
+  it.each(['', 'javascript:alert(1)//?cert=', 'data:text/html,x'])(
+    'opens nothing for %j, and says so',
+    url => {
+      const seen = collectToasts();
+      launcher.navigateGame('Casino', url);
+      seen.stop();
+      expect(goTo).not.toHaveBeenCalled();
+      expect(seen.toasts.map(toast => [toast.type, toast.message])).toEqual([
+        ['warning', 'The game is not open'],
+      ]);
+    },
+  );
 
   it('adds the encoded home address on the web build', () => {
     Object.defineProperty(GlobalStore, 'isWeb', { value: true, configurable: true });
@@ -271,6 +280,32 @@ describe('toLiveCasino', () => {
       lang: 'hi_IN',
       options: `defaulttable=T 7&x${tail}`,
     });
+  });
+
+  it.each([
+    ['a Live card without an address', { source: 'SA', gameUrl: '' }, 'en_US'],
+    ['a SKY GAME card without one', { source: 'SKY GAME' }, 'en_US'],
+    [
+      'a Live card with a script address, in Hindi',
+      { source: 'SA', gameUrl: 'javascript:x' },
+      'hi_IN',
+    ],
+  ])('%s: a warning from the string tables, no request', async (_, item, language) => {
+    GlobalStore.token = DEMO_TOKEN;
+    changeLanguage(language);
+    const seen = collectToasts();
+    try {
+      await launcher.toGame({ name: 'Live', ...item });
+    } finally {
+      seen.stop();
+      changeLanguage('en_US');
+    }
+    expect(seen.toasts.map(toast => toast.message)).toEqual([
+      language === 'hi_IN' ? 'यह गेम अभी खुला नहीं है' : 'The game is not open',
+    ]);
+    expect(goTo).not.toHaveBeenCalled();
+    expect(loading).toEqual([]);
+    expect(gameRequests(await requestLog(backend.origin))).toEqual([]);
   });
 
   it('opens nothing when one of its two requests fails', async () => {
