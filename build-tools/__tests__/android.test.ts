@@ -14,6 +14,8 @@ const checks = require('../android-checks.cjs') as {
   }) => string[];
   checkDataExtractionRules: Check;
   checkVersion: (version: string) => string[];
+  checkAndroidFiles: (files: Record<string, string>) => string[];
+  readAndroidFiles: (root: string) => Record<string, string>;
   checkAndroidProject: (root: string) => string[];
 };
 
@@ -240,5 +242,262 @@ describe('the checks catch what would break or be unsafe on a device', () => {
     ['1.0.0-beta', false],
   ])('version %s → %s', (version, isFine) => {
     expect(checks.checkVersion(version)).toHaveLength(isFine ? 0 : 1);
+  });
+});
+
+describe('the checks read the project as Gradle and aapt do', () => {
+  const tree = checks.readAndroidFiles(root);
+  const MAIN = 'android/app/src/main';
+  const MANIFEST = `${MAIN}/AndroidManifest.xml`;
+  const APPLICATION = `${kotlin}/MainApplication.kt`;
+  const MODULE = `${kotlin}/upi/UpiPaymentModule.kt`;
+  const ANDROID_NS = 'xmlns:android="http://schemas.android.com/apk/res/android"';
+  const overlay = (body: string) => `<manifest ${ANDROID_NS}>\n${body}\n</manifest>\n`;
+  const securityConfig = (body: string) =>
+    `<?xml version="1.0" encoding="utf-8"?>\n<network-security-config>\n${body}\n</network-security-config>\n`;
+  const mainFilter = (data: string) =>
+    `<intent-filter>\n<action android:name="android.intent.action.VIEW" />\n<category android:name="android.intent.category.DEFAULT" />\n<category android:name="android.intent.category.BROWSABLE" />\n${data}\n</intent-filter>`;
+
+  type Files = Record<string, string>;
+  /** Replaces one exact piece of a file of the project; fails when the piece is not there. */
+  const change = (files: Files, file: string, piece: string, replacement: string) => {
+    files[file] = edit(files[file] ?? '', piece, replacement);
+  };
+
+  it('finds the tree as it stands clean, also written with the other quotes and blanks', () => {
+    expect(checks.checkAndroidFiles(tree)).toEqual([]);
+    const rewritten = { ...tree };
+    rewritten[MANIFEST] = (tree[MANIFEST] ?? '')
+      .replace(/(\w)="([^"]*)"/g, "$1 = '$2'")
+      .replace(/xmlns:android/, 'xmlns:a')
+      .replace(/android:/g, 'a:');
+    expect(checks.checkAndroidFiles(rewritten)).toEqual([]);
+    // Debug builds talk to the local back ends over plain http.
+    const debugOverlay = {
+      ...tree,
+      'android/app/src/debug/AndroidManifest.xml': overlay(
+        '<application android:usesCleartextTraffic="true" />',
+      ),
+    };
+    expect(checks.checkAndroidFiles(debugOverlay)).toEqual([]);
+  });
+
+  // Each plant is a fault a release could ship with; the check must name it.
+  it.each<[string, (files: Files) => void, RegExp]>([
+    [
+      'a network security config that permits cleartext',
+      files => {
+        files[`${MAIN}/res/xml/network_security_config.xml`] = securityConfig(
+          '<base-config cleartextTrafficPermitted="true" />',
+        );
+        change(
+          files,
+          MANIFEST,
+          'android:allowBackup="false"',
+          'android:allowBackup="false"\n      android:networkSecurityConfig="@xml/network_security_config"',
+        );
+      },
+      /network_security_config\.xml permits cleartext traffic \("true"\)/,
+    ],
+    [
+      'a network security config for newer phones that permits one domain in single quotes',
+      files => {
+        files[`${MAIN}/res/xml-v28/network_security_config.xml`] = securityConfig(
+          "<domain-config cleartextTrafficPermitted='true'><domain includeSubdomains='true'>api.example.in</domain></domain-config>",
+        );
+      },
+      /xml-v28\/network_security_config\.xml permits cleartext/,
+    ],
+    [
+      'a release-only network security config',
+      files => {
+        files['android/app/src/release/res/xml/network_security_config.xml'] = securityConfig(
+          '<debug-overrides><trust-anchors><certificates src="user" /></trust-anchors></debug-overrides>\n<base-config cleartextTrafficPermitted = "true" />',
+        );
+      },
+      /release\/res\/xml\/network_security_config\.xml permits cleartext/,
+    ],
+    [
+      'a release-only manifest that opens cleartext',
+      files => {
+        files['android/app/src/release/AndroidManifest.xml'] = overlay(
+          '<application android:usesCleartextTraffic="true" />',
+        );
+      },
+      /release manifest allows cleartext traffic \("true"\)/,
+    ],
+    [
+      'cleartext in single quotes',
+      files =>
+        change(
+          files,
+          MANIFEST,
+          'android:usesCleartextTraffic="${usesCleartextTraffic}"',
+          "android:usesCleartextTraffic='true'",
+        ),
+      /main manifest allows cleartext traffic \("true"\)/,
+    ],
+    [
+      'cleartext with blanks around "=", from a resource',
+      files =>
+        change(
+          files,
+          MANIFEST,
+          'android:usesCleartextTraffic="${usesCleartextTraffic}"',
+          'android:usesCleartextTraffic = "@bool/cleartext"',
+        ),
+      /main manifest allows cleartext traffic \("@bool\/cleartext"\)/,
+    ],
+    [
+      'an exported receiver in single quotes',
+      files =>
+        change(
+          files,
+          MANIFEST,
+          '    </application>',
+          "      <receiver android:name='.Pinger' android:exported='true' />\n    </application>",
+        ),
+      /receiver \.Pinger is exported/,
+    ],
+    [
+      'an exported service with blanks around "="',
+      files =>
+        change(
+          files,
+          MANIFEST,
+          '    </application>',
+          '      <service android:name = ".Sync" android:exported = "true" />\n    </application>',
+        ),
+      /service \.Sync is exported/,
+    ],
+    [
+      'cloud backup allowed in single quotes',
+      files => change(files, MANIFEST, 'android:allowBackup="false"', "android:allowBackup='true'"),
+      /cloud backup is allowed/,
+    ],
+    [
+      'a filter on the main activity that claims upi://pay',
+      files =>
+        change(
+          files,
+          MANIFEST,
+          '      </activity>',
+          `${mainFilter('<data android:scheme="upi" android:host="pay" />')}\n      </activity>`,
+        ),
+      /gives the main activity an intent filter it must not have: VIEW upi:\/\/pay/,
+    ],
+    [
+      'an unverified http filter on the web host',
+      files =>
+        change(
+          files,
+          MANIFEST,
+          '      </activity>',
+          `${mainFilter(
+            '<data android:scheme="http" android:host="${webOriginHost}" />',
+          )}\n      </activity>`,
+        ),
+      /intent filter it must not have: VIEW http:\/\/\$\{webOriginHost\}/,
+    ],
+    [
+      'a filter given to the main activity by the release manifest',
+      files => {
+        files['android/app/src/release/AndroidManifest.xml'] = overlay(
+          `<application><activity android:name="com.pelund.corvix.MainActivity">${mainFilter(
+            '<data android:scheme="upi" />',
+          )}</activity></application>`,
+        );
+      },
+      /release manifest gives the main activity an intent filter it must not have: VIEW upi:\/\//,
+    ],
+    [
+      'the upi scheme no longer declared under <queries>',
+      files => change(files, MANIFEST, '<data android:scheme="upi" />', ''),
+      /upi scheme is not declared under <queries>/,
+    ],
+    [
+      'the UPI package added only in debug builds',
+      files =>
+        change(
+          files,
+          APPLICATION,
+          'add(UpiPaymentPackage())',
+          'if (BuildConfig.DEBUG) add(UpiPaymentPackage())',
+        ),
+      /does more than add packages: "if \(BuildConfig\.DEBUG\) add/,
+    ],
+    [
+      'the UPI package added only in debug builds, over two lines',
+      files =>
+        change(
+          files,
+          APPLICATION,
+          'add(UpiPaymentPackage())',
+          'if (BuildConfig.DEBUG)\n            add(UpiPaymentPackage())',
+        ),
+      /does more than add packages: "if \(BuildConfig\.DEBUG\)"/,
+    ],
+    [
+      'the UPI package added to a list never handed to React Native',
+      files => {
+        change(files, APPLICATION, 'add(UpiPaymentPackage())', '');
+        change(
+          files,
+          APPLICATION,
+          '  override fun onCreate() {',
+          '  private val ownPackages = PackageList(this).packages.apply { add(UpiPaymentPackage()) }\n\n  override fun onCreate() {',
+        );
+      },
+      /MainApplication does not add the UPI package/,
+    ],
+    [
+      "the result listener's registration removed",
+      files => change(files, MODULE, 'reactContext.addActivityEventListener(resultListener)', ''),
+      /result listener is not registered unconditionally/,
+    ],
+    [
+      "the result listener's registration under a condition",
+      files =>
+        change(
+          files,
+          MODULE,
+          'reactContext.addActivityEventListener(resultListener)',
+          'if (BuildConfig.DEBUG) reactContext.addActivityEventListener(resultListener)',
+        ),
+      /result listener is not registered unconditionally/,
+    ],
+    [
+      'initiate without its extra parameter',
+      files =>
+        change(
+          files,
+          MODULE,
+          'fun initiate(appPackage: String, extra: String, fields: ReadableMap, promise: Promise)',
+          'fun initiate(appPackage: String, fields: ReadableMap, promise: Promise)',
+        ),
+      /initiate takes 2 arguments before its promise, the script passes 3/,
+    ],
+    [
+      'initiate taking the payment fields as text',
+      files => change(files, MODULE, 'fields: ReadableMap, promise', 'fields: String, promise'),
+      /argument 3 of initiate is String in the UPI module, but the script passes Record<string, string> \(ReadableMap\)/,
+    ],
+    [
+      'initiate answering through a callback, not the promise the script waits on',
+      files => change(files, MODULE, 'promise: Promise)', 'promise: Callback)'),
+      /initiate does not answer with a promise/,
+    ],
+    [
+      'a refusal the script reads and the module no longer gives',
+      files =>
+        change(files, MODULE, 'const val NO_APP = "UPI_NO_APP"', 'const val NO_APP = "UPI_NOAPP"'),
+      /the script reads the refusal "UPI_NO_APP", which the UPI module never gives/,
+    ],
+  ])('%s', (_name, plant, problem) => {
+    const matching = expect.arrayContaining([expect.stringMatching(problem)]);
+    expect(checks.checkAndroidFiles(tree)).not.toEqual(matching);
+    const planted = { ...tree };
+    plant(planted);
+    expect(checks.checkAndroidFiles(planted)).toEqual(matching);
   });
 });
