@@ -53,7 +53,36 @@ const otherAreas = (feature, area) => ({
   message: "Another area's internals: import its index, or move the shared part to shared/.",
 });
 
-const restrict = patterns => ({ 'no-restricted-imports': ['error', { patterns }] });
+// From outside a top folder its modules are reached through the root alias ("@/app/api"):
+// "../../app/api" breaks when the file moves, and hides which top folder it points into.
+const topFolders = ['app', 'src', 'pages', 'localisation'];
+const intoTopFolder = {
+  group: ['../', '../../', '../../../', '../../../../', '../../../../../'].flatMap(up =>
+    topFolders.flatMap(folder => [`${up}${folder}`, `${up}${folder}/**`]),
+  ),
+  message: 'Import another top folder through the root alias: "@/app/…", "@/src/…".',
+};
+
+const restrict = patterns => ({
+  'no-restricted-imports': ['error', { patterns: [...patterns, intoTopFolder] }],
+});
+// The tools, tests and back end outside the app's folders keep their own relative paths.
+const restrictOutside = patterns => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+// A screen never keeps its own "still here" flag: a one-shot read goes through the kit's guarded
+// load (useLatestLoad), a list through the kit's pager, which drop a late or orphaned answer.
+const handGuards = [
+  {
+    selector: "VariableDeclarator[id.name=/^(is)?[mM]ounted$/][init.callee.name='useRef']",
+    message:
+      'No mounted ref: load through useLatestLoad (or the list pager), which drop late answers.',
+  },
+  {
+    selector:
+      "VariableDeclaration[kind='let'] > VariableDeclarator[id.name=/^is(Mounted|Current)$/]",
+    message: 'No hand-written guard: load through useLatestLoad, which drops a late answer.',
+  },
+];
 
 // Overrides replace a rule's options rather than merging them, so each area's block repeats
 // the feature's own patterns.
@@ -76,6 +105,7 @@ module.exports = {
     '@typescript-eslint/no-explicit-any': 'error',
     'react/react-in-jsx-scope': 'off',
     ...restrict([climb]),
+    'no-restricted-syntax': ['error', ...handGuards],
   },
   overrides: [
     {
@@ -108,6 +138,27 @@ module.exports = {
       rules: restrict([shellOnly, climb]),
     },
     ...featureOverrides,
+    {
+      files: [
+        'dev/**',
+        'e2e/**',
+        'jest/**',
+        'scripts/**',
+        'web/**',
+        'bench/**',
+        'build-tools/**',
+        '*.js',
+        '*.mts',
+        '*.ts',
+      ],
+      excludedFiles: ['app/**', 'src/**', 'pages/**', 'localisation/**'],
+      rules: restrictOutside([climb]),
+    },
+    {
+      // The kit's guarded load and in-flight guard are where the one "still here" flag lives.
+      files: ['src/components/hooks/useLatestLoad.ts', 'src/components/hooks/useInFlight.ts'],
+      rules: { 'no-restricted-syntax': 'off' },
+    },
     {
       files: ['jest/**', '**/__tests__/**', '*.test.ts', '*.test.tsx'],
       env: { jest: true, node: true },

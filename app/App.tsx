@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { GlobalFeedback } from '../src/components';
+import { GlobalFeedback } from '@/src/components';
 import { navigationRef } from './navigation';
 import { linking } from './routes/linking';
 import { routes } from './routes/routes';

@@ -1,7 +1,7 @@
 import React from 'react';
 import Config from './config/Config';
 import { App } from './App';
-import { HotUpdateProvider, createHotUpdateClient } from '../src/platform/hotUpdate';
+import { HotUpdateProvider, createHotUpdateClient } from '@/src/platform/hotUpdate';
 
 // Built once at load: updates download in the background and apply at the next start.
 const hotUpdateClient = createHotUpdateClient({

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { secureStore } from '../src/platform/secureStore';
+import { secureStore } from '@/src/platform/secureStore';
 import { errorLog } from './lib/errorLog';
 
 // A store can fail on any call: a framed page whose browser refuses local storage, a full

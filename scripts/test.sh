@@ -37,6 +37,7 @@ step "type-check (Android)" npx tsc -p tsconfig.json --noEmit
 step "type-check (web)" npx tsc -p tsconfig.web.json --noEmit
 step "type-check (tools and tests)" npx tsc -p tsconfig.tools.json --noEmit
 step "lint" npx eslint . --max-warnings 0
+step "feature import cycles" npx tsx scripts/feature-cycles.mts
 step "format" npx prettier --check . --loglevel warn
 step "unit and component tests" npx jest --ci --json --outputFile=build/jest.json
 step "browser" bash scripts/ensure-browser.sh

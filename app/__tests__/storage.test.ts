@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { secureStore } from '../../src/platform/secureStore';
+import { secureStore } from '@/src/platform/secureStore';
 import GlobalStore from '../store/GlobalStore';
 import * as log from '../lib/errorLog';
 import {

@@ -1,4 +1,4 @@
-import { attribution } from '../../src/platform/attribution';
+import { attribution } from '@/src/platform/attribution';
 import GlobalStore from '../store/GlobalStore';
 import { errorLog } from '../lib/errorLog';
 import { EVENT_TOKENS } from './eventTokens';

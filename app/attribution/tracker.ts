@@ -1,5 +1,5 @@
-import { attribution } from '../../src/platform/attribution';
-import type { AttributionEvent, AttributionSdk } from '../../src/platform/attribution.types';
+import { attribution } from '@/src/platform/attribution';
+import type { AttributionEvent, AttributionSdk } from '@/src/platform/attribution.types';
 import Config from '../config/Config';
 import { readBuildEnv } from '../config/env';
 import { EVENT_TOKENS } from './eventTokens';

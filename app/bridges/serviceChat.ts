@@ -1,6 +1,6 @@
-import { t } from '../../localisation/i18n';
-import { nativeActions } from '../../src/platform/nativeActions';
-import { webChat } from '../../src/platform/webChat';
+import { t } from '@/localisation/i18n';
+import { nativeActions } from '@/src/platform/nativeActions';
+import { webChat } from '@/src/platform/webChat';
 import Config from '../config/Config';
 import { isHttpAddress } from '../links/checks';
 import { openOutside } from './openOutside';

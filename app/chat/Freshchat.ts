@@ -1,5 +1,5 @@
 import { NativeEventEmitter, Platform, type EmitterSubscription } from 'react-native';
-import { chatSdk } from '../../src/platform/chatSdk';
+import { chatSdk } from '@/src/platform/chatSdk';
 import { errorLog } from '../lib/errorLog';
 import type {
   ConversationOptions,

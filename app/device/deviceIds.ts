@@ -1,4 +1,4 @@
-import { deviceIds } from '../../src/platform/deviceIds';
+import { deviceIds } from '@/src/platform/deviceIds';
 import { asyncGetItem, asyncWriteItem } from '../storage';
 
 export const ANDROID_ID_KEY = 'cachedAndroidId';

@@ -1,4 +1,4 @@
-import { engagementSdk } from '../../src/platform/engagement';
+import { engagementSdk } from '@/src/platform/engagement';
 import Config from '../config/Config';
 import { errorLog } from '../lib/errorLog';
 

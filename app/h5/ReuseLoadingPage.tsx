@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { LoadingPicture } from '../../src/assets/loading/LoadingPictures';
-import { Text } from '../../src/components/Text';
-import { theme } from '../../src/components/theme';
+import { LoadingPicture } from '@/src/assets/loading/LoadingPictures';
+import { Text } from '@/src/components/Text';
+import { theme } from '@/src/components/theme';
 import { loadingPictureKey } from './loadingPicture';
 
 const PICTURE_RATIO = 305 / 375;

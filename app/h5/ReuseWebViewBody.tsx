@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { DetailNavTitle } from '../../src/components/DetailNavTitle';
-import { Spin } from '../../src/components/Spin';
-import { theme } from '../../src/components/theme';
+import { DetailNavTitle } from '@/src/components/DetailNavTitle';
+import { Spin } from '@/src/components/Spin';
+import { theme } from '@/src/components/theme';
 import { isOwnSiteAddress } from '../links/checks';
 import type { PageLoadResult } from './PageFrame.types';
 import { ReuseFrame } from './ReuseFrame';

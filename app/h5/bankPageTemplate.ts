@@ -1,4 +1,4 @@
-import { theme } from '../../src/components/theme';
+import { theme } from '@/src/components/theme';
 
 const PULSE_FROM = theme.backgroundColor.lightGrey;
 // The grey the design pulses to; the kit's grey tokens are for text and borders.

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Refresh, theme } from '../../src/components';
+import { Refresh, theme } from '@/src/components';
 
 // The inline frames of the web build. Reading the clipboard is granted to the platform's own
 // pages only.

@@ -1,5 +1,5 @@
 import Clipboard from '@react-native-clipboard/clipboard';
-import { t } from '../../localisation/i18n';
+import { t } from '@/localisation/i18n';
 import { goCS, navigateTo, openWithSystem } from '../bridges';
 import { isRecord, parseJson } from '../lib/guards';
 import { goToUrl } from '../launcher';

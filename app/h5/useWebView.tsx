@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { isOwnSiteAddress } from '../links/checks';
-import { useLoginToken } from '../../src/components/hooks/useLoginToken';
+import { useLoginToken } from '@/src/components/hooks/useLoginToken';
 import { runPageBack } from './pageBack';
 import { makeProcessData } from './pageMessages';
 import { choosePageAddress, topWindowValue } from './pageUrl';

@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../src/platform/deviceInfo';
+import { deviceInfo } from '@/src/platform/deviceInfo';
 import GlobalStore from '../store/GlobalStore';
 
 /** "999" on the web build; the installed version name without its dots (1.2.3 → "123") elsewhere. */

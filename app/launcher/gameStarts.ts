@@ -1,4 +1,4 @@
-import { t } from '../../localisation/i18n';
+import { t } from '@/localisation/i18n';
 import { topWindow } from '../bridges/topWindow';
 import { appendQuery, isHttpAddress, isOwnSiteAddress, isPlainId } from '../links/checks';
 import { goTo } from '../navigation/navigation';

@@ -1,4 +1,4 @@
-import { t } from '../../localisation/i18n';
+import { t } from '@/localisation/i18n';
 import { navigateTo } from '../bridges/outsideLinks';
 import { isOwnSitePath, isPlainId, PROVIDER_LINK_PREFIXES } from '../links/checks';
 import { webViewSafeParams } from '../links/webViewParams';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import Home from '../../pages/home/Home';
+import Home from '@/pages/home/Home';
 import { lazyScreen } from './lazyScreen';
 import type { Feature, FeatureModules, RouteRow } from './routeTable';
 

@@ -6,7 +6,7 @@ import {
   EarnIcon,
   HomeIcon,
   type TabIconProps,
-} from '../../src/assets/tabs/TabIcons';
+} from '@/src/assets/tabs/TabIcons';
 import { screenOf } from './features';
 import { tabRows } from './routeTable';
 

@@ -1,4 +1,4 @@
-import { t } from '../../localisation/i18n';
+import { t } from '@/localisation/i18n';
 
 // The route table as data: names, deep links and which export of which feature module draws
 // each screen. Nothing here loads a screen, so the links, the launcher and every check of a

@@ -4,7 +4,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import GlobalStore from '../store/GlobalStore';
 import { goTo } from '../navigation';
 import { mainPageList } from '../routes/mainPageList';
-import { BoxShadow, NativeTouchableOpacity, Text, theme } from '../../src/components';
+import { BoxShadow, NativeTouchableOpacity, Text, theme } from '@/src/components';
 
 const EARN_TAB = 2;
 const EARN_PICTURE_SIZE = 100;

@@ -1,6 +1,6 @@
 import React, { Component, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Refresh, theme } from '../../src/components';
+import { Refresh, theme } from '@/src/components';
 import { errorLog } from '../lib/errorLog';
 
 type RetryPageProps = {

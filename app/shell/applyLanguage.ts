@@ -1,4 +1,4 @@
-import { changeLanguage } from '../../localisation/i18n';
+import { changeLanguage } from '@/localisation/i18n';
 import GlobalStore from '../store/GlobalStore';
 
 /** Sets the language the two ways every caller must: the store first, then the tables. */

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { languagesMap, type LanguageCode } from '../../localisation/i18n';
+import { languagesMap, type LanguageCode } from '@/localisation/i18n';
 import {
   CheckIcon,
   CloseCircleIcon,
@@ -9,7 +9,7 @@ import {
   Text,
   theme,
   useBottomSheet,
-} from '../../src/components';
+} from '@/src/components';
 import GlobalStore from '../store/GlobalStore';
 import { applyLanguage } from './applyLanguage';
 

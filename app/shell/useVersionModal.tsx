@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { LazyImage, NativeTouchableOpacity, Text, theme, useModal } from '../../src/components';
-import { appExit } from '../../src/platform/appExit';
-import { t as translate } from '../../localisation/i18n';
+import { LazyImage, NativeTouchableOpacity, Text, theme, useModal } from '@/src/components';
+import { appExit } from '@/src/platform/appExit';
+import { t as translate } from '@/localisation/i18n';
 import type { VersionInfo } from '../records/versionInfo';
 import { checkVersion } from '../startup/services';
 import GlobalStore from '../store/GlobalStore';

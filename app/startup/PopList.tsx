@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { LazyImageBackground, theme } from '../../src/components';
-import { renderOverlayLinkComponent } from '../../src/components/Swiper';
+import { LazyImageBackground, theme } from '@/src/components';
+import { renderOverlayLinkComponent } from '@/src/components/Swiper';
 import { goToUrl } from '../launcher';
 import { parseHttpAddress } from '../links/checks';
 import { openOutside } from '../bridges/openOutside';

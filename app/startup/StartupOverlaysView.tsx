@@ -1,12 +1,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import {
-  CloseCircleIcon,
-  NativeTouchableOpacity,
-  theme,
-  useScreenSize,
-} from '../../src/components';
+import { CloseCircleIcon, NativeTouchableOpacity, theme, useScreenSize } from '@/src/components';
 import { useLanguageModal } from '../shell/useLanguageModal';
 import { PartBoundary } from '../shell/PartBoundary';
 import { useVersionPrompt } from '../shell/useVersionModal';

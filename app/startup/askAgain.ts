@@ -1,4 +1,4 @@
-import { connectivity } from '../../src/platform/connectivity';
+import { connectivity } from '@/src/platform/connectivity';
 import { isHttpFailure } from '../http/failures';
 import { errorLog } from '../lib/errorLog';
 

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import { startEngagement } from '../engagement/startEngagement';
-import { attribution } from '../../src/platform/attribution';
-import { updateWindowDimensions } from '../../src/components/scale/useScreenSize';
+import { attribution } from '@/src/platform/attribution';
+import { updateWindowDimensions } from '@/src/components/scale/useScreenSize';
 import Config from '../config/Config';
 import { ensureDeviceIds } from '../device/deviceIds';
 import { applyLanguage } from '../shell/applyLanguage';

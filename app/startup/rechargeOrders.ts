@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Subscription } from 'rxjs';
-import { upiPayment } from '../../src/platform/upiPayment';
+import { upiPayment } from '@/src/platform/upiPayment';
 import { appPayWaster, type RechargeWaterRow } from '../api';
 import { asyncRemoveItem } from '../storage';
 import GlobalStore from '../store/GlobalStore';

@@ -1,6 +1,6 @@
 import Config from '../config/Config';
 import { http, VERSION_CODE } from '../http';
-import { deviceIds } from '../../src/platform/deviceIds';
+import { deviceIds } from '@/src/platform/deviceIds';
 import GlobalStore from '../store/GlobalStore';
 import { asyncGetItem, secureGetItem } from '../storage';
 import { isRecord, parseJson } from '../lib/guards';

@@ -1,5 +1,5 @@
 import { takeUntil, type Subscription } from 'rxjs';
-import { webChat } from '../../src/platform/webChat';
+import { webChat } from '@/src/platform/webChat';
 import GlobalStore from '../store/GlobalStore';
 import type { UserInfo } from '../store/types';
 import { errorLog } from '../lib/errorLog';

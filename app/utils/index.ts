@@ -25,7 +25,7 @@ import {
   isXiaomiDevice,
   scaleSize,
   useResponsiveDimensions,
-} from '../../src/components/scale';
+} from '@/src/components/scale';
 import { formatDate, getDate, getDaysByDate, getRangeDateByDays } from '../lib/dates';
 import { errorLog } from '../lib/errorLog';
 import {

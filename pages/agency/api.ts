@@ -1,7 +1,7 @@
-import { http, type RequestBody } from '../../app/http';
-import { numberField } from '../../app/records/fields';
-import { isRecord } from '../../app/lib/guards';
-import { readPageResult } from '../../src/components/paging';
+import { http, type RequestBody } from '@/app/http';
+import { numberField } from '@/app/records/fields';
+import { isRecord } from '@/app/lib/guards';
+import { readPageResult } from '@/src/components/paging';
 import {
   readAgentInfo,
   readAgentLinks,

@@ -1,4 +1,4 @@
-import GlobalStore from '../../app/store/GlobalStore';
+import GlobalStore from '@/app/store/GlobalStore';
 
 /**
  * Whether this build is package 2, whose agency pages leave out the level and game tables. The

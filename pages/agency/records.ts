@@ -1,5 +1,5 @@
-import { isRecord } from '../../app/lib/guards';
-import { addressField, numberField, textField } from '../../app/records/fields';
+import { isRecord } from '@/app/lib/guards';
+import { addressField, numberField, textField } from '@/app/records/fields';
 
 /**
  * How a reply field is read: `number` takes numbers and numeric texts, `text` texts and finite

@@ -1,4 +1,4 @@
-import { paramChecks, readRouteParams } from '../../app/links/routeParams';
+import { paramChecks, readRouteParams } from '@/app/links/routeParams';
 
 // The agency screens' route parameters. A deep link delivers texts and can put anything into
 // any of them, so each is read here once and turned into the number the screen sends.

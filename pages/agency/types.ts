@@ -1,5 +1,5 @@
-import { isRecord } from '../../app/lib/guards';
-import { readPageResult, type PageResult } from '../../src/components/paging';
+import { isRecord } from '@/app/lib/guards';
+import { readPageResult, type PageResult } from '@/src/components/paging';
 import { readList, recordReader } from './records';
 
 // The records of the agency and invitation replies, each with its reader. Money arrives as

@@ -1,4 +1,4 @@
-import { createIcon } from '../../src/components';
+import { createIcon } from '@/src/components';
 
 /** A calendar sheet with two rings and a row of days. */
 export const CalendarIcon = createIcon('CalendarIcon', {

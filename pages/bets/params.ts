@@ -1,5 +1,5 @@
-import { readRouteParams } from '../../app/links/routeParams';
-import GlobalStore from '../../app/store/GlobalStore';
+import { readRouteParams } from '@/app/links/routeParams';
+import GlobalStore from '@/app/store/GlobalStore';
 import { isBetGameName, type BetGameName } from './types';
 
 /** The game My Bets opens on when no (valid) `tag` is given: per build. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { LazyImageLGBackground, Spin } from '../../src/components';
+import { LazyImageLGBackground, Spin } from '@/src/components';
 import { HomeHeader } from './tab/homeHeaderChunk';
 import { HomeBody } from './tab/homeBodyChunk';
 

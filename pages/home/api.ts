@@ -1,7 +1,7 @@
-import { http } from '../../app/http';
-import { RefusedId } from '../../app/launcher/requests';
-import { isPlainId } from '../../app/links/checks';
-import { listField, NotAListError, numberField, textField } from '../../app/records/fields';
+import { http } from '@/app/http';
+import { RefusedId } from '@/app/launcher/requests';
+import { isPlainId } from '@/app/links/checks';
+import { listField, NotAListError, numberField, textField } from '@/app/records/fields';
 import {
   readCasinoPage,
   readCasinoType,

@@ -1,6 +1,6 @@
-import { http } from '../../app/http';
-import type { BannerItem } from '../../src/components/Swiper/BannerItem';
-import { readBanners } from '../../src/components/Swiper/readBanner';
+import { http } from '@/app/http';
+import type { BannerItem } from '@/src/components/Swiper/BannerItem';
+import { readBanners } from '@/src/components/Swiper/readBanner';
 
 /**
  * The banner list, at most `MAX_BANNERS` of them: the carousel draws no more. A module of its

@@ -7,4 +7,4 @@ export { CasinoGameWeb } from './webview/CasinoGameWeb';
 export { HomeDetail } from './detail/HomeDetail';
 export { MyGames } from './myGames/MyGames';
 // The one reusable web view, drawn by the shell once a game screen hands it a page.
-export { ReuseWebView } from '../../app/h5/ReuseWebView';
+export { ReuseWebView } from '@/app/h5/ReuseWebView';

@@ -1,11 +1,11 @@
-import { isRecord } from '../../app/lib/guards';
+import { isRecord } from '@/app/lib/guards';
 import {
   addressField,
   definedFields,
   listField,
   numberField,
   textField,
-} from '../../app/records/fields';
+} from '@/app/records/fields';
 import type {
   CasinoGame,
   CasinoGameType,

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Text, useResponsiveDimensions } from '../../src/components';
+import { Text, useResponsiveDimensions } from '@/src/components';
 import { vipColorOf } from './levelTables';
 
 export type VipProgressProps = {

@@ -7,9 +7,9 @@ import {
   type MemberCardLevel,
   type VipLevelConfig,
   type WeeklyRewardInfo,
-} from '../../app/api';
-import { isRecord } from '../../app/lib/guards';
-import { NotAListError, definedFields, listField, numberField } from '../../app/records/fields';
+} from '@/app/api';
+import { isRecord } from '@/app/lib/guards';
+import { NotAListError, definedFields, listField, numberField } from '@/app/records/fields';
 
 // The VIP requests, each reply read here once: a list that is no list is empty, a field that is
 // no number counts as 0 in the tables (amounts are drawn, never computed from a text).

@@ -1,4 +1,4 @@
-import { numberField } from '../../app/records/fields';
+import { numberField } from '@/app/records/fields';
 
 /** The highest VIP level; the programme has the levels 0 to 9. */
 export const maxVipLevel = 9;

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
-import { onLogout } from '../../app/auth/session';
-import GlobalStore from '../../app/store/GlobalStore';
+import { onLogout } from '@/app/auth/session';
+import GlobalStore from '@/app/store/GlobalStore';
 import { fetchMemberCards, fetchVipConfig, type MemberCardLevel, type VipLevelConfig } from './api';
 import { maxVipLevel } from './levelTables';
 

@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { Text } from '../../src/components';
+import { Text } from '@/src/components';
 import { VIP_LEVEL_COUNT, clampVipLevel } from './levelTables';
 
 export type VipPictureProps = { width: number; height: number };

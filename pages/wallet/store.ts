@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { onLogout } from '../../app/store/userStore';
+import { onLogout } from '@/app/store/userStore';
 import { getCouponListService } from './coupon/api';
 import type { CouponStatus, RechargeCoupon } from './types';
 

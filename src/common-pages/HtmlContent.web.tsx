@@ -1,6 +1,6 @@
 import { useEffect, useId, useState, type MouseEvent } from 'react';
 import type { Config } from 'dompurify';
-import { errorLog } from '../../app/lib/errorLog';
+import { useLatestLoad } from '@/src/components/hooks';
 import { openHtmlLink } from './htmlLinks';
 import type { HtmlContentProps } from './HtmlContent.types';
 
@@ -36,19 +36,15 @@ export function HtmlContent({ html, contentWidth, style, onLink, testID }: HtmlC
   const [clean, setClean] = useState<string | null>(null);
   const scope = `html-content-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
 
+  // Only the latest body is drawn, and none once the content has gone.
+  const { load } = useLatestLoad(
+    (body: string) => loadSanitizer().then(sanitize => sanitize(body)),
+    setClean,
+  );
   useEffect(() => {
-    let isCurrent = true;
     setClean(null);
-    loadSanitizer().then(
-      sanitize => {
-        if (isCurrent) setClean(sanitize(html));
-      },
-      error => errorLog(error),
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [html]);
+    void load(html);
+  }, [html, load]);
 
   // Links never navigate the page themselves: the app's checks and opener decide.
   const onClick = (event: MouseEvent<HTMLDivElement>) => {

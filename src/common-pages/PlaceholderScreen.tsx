@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { currentRouteName, goBack } from '../../app/navigation';
+import { currentRouteName, goBack } from '@/app/navigation';
 
 function subscribeRoute(onChange: () => void) {
   const subscription = currentRouteName.subscribe(onChange);

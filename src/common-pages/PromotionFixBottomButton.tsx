@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, theme, useScreenSize, type ButtonType } from '../components';
-import GlobalStore from '../../app/store/GlobalStore';
+import GlobalStore from '@/app/store/GlobalStore';
 
 export type PromotionFixBottomButtonProps = {
   text: string;

@@ -1,7 +1,7 @@
-import { goToUrl } from '../../app/launcher';
-import { isHttpAddress } from '../../app/links/checks';
-import { paramChecks } from '../../app/links/routeParams';
-import { goTo } from '../../app/navigation';
+import { goToUrl } from '@/app/launcher';
+import { isHttpAddress } from '@/app/links/checks';
+import { paramChecks } from '@/app/links/routeParams';
+import { goTo } from '@/app/navigation';
 
 /**
  * Follows a link of a body from the back end: an http(s) address through the app's opener, or

@@ -1,17 +1,17 @@
 import React, { useRef, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import '../../localisation/i18n';
+import '@/localisation/i18n';
 import { GalleryControl, GalleryStack, galleryStyles } from './GalleryStack';
 import { BottomPopup, type BottomPopupHandle } from '../components';
 import {
   CommissionRateSheet,
   type CommissionRateSheetHandle,
-} from '../../pages/agency/commission/CommissionRateSheet';
-import { ErrorInvitePage } from '../../pages/agency/kit/ErrorInvitePage';
-import * as icons from '../../pages/agency/kit/proxySvgIcons';
-import { SharePanel } from '../../pages/agency/share/SharePanel';
-import { sharePanelHandler } from '../../pages/agency/share/sharePanelHandler';
-import { useShare } from '../../pages/agency/share/useShare';
+} from '@/pages/agency/commission/CommissionRateSheet';
+import { ErrorInvitePage } from '@/pages/agency/kit/ErrorInvitePage';
+import * as icons from '@/pages/agency/kit/proxySvgIcons';
+import { SharePanel } from '@/pages/agency/share/SharePanel';
+import { sharePanelHandler } from '@/pages/agency/share/sharePanelHandler';
+import { useShare } from '@/pages/agency/share/useShare';
 
 type DrawnIcon = ComponentType<{ size?: number; testID?: string }>;
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { globalSubscriptions } from '../../app/shell/globalSubscriptions';
-import GlobalStore from '../../app/store/GlobalStore';
+import { globalSubscriptions } from '@/app/shell/globalSubscriptions';
+import GlobalStore from '@/app/store/GlobalStore';
 import { DetailNavTitle } from '../components/DetailNavTitle';
 import { GetBonusModal } from '../components/GetBonusModal';
 import { useSettingWindowDimensions } from '../components/scale';

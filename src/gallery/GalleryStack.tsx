@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { goBack, navigationRef } from '../../app/navigation';
-import GlobalStore from '../../app/store/GlobalStore';
+import { goBack, navigationRef } from '@/app/navigation';
+import GlobalStore from '@/app/store/GlobalStore';
 import { GlobalFeedback } from '../components/popups';
 
 /** The local back end's ready-made login of its demo player. */

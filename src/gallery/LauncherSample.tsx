@@ -2,11 +2,11 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { getRenderHtml, type GameLaunchItem } from '../../app/launcher';
-import { toGame } from '../../app/launcher/toGame';
-import { useWebView } from '../../app/h5/useWebView';
-import { goBack, navigationRef } from '../../app/navigation';
-import GlobalStore from '../../app/store/GlobalStore';
+import { getRenderHtml, type GameLaunchItem } from '@/app/launcher';
+import { toGame } from '@/app/launcher/toGame';
+import { useWebView } from '@/app/h5/useWebView';
+import { goBack, navigationRef } from '@/app/navigation';
+import GlobalStore from '@/app/store/GlobalStore';
 import { GlobalFeedback } from '../components/popups';
 import {
   GALLERY_DEMO_TOKEN,

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { changeLanguage } from '../../localisation/i18n';
-import { RichText } from '../../localisation/RichText';
+import { changeLanguage } from '@/localisation/i18n';
+import { RichText } from '@/localisation/RichText';
 
 /** Keys from many groups and both layers, drawn in the language named by ?lang=. */
 export const SAMPLE_KEYS = [

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { getBalance, getMessageNotReadCount } from '../../app/api';
-import Config from '../../app/config/Config';
-import { http } from '../../app/http';
-import { setVisitor } from '../../app/startup/services';
-import GlobalStore from '../../app/store/GlobalStore';
-import { useUserStore } from '../../app/store/userStore';
-import { getUUID } from '../../app/lib/misc';
+import { getBalance, getMessageNotReadCount } from '@/app/api';
+import Config from '@/app/config/Config';
+import { http } from '@/app/http';
+import { setVisitor } from '@/app/startup/services';
+import GlobalStore from '@/app/store/GlobalStore';
+import { useUserStore } from '@/app/store/userStore';
+import { getUUID } from '@/app/lib/misc';
 import { GALLERY_DEMO_TOKEN } from './GalleryStack';
 
 type Action = { id: string; label: string; run: () => Promise<unknown> | unknown };

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { useLanguageModal } from '../../app/shell/useLanguageModal';
-import { useVersionModal } from '../../app/shell/useVersionModal';
+import { useLanguageModal } from '@/app/shell/useLanguageModal';
+import { useVersionModal } from '@/app/shell/useVersionModal';
 import { Button, GlobalFeedback, theme } from '../components';
 
 /**

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 import { launchImageLibrary, type Asset } from 'react-native-image-picker';
-import { errorLog } from '../../app/lib/errorLog';
+import { errorLog } from '@/app/lib/errorLog';
 import type { ChosenImage, ImageChooserProps } from './ImageChooser.types';
 
 // The photo library, scaled to at most 1000 x 1000 at quality 0.8 by the picker itself.

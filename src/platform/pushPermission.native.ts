@@ -1,5 +1,5 @@
 import { Linking, PermissionsAndroid } from 'react-native';
-import { errorLog } from '../../app/lib/errorLog';
+import { errorLog } from '@/app/lib/errorLog';
 import { notificationPermissionIsRuntime } from './notificationPermission';
 import type { PushPermission } from './pushPermission.types';
 

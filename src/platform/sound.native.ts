@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 import Sound from 'react-native-sound';
-import { errorLog } from '../../app/lib/errorLog';
+import { errorLog } from '@/app/lib/errorLog';
 import type { CreateSound, SoundPlayer } from './sound.types';
 
 /**

@@ -1,4 +1,4 @@
-import { isPlainId } from '../../app/links/checks';
+import { isPlainId } from '@/app/links/checks';
 import type { UpiPaymentFields } from './upiPayment.types';
 
 /**

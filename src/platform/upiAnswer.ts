@@ -1,4 +1,4 @@
-import { isRecord } from '../../app/lib/guards';
+import { isRecord } from '@/app/lib/guards';
 import type { UpiResult } from './upiPayment.types';
 
 /**

@@ -1,5 +1,5 @@
 import { AppState, Linking, NativeModules, type AppStateStatus } from 'react-native';
-import { isRecord } from '../../app/lib/guards';
+import { isRecord } from '@/app/lib/guards';
 import { readUpiAnswer } from './upiAnswer';
 import { upiPayAddress } from './upiAddress';
 import type { UpiPayment } from './upiPayment.types';

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 import { onLogout } from '@/app/auth/session';
+import { setNoticeReader } from '@/app/noticeCounts';
 import { isRecord } from '@/app/lib/guards';
 import { asyncGetItem, asyncRemoveItem, asyncSetItem } from '@/app/storage';
 import GlobalStore from '@/app/store/GlobalStore';
@@ -119,3 +120,5 @@ GlobalStore.tokenSubject.subscribe(token => {
   if (lastToken !== null && token !== lastToken) clearMessageStore();
   lastToken = token;
 });
+
+setNoticeReader(() => useMessageStore.getState().getNoticeMap());

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { goBack, goTo, goToWithLogin } from '@/app/navigation';
 import { errorLog } from '@/app/lib/errorLog';
+import { refreshNoticeCounts } from '@/app/noticeCounts';
 import GlobalStore from '@/app/store/GlobalStore';
 import { LazyImageLGBackground, useLoginToken } from '@/src/components';
 import { DetailNavTitle } from '@/src/components/DetailNavTitle';
-import { useMessageStore } from '../../account';
 import { useLuckySpinActions, useLuckySpinConfig } from './luckySpinStore';
 import { WheelFooter } from './wheel/components/WheelFooter';
 import { WheelStage } from './wheel/components/WheelStage';
@@ -36,7 +36,7 @@ export function LuckySpinPage() {
     batchCount: spinBatchCount,
     freeCount,
     onNotice: () => {
-      useMessageStore.getState().getNoticeMap().catch(errorLog);
+      refreshNoticeCounts().catch(errorLog);
       if (GlobalStore.token) setSpinConfig(true).catch(errorLog);
     },
     onLoggedOut: () => goTo('Login'),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useFocusEffect } from '@react-navigation/native';
 import { topWindow } from '@/app/bridges';
@@ -6,7 +6,7 @@ import { isHttpFailure } from '@/app/http';
 import { errorLog } from '@/app/lib/errorLog';
 import { goTo } from '@/app/navigation';
 import GlobalStore from '@/app/store/GlobalStore';
-import { useInFlight } from '@/src/components';
+import { useInFlight, useLatestLoad } from '@/src/components';
 import { upiPayment } from '@/src/platform/upiPayment';
 import { clearSelectedCoupon, couponRecordIdOf, useCouponStore } from '../store';
 import type { DepositPreset, PayChannel, UpiOrder } from '../types';
@@ -39,7 +39,6 @@ export function useRecharge() {
   const [walletBalance, setWalletBalance] = useState(0);
   const [loading, setLoading] = useState(true);
   const selectedCoupon = useCouponStore(state => state.selectedCoupon);
-  const mounted = useRef(true);
 
   const applyBalance = useCallback((current: number) => {
     setWalletBalance(current);
@@ -47,40 +46,33 @@ export function useRecharge() {
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     // One subscription for the screen's life: each change is applied once.
     const subscription = GlobalStore.amountChanged.subscribe(change =>
       applyBalance(change.current),
     );
-    return () => {
-      mounted.current = false;
-      subscription.unsubscribe();
-    };
+    return () => subscription.unsubscribe();
   }, [applyBalance]);
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    try {
-      const [nextPresets, nextChannels, notice] = await Promise.all([
-        getBalanceList(),
-        getPayMethod(),
-        getAdjustParams(),
-      ]);
-      if (!mounted.current) return;
+  // Every focus asks again; only the latest answer fills the form.
+  const form = useLatestLoad(
+    () => Promise.all([getBalanceList(), getPayMethod(), getAdjustParams()]),
+    ([nextPresets, nextChannels, notice]) => {
       setPresets(nextPresets);
       setChannels(nextChannels);
       const firstPreset = nextPresets[0];
       if (firstPreset) setAmount(String(firstPreset.balance));
       const firstChannel = nextChannels[0];
       if (firstChannel) setChannelId(firstChannel.id);
-      await reportNotice(playerKey(), notice);
-    } catch (error) {
-      // The client has shown what went wrong; the form stays as it was.
-      errorLog(error);
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, []);
+      reportNotice(playerKey(), notice).catch(errorLog);
+    },
+  );
+  const loadForm = form.load;
+  // The client has shown what went wrong; the form stays as it was.
+  const load = useCallback(async () => {
+    setLoading(true);
+    await loadForm();
+    setLoading(false);
+  }, [loadForm]);
 
   // The balance is followed from mount (above), also while another screen covers this one.
   useFocusEffect(
@@ -171,7 +163,7 @@ export function useRecharge() {
       if (error === null) return;
       GlobalStore.globalWaringTotal(refusalMessage(error) || t('recharge-page.tip.pay-failed'));
     } finally {
-      if (mounted.current) setLoading(false);
+      setLoading(false);
     }
   }, [amount, chosenChannel, presets, selectedCoupon, startUpi, t]);
 

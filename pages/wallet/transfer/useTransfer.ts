@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { postUserInfo } from '@/app/api';
 import { isRecord } from '@/app/lib/guards';
 import { goTo } from '@/app/navigation';
 import GlobalStore from '@/app/store/GlobalStore';
 import type { UserInfo } from '@/app/store/types';
-import { useInFlight } from '@/src/components';
+import { useInFlight, useLatestLoad } from '@/src/components';
 import { onTransfer } from './api';
 import { balanceOf, receivedAmount } from './rules';
 
@@ -19,27 +19,20 @@ export function useTransfer() {
   const [loading, setLoading] = useState(true);
   const [inputAmount, setInputAmount] = useState('');
   const [user, setUser] = useState<UserInfo>({});
-  const mounted = useRef(true);
-
-  // Reads the user record; its end turns the overlay off, whoever turned it on.
+  // Asked at mount and after a transfer; only the latest answer applies.
+  const record = useLatestLoad(postUserInfo, info => {
+    if (isRecord(info)) setUser(info);
+  });
+  const loadRecord = record.load;
+  // Its end turns the overlay off, whoever turned it on.
   const loadUser = useCallback(async () => {
-    try {
-      const info = await postUserInfo();
-      if (mounted.current && isRecord(info)) setUser(info);
-    } catch {
-      // The client has shown why; the record stays as it was.
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, []);
+    await loadRecord();
+    setLoading(false);
+  }, [loadRecord]);
 
   useEffect(() => {
-    mounted.current = true;
     setLoading(true);
     void loadUser();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadUser]);
 
   const balance = balanceOf(user.canWithdrawAmount).toNumber();
@@ -59,7 +52,7 @@ export function useTransfer() {
       setInputAmount('');
       GlobalStore.globalSucessTotal(t('transfer-page.tip.success'));
     } finally {
-      if (mounted.current) setLoading(false);
+      setLoading(false);
     }
   });
 

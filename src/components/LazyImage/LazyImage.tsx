@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   View,
@@ -58,23 +58,23 @@ function LazyImageView({
 }: LazyImageProps) {
   const [natural, setNatural] = useState<NaturalSize | null>(null);
   const [loadedRef, setLoadedRef] = useState<ImageRef | null>(null);
+  // The address drawn now: a size answer counts only for it.
+  const shown = useRef(imageUrl);
+  shown.current = imageUrl;
 
   useEffect(() => {
     // A new address starts from the given sizes, not the proportions of the previous picture.
     setNatural(null);
     if (PICTURE_REPORTS_SIZE || typeof imageUrl !== 'string' || imageUrl === '') return;
     // An answer for an address that is no longer shown must not resize the new picture.
-    let isCurrent = true;
+    const asked = imageUrl;
     Image.getSize(
-      imageUrl,
+      asked,
       (w, h) => {
-        if (isCurrent) setNatural({ w, h });
+        if (shown.current === asked) setNatural({ w, h });
       },
       error => errorLog('getImageError', error),
     );
-    return () => {
-      isCurrent = false;
-    };
   }, [imageUrl]);
 
   const size = useMemo(() => lazyImageSize(width, height, natural), [width, height, natural]);

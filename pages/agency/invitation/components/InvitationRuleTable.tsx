@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { errorLog } from '@/app/lib/errorLog';
 import { toPriceStr } from '@/app/lib/money';
-import { Text, theme } from '@/src/components';
+import { Text, theme, useLatestLoad } from '@/src/components';
 import { DEFAULT_RULE_ROWS, readRuleRows, type RuleRow } from '../store';
 import { useInnerStyle } from '../useInnerStyle';
 
@@ -16,15 +15,10 @@ export function InvitationRuleTable() {
   const { ruleStyle } = useInnerStyle();
   const [rows, setRows] = useState<readonly RuleRow[]>(DEFAULT_RULE_ROWS);
 
+  const { load } = useLatestLoad(readRuleRows, setRows);
   useEffect(() => {
-    let isMounted = true;
-    readRuleRows().then(read => {
-      if (isMounted) setRows(read);
-    }, errorLog);
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+    void load();
+  }, [load]);
 
   const cells = (texts: readonly string[], bold: boolean) =>
     texts.map((text, index) => (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useInFlight } from '@/src/components';
 
 export const CODE_COUNTDOWN_SECONDS = 60;
@@ -22,29 +22,16 @@ export function useCodeSender(
 ): CodeSender {
   const [isCounting, setCounting] = useState(false);
   const [secondsLeft, setSecondsLeft] = useState(CODE_COUNTDOWN_SECONDS);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const left = useRef(CODE_COUNTDOWN_SECONDS);
-  const mounted = useRef(true);
-
-  const stopTimer = useCallback(() => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
+  // Each code sent starts a count-down; one that answers after the screen closed starts none.
+  const [round, setRound] = useState(0);
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      stopTimer();
-    };
-  }, [stopTimer]);
-
-  const startCountdown = useCallback(() => {
+    if (round === 0) return undefined;
     setCounting(true);
-    stopTimer();
-    timer.current = setInterval(() => {
+    const timer = setInterval(() => {
       if (left.current === 1) {
-        stopTimer();
+        clearInterval(timer);
         left.current = CODE_COUNTDOWN_SECONDS;
         setCounting(false);
       } else {
@@ -52,7 +39,8 @@ export function useCodeSender(
       }
       setSecondsLeft(left.current);
     }, 1000);
-  }, [stopTimer]);
+    return () => clearInterval(timer);
+  }, [round]);
 
   const counting = useRef(false);
   counting.current = isCounting;
@@ -60,7 +48,7 @@ export function useCodeSender(
   const sending = useInFlight(async () => {
     if (counting.current) return;
     await sendCode(phoneNumber);
-    if (mounted.current) startCountdown();
+    setRound(n => n + 1);
   });
 
   return { isSending: sending.busy, isCounting, secondsLeft, send: sending.run };
