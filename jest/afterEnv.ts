@@ -7,7 +7,9 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 import { act, create, type ReactTestInstance } from 'react-test-renderer';
-import { configure } from '@testing-library/react-native';
+// The pure entry: this file takes the screens down itself, below.
+import { act as actOnScreen, cleanupAsync, configure } from '@testing-library/react-native/pure';
+import { checkConsole, watchConsole } from './helpers/console';
 import { WAIT_TIMEOUT_MS } from './helpers/waits';
 
 function typeName(type: ReactTestInstance['type']): string {
@@ -36,3 +38,19 @@ if (renderer) {
 // kinds arrived took 1.2 s there), and the wait failed although nothing was wrong. A condition
 // that never comes true still fails.
 configure({ asyncUtilTimeout: WAIT_TIMEOUT_MS });
+
+// What a test leaves on screen comes down inside an act. A list's batched redraw (due 50 ms after
+// its last change) or a picture's size that falls due as the test ends is then the teardown's own
+// update, not one outside any test; what is not due yet ends with the unmount.
+// The real setImmediate, taken before any test fakes the timers.
+const nextTurn = globalThis.setImmediate;
+afterEach(async () => {
+  await actOnScreen(() => new Promise<void>(resolve => nextTurn(resolve)));
+  await cleanupAsync();
+});
+
+// A console warning or error that no test declared fails the test it came in (or, after the last
+// test of a file, the file).
+watchConsole();
+afterEach(() => checkConsole('after the test'));
+afterAll(() => checkConsole('after the last test'));

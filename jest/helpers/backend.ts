@@ -20,13 +20,25 @@ export async function startTestBackend(): Promise<RunningBackend> {
   return backend;
 }
 
-async function control(origin: string, path: string, method: string, body?: unknown) {
+async function askControl(origin: string, path: string, method: string, body?: unknown) {
   const response = await fetch(`${origin}/__dev/${path}`, {
     method,
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return response.json() as Promise<unknown>;
+}
+
+/**
+ * A round trip to the back end's controls, as an act: the answers that a screen takes in while
+ * the test waits for it are the test's own updates, drawn before it reads the screen again.
+ */
+async function control(origin: string, path: string, method: string, body?: unknown) {
+  let answer: unknown;
+  await act(async () => {
+    answer = await askControl(origin, path, method, body);
+  });
+  return answer;
 }
 
 export function resetBackend(origin: string): Promise<unknown> {
@@ -45,22 +57,31 @@ export async function requestLog(origin: string): Promise<LoggedRequest[]> {
  * Waits until the back end has received `times` requests for `path` (counted over its whole log
  * since the last reset), and gives the last of them. A request is logged when it arrives, before
  * any scripted delay, so a test can act while an answer is still on its way. The origin is that
- * of the back end started last unless given.
+ * of the back end started last unless given. The wait is an act, as each control is.
  */
 export async function waitForRequest(
   path: string,
   { origin = lastOrigin, times = 1, timeoutMs = WAIT_TIMEOUT_MS }: WaitOptions = {},
 ): Promise<LoggedRequest> {
   if (!origin) throw new Error('waitForRequest: no back end has been started');
+  const from = origin;
   const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const seen = (await requestLog(origin)).filter(request => request.path === path);
-    if (seen.length >= times) return seen[seen.length - 1] as LoggedRequest;
-    if (Date.now() > deadline) {
-      throw new Error(`waitForRequest: ${seen.length} of ${times} requests for ${path}`);
+  let found: LoggedRequest | undefined;
+  await act(async () => {
+    for (;;) {
+      const log = (await askControl(from, 'log', 'GET')) as LoggedRequest[];
+      const seen = log.filter(request => request.path === path);
+      if (seen.length >= times) {
+        found = seen[seen.length - 1];
+        return;
+      }
+      if (Date.now() > deadline) {
+        throw new Error(`waitForRequest: ${seen.length} of ${times} requests for ${path}`);
+      }
+      await new Promise(resolve => setTimeout(resolve, 5));
     }
-    await new Promise(resolve => setTimeout(resolve, 5));
-  }
+  });
+  return found as LoggedRequest;
 }
 
 type WaitOptions = { origin?: string; times?: number; timeoutMs?: number };

@@ -3,7 +3,7 @@ import { FlatList, Text } from 'react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { render, userEvent } from '@testing-library/react-native';
+import { render, renderAsync, userEvent } from '@testing-library/react-native';
 import { currentRouteName, focusedRouteName } from '../../app/navigation/currentRoute';
 import { navigationRef } from '../../app/navigation/navigationRef';
 
@@ -32,15 +32,9 @@ function noteRoute() {
   currentRouteName.next(focusedRouteName(navigationRef.getRootState()));
 }
 
-/**
- * Renders a screen as the app shows it: inside the safe area and the navigator (the app's own
- * navigation reference, so `goTo` and `goBack` work), under a route name with its parameters.
- * Returns the render result and a user-event session for taps and typing.
- */
-export function setup(ui: ReactElement, options: SetupOptions = {}) {
+function screenTree(ui: ReactElement, options: SetupOptions) {
   const { route = 'Screen', params, routes = [] } = options;
-  const user = userEvent.setup();
-  const result = render(
+  return (
     <SafeAreaProvider initialMetrics={METRICS}>
       <NavigationContainer ref={navigationRef} onReady={noteRoute} onStateChange={noteRoute}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -56,9 +50,28 @@ export function setup(ui: ReactElement, options: SetupOptions = {}) {
             ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
-  return { user, ...result };
+}
+
+/**
+ * Renders a screen as the app shows it: inside the safe area and the navigator (the app's own
+ * navigation reference, so `goTo` and `goBack` work), under a route name with its parameters.
+ * Returns the render result and a user-event session for taps and typing.
+ */
+export function setup(ui: ReactElement, options: SetupOptions = {}) {
+  const user = userEvent.setup();
+  return { user, ...render(screenTree(ui, options)) };
+}
+
+/**
+ * As `setup`, drawn inside an awaited act: what the first render starts and gets a moment later
+ * without a request (the natural sizes of its pictures) is in before the test goes on, instead of
+ * changing the screen after a test that reads it at once.
+ */
+export async function setupAsync(ui: ReactElement, options: SetupOptions = {}) {
+  const user = userEvent.setup();
+  return { user, ...(await renderAsync(screenTree(ui, options))) };
 }
 
 // A file's first render loads and starts React Native's lists and scroll views and the navigator:

@@ -20,6 +20,18 @@ export function HtmlContent({ html, contentWidth, style, onLink, testID }: HtmlC
     }),
     [style.paragraphMargin, style.paragraphTopMargin, contentWidth],
   );
+  // The renderer builds its whole engine again whenever one of these is a new object, so each
+  // is kept from render to render until a value in it changes.
+  const baseStyle = useMemo(
+    () => ({
+      fontSize: style.fontSize,
+      lineHeight: style.lineHeight,
+      fontFamily: style.fontFamily,
+      color: style.color,
+    }),
+    [style.fontSize, style.lineHeight, style.fontFamily, style.color],
+  );
+  const systemFonts = useMemo(() => [style.fontFamily], [style.fontFamily]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       a: {
@@ -37,16 +49,11 @@ export function HtmlContent({ html, contentWidth, style, onLink, testID }: HtmlC
       <RenderHTML
         source={{ html }}
         contentWidth={contentWidth}
-        baseStyle={{
-          fontSize: style.fontSize,
-          lineHeight: style.lineHeight,
-          fontFamily: style.fontFamily,
-          color: style.color,
-        }}
+        baseStyle={baseStyle}
         tagsStyles={tagsStyles}
         renderersProps={renderersProps}
         ignoredDomTags={IGNORED_TAGS}
-        systemFonts={[style.fontFamily]}
+        systemFonts={systemFonts}
       />
     </View>
   );

@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { lazyScreen } from '../lazyScreen';
 
+// The components' texts are their keys here.
+jest.mock('react-i18next', () => require('@/jest/helpers/i18nMock'));
+
 function Feature() {
   return <Text>feature screen</Text>;
 }

@@ -11,6 +11,9 @@ import { Spin } from '../Spin';
 import { Tag, type TagProps } from '../Tag';
 import { kitImages } from '../images';
 
+// The components' texts are their keys here.
+jest.mock('react-i18next', () => require('@/jest/helpers/i18nMock'));
+
 const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle) as ViewStyle;
 
 // Host views from the outside in.

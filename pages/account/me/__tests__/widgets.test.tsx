@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { cleanupAsync, act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import GlobalStore from '@/app/store/GlobalStore';
 import { useUserStore } from '@/app/store/userStore';
@@ -50,7 +50,9 @@ describe('the menu row', () => {
 });
 
 describe('the wallet card and the money tiles', () => {
-  afterEach(() => {
+  afterEach(async () => {
+    // The screen comes down first: left up, it would hear the logout after its test.
+    await cleanupAsync();
     GlobalStore.token = null;
     useUserStore.setState({ userInfo: null });
   });

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { cleanupAsync, act, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
   collectToasts,
@@ -38,7 +38,9 @@ describe('the game screens', () => {
     };
   });
 
-  afterEach(() => {
+  afterEach(async () => {
+    // The screen comes down first: left up, it would hear the logout after its test.
+    await cleanupAsync();
     stop();
     GlobalStore.token = null;
   });
@@ -155,9 +157,10 @@ describe('the game screens', () => {
       ['a game id as a text', '6002', 'iGaming/js/login/6002'],
     ])('%s asks for %s, and shows the page under the loading layer', async (_case, id, path) => {
       await openCasino({ id });
+      // The page first: the screen takes the answer while the wait lets it.
+      const page = await screen.findByTestId('casino-game-page');
       const request = await waitForRequest(path);
       expect(request.headers.token).toBe(DEMO_TOKEN);
-      const page = await screen.findByTestId('casino-game-page');
       const uri = String(page.props.source.uri);
       expect(uri).toMatch(/^http:\/\/127\.0\.0\.2:\d+\/play\//);
       expect(screen.getByTestId('casino-loading')).toBeTruthy();

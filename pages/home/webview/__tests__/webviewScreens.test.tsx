@@ -1,5 +1,5 @@
 /* eslint-disable no-script-url -- refusing script addresses is what these tests check */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { cleanupAsync, act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { DEMO_TOKEN } from '@/dev/backend/state';
 import { collectToasts, requestLog, suiteBackend, waitForRequest } from '@/jest/helpers/backend';
@@ -38,7 +38,9 @@ describe('the web-view screens', () => {
     };
   });
 
-  afterEach(() => {
+  afterEach(async () => {
+    // The screen comes down first: left up, it would hear the logout after its test.
+    await cleanupAsync();
     stop();
     GlobalStore.token = null;
   });

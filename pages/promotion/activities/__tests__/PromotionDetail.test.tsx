@@ -47,7 +47,10 @@ describe('the promotion detail', () => {
   );
 
   it('asks for nothing without an id, and its back arrow still works', async () => {
-    const back = jest.spyOn(require('@/app/navigation/navigation'), 'goBack');
+    // Alone in its stack the screen has nowhere to go back to: the press is what is checked.
+    const back = jest
+      .spyOn(require('@/app/navigation/navigation'), 'goBack')
+      .mockImplementation(() => undefined);
     show();
     fireEvent.press(await screen.findByTestId('nav-back'));
     expect(back).toHaveBeenCalled();

@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { setup } from '@/jest/helpers/screen';
+import { cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
+import { setupAsync } from '@/jest/helpers/screen';
 import { AgentFranchise } from '../AgentFranchise';
 import { InviteFriends } from '../InviteFriends';
 import { agentFranchisePictures, inviteFriendsPictures } from '../pictures';
@@ -7,35 +7,37 @@ import GlobalStore from '@/app/store/GlobalStore';
 import '@/localisation/i18n';
 
 describe('the marketing pages', () => {
-  afterEach(() => {
+  afterEach(async () => {
+    // The screen comes down first: left up, it would hear the logout after its test.
+    await cleanupAsync();
     GlobalStore.token = null;
   });
 
   it.each([
-    ['AgentFranchise', AgentFranchise, 'sign-up-joining'],
-    ['AgentFranchise', AgentFranchise, 'sign-up-conversion'],
-    ['AgentFranchise', AgentFranchise, 'sign-up-banner'],
-    ['InviteFriends', InviteFriends, 'sign-up-steps'],
-    ['InviteFriends', InviteFriends, 'sign-up-invite'],
-    ['InviteFriends', InviteFriends, 'sign-up-vip'],
-    ['InviteFriends', InviteFriends, 'sign-up-closing'],
+    ['AgentFranchise', 'sign-up-joining', AgentFranchise],
+    ['AgentFranchise', 'sign-up-conversion', AgentFranchise],
+    ['AgentFranchise', 'sign-up-banner', AgentFranchise],
+    ['InviteFriends', 'sign-up-steps', InviteFriends],
+    ['InviteFriends', 'sign-up-invite', InviteFriends],
+    ['InviteFriends', 'sign-up-vip', InviteFriends],
+    ['InviteFriends', 'sign-up-closing', InviteFriends],
   ])(
     '%s: %s opens the sign-up screen, also for a logged-in player',
-    async (route, Page, button) => {
+    async (route, button, Page) => {
       GlobalStore.token = 'demo-token-0001';
-      setup(<Page />, { route, routes: ['SingUp'] });
+      await setupAsync(<Page />, { route, routes: ['SingUp'] });
       fireEvent.press(screen.getByTestId(button));
       expect(await screen.findByText('screen:SingUp')).toBeTruthy();
     },
   );
 
-  it('titles: the agent page from the string tables, the invite page fixed', () => {
-    setup(<AgentFranchise />, { route: 'AgentFranchise' });
+  it('titles: the agent page from the string tables, the invite page fixed', async () => {
+    await setupAsync(<AgentFranchise />, { route: 'AgentFranchise' });
     expect(screen.getByText('Agent Franchise')).toBeTruthy();
     expect(screen.getAllByText('?0%')).toHaveLength(3);
     expect(screen.getByText('For Cosino and Live')).toBeTruthy();
-    screen.unmount();
-    setup(<InviteFriends />, { route: 'InviteFriends' });
+    await screen.unmountAsync();
+    await setupAsync(<InviteFriends />, { route: 'InviteFriends' });
     expect(screen.getByText('InviteFriends')).toBeTruthy();
     expect(screen.getByText(/^13\. /)).toBeTruthy();
   });

@@ -3,6 +3,9 @@ import { StatusBar, StyleSheet, Text } from 'react-native';
 import { NavTitle, type NavTitleProps } from '..';
 import { BackIcon } from '../../icons';
 
+// The components' texts are their keys here.
+jest.mock('react-i18next', () => require('@/jest/helpers/i18nMock'));
+
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 function setup(props: Partial<NavTitleProps> = {}) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, renderAsync } from '@testing-library/react-native';
 import { Linking, ScrollView } from 'react-native';
 import { goToUrl } from '@/app/launcher';
 import { BannerSwiper } from '../BannerSwiper';
@@ -17,11 +17,13 @@ const banner = (over: Partial<BannerItem> = {}): BannerItem => ({
   ...over,
 });
 
-function setup(bannerList: BannerItem[], type?: number) {
+async function setup(bannerList: BannerItem[], type?: number) {
   // The test set-up already replaces openURL with a mock, which keeps its calls across tests.
   const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-  render(<BannerSwiper bannerList={bannerList} bannerWidth={W} bannerHeight={H} type={type} />);
+  await renderAsync(
+    <BannerSwiper bannerList={bannerList} bannerWidth={W} bannerHeight={H} type={type} />,
+  );
   return { openURL, scrollTo };
 }
 
@@ -33,14 +35,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('no banners: the grey placeholder stands in, with no dots', () => {
-  setup([]);
+test('no banners: the grey placeholder stands in, with no dots', async () => {
+  await setup([]);
   expect(screen.getByTestId('banner-placeholder')).toBeTruthy();
   expect(screen.queryAllByTestId(/^banner-dot/)).toHaveLength(0);
 });
 
-test('one banner: one current dot and no advance', () => {
-  const { scrollTo } = setup([banner()]);
+test('one banner: one current dot and no advance', async () => {
+  const { scrollTo } = await setup([banner()]);
   expect(screen.getAllByTestId(/^banner-dot/).map(d => d.props.testID)).toEqual([
     'banner-dot-current',
   ]);
@@ -50,8 +52,8 @@ test('one banner: one current dot and no advance', () => {
 });
 
 describe('a press', () => {
-  test('follows the link with its title', () => {
-    const { openURL } = setup([banner()]);
+  test('follows the link with its title', async () => {
+    const { openURL } = await setup([banner()]);
     pressFirst();
     expect(goToUrl).toHaveBeenCalledWith('route:{"routeName":"Deposit"}', 'Deposit bonus');
     expect(openURL).not.toHaveBeenCalled();
@@ -60,15 +62,15 @@ describe('a press', () => {
   test.each([
     ['an empty link', { skipLinks: '' }],
     ['no link', { skipLinks: undefined }],
-  ])('with %s does nothing, even with a popUrl', (_name, over) => {
-    const { openURL } = setup([banner(over)]);
+  ])('with %s does nothing, even with a popUrl', async (_name, over) => {
+    const { openURL } = await setup([banner(over)]);
     pressFirst();
     expect(goToUrl).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  test('with type 2 opens popUrl outside the app and not the link', () => {
-    const { openURL } = setup([banner()], 2);
+  test('with type 2 opens popUrl outside the app and not the link', async () => {
+    const { openURL } = await setup([banner()], 2);
     pressFirst();
     expect(openURL).toHaveBeenCalledWith('https://example.com/promo');
     expect(goToUrl).not.toHaveBeenCalled();
@@ -78,16 +80,16 @@ describe('a press', () => {
     ['empty', ''],
     // eslint-disable-next-line no-script-url -- the address under test
     ['a script address', 'javascript:alert(1)'],
-  ])('with type 2 and a popUrl that is %s opens nothing', (_name, popUrl) => {
-    const { openURL } = setup([banner({ popUrl })], 2);
+  ])('with type 2 and a popUrl that is %s opens nothing', async (_name, popUrl) => {
+    const { openURL } = await setup([banner({ popUrl })], 2);
     pressFirst();
     expect(openURL).not.toHaveBeenCalled();
     expect(goToUrl).not.toHaveBeenCalled();
   });
 });
 
-test('the picture is shown and the video ignored on the phone', () => {
-  setup([banner({ bannerVideo: 'http://127.0.0.1/clip.mp4' })]);
+test('the picture is shown and the video ignored on the phone', async () => {
+  await setup([banner({ bannerVideo: 'http://127.0.0.1/clip.mp4' })]);
   expect(screen.UNSAFE_queryAllByType('video' as never)).toHaveLength(0);
   expect(
     screen.UNSAFE_queryAllByProps({ imageUrl: 'http://127.0.0.1/banner.png' }),
@@ -95,8 +97,8 @@ test('the picture is shown and the video ignored on the phone', () => {
   expect(screen.UNSAFE_queryAllByProps({ imageUrl: 'http://127.0.0.1/clip.mp4' })).toHaveLength(0);
 });
 
-test('three banners advance every 3 s with a 1 s scroll, looping to the first', () => {
-  const { scrollTo } = setup([banner(), banner(), banner()]);
+test('three banners advance every 3 s with a 1 s scroll, looping to the first', async () => {
+  const { scrollTo } = await setup([banner(), banner(), banner()]);
   const lastX = () => (scrollTo.mock.calls.at(-1)?.[0] as { x: number }).x;
   const dots = () =>
     screen.getAllByTestId(/^banner-dot/).findIndex(d => d.props.testID === 'banner-dot-current');
@@ -113,8 +115,8 @@ test('three banners advance every 3 s with a 1 s scroll, looping to the first', 
   expect(dots()).toBe(0);
 });
 
-test('a finger on the carousel holds the advance until it lets go', () => {
-  const { scrollTo } = setup([banner(), banner()]);
+test('a finger on the carousel holds the advance until it lets go', async () => {
+  const { scrollTo } = await setup([banner(), banner()]);
   const carousel = screen.getByTestId('loop-carousel');
   fireEvent(carousel, 'touchStart');
   fireEvent(carousel, 'scrollBeginDrag');

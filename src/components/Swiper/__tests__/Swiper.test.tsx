@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, renderAsync } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Swiper, type SwiperProps } from '../Swiper';
 import type { SwiperPicture } from '../swiperMath';
@@ -8,9 +8,9 @@ const pictures: SwiperPicture[] = ['a', 'b', 'c'].map(name => ({
   videoUri: '',
 }));
 
-function setup(props: Partial<SwiperProps> = {}) {
+async function setup(props: Partial<SwiperProps> = {}) {
   const onItemPress = jest.fn();
-  render(<Swiper pictures={pictures} onItemPress={onItemPress} {...props} />);
+  await renderAsync(<Swiper pictures={pictures} onItemPress={onItemPress} {...props} />);
   return { onItemPress };
 }
 
@@ -22,28 +22,28 @@ const scrollTo = (x: number) =>
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test('a seamless list draws every picture twice and a press on a copy reports the real index', () => {
-  const { onItemPress } = setup({ seamless: true });
+test('a seamless list draws every picture twice and a press on a copy reports the real index', async () => {
+  const { onItemPress } = await setup({ seamless: true });
   expect(screen.getAllByTestId(/^swiper-item-/)).toHaveLength(6);
   fireEvent.press(screen.getByTestId('swiper-item-4'));
   expect(onItemPress).toHaveBeenCalledWith(1);
 });
 
-test('an empty seamless list draws one blank item that ignores presses and has no dots', () => {
-  const { onItemPress } = setup({ pictures: [], seamless: true, hasIndicator: true });
+test('an empty seamless list draws one blank item that ignores presses and has no dots', async () => {
+  const { onItemPress } = await setup({ pictures: [], seamless: true, hasIndicator: true });
   expect(screen.getAllByTestId(/^swiper-item-/)).toHaveLength(1);
   fireEvent.press(screen.getByTestId('swiper-item-0'));
   expect(onItemPress).not.toHaveBeenCalled();
   expect(screen.queryByTestId('swiper-indicator')).toBeNull();
 });
 
-test('an empty plain list draws nothing', () => {
-  setup({ pictures: [] });
+test('an empty plain list draws nothing', async () => {
+  await setup({ pictures: [] });
   expect(screen.queryAllByTestId(/^swiper-item-/)).toHaveLength(0);
 });
 
-test('one dot per real picture; the current one follows the scroll offset', () => {
-  setup({ seamless: true, hasIndicator: true, pictureWidth: 300, paddingRight: 12 });
+test('one dot per real picture; the current one follows the scroll offset', async () => {
+  await setup({ seamless: true, hasIndicator: true, pictureWidth: 300, paddingRight: 12 });
   const current = () =>
     screen
       .getAllByTestId(/^swiper-dot(-current)?$/)
@@ -56,16 +56,16 @@ test('one dot per real picture; the current one follows the scroll offset', () =
   expect(current()).toBe(0);
 });
 
-test('the dots advance with the timer', () => {
-  setup({ seamless: true, autoPlay: true, hasIndicator: true });
+test('the dots advance with the timer', async () => {
+  await setup({ seamless: true, autoPlay: true, hasIndicator: true });
   const currentDot = () =>
     screen.getAllByTestId(/^swiper-dot(-current)?$/).map(d => d.props.testID);
   act(() => jest.advanceTimersByTime(3000));
   expect(currentDot()).toEqual(['swiper-dot', 'swiper-dot-current', 'swiper-dot']);
 });
 
-test('the overlay is drawn over each item with the real index', () => {
-  setup({ seamless: true, renderOverlayComponent: i => <Text>{`overlay ${i}`}</Text> });
+test('the overlay is drawn over each item with the real index', async () => {
+  await setup({ seamless: true, renderOverlayComponent: i => <Text>{`overlay ${i}`}</Text> });
   expect(screen.getAllByText('overlay 0')).toHaveLength(2);
   expect(screen.getAllByText('overlay 2')).toHaveLength(2);
 });

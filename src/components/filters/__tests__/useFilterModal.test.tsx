@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import { useFilterModal } from '../index';
 import type { FilterOption, FilterValue } from '../index';
 
+// The components' texts are their keys here.
+jest.mock('react-i18next', () => require('@/jest/helpers/i18nMock'));
+
 const options = (values: FilterValue[]): FilterOption[] =>
   values.map(value => ({ title: `title ${value}`, value }));
 const THREE = options(['0', '1', '7']);

@@ -17,6 +17,9 @@ import {
 } from '../index';
 import { useConfirm } from '../useConfirm';
 
+// The components' texts are their keys here.
+jest.mock('react-i18next', () => require('@/jest/helpers/i18nMock'));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
