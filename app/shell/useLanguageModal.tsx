@@ -2,16 +2,10 @@ import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { languagesMap, type LanguageCode } from '@/localisation/i18n';
-import {
-  CheckIcon,
-  CloseCircleIcon,
-  NativeTouchableOpacity,
-  Text,
-  theme,
-  useBottomSheet,
-} from '@/src/components';
+import { CheckIcon, NativeTouchableOpacity, Text, theme, useBottomSheet } from '@/src/components';
 import GlobalStore from '../store/GlobalStore';
 import { applyLanguage } from './applyLanguage';
+import { PopupCloseButton } from '@/src/components/popups';
 
 export type LanguageModalOptions = { afterHidden?: () => void };
 
@@ -35,14 +29,12 @@ export function useLanguageModal(options: LanguageModalOptions = {}) {
         <Text size="medium" blod white>
           {t('me.language.switch')}
         </Text>
-        <NativeTouchableOpacity
+        <PopupCloseButton
           onPress={() => hideRef.current()}
-          accessibilityRole="button"
-          accessibilityLabel={t('label.close')}
           testID="language-close"
-        >
-          <CloseCircleIcon size={24} />
-        </NativeTouchableOpacity>
+          size={24}
+          look="ring"
+        />
       </View>
       {OPTIONS.map(([code, name]) => (
         <NativeTouchableOpacity

@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { CloseCircleIcon, NativeTouchableOpacity, theme, useScreenSize } from '@/src/components';
+import { theme, useScreenSize } from '@/src/components';
 import { useLanguageModal } from '../shell/useLanguageModal';
 import { PartBoundary } from '../shell/PartBoundary';
 import { useVersionPrompt } from '../shell/useVersionModal';
 import { PopList } from './PopList';
 import { CLOSE_STRIP, popBannerLayout } from './popLayout';
 import type { StartupOverlaysProps } from './startupOverlays.types';
+import { PopupCloseButton } from '@/src/components/popups';
 
 /**
  * The start-up sequence's overlays over the root view: the update prompt, the pop-up banners
@@ -26,7 +26,6 @@ export function StartupOverlaysView({
   onEndBanners,
   onHideBanners,
 }: StartupOverlaysProps) {
-  const { t } = useTranslation();
   const { screenWidth, screenHeight } = useScreenSize();
   const language = useLanguageModal({ afterHidden: onLanguageSheetClosed });
   const { versionModal, hold } = useVersionPrompt();
@@ -62,15 +61,13 @@ export function StartupOverlaysView({
             testID="startup-banners-backdrop"
           />
           <View style={{ width, height: CLOSE_STRIP }}>
-            <NativeTouchableOpacity
+            <PopupCloseButton
               onPress={onNextBanner}
-              style={[styles.close, { left: closeLeft }]}
-              accessibilityRole="button"
-              accessibilityLabel={t('label.close')}
               testID="startup-banner-close"
-            >
-              <CloseCircleIcon size={theme.iconSize.xxl} />
-            </NativeTouchableOpacity>
+              style={[styles.close, { left: closeLeft }]}
+              size={theme.iconSize.xxl}
+              look="ring"
+            />
           </View>
           <View style={{ width, height }}>
             <PartBoundary key={bannerIndex} testID="banner-error">

@@ -1,8 +1,7 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ColumnModal } from './popups/ColumnModal';
-import { BACKDROP_COLOR } from './popups/useModal';
+import { PopupFrame } from './popups/PopupFrame';
 
 export type BottomPopupHandle = { open: () => void; close: () => void };
 
@@ -15,10 +14,6 @@ export type BottomPopupProps = {
   accessibilityLabel?: string;
   children?: ReactNode;
 };
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
-});
 
 /**
  * A sheet that slides up from the bottom edge, opened and closed through its handle; it holds
@@ -33,24 +28,18 @@ export function BottomPopup({
   const { t } = useTranslation();
   const [isOpen, setOpen] = useState(false);
   useImperativeHandle(ref, () => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
+  const close = () => setOpen(false);
   return (
-    <ColumnModal
+    <PopupFrame
       visible={isOpen}
-      transparent
+      title={accessibilityLabel}
+      onBackdropPress={close}
+      placement="bottom"
       animationType="slide"
-      statusBarTranslucent
-      onRequestClose={() => setOpen(false)}
-      aria-label={accessibilityLabel}
       // The sheet has no close button of its own: the dimmed part is it.
-      backdrop={{
-        color: BACKDROP_COLOR,
-        onPress: () => setOpen(false),
-        accessibilityLabel: t('label.close'),
-      }}
+      backdropLabel={t('label.close')}
     >
-      <View style={styles.frame} pointerEvents="box-none">
-        <View style={{ backgroundColor: contentBackgroundColor }}>{children}</View>
-      </View>
-    </ColumnModal>
+      <View style={{ backgroundColor: contentBackgroundColor }}>{children}</View>
+    </PopupFrame>
   );
 }

@@ -14,11 +14,11 @@ import {
 import { getCommissionRate } from '../api';
 import { ErrorInvitePage } from '../kit';
 import { vipImages } from '../kit';
-import { CloseIcon } from '../kit';
 import { useShare } from '../share';
 import type { CommissionRateRow } from '../types';
 import { agentLevelOf, pct, type AgentLevel } from './pct';
 import { LEVEL_GRADIENTS, inviteButtonText, tableStyles } from './rateSheetLook';
+import { PopupCloseButton } from '@/src/components/popups';
 
 export { tableLeftNew } from './rateSheetLook';
 
@@ -68,14 +68,11 @@ export function CommissionRateSheet({ ref }: CommissionRateSheetProps) {
     >
       <View style={styles.body} testID="rate-sheet">
         <View style={styles.closeRow}>
-          <NativeTouchableOpacity
+          <PopupCloseButton
             onPress={() => popup.current?.close()}
-            accessibilityRole="button"
-            accessibilityLabel={t('label.close')}
             testID="rate-sheet-close"
-          >
-            <CloseIcon size={24} />
-          </NativeTouchableOpacity>
+            size={24}
+          />
         </View>
         <LinearGradient
           colors={LEVEL_GRADIENTS[level]}

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { NativeTouchableOpacity, Text, theme } from '@/src/components';
-import { CloseIcon } from '../kit';
 import type { FixedIconProps } from '../kit';
 import {
   CopyLinkMark,
@@ -11,6 +10,7 @@ import {
   TelegramMark,
   WhatsappMark,
 } from './shareIcons';
+import { PopupCloseButton } from '@/src/components/popups';
 
 /** The panel's items, in order; each label is shown as written and is what the panel reports. */
 export const SHARE_PANEL_ITEMS = [
@@ -41,15 +41,12 @@ export function SharePanel({ onItemPress, onClose }: SharePanelProps) {
   return (
     <View style={styles.panel} testID="share-panel">
       <View style={styles.header}>
-        <NativeTouchableOpacity
+        <PopupCloseButton
           onPress={() => onClose?.()}
-          style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel={t('label.close')}
           testID="share-panel-close"
-        >
-          <CloseIcon size={20} />
-        </NativeTouchableOpacity>
+          style={styles.close}
+          size={20}
+        />
         <Text
           fontFamily="fontInterBold"
           fontSize={theme.fontSize.l1}

@@ -12,7 +12,6 @@ import { toPriceStr } from '@/app/lib/money';
 import {
   BottomPopup,
   LoadingSpinner,
-  NativeTouchableOpacity,
   Text,
   theme,
   useLatestLoad,
@@ -23,14 +22,9 @@ import { registerDateText, Tier } from '../cardWidgets';
 import { defaultHeaderImg } from '../kit';
 import { UpLine } from '../kit';
 import { proxyColor } from '../kit';
-import {
-  BettingUsersIcon,
-  CloseIcon,
-  HomeBettingIcon,
-  HomeRechargeIcon,
-  NewUserIcon,
-} from '../kit';
+import { BettingUsersIcon, HomeBettingIcon, HomeRechargeIcon, NewUserIcon } from '../kit';
 import type { RecordId, SubordinateInfo } from '../types';
+import { PopupCloseButton } from '@/src/components/popups';
 
 export type TeamUserViewSheetHandle = { showModal: (userId: RecordId) => void };
 
@@ -70,14 +64,11 @@ export function TeamUserViewSheet({ ref }: { ref?: Ref<TeamUserViewSheetHandle> 
           <Text white blod size="large">
             {t('proxy.team-report.user-view')}
           </Text>
-          <NativeTouchableOpacity
+          <PopupCloseButton
             onPress={() => popup.current?.close()}
-            accessibilityRole="button"
-            accessibilityLabel={t('label.close')}
             testID="team-user-sheet-close"
-          >
-            <CloseIcon size={24} />
-          </NativeTouchableOpacity>
+            size={24}
+          />
         </View>
         <View style={styles.member}>
           <View style={styles.avatar}>

@@ -5,6 +5,7 @@ import { NativeTouchableOpacity, Text, theme, useBottomSheet } from '@/src/compo
 import { headerImages } from '@/src/components/NavTitle/headerImages';
 import { DatePickerList, WHEEL_ROW } from './DatePickerList';
 import { clampMonth, firstOfMonth, monthList, yearList } from './months';
+import { PopupCloseButton } from '@/src/components/popups';
 
 export type DatePickerProps = {
   open: boolean;
@@ -59,15 +60,9 @@ export function DatePicker({ open, setOpen, titleRender, value, onValueChange }:
           <Text white blod size="large">
             {title}
           </Text>
-          <NativeTouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('label.close')}
-            hitSlop={8}
-            onPress={() => setOpen(false)}
-            testID="date-picker-close"
-          >
+          <PopupCloseButton onPress={() => setOpen(false)} testID="date-picker-close">
             <Image source={headerImages.close} style={styles.close} />
-          </NativeTouchableOpacity>
+          </PopupCloseButton>
         </View>
         <View style={styles.wheels}>
           <DatePickerList

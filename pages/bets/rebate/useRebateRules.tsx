@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import GlobalStore from '@/app/store/GlobalStore';
-import { NativeTouchableOpacity, Text, theme, useModal, useScreenSize } from '@/src/components';
+import { Text, theme, useModal, useScreenSize } from '@/src/components';
 import { headerImages } from '@/src/components/NavTitle/headerImages';
+import { PopupCloseButton } from '@/src/components/popups';
 
 /** The platform's name in the rules, by package; other packages leave it empty. */
 const RULE_NAMES: Readonly<Record<string, string>> = { '3': 'brenzo' };
@@ -44,15 +45,9 @@ export function useRebateRules() {
         <Text blod size="large" color={theme.basicColor.newFontBlack}>
           {title}
         </Text>
-        <NativeTouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('label.close')}
-          hitSlop={8}
-          onPress={() => modal.hide()}
-          testID="rebate-rules-close"
-        >
+        <PopupCloseButton onPress={() => modal.hide()} testID="rebate-rules-close">
           <Image source={headerImages.close} style={styles.close} />
-        </NativeTouchableOpacity>
+        </PopupCloseButton>
       </View>
       <ScrollView>
         {RULES.map(rule =>

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { goToWithLogin } from '@/app/navigation';
 import { LazyImage, NativeTouchableOpacity, useScreenSize } from '@/src/components';
+import { PopupCloseButton, PopupFrame } from '@/src/components/popups';
 import { homeImages } from './images/homeImages';
 import { usePopPicture } from './usePopPicture';
 
@@ -28,13 +29,8 @@ export function HomePopTwo({ isImageVisible, setIsImageVisible, dynamicUrl }: Ho
   };
 
   return (
-    <Modal visible={isImageVisible} transparent animationType="fade" onRequestClose={close}>
-      <View
-        style={styles.layer}
-        accessibilityViewIsModal
-        accessibilityLabel={t('me.bottom.recharge')}
-        testID="home-pop"
-      >
+    <PopupFrame visible={isImageVisible} title={t('me.bottom.recharge')} onClose={close}>
+      <View style={styles.layer} pointerEvents="box-none" testID="home-pop">
         {isMeasured && dynamicUrl ? (
           <NativeTouchableOpacity
             accessibilityRole="button"
@@ -47,26 +43,15 @@ export function HomePopTwo({ isImageVisible, setIsImageVisible, dynamicUrl }: Ho
             <LazyImage imageUrl={dynamicUrl} width={width} height={width * aspect + 50} />
           </NativeTouchableOpacity>
         ) : null}
-        <NativeTouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('label.close')}
-          testID="home-pop-close"
-          style={styles.close}
-          onPress={close}
-        >
+        <PopupCloseButton testID="home-pop-close" style={styles.close} onPress={close}>
           <LazyImage imageUrl={homeImages.popupClose} width={CLOSE} height={CLOSE} />
-        </NativeTouchableOpacity>
+        </PopupCloseButton>
       </View>
-    </Modal>
+    </PopupFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   close: { marginTop: 25 },
 });

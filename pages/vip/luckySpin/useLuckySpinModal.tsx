@@ -3,13 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { goTo, goToWithLogin } from '@/app/navigation';
 import GlobalStore from '@/app/store/GlobalStore';
-import { NativeTouchableOpacity, useModal } from '@/src/components';
+import { useModal } from '@/src/components';
 import { DEFAULT_SPIN_BATCH, DEFAULT_SPIN_PRICE } from './api';
 import { WheelFooter } from './wheel/components/WheelFooter';
 import { WheelStage } from './wheel/components/WheelStage';
 import { useLuckySpinWheel, type LuckySpinWheel } from './wheel/useLuckySpinWheel';
 import { wheelImages } from './wheel/wheelImages';
 import { floatingPopup } from './wheel/floatingPopup';
+import { PopupCloseButton } from '@/src/components/popups';
 
 export type LuckySpinModalOptions = {
   /** Price of one spin; 10 when not given. */
@@ -80,15 +81,9 @@ export function useLuckySpinModal({
         freeCount={freeCount}
         onClose={handleHide}
       />
-      <NativeTouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={t('label.close')}
-        testID="lucky-spin-close"
-        onPress={handleHide}
-        style={styles.close}
-      >
+      <PopupCloseButton onPress={handleHide} testID="lucky-spin-close" style={styles.close}>
         <Image source={wheelImages.buttonClose} style={styles.closePicture} />
-      </NativeTouchableOpacity>
+      </PopupCloseButton>
       {wheel.renderReward}
       {wheel.renderToast}
     </View>

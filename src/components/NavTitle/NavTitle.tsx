@@ -16,6 +16,7 @@ import { Text } from '../Text';
 import { theme } from '../theme';
 import { NativeTouchableOpacity } from '../Touchable';
 import { headerImages } from './headerImages';
+import { PopupCloseButton } from '../popups/PopupFrame';
 
 export type NavTitleProps = Omit<ViewProps, 'style' | 'children'> & {
   title?: string;
@@ -114,15 +115,13 @@ export function NavTitle({
           </View>
         ) : null}
         {onClose ? (
-          <NativeTouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('label.close')}
-            testID="nav-close"
+          <PopupCloseButton
             onPress={onClose}
+            testID="nav-close"
             style={[styles.bottomRow, styles.centred, { right: EDGE, width: BUTTON }]}
           >
             <Image source={headerImages.close} style={styles.picture} />
-          </NativeTouchableOpacity>
+          </PopupCloseButton>
         ) : null}
       </View>
       {showProgress && GlobalStore.isAndroid && rate > 0 ? <DownloadProgress rate={rate} /> : null}

@@ -4,6 +4,14 @@
 export { useModal } from './useModal';
 export { useToast, TOAST_DELAY_CLOSE } from './useToast';
 export { useBottomSheet } from './useBottomSheet';
+export {
+  PopupCloseButton,
+  PopupFrame,
+  PopupHeader,
+  type PopupCloseButtonProps,
+  type PopupFrameProps,
+  type PopupHeaderProps,
+} from './PopupFrame';
 export { DialogLoading, type DialogLoadingProps } from './DialogLoading';
 export { GlobalFeedback } from './GlobalFeedback';
 export {

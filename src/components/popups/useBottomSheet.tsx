@@ -1,13 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { theme } from '../theme';
-import { ColumnModal } from './ColumnModal';
-import { BACKDROP_COLOR } from './useModal';
+import { PopupFrame } from './PopupFrame';
 import type { BottomSheetOptions, PopupControls } from './types';
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
-});
 
 /** A panel at the bottom of the screen. */
 export function useBottomSheet(
@@ -49,19 +44,17 @@ export function useBottomSheet(
   }
 
   const renderModal = (
-    <ColumnModal
+    <PopupFrame
       visible={isVisible}
-      transparent
+      title={accessibilityLabel}
+      onClose={onRequestClose}
+      onBackdropPress={onBackdropPress}
+      placement="bottom"
       animationType={animationType}
-      statusBarTranslucent
-      onRequestClose={onRequestClose ?? onBackdropPress}
-      aria-label={accessibilityLabel}
-      backdrop={{ color: BACKDROP_COLOR, onPress: onBackdropPress, testID: 'sheet-backdrop' }}
+      backdropTestID="sheet-backdrop"
     >
-      <View style={styles.frame} pointerEvents="box-none">
-        <View style={panel}>{content}</View>
-      </View>
-    </ColumnModal>
+      <View style={panel}>{content}</View>
+    </PopupFrame>
   );
 
   return { renderModal, show, hide };

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../theme';
-import { ColumnModal } from './ColumnModal';
+import { BACKDROP_COLOR, PopupFrame } from './PopupFrame';
 import type { ModalOptions, PopupControls } from './types';
 
-export const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
+export { BACKDROP_COLOR };
 
 export const popupStyles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     ...theme.padding.l,
     backgroundColor: theme.backgroundColor.white,
@@ -72,19 +71,15 @@ export function useModal(content: ReactNode, options: ModalOptions = {}): PopupC
   };
 
   const renderModal = (
-    <ColumnModal
+    <PopupFrame
       visible={isVisible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onRequestClose ?? onBackdropPress}
-      aria-label={accessibilityLabel}
-      backdrop={{ color: BACKDROP_COLOR, onPress: onBackdropPress, testID: 'modal-backdrop' }}
+      title={accessibilityLabel}
+      onClose={onRequestClose}
+      onBackdropPress={onBackdropPress}
+      backdropTestID="modal-backdrop"
     >
-      <View style={popupStyles.frame} pointerEvents="box-none">
-        <View style={[popupStyles.box, overlayStyle]}>{content}</View>
-      </View>
-    </ColumnModal>
+      <View style={[popupStyles.box, overlayStyle]}>{content}</View>
+    </PopupFrame>
   );
 
   return { renderModal, show, hide };

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { debounce } from '@/app/lib/timing';
 import { CheckIcon, CloseIcon, NativeTouchableOpacity, Text, theme } from '@/src/components';
-import { ColumnModal } from '@/src/components/popups/ColumnModal';
+import { PopupCloseButton, PopupFrame } from '@/src/components/popups';
 import { fieldLook } from './fieldLook';
 import { NoResult } from './NoResult';
 import { filterRows } from './pickerSearch';
@@ -120,100 +120,95 @@ export function Picker<Row extends Record<string, unknown>>({
       >
         {titleRender ?? <Text size="medium">{title}</Text>}
       </NativeTouchableOpacity>
-      <ColumnModal
+      <PopupFrame
         visible={open}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        onRequestClose={close}
-        backdrop={{ color: BACKDROP, onPress: close, testID: 'picker-backdrop' }}
+        onClose={close}
+        onBackdropPress={close}
+        placement="bottom"
+        backdropColor={BACKDROP}
+        backdropTestID="picker-backdrop"
       >
-        <View style={sheet.frame} pointerEvents="box-none">
-          <View style={sheet.panel} role="dialog" aria-label={sheetHeaderTitle}>
-            <View style={sheet.header}>
-              {sheetHeaderTitleRender ?? (
-                <Text size="large" blod color={theme.fontColor.main} accessibilityRole="header">
-                  {sheetHeaderTitle}
-                </Text>
-              )}
-              {!disableUserClose && (
-                <NativeTouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel={t('label.close')}
-                  onPress={close}
-                  hitSlop={10}
-                  testID="picker-close"
-                >
-                  <CloseIcon size={14} color={theme.fontColor.main} />
-                </NativeTouchableOpacity>
-              )}
-            </View>
-            {hasSearch && (
-              <View style={sheet.searchRow}>
-                <TextInput
-                  {...inputProps}
-                  value={search}
-                  onChangeText={changeSearch}
-                  placeholder={t('label.search')}
-                  accessibilityLabel={t('label.search')}
-                  testID="picker-search"
-                />
-                {search !== '' && (
-                  <NativeTouchableOpacity
-                    accessibilityRole="button"
-                    accessibilityLabel={t('label.clear')}
-                    onPress={() => changeSearch('')}
-                    hitSlop={8}
-                    style={sheet.searchClear}
-                  >
-                    <CloseIcon size={12} color={theme.fontColor.secAccent} />
-                  </NativeTouchableOpacity>
-                )}
-              </View>
+        <View style={sheet.panel} role="dialog" aria-label={sheetHeaderTitle}>
+          <View style={sheet.header}>
+            {sheetHeaderTitleRender ?? (
+              <Text size="large" blod color={theme.fontColor.main} accessibilityRole="header">
+                {sheetHeaderTitle}
+              </Text>
             )}
-            <View style={sheet.spacer} />
-            {rows.length === 0 ? (
-              <NoResult style={sheet.noResult} />
-            ) : (
-              <FlatList
-                data={rows}
-                style={{ maxHeight: itemHeight * 6 }}
-                keyExtractor={(row, index) => `${String(row[valueKey])}-${index}`}
-                getItemLayout={(_, index) => ({
-                  length: ROW_HEIGHT,
-                  offset: ROW_HEIGHT * index,
-                  index,
-                })}
-                initialNumToRender={8}
-                keyboardShouldPersistTaps="handled"
-                renderItem={({ item, index }) => {
-                  const isChosen = item[valueKey] === value;
-                  return (
-                    <NativeTouchableOpacity
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: isChosen }}
-                      onPress={() => onValueChange?.(item[valueKey])}
-                      style={sheet.row}
-                      testID="picker-row"
-                    >
-                      <View style={sheet.rowContent}>
-                        {itemRender ? (
-                          itemRender(item, index)
-                        ) : (
-                          <Text size="medium" color={theme.fontColor.main}>
-                            {String(item[labelKey] ?? '')}
-                          </Text>
-                        )}
-                      </View>
-                      {isChosen && <CheckIcon color="#A1251C" />}
-                    </NativeTouchableOpacity>
-                  );
-                }}
+            {!disableUserClose && (
+              <PopupCloseButton
+                onPress={close}
+                size={14}
+                color={theme.fontColor.main}
+                testID="picker-close"
               />
             )}
           </View>
+          {hasSearch && (
+            <View style={sheet.searchRow}>
+              <TextInput
+                {...inputProps}
+                value={search}
+                onChangeText={changeSearch}
+                placeholder={t('label.search')}
+                accessibilityLabel={t('label.search')}
+                testID="picker-search"
+              />
+              {search !== '' && (
+                <NativeTouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={t('label.clear')}
+                  onPress={() => changeSearch('')}
+                  hitSlop={8}
+                  style={sheet.searchClear}
+                >
+                  <CloseIcon size={12} color={theme.fontColor.secAccent} />
+                </NativeTouchableOpacity>
+              )}
+            </View>
+          )}
+          <View style={sheet.spacer} />
+          {rows.length === 0 ? (
+            <NoResult style={sheet.noResult} />
+          ) : (
+            <FlatList
+              data={rows}
+              style={{ maxHeight: itemHeight * 6 }}
+              keyExtractor={(row, index) => `${String(row[valueKey])}-${index}`}
+              getItemLayout={(_, index) => ({
+                length: ROW_HEIGHT,
+                offset: ROW_HEIGHT * index,
+                index,
+              })}
+              initialNumToRender={8}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item, index }) => {
+                const isChosen = item[valueKey] === value;
+                return (
+                  <NativeTouchableOpacity
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: isChosen }}
+                    onPress={() => onValueChange?.(item[valueKey])}
+                    style={sheet.row}
+                    testID="picker-row"
+                  >
+                    <View style={sheet.rowContent}>
+                      {itemRender ? (
+                        itemRender(item, index)
+                      ) : (
+                        <Text size="medium" color={theme.fontColor.main}>
+                          {String(item[labelKey] ?? '')}
+                        </Text>
+                      )}
+                    </View>
+                    {isChosen && <CheckIcon color="#A1251C" />}
+                  </NativeTouchableOpacity>
+                );
+              }}
+            />
+          )}
         </View>
-      </ColumnModal>
+      </PopupFrame>
     </>
   );
 }
@@ -221,7 +216,6 @@ export function Picker<Row extends Record<string, unknown>>({
 const BACKDROP = 'rgba(0, 0, 0, 0.5)';
 
 const sheet = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     backgroundColor: theme.backgroundColor.white,
     borderTopLeftRadius: theme.borderRadiusSize.xl,

@@ -2,14 +2,13 @@ import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 import {
-  CloseCircleIcon,
   LinearGradient,
   NativeTouchableOpacity,
   Text,
   theme,
   useScreenSize,
 } from '@/src/components';
-import { ColumnModal } from '@/src/components/popups/ColumnModal';
+import { PopupCloseButton, PopupFrame } from '@/src/components/popups';
 import { GiftCardPicture } from './meIcons';
 
 export type GiftPopProps = {
@@ -36,15 +35,7 @@ export function GiftPop({ visible, onClose, onSubmit, busy = false }: GiftPopPro
   const title = t('me.bottom.giftCode');
 
   return (
-    <ColumnModal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onClose}
-      aria-label={title}
-      backdrop={{ color: BACKDROP }}
-    >
+    <PopupFrame visible={visible} title={title} onClose={onClose} backdropColor={BACKDROP}>
       <View style={styles.frame} pointerEvents="box-none" testID="gift-pop">
         <View style={[styles.card, { width: 0.72 * s, height: 0.83 * s }]}>
           <View style={StyleSheet.absoluteFill}>
@@ -82,17 +73,15 @@ export function GiftPop({ visible, onClose, onSubmit, busy = false }: GiftPopPro
             </NativeTouchableOpacity>
           </View>
         </View>
-        <NativeTouchableOpacity
+        <PopupCloseButton
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('label.close')}
+          look="ring"
+          size={theme.iconSize.xxl}
           style={styles.close}
           testID="gift-pop-close"
-        >
-          <CloseCircleIcon size={theme.iconSize.xxl} />
-        </NativeTouchableOpacity>
+        />
       </View>
-    </ColumnModal>
+    </PopupFrame>
   );
 }
 

@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { NativeTouchableOpacity, Text, theme } from '@/src/components';
-import { ColumnModal } from '@/src/components/popups/ColumnModal';
+import { PopupFrame } from '@/src/components/popups';
 
 const BUTTON_HEIGHT = 20;
 
@@ -54,16 +54,12 @@ export function DropdownMenu({
           {buttonText}
         </NativeTouchableOpacity>
       </View>
-      <ColumnModal
-        transparent
+      <PopupFrame
         visible={top !== null}
-        onRequestClose={closeModal}
+        onBackdropPress={closeModal}
         animationType="none"
-        backdrop={{
-          color: theme.backgroundColor.black50,
-          onPress: closeModal,
-          accessibilityLabel: t('label.close'),
-        }}
+        backdropColor={theme.backgroundColor.black50}
+        backdropLabel={t('label.close')}
       >
         <Animated.View
           style={[styles.panel, { top: top ?? 0, right, opacity: fade }]}
@@ -85,7 +81,7 @@ export function DropdownMenu({
             </NativeTouchableOpacity>
           ))}
         </Animated.View>
-      </ColumnModal>
+      </PopupFrame>
     </>
   );
 }

@@ -1,20 +1,12 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import {
-  Button,
-  CloseIcon,
-  LinearGradient,
-  NativeTouchableOpacity,
-  Text,
-  theme,
-} from '@/src/components';
+import { Button, LinearGradient, Text, theme } from '@/src/components';
 import { useLatestLoad } from '@/src/components/hooks';
 import { pushPermission } from '@/src/platform/pushPermission';
+import { PopupCloseButton } from '@/src/components/popups';
 
 /** The banner that asks for notifications while the app may not show them (Android). */
 export function NotificationHeader() {
-  const { t } = useTranslation();
   const [isHidden, setIsHidden] = useState(false);
 
   const { load: checkPermission } = useLatestLoad(
@@ -52,14 +44,7 @@ export function NotificationHeader() {
         title="OPEN"
         onPress={pushPermission.openAppSettings}
       />
-      <NativeTouchableOpacity
-        onPress={() => setIsHidden(true)}
-        accessibilityRole="button"
-        accessibilityLabel={t('label.close')}
-        style={styles.close}
-      >
-        <CloseIcon />
-      </NativeTouchableOpacity>
+      <PopupCloseButton onPress={() => setIsHidden(true)} style={styles.close} />
     </LinearGradient>
   );
 }

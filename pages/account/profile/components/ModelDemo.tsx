@@ -1,7 +1,7 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Button, CloseIcon, Text, theme, useInFlight, useModal } from '@/src/components';
+import { Button, Text, theme, useInFlight, useModal } from '@/src/components';
 import { updateProfile } from '../api';
 import {
   NAME_MAX,
@@ -11,6 +11,7 @@ import {
   type NameField,
 } from '../userNameRules';
 import { DelIcon } from './profileIcons';
+import { PopupCloseButton } from '@/src/components/popups';
 
 export type ModelDemoHandle = {
   show: () => void;
@@ -59,15 +60,7 @@ export function ModelDemo({ getUserInfo, ref }: ModelDemoProps) {
   const content = (
     <View style={styles.box} testID="name-editor">
       <View style={styles.closeRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('label.close')}
-          onPress={close}
-          testID="name-editor-close"
-          hitSlop={8}
-        >
-          <CloseIcon size={24} />
-        </Pressable>
+        <PopupCloseButton onPress={close} testID="name-editor-close" size={24} />
       </View>
       <Text blod fontSize={18} white textAlign="center" accessibilityRole="header">
         USER NAME

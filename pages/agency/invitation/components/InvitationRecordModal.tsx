@@ -10,7 +10,6 @@ import {
   type BottomPopupHandle,
 } from '@/src/components';
 import { useListPager } from '@/src/components/paging';
-import { CloseIcon } from '../../kit';
 import { ErrorInvitePage } from '../../kit';
 import type { InviteTaskDetail } from '../../types';
 import { getTaskDetailList } from '../api';
@@ -18,6 +17,7 @@ import { defaultHeaderImg } from '../constants';
 import { detailTime } from '../format';
 import { useInnerStyle } from '../useInnerStyle';
 import type { RecordView, ShowRecord } from './InvitationBouns';
+import { PopupCloseButton } from '@/src/components/popups';
 
 export type InvitationRecordModalHandle = {
   show: (record?: ShowRecord) => void;
@@ -94,14 +94,11 @@ export function InvitationRecordModal({ ref, onShare }: InvitationRecordModalPro
           <Text blod black fontSize={theme.fontSize.m} accessibilityRole="header">
             {title}
           </Text>
-          <NativeTouchableOpacity
+          <PopupCloseButton
             onPress={() => popup.current?.close()}
-            accessibilityRole="button"
-            accessibilityLabel={t('label.close')}
             testID="record-modal-close"
-          >
-            <CloseIcon size={24} />
-          </NativeTouchableOpacity>
+            size={24}
+          />
         </View>
         <FlatList
           data={pager.rows}

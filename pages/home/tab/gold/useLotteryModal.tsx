@@ -10,6 +10,7 @@ import {
   type PopupControls,
 } from '@/src/components';
 import { homeImages } from '../images/homeImages';
+import { PopupCloseButton } from '@/src/components/popups';
 
 /** What the modal is opened with: the free-ticket reply, field by field. */
 export type LotteryShowRecord = {
@@ -111,15 +112,13 @@ export function useLotteryModal(onCopied: () => void): Pick<PopupControls, 'rend
           ))}
         </View>
       ) : null}
-      <NativeTouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={t('label.close')}
-        testID="lottery-modal-close"
+      <PopupCloseButton
         onPress={() => modal.hide()}
+        testID="lottery-modal-close"
         style={styles.close}
       >
         <Image source={homeImages.popupClose} style={styles.closeIcon} />
-      </NativeTouchableOpacity>
+      </PopupCloseButton>
     </View>
   );
 

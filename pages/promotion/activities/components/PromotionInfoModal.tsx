@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, theme, useScreenSize } from '@/src/components';
-import { ColumnModal } from '@/src/components/popups/ColumnModal';
+import { PopupFrame } from '@/src/components/popups';
 
 export type PromotionInfoModalProps = {
   visible: boolean;
@@ -39,13 +39,12 @@ export function PromotionInfoModal({ visible, type, onClose }: PromotionInfoModa
   const { screenWidth, screenHeight } = useScreenSize();
   const lines = type === 0 ? FIRST_RECHARGE_RULES : SIGN_IN_RULES;
   return (
-    <ColumnModal
-      transparent
-      animationType="none"
+    <PopupFrame
       visible={visible}
-      onRequestClose={onClose}
-      aria-label={lines[0]}
-      backdrop={{ color: 'rgba(0,0,0,0.4)' }}
+      title={lines[0]}
+      onClose={onClose}
+      animationType="none"
+      backdropColor="rgba(0,0,0,0.4)"
     >
       <View style={styles.layer} testID="promotion-rules" pointerEvents="box-none">
         <View style={[styles.box, { width: screenWidth * 0.85, maxHeight: screenHeight * 0.85 }]}>
@@ -69,7 +68,7 @@ export function PromotionInfoModal({ visible, type, onClose }: PromotionInfoModa
           </Pressable>
         </View>
       </View>
-    </ColumnModal>
+    </PopupFrame>
   );
 }
 

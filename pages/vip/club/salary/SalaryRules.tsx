@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, theme } from '@/src/components';
-import { ColumnModal } from '@/src/components/popups/ColumnModal';
+import { PopupFrame } from '@/src/components/popups';
 import { AboutIcon } from '../pictures';
 
 export const SALARY_RULES = [
@@ -33,43 +33,39 @@ export function SalaryRules({ isAndroid, iconSize }: SalaryRulesProps) {
       >
         <AboutIcon size={iconSize} />
       </Pressable>
-      <ColumnModal
-        transparent
+      <PopupFrame
         visible={isOpen}
+        title={TITLE}
+        onClose={close}
         animationType={isAndroid ? 'none' : 'fade'}
-        onRequestClose={close}
-        backdrop={{ color: 'rgba(0, 0, 0, 0.4)' }}
-        aria-label={TITLE}
+        backdropColor="rgba(0, 0, 0, 0.4)"
       >
-        <View style={styles.frame} pointerEvents="box-none">
-          <View style={[styles.box, { width: isAndroid ? '75%' : '85%' }]} testID="vip-rules">
-            <Text white blod fontSize={16} style={styles.paragraph}>
-              {TITLE}
+        <View style={[styles.box, { width: isAndroid ? '75%' : '85%' }]} testID="vip-rules">
+          <Text white blod fontSize={16} style={styles.paragraph}>
+            {TITLE}
+          </Text>
+          {SALARY_RULES.map(rule => (
+            <Text key={rule} white fontSize={13} style={styles.paragraph}>
+              {rule}
             </Text>
-            {SALARY_RULES.map(rule => (
-              <Text key={rule} white fontSize={13} style={styles.paragraph}>
-                {rule}
-              </Text>
-            ))}
-            <Pressable
-              accessibilityRole="button"
-              onPress={close}
-              style={styles.cancel}
-              testID="vip-rules-cancel"
-            >
-              <Text color={theme.fontColor.yellow} blod fontSize={14}>
-                {t('label.cancel')}
-              </Text>
-            </Pressable>
-          </View>
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            onPress={close}
+            style={styles.cancel}
+            testID="vip-rules-cancel"
+          >
+            <Text color={theme.fontColor.yellow} blod fontSize={14}>
+              {t('label.cancel')}
+            </Text>
+          </Pressable>
         </View>
-      </ColumnModal>
+      </PopupFrame>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     backgroundColor: theme.basicColor.newBgPop,
     borderRadius: 12,

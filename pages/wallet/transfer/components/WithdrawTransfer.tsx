@@ -3,11 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { toPriceStr } from '@/app/lib/money';
 import GlobalStore from '@/app/store/GlobalStore';
-import { CloseIcon, NativeTouchableOpacity, Text, theme } from '@/src/components';
+import { Text, theme } from '@/src/components';
 import { BottomButton, TextInput } from '../../shared';
 import { isMaxDisabled, isTypedAmount, maxAmountText } from '../rules';
 import { MaxButton } from './MaxButton';
 import { QuickAmounts } from './QuickAmounts';
+import { PopupCloseButton } from '@/src/components/popups';
 
 export type WithdrawTransferProps = {
   withdrawAmount?: number;
@@ -40,14 +41,7 @@ export function WithdrawTransfer({
         <Text white blod fontSize={theme.fontSize.m} accessibilityRole="header">
           {title}
         </Text>
-        <NativeTouchableOpacity
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('label.close')}
-          testID="transfer-sheet-close"
-        >
-          <CloseIcon size={20} />
-        </NativeTouchableOpacity>
+        <PopupCloseButton onPress={onClose} testID="transfer-sheet-close" size={20} />
       </View>
       <View style={styles.body}>
         <TextInput

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { CloseIcon, NativeTouchableOpacity, Text, theme } from '@/src/components';
+import { NativeTouchableOpacity, Text, theme } from '@/src/components';
 import type { BankCard } from '../types';
 import { BankListItem } from './BankListItem';
 import { PlusIcon } from './WithdrawIcons';
+import { PopupCloseButton } from '@/src/components/popups';
 
 export type SelectCardsProps = {
   list?: readonly BankCard[];
@@ -35,14 +36,7 @@ export function SelectCards({
         <Text white blod fontSize={theme.fontSize.m} accessibilityRole="header">
           {title}
         </Text>
-        <NativeTouchableOpacity
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('label.close')}
-          testID="card-chooser-close"
-        >
-          <CloseIcon size={24} />
-        </NativeTouchableOpacity>
+        <PopupCloseButton onPress={onClose} testID="card-chooser-close" size={24} />
       </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {list.map((card, index) => (

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import GlobalStore from '@/app/store/GlobalStore';
 import { pressBackKey } from '@/jest/helpers/backKey';
 import { theme } from '../../theme';
+import { PopupFrame, PopupHeader } from '../PopupFrame';
 import {
   GlobalFeedback,
   useBottomSheet,
@@ -301,5 +302,44 @@ describe('GlobalFeedback', () => {
 
     view.unmount();
     expect(GlobalStore.globalTotal.observed).toBe(false);
+  });
+});
+
+describe('the popup frame', () => {
+  beforeAll(() => require('@/localisation/i18n'));
+
+  it.each([
+    ['its close control', { onClose: true, onBackdropPress: true }, ['close']],
+    ['the backdrop action, without a close control', { onBackdropPress: true }, ['backdrop']],
+    ['nothing, with neither', {}, []],
+  ] as const)('the back key does %s', (_case, given, expected) => {
+    const calls: string[] = [];
+    render(
+      <PopupFrame
+        visible
+        title="Rules"
+        onClose={'onClose' in given ? () => calls.push('close') : undefined}
+        onBackdropPress={'onBackdropPress' in given ? () => calls.push('backdrop') : undefined}
+      >
+        <Text>Body</Text>
+      </PopupFrame>,
+    );
+    pressBackKey();
+    expect(calls).toEqual(expected);
+  });
+
+  it('is named by its title, and its header close is named from the string tables', () => {
+    const onClose = jest.fn();
+    render(
+      <PopupFrame visible title="Rules" onClose={onClose}>
+        <PopupHeader title="Rules" onClose={onClose} closeTestID="rules-close" />
+      </PopupFrame>,
+    );
+    expect(screen.getByLabelText('Rules')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Rules' })).toBeTruthy();
+    const close = screen.getByTestId('rules-close');
+    expect(close).toHaveProp('accessibilityLabel', 'Close');
+    fireEvent.press(close);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
