@@ -306,8 +306,6 @@ describe('GlobalFeedback', () => {
 });
 
 describe('the popup frame', () => {
-  beforeAll(() => require('@/localisation/i18n'));
-
   it.each([
     ['its close control', { onClose: true, onBackdropPress: true }, ['close']],
     ['the backdrop action, without a close control', { onBackdropPress: true }, ['backdrop']],
@@ -338,7 +336,8 @@ describe('the popup frame', () => {
     expect(screen.getByLabelText('Rules')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Rules' })).toBeTruthy();
     const close = screen.getByTestId('rules-close');
-    expect(close).toHaveProp('accessibilityLabel', 'Close');
+    const { t } = require('@/localisation/i18n') as typeof import('@/localisation/i18n');
+    expect(close).toHaveProp('accessibilityLabel', t('label.close'));
     fireEvent.press(close);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
