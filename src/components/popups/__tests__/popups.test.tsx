@@ -326,7 +326,7 @@ describe('the popup frame', () => {
     expect(calls).toEqual(expected);
   });
 
-  it('is named by its title, and its header close is named from the string tables', () => {
+  it('is named by its title, and its header close by a key of the string tables', () => {
     const onClose = jest.fn();
     render(
       <PopupFrame visible title="Rules" onClose={onClose}>
@@ -336,8 +336,8 @@ describe('the popup frame', () => {
     expect(screen.getByLabelText('Rules')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Rules' })).toBeTruthy();
     const close = screen.getByTestId('rules-close');
-    const { t } = require('@/localisation/i18n') as typeof import('@/localisation/i18n');
-    expect(close).toHaveProp('accessibilityLabel', t('label.close'));
+    // The kit's tests draw the keys of the string tables.
+    expect(close).toHaveProp('accessibilityLabel', 'label.close');
     fireEvent.press(close);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
