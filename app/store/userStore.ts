@@ -119,12 +119,3 @@ export function useUserActions(): Pick<UserState, 'setToken' | 'getUserInfo' | '
     })),
   );
 }
-
-/**
- * The login as `GlobalStore` holds it when the screen draws. It does not follow the store: a
- * screen sees a login or logout at its next redraw.
- */
-export function useToken(): { token: string; isLogin: boolean } {
-  const token = GlobalStore.token ?? '';
-  return { token, isLogin: token !== '' };
-}

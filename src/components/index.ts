@@ -22,6 +22,7 @@ export {
   useInFlight,
   useLatestLoad,
   useLoginToken,
+  useToken,
   withLoadingDialog,
   type InFlight,
   type LatestLoad,

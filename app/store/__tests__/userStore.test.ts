@@ -4,7 +4,7 @@ import * as api from '../../api';
 import { NotARecordError } from '../../records/shared';
 import { getStorage, secureGetItem, secureSetItem, secureSettled } from '../../storage';
 import GlobalStore from '../GlobalStore';
-import { USER_STORE_KEY, onLogout, useToken, useUserInfo, useUserStore } from '../userStore';
+import { USER_STORE_KEY, onLogout, useUserInfo, useUserStore } from '../userStore';
 
 const flush = () => new Promise(resolve => setImmediate(resolve));
 const record = { userId: 100001, userName: 'Player100001', userPhone: '9876543210', level: 1 };
@@ -122,11 +122,7 @@ describe('the user store', () => {
     expect(await plainStoreHolds('Player100001')).toBe(false);
   });
 
-  it('reports the login GlobalStore holds, and redraws on a new record', () => {
-    expect(useToken()).toEqual({ token: '', isLogin: false });
-    GlobalStore.token = 'tok-global';
-    expect(useToken()).toEqual({ token: 'tok-global', isLogin: true });
-
+  it('redraws on a new record', () => {
     const { result } = renderHook(() => useUserInfo());
     expect(result.current).toBeNull();
     void act(() => useUserStore.setState({ userInfo: record }));

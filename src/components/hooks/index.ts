@@ -1,5 +1,5 @@
 export { useAfterFirstDraw } from './useAfterFirstDraw';
 export { useInFlight, type InFlight } from './useInFlight';
 export { useLatestLoad, type LatestLoad } from './useLatestLoad';
-export { useLoginToken } from './useLoginToken';
+export { useLoginToken, useToken } from './useLoginToken';
 export { withLoadingDialog } from './withLoadingDialog';

@@ -14,3 +14,13 @@ function snapshot(): string | null {
 export function useLoginToken(): string | null {
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
+
+/**
+ * The login as the screens of the account and wallet read it: the token ("" when logged out)
+ * and whether there is one. The same signal as `useLoginToken`: the caller redraws at a login
+ * or logout.
+ */
+export function useToken(): { token: string; isLogin: boolean } {
+  const token = useLoginToken() ?? '';
+  return { token, isLogin: token !== '' };
+}

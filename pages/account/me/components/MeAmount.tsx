@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { toPriceStr } from '@/app/lib/money';
 import GlobalStore from '@/app/store/GlobalStore';
-import { useToken, useUserInfo } from '@/app/store/userStore';
-import { LinearGradient, NativeTouchableOpacity, Text, theme } from '@/src/components';
+import { useUserInfo } from '@/app/store/userStore';
+import { LinearGradient, NativeTouchableOpacity, Text, theme, useToken } from '@/src/components';
 import { refreshIcon as RefreshIcon } from './meIcons';
 
 export const MASKED_AMOUNT = '********';

@@ -5,7 +5,14 @@ import { goTo } from '@/app/navigation';
 import { isHttpAddress } from '@/app/links/checks';
 import GlobalStore from '@/app/store/GlobalStore';
 import type { UserInfo } from '@/app/store/types';
-import { Button, ChevronRightIcon, NativeTouchableOpacity, Text, theme } from '@/src/components';
+import {
+  Button,
+  ChevronRightIcon,
+  NativeTouchableOpacity,
+  Text,
+  theme,
+  useLoginToken,
+} from '@/src/components';
 import { clampVipLevel, useVipInfo, vipOptionsMap } from '@/pages/vip';
 import { userIdText } from '../../userId';
 import { headerSize, rightIconSize, toLogin } from '../meConstants';
@@ -34,6 +41,7 @@ function textOf(value: unknown): string {
 export function MeUser({ login, user, onUser, showNoMenu = false }: MeUserProps) {
   const { t } = useTranslation();
   const { level } = useVipInfo();
+  const token = useLoginToken();
   const k = GlobalStore.screenWidth / 375;
   const avatarSide = headerSize * k;
   const phone = textOf(user?.userPhone);
@@ -43,7 +51,7 @@ export function MeUser({ login, user, onUser, showNoMenu = false }: MeUserProps)
   // The picture follows the token, whatever the layout shows; without one (or without a login)
   // every player gets the same drawn avatar.
   const avatar = user?.userAvatar;
-  const hasAvatar = Boolean(GlobalStore.token) && isHttpAddress(avatar);
+  const hasAvatar = Boolean(token) && isHttpAddress(avatar);
 
   const onPress = () => {
     if (login) goTo('Profile');

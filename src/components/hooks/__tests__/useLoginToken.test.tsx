@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import GlobalStore from '@/app/store/GlobalStore';
-import { useLoginToken } from '../useLoginToken';
+import { useLoginToken, useToken } from '../useLoginToken';
 
 describe('the login token hook', () => {
   afterEach(() => {
@@ -43,5 +43,15 @@ describe('the login token hook', () => {
       GlobalStore.token = 'after close';
     });
     expect(observers()).toBe(false);
+  });
+
+  it('reports the login GlobalStore holds as the token and whether there is one', () => {
+    const { result, unmount } = renderHook(() => useToken());
+    expect(result.current).toEqual({ token: '', isLogin: false });
+    act(() => {
+      GlobalStore.token = 'tok-global';
+    });
+    expect(result.current).toEqual({ token: 'tok-global', isLogin: true });
+    unmount();
   });
 });
