@@ -64,6 +64,8 @@ const ADDED_KEYS = {
     'records.a11y.copyOrder',
     'vip.salaryRules',
     'bets-page.a11y.copyId',
+    'datePicker.label.year',
+    'datePicker.label.month',
   ],
   overlay: [
     'copy-success',

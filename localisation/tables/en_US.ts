@@ -844,6 +844,8 @@ export default {
   },
   datePicker: {
     label: {
+      year: 'Year',
+      month: 'Month',
       select: 'Select Date',
     },
   },

@@ -451,6 +451,8 @@ export default {
   },
   datePicker: {
     label: {
+      year: 'वर्ष',
+      month: 'महीना',
       select: 'तारीख चुनें',
     },
   },

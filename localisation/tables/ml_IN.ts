@@ -805,6 +805,8 @@ export default {
   },
   datePicker: {
     label: {
+      year: 'വർഷം',
+      month: 'മാസം',
       select: 'തീയതി തിരഞ്ഞെടുക്കുക',
     },
   },

@@ -547,6 +547,8 @@ export default {
   },
   datePicker: {
     label: {
+      year: 'ஆண்டு',
+      month: 'மாதம்',
       startDate: 'தொடக்கத் தேதி',
       endDate: 'முடிவுத் தேதி',
       selectDate: 'தேதியைத் தேர்ந்தெடுக்கவும்',

@@ -794,6 +794,8 @@ export default {
   },
   datePicker: {
     label: {
+      year: 'సంవత్సరం',
+      month: 'నెల',
       startDate: 'ప్రారంభ తేదీ',
       endDate: 'ముగింపు తేదీ',
       selectDate: 'తేదీని ఎంచుకోండి',

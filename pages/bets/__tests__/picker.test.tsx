@@ -56,7 +56,7 @@ describe('DatePickerItem', () => {
   const held = (column: string) =>
     within(screen.getByTestId(column))
       .getAllByText(/^\d+$/)
-      .filter(node => node.props['aria-selected'])
+      .filter(node => node.props['aria-checked'])
       .map(node => node.props.children);
 
   beforeEach(() => {

@@ -60,7 +60,11 @@ export function DatePicker({ open, setOpen, titleRender, value, onValueChange }:
           <Text white blod size="large">
             {title}
           </Text>
-          <PopupCloseButton onPress={() => setOpen(false)} testID="date-picker-close">
+          <PopupCloseButton
+            onPress={() => setOpen(false)}
+            style={styles.closeButton}
+            testID="date-picker-close"
+          >
             <Image source={headerImages.close} style={styles.close} />
           </PopupCloseButton>
         </View>
@@ -70,6 +74,7 @@ export function DatePicker({ open, setOpen, titleRender, value, onValueChange }:
             setValue={setYear}
             list={years}
             style={styles.column}
+            label={t('datePicker.label.year')}
             testID="date-picker-year"
           />
           <DatePickerList
@@ -77,6 +82,7 @@ export function DatePicker({ open, setOpen, titleRender, value, onValueChange }:
             setValue={setMonth}
             list={months}
             style={styles.column}
+            label={t('datePicker.label.month')}
             testID="date-picker-month"
           />
         </View>
@@ -124,6 +130,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: theme.paddingSize.l,
   },
+  // 24 points to tap around the 20-point picture (the web build has no hit slop).
+  closeButton: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   close: { width: 20, height: 20 },
   wheels: {
     height: WHEEL_ROW * 3 + 24,

@@ -21,15 +21,28 @@ export type DatePickerListProps = {
   setValue: (value: number) => void;
   list: readonly number[];
   style?: StyleProp<ViewStyle>;
+  /** What the column picks ("Year", "Month"), for a screen reader. */
+  label?: string;
   testID?: string;
 };
+
+// The entries beside the band stay light enough to read on the sheet (5.4:1), fainter than the
+// held one.
+const UNHELD_OPACITY = 0.55;
 
 /** The entry index at a scroll offset, kept inside the list. */
 export const indexAtOffset = (y: number, length: number) =>
   Math.max(0, Math.min(length - 1, Math.round(y / WHEEL_ROW)));
 
 /** One wheel column: the entry at rest in the band is the column's value. */
-export function DatePickerList({ value, setValue, list, style, testID }: DatePickerListProps) {
+export function DatePickerList({
+  value,
+  setValue,
+  list,
+  style,
+  label,
+  testID,
+}: DatePickerListProps) {
   const scroller = useRef<ScrollView>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ list, setValue });
@@ -76,6 +89,10 @@ export function DatePickerList({ value, setValue, list, style, testID }: DatePic
     <View style={[styles.column, style]} testID={testID}>
       <ScrollView
         ref={scroller}
+        role="radiogroup"
+        aria-label={label}
+        // A keyboard can reach the column and scroll it.
+        focusable
         showsVerticalScrollIndicator={false}
         onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onMomentumScrollEnd}
         onScroll={Platform.OS === 'web' ? onScroll : undefined}
@@ -89,8 +106,9 @@ export function DatePickerList({ value, setValue, list, style, testID }: DatePic
               white
               blod
               size="large"
-              style={[styles.entry, { opacity: entry === value ? 1 : 0.3 }]}
-              aria-selected={entry === value}
+              style={[styles.entry, { opacity: entry === value ? 1 : UNHELD_OPACITY }]}
+              role="radio"
+              aria-checked={entry === value}
             >
               {String(entry)}
             </Text>

@@ -55,10 +55,14 @@ export function BottomButton({
   const buttonWidth = (width * 335) / 375;
   const label = text || t('home.tab.deposit');
   const isPlain = typeof fill === 'string';
+  // A caller's disabled face lies over the pill (the deposit's veil); without one a disabled
+  // button is the kit's grey, with no pill under it to make it look ready.
+  const hasOwnDisabledFace = disabledStyle !== undefined;
+  const showsPill = !isPlain && (!disabled || hasOwnDisabledFace);
   return (
     <View style={[styles.row, style]}>
       <View style={{ width: buttonWidth, height: HEIGHT }}>
-        {isPlain ? null : (
+        {!showsPill ? null : (
           <LinearGradient
             colors={[...fill]}
             start={{ x: 0, y: 0 }}
@@ -75,7 +79,7 @@ export function BottomButton({
           busy={busy}
           width={buttonWidth}
           buttonStyle={styles.face}
-          disabledStyle={disabledStyle}
+          {...(hasOwnDisabledFace ? { disabledStyle } : {})}
           onPress={onPress}
           testID={testID}
           accessibilityLabel={label}
