@@ -59,9 +59,10 @@ function turntable(): string {
   return `<defs>${gold}</defs><circle cx="${c}" cy="${c}" r="117" fill="#8A1C12"/><circle cx="${c}" cy="${c}" r="106" fill="url(#gold)"/>${slots}${bulbs}<circle cx="${c}" cy="${c}" r="20" fill="url(#gold)" stroke="#8A4B08" stroke-width="2"/>`;
 }
 
-function button(colourTop: string, colourBottom: string): string {
+/** A button face; `gloss` is the opacity of the light band along its top, in hex. */
+function button(colourTop: string, colourBottom: string, gloss = '33'): string {
   return `<defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${colourTop}"/><stop offset="1" stop-color="${colourBottom}"/></linearGradient></defs>
-  <rect x="1" y="3" width="123" height="42" rx="21" fill="#00000055"/><rect x="1" y="1" width="123" height="41" rx="20.5" fill="url(#b)" stroke="#FFF5C2" stroke-width="1.5"/><rect x="10" y="4" width="105" height="12" rx="6" fill="#FFFFFF33"/>`;
+  <rect x="1" y="3" width="123" height="42" rx="21" fill="#00000055"/><rect x="1" y="1" width="123" height="41" rx="20.5" fill="url(#b)" stroke="#FFF5C2" stroke-width="1.5"/><rect x="10" y="4" width="105" height="12" rx="6" fill="#FFFFFF${gloss}"/>`;
 }
 
 const pictures: Picture[] = [
@@ -103,7 +104,9 @@ const pictures: Picture[] = [
     svg: `<defs><linearGradient id="f" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#7D1710"/><stop offset="1" stop-color="#3B0805"/></linearGradient></defs><rect x="2" y="2" width="297" height="283" rx="22" fill="url(#f)" stroke="#F8C537" stroke-width="3"/>`,
   },
   { name: 'button-golden', width: 125, height: 46, svg: button('#FFE27A', '#D98A0B') },
-  { name: 'button-green', width: 125, height: 46, svg: button('#1B8F4E', '#0A5A2C') },
+  // White labels stand on the green (the batch spin, "Get"): a deeper green and a fainter band
+  // keep them at 4.5:1 and more.
+  { name: 'button-green', width: 125, height: 46, svg: button('#15703D', '#0A5A2C', '1F') },
   {
     name: 'result',
     width: 260,

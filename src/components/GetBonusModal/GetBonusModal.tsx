@@ -96,7 +96,8 @@ export function GetBonusModal({
             end={{ x: 0, y: 1 }}
             style={styles.button}
           >
-            <Text fontSize={16} blod color={theme.fontColor.white60}>
+            {/* White does not read on the orange (1.5:1); the buttons' dark label does. */}
+            <Text fontSize={16} blod color={theme.fontColor.button}>
               {t('rebate.get-bonus-modal')}
             </Text>
           </LinearGradient>

@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     textAlign: 'center',
   },
-  weekday: { color: look.color.sortGrey, lineHeight: 40 },
+  weekday: { color: look.color.weekday, lineHeight: 40 },
   inside: { backgroundColor: '#A1251C22' },
   edge: { backgroundColor: look.color.primary, borderRadius: look.radius.full },
   edgeText: { color: look.color.white, fontWeight: 'bold' },

@@ -13,6 +13,8 @@ export const look = {
     sortGrey: '#9F9F9F',
     // The primary red made light: the sort chips stand on that red, and on the near-black under it.
     sortLit: '#F0ADA8',
+    // The calendar's weekday names: the sort grey made dark enough to read on white (5.1:1).
+    weekday: '#6E6E6E',
     backdrop: theme.backgroundColor.black50,
     disabled: '#BBBBBB',
   },

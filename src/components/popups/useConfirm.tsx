@@ -14,8 +14,8 @@ const noop = () => {};
 
 // The dialog's fill is a see-through dark purple: its button labels are the accent grey and the
 // prompt blue made light enough to read on it.
-const CANCEL_COLOUR = '#828D99';
-const CONFIRM_COLOUR = '#4588F6';
+const CANCEL_COLOUR = '#98A1AB';
+const CONFIRM_COLOUR = '#6CA1F8';
 
 /** A two-button confirm dialog; the confirm action runs and the dialog closes at once. */
 export function useConfirm(confirmText?: string): ConfirmControls {

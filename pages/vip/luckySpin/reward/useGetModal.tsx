@@ -9,6 +9,7 @@ import { REWARD_ANIMATION_SIZE } from './rewardAnimations.types';
 import { floatingPopup } from '../wheel/floatingPopup';
 
 const AMOUNT_COLOUR = '#fff75e';
+const AMOUNT_PLATE = '#4A0F0ACC';
 
 /**
  * The reward popup: "+" and the amount won over the animations, and "Get". "Get" runs
@@ -28,16 +29,18 @@ export function useGetModal(onClose?: () => void) {
       <View style={styles.animation} pointerEvents="none">
         <RewardAnimations />
       </View>
-      <Text
-        fontFamily="fontInter"
-        fontSize={36}
-        blod
-        color={AMOUNT_COLOUR}
-        testID="reward-amount"
-        style={styles.amount}
-      >
-        {amountText}
-      </Text>
+      {/* The glow behind the figures is as light as they are: they stand on a dark plate. */}
+      <View style={styles.amount}>
+        <Text
+          fontFamily="fontInter"
+          fontSize={36}
+          blod
+          color={AMOUNT_COLOUR}
+          testID="reward-amount"
+        >
+          {amountText}
+        </Text>
+      </View>
       <NativeTouchableOpacity
         accessibilityRole="button"
         testID="reward-get"
@@ -83,7 +86,12 @@ const styles = StyleSheet.create({
     width: REWARD_ANIMATION_SIZE,
     height: REWARD_ANIMATION_SIZE,
   },
-  amount: { marginBottom: theme.paddingSize.l },
+  amount: {
+    marginBottom: theme.paddingSize.l,
+    paddingHorizontal: theme.paddingSize.xxl,
+    borderRadius: theme.borderRadiusSize.full,
+    backgroundColor: AMOUNT_PLATE,
+  },
   button: { width: 125, height: 46 },
   buttonLabel: {
     position: 'absolute',
