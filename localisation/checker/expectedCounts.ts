@@ -66,6 +66,7 @@ const ADDED_KEYS = {
     'bets-page.a11y.copyId',
     'datePicker.label.year',
     'datePicker.label.month',
+    'luckyspin.invalidReply',
   ],
   overlay: [
     'copy-success',

@@ -112,6 +112,7 @@ export default {
     morefree: 'More Free',
     free: 'Free',
     usefreefirst: 'Use Free First',
+    invalidReply: 'The result of this spin could not be read. Please check My Spin.',
   },
   invitation: {
     rule: {

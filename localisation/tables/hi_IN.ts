@@ -102,6 +102,7 @@ export default {
     morefree: 'और मुफ़्त स्पिन',
     free: 'मुफ़्त',
     usefreefirst: 'पहले मुफ़्त स्पिन इस्तेमाल करें',
+    invalidReply: 'इस स्पिन का परिणाम पढ़ा नहीं जा सका। कृपया मेरे स्पिन देखें।',
     vip: 'वीआईपी',
   },
   invitation: {

@@ -110,6 +110,7 @@ export default {
     morefree: 'మరిన్ని ఉచిత స్పిన్‌లు',
     free: 'ఉచితం',
     usefreefirst: 'ముందుగా ఉచిత స్పిన్‌లు వాడండి',
+    invalidReply: 'ఈ స్పిన్ ఫలితాన్ని చదవలేకపోయాము. దయచేసి నా స్పిన్‌లు చూడండి.',
   },
   invitation: {
     rule: {

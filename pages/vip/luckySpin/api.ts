@@ -54,9 +54,19 @@ export function decimalText(value: unknown): string {
 export type SpinOrderResult = {
   /** The slot the back end drew, 0 to 7; null when the reply names no slot of the wheel. */
   prizeIndex: number | null;
-  /** What the order won, as exact decimal text. */
-  prizeAmount: string;
+  /**
+   * What the order won, as exact decimal text; null when the reply names no prize the app can
+   * show: absent, not a number, below zero, or too large to be held exactly.
+   */
+  prizeAmount: string | null;
 };
+
+/** A prize as plain decimal text ("12.50" reads "12.5"), or null when it is none to show. */
+export function prizeText(value: unknown): string | null {
+  const n = numberField(value);
+  if (n === undefined || n < 0 || n > Number.MAX_SAFE_INTEGER) return null;
+  return new Decimal(typeof value === 'string' ? value.trim() : n).toFixed();
+}
 
 export function readSpinOrderResult(reply: unknown): SpinOrderResult {
   const record = isRecord(reply) ? reply : {};
@@ -66,7 +76,7 @@ export function readSpinOrderResult(reply: unknown): SpinOrderResult {
       typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < WHEEL_SLOTS
         ? index
         : null,
-    prizeAmount: decimalText(record.prizeAmount),
+    prizeAmount: prizeText(record.prizeAmount),
   };
 }
 

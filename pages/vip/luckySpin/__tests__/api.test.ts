@@ -90,11 +90,32 @@ describe('the order', () => {
     [{ prizeIndex: 'x', prizeAmount: 1 }, null, '1'],
     [{ prizeIndex: null, prizeAmount: 1 }, null, '1'],
     [{ prizeAmount: 1 }, null, '1'],
-    [{ prizeIndex: 0, prizeAmount: 'abc' }, 0, '0'],
-    [{ prizeIndex: 0, prizeAmount: null }, 0, '0'],
-    ['no record', null, '0'],
+    [{ prizeIndex: 0, prizeAmount: 0 }, 0, '0'],
+    [{ prizeIndex: 0, prizeAmount: ' 7.25 ' }, 0, '7.25'],
+    [{ prizeIndex: 0, prizeAmount: 1e-7 }, 0, '0.0000001'],
+    ['no record', null, null],
   ])('%j reads slot %p and prize %p', (reply, index, amount) => {
     expect(readSpinOrderResult(reply)).toEqual({ prizeIndex: index, prizeAmount: amount });
+  });
+
+  // The order went through, so its reply is the only word on what was won: a prize that is
+  // not one is reported as such, never shown as "+-500" or "+0".
+  it.each<[string, unknown]>([
+    ['a negative prize', -500],
+    ['a negative text', '-500'],
+    ['NaN', Number.NaN],
+    ['1e21', 1e21],
+    ['digits beyond what is held exactly', '1000000000000000000000'],
+    ['a text', 'five hundred'],
+    ['an empty text', ''],
+    ['null', null],
+    ['a record', { amount: 5 }],
+    ['nothing', undefined],
+  ])('%s is no prize', (_case, prizeAmount) => {
+    expect(readSpinOrderResult({ prizeIndex: 3, prizeAmount })).toEqual({
+      prizeIndex: 3,
+      prizeAmount: null,
+    });
   });
 });
 

@@ -2,6 +2,7 @@ import '@/localisation/i18n';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from '@/app/http';
 import GlobalStore from '@/app/store/GlobalStore';
+import { useUserStore } from '@/app/store/userStore';
 import { setup } from '@/jest/helpers/screen';
 import { useMessageStore } from '@/pages/account';
 import { LuckySpinPage } from '../LuckySpinPage';
@@ -68,5 +69,20 @@ describe('the lucky-spin page', () => {
     expect(notices).toHaveBeenCalledTimes(1);
     const order = post.mock.calls.find(([path]) => path === 'app/turntable/order/create');
     expect(order?.[1]).toMatchObject({ count: 1, betAmount: 10 });
+  });
+
+  it('shows no balance of a player who has logged out: not on the open page, not on the next one', async () => {
+    act(() => {
+      GlobalStore.token = 'demo-token-0001';
+      GlobalStore.setAmount(4321);
+    });
+    const first = setup(<LuckySpinPage />, { route: 'LuckySpinPage' });
+    expect(await screen.findByTestId('lucky-spin-balance')).toHaveTextContent('₹4,321.00');
+    act(() => useUserStore.getState().loginOut());
+    expect(screen.getByTestId('lucky-spin-balance')).toHaveTextContent('₹0.00');
+    first.unmount();
+
+    setup(<LuckySpinPage />, { route: 'LuckySpinPage' });
+    expect(await screen.findByTestId('lucky-spin-balance')).toHaveTextContent('₹0.00');
   });
 });

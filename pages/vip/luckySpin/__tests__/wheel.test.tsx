@@ -183,15 +183,45 @@ describe('the wheel popup', () => {
   it.each([[8], [-1], [2.5], ['x'], [null], [undefined]])(
     'a prize slot of %p turns nothing: the reward shows at once with a balance refresh',
     async prizeIndex => {
-      routes['app/turntable/order/create'] = () => ({ prizeIndex, prizeAmount: 'abc' });
+      routes['app/turntable/order/create'] = () => ({ prizeIndex, prizeAmount: '4' });
       await openWheel();
       const balance = balanceAsks();
       await press('lucky-spin-single');
       balance.done();
       expect(turns).toHaveLength(0);
-      expect(screen.getByTestId('reward-amount').props.children).toBe('+0 ');
+      expect(screen.getByTestId('reward-amount').props.children).toBe('+4 ');
       expect(soundCalls(OPEN)).toEqual(['play']);
       expect(balance.asked).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each<[string, number | 'batch', unknown]>([
+    ['a negative prize', 1, -500],
+    ['an unreadable prize', 1, 'abc'],
+    ['an empty prize', 1, ''],
+    ['no prize', 1, undefined],
+    ['a negative batch prize', 'batch', -500],
+  ])(
+    '%s is an invalid reply: a warning, no turn, no reward, the balance and "My Spin" asked again',
+    async (_case, spins, prizeAmount) => {
+      routes['app/turntable/order/create'] = () => ({ prizeIndex: 2, prizeAmount });
+      await openWheel();
+      fireEvent.press(screen.getByTestId('lucky-spin-tab-1'));
+      await flush();
+      const ownLoads = () => post.mock.calls.filter(([p]) => p === 'app/turntable/order/list');
+      const listed = ownLoads().length;
+      const balance = balanceAsks();
+      await press(spins === 'batch' ? 'lucky-spin-batch' : 'lucky-spin-single');
+      balance.done();
+      expect(orders()).toHaveLength(1);
+      expect(turns).toHaveLength(0);
+      expect(screen.queryByTestId('reward-amount')).toBeNull();
+      expect(soundCalls(OPEN)).toEqual([]);
+      expect(
+        screen.getByText('The result of this spin could not be read. Please check My Spin.'),
+      ).toBeTruthy();
+      expect(balance.asked).toHaveBeenCalledTimes(1);
+      expect(ownLoads()).toHaveLength(listed + 1);
     },
   );
 

@@ -161,17 +161,28 @@ export function useLuckySpinWheel({
   }, [isPageVisible]);
 
   const showPrize = useCallback(
-    (result: SpinOrderResult, reloadOwn: boolean) => {
+    (prize: string, reloadOwn: boolean) => {
       sounds.current?.open.play();
       GlobalStore.updateAmount.next();
-      reward.show(result.prizeAmount);
+      reward.show(prize);
       if (reloadOwn) void updateSpinOrderList();
     },
     [reward, updateSpinOrderList],
   );
 
+  // The back end took the order but named no prize the app can show: no result is made up,
+  // the player is told, and the balance and "My Spin" show what the order really did.
+  const showUnreadable = useCallback(
+    (reloadOwn: boolean) => {
+      GlobalStore.updateAmount.next();
+      toast.show({ type: ToastType.warning, message: t('luckyspin.invalidReply') });
+      if (reloadOwn) void updateSpinOrderList();
+    },
+    [t, toast, updateSpinOrderList],
+  );
+
   const startTurn = useCallback(
-    (prizeIndex: number, result: SpinOrderResult, reloadOwn: boolean) => {
+    (prizeIndex: number, prize: string, reloadOwn: boolean) => {
       const target = turnTarget(prizeIndex);
       const animation = Animated.timing(angle, {
         toValue: target,
@@ -194,7 +205,7 @@ export function useLuckySpinWheel({
           spinning.current = false;
           setSpinning(false);
           angle.setValue(target - Math.floor(target));
-          showPrize(result, reloadOwn);
+          showPrize(prize, reloadOwn);
         });
       });
     },
@@ -217,9 +228,11 @@ export function useLuckySpinWheel({
         GlobalStore.updateAmount.next();
         return;
       }
-      if (count === 1 && result.prizeIndex !== null)
-        startTurn(result.prizeIndex, result, reloadOwn);
-      else showPrize(result, reloadOwn);
+      const prize = result.prizeAmount;
+      if (prize === null) showUnreadable(reloadOwn);
+      else if (count === 1 && result.prizeIndex !== null)
+        startTurn(result.prizeIndex, prize, reloadOwn);
+      else showPrize(prize, reloadOwn);
     },
     error => {
       if (error === null) {
