@@ -38,11 +38,12 @@ export function setLoginOutHandler(handler: Callback): void {
 /**
  * Forgets the player in the app-wide store. The record goes before the token: listeners of the
  * token's end (the web chat among them) must find no player left, or they would hand on the
- * previous player's id and phone.
+ * previous player's id and phone. The balance goes with them, so no display shows it to the next.
  */
 export function clearPlayer(): void {
   if (GlobalStore.userInfo !== null) GlobalStore.userInfo = null;
   if (GlobalStore.token !== null) GlobalStore.token = null;
+  GlobalStore.clearAmount();
 }
 
 /** The back end said the login is no longer valid: forget it everywhere it is kept. */

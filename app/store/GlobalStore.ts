@@ -264,6 +264,17 @@ export class GlobalStoreClass {
     this.lastAmount = current;
   }
 
+  /**
+   * Forgets the balance of a player who has logged out: every display shows 0, and the next
+   * player's first balance is a first one again (no rise from the previous player's).
+   */
+  clearAmount(): void {
+    if (this._userAmount === 0 && this.lastAmount === null) return;
+    this._userAmount = 0;
+    this.lastAmount = null;
+    this.amountSubject.next({ last: null, current: 0 });
+  }
+
   globalSucessTotal(message: string, tip?: string, backgroundColor?: string): void {
     this.globalTotal.next({
       type: 'success',
