@@ -78,6 +78,7 @@ export function ProxyHome() {
         <DirectSubordinates
           code={home.code}
           onRefresh={home.resetLink}
+          isResetting={home.isResetting}
           onShare={() => popup.current?.open()}
           onCopy={home.copyCode}
           onJoinTelegram={openTelegram}

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { toAgentApply } from '@/app/bridges';
-import GlobalStore from '@/app/store/GlobalStore';
 import { useLatestLoad, useLoginToken, withLoadingDialog } from '@/src/components';
 import { getAgentInfo, getAgentLink } from '../api';
 import { useShare } from '../share';
@@ -68,15 +67,6 @@ export function useProxyHome() {
     articleOpened.current = false;
   }, [token, clear]);
 
-  const resetLink = useCallback(async () => {
-    GlobalStore.globalLoading.next(true);
-    try {
-      await share.refreshCode();
-    } finally {
-      GlobalStore.globalLoading.next(false);
-    }
-  }, [share]);
-
   const copyCode = useCallback(() => share.copy(share.code), [share]);
 
   return {
@@ -87,7 +77,8 @@ export function useProxyHome() {
     code: spacedCode(share.code),
     onFocus,
     onRefresh,
-    resetLink,
+    resetLink: share.resetLink.run,
+    isResetting: share.resetLink.busy,
     copyCode,
   };
 }

@@ -59,6 +59,7 @@ function EarnMoney() {
             code={screen.code}
             onCopy={screen.onCopy}
             onRefreshCode={screen.onRefreshCode}
+            isResetting={screen.isResetting}
           />
           <InvitationInfo
             userTotal={screen.total}

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Config from '@/app/config/Config';
+import { invitationCodeOf } from '@/app/links/checks';
 import { paramChecks, readRouteParams } from '@/app/links/routeParams';
 import {
   LazyImageBackground,
@@ -62,9 +63,9 @@ function Field({ label, fontSize, ...props }: FieldProps) {
 export function InvitationApply() {
   const { t } = useTranslation();
   const route = useRoute();
-  const { code: inviteCode } = readRouteParams(route.params, {
-    code: paramChecks.invitationCode,
-  });
+  const inviteCode = invitationCodeOf(
+    readRouteParams(route.params, { code: paramChecks.invitationCode }).code,
+  );
   const form = useInvitationApply(inviteCode);
   const keyboard = useKeyboardLift();
   const { width, height } = useResponsiveDimensions();

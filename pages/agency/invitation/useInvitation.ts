@@ -21,7 +21,7 @@ export function useInvitation() {
   const user = useUserInfo();
   const { getUserInfo } = useUserActions();
   const share = useShare();
-  const { initShare, refreshCode } = share;
+  const { initShare, resetLink } = share;
   const [tasks, setTasks] = useState<InviteTask[] | undefined>(undefined);
   const [total, setTotal] = useState<InviteTotal | undefined>(undefined);
   // The three answers apply together once all have settled, and only the latest load's.
@@ -58,15 +58,6 @@ export function useInvitation() {
   const closeShare = useCallback(() => sharePopup.current?.close(), []);
   const onItemPress = sharePanelHandler(share, closeShare);
 
-  const resetCode = async () => {
-    GlobalStore.globalLoading.next(true);
-    try {
-      await refreshCode();
-    } finally {
-      GlobalStore.globalLoading.next(false);
-    }
-  };
-
   return {
     code: share.code,
     total,
@@ -76,7 +67,8 @@ export function useInvitation() {
     sharePopup,
     recordModal,
     onCopy: needsLogin(openShare),
-    onRefreshCode: needsLogin(() => void resetCode()),
+    onRefreshCode: needsLogin(() => void resetLink.run()),
+    isResetting: resetLink.busy,
     onRecord: needsLogin(() => goTo('InvitationRecord')),
     onRule: () => goTo('InvitationRule'),
     openShare,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { goTo } from '@/app/navigation';
 import GlobalStore from '@/app/store/GlobalStore';
 import { t } from '@/localisation/i18n';
-import { useLatestLoad } from '@/src/components';
+import { useInFlight, useLatestLoad, type InFlight } from '@/src/components';
 import { getShareInfo, updateInviteCode } from './api';
 import { openShareSheet } from './shareSheet';
 import type { ShareInfo } from '../types';
@@ -18,6 +18,11 @@ export type UseShare = {
   initShare: () => Promise<boolean>;
   /** Asks for a new code, then loads code and link; a failed reset reloads nothing. */
   refreshCode: () => Promise<boolean>;
+  /**
+   * Reset Link: `refreshCode` under the app-wide loading dialog. While one runs, another press
+   * (a double tap, a second Enter) sends nothing: each reset makes the old code and link void.
+   */
+  resetLink: InFlight<[]>;
   /** Copies the text with the success toast; needs a login. Empty text copies nothing. */
   copy: (text: string, tip?: string) => void;
   copyShareLink: (tip?: string) => void;
@@ -66,6 +71,15 @@ export function useShare(): UseShare {
     return load();
   }, [load]);
 
+  const resetLink = useInFlight(async () => {
+    GlobalStore.globalLoading.next(true);
+    try {
+      await refreshCode();
+    } finally {
+      GlobalStore.globalLoading.next(false);
+    }
+  });
+
   const copy = useCallback((text: string, tip = '') => {
     if (!text) return;
     if (!GlobalStore.token) {
@@ -113,6 +127,7 @@ export function useShare(): UseShare {
     code,
     initShare,
     refreshCode,
+    resetLink,
     copy,
     copyShareLink,
     doShare,

@@ -14,6 +14,8 @@ export type DirectSubordinatesProps = {
   onCopy?: () => void;
   /** Only the agency home's card offers the reset. */
   onRefresh?: () => void;
+  /** A reset is on its way. */
+  isResetting?: boolean;
   onJoinTelegram?: () => void;
   onJoinWhatsapp?: () => void;
 };
@@ -92,6 +94,7 @@ export function DirectSubordinates({
   onShare,
   onCopy,
   onRefresh,
+  isResetting,
   onJoinTelegram,
   onJoinWhatsapp,
 }: DirectSubordinatesProps) {
@@ -103,7 +106,11 @@ export function DirectSubordinates({
       style={[styles.card, { backgroundColor: theme.basicColor.newBgInOne }]}
       testID="code-card"
     >
-      <ProxyTitle title={t('proxy.home.my-invitation-code')} onResetLink={onRefresh ?? noop} />
+      <ProxyTitle
+        title={t('proxy.home.my-invitation-code')}
+        onResetLink={onRefresh ?? noop}
+        isResetting={isResetting}
+      />
       <View style={{ width }}>
         <CodePanel
           code={code}

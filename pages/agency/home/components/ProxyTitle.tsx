@@ -1,15 +1,21 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { NativeTouchableOpacity, Text, theme } from '@/src/components';
+import { ButtonControl, Text, theme } from '@/src/components';
 import { RefreshIcon } from '../../kit';
 
-export type ProxyTitleProps = { title: string; onResetLink?: () => void };
+export type ProxyTitleProps = {
+  title: string;
+  onResetLink?: () => void;
+  /** A reset is on its way: "Reset Link" takes no press. */
+  isResetting?: boolean;
+};
 
 // Dark on the yellow pill: white would not read on it.
 const ON_YELLOW = theme.fontColor.main;
+const RESET_RADIUS = 14;
 
 /** The agency's section title, with "Reset Link" at its end when a reset is offered. */
-export function ProxyTitle({ title, onResetLink }: ProxyTitleProps) {
+export function ProxyTitle({ title, onResetLink, isResetting = false }: ProxyTitleProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.bar}>
@@ -23,17 +29,18 @@ export function ProxyTitle({ title, onResetLink }: ProxyTitleProps) {
         {title}
       </Text>
       {onResetLink ? (
-        <NativeTouchableOpacity
+        <ButtonControl
           onPress={onResetLink}
-          style={styles.reset}
-          accessibilityRole="button"
+          busy={isResetting}
+          radius={RESET_RADIUS}
+          buttonStyle={styles.reset}
           testID="reset-link"
         >
           <RefreshIcon width={12} height={12} stroke={ON_YELLOW} />
           <Text color={ON_YELLOW} size="small">
             {t('proxy.home.reset-link')}
           </Text>
-        </NativeTouchableOpacity>
+        </ButtonControl>
       ) : null}
     </View>
   );
@@ -55,7 +62,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: theme.paddingSize.xxs,
     paddingHorizontal: theme.paddingSize.m,
-    borderRadius: 14,
     backgroundColor: theme.basicColor.newButtonYellow,
   },
 });

@@ -86,6 +86,7 @@ describe('the invited sign-in', () => {
 
   it.each([
     ['the code of the link', { code: 'TLV8X2' }, 'TLV8X2'],
+    ["a 5,000-character code, cut to the form's 8", { code: 'K'.repeat(5000) }, 'KKKKKKKK'],
     ['no code', undefined, undefined],
     ['an empty code', { code: '' }, undefined],
     ['a code with a space', { code: 'a b' }, undefined],

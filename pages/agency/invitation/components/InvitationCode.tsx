@@ -1,20 +1,36 @@
 import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
-import { LinearGradient, NativeTouchableOpacity, Text, scaleSize, theme } from '@/src/components';
+import {
+  ButtonControl,
+  LinearGradient,
+  NativeTouchableOpacity,
+  Text,
+  scaleSize,
+  theme,
+} from '@/src/components';
 import { invitationPictures } from '../pictures';
 
 export type InvitationCodeProps = {
   /** May be empty: the card then shows its placeholder. */
   code: string;
   onRefreshCode: () => void;
+  /** A reset is on its way: the reset control takes no press. */
+  isResetting?: boolean;
   onCopy: () => void;
 };
+
+const RESET_RADIUS = 20;
 
 /** Eight dashes stand for a code not loaded (or no login). */
 export const CODE_PLACEHOLDER = '--------';
 
 /** The player's invitation code, one cell per character, with its reset and copy actions. */
-export function InvitationCode({ code, onRefreshCode, onCopy }: InvitationCodeProps) {
+export function InvitationCode({
+  code,
+  onRefreshCode,
+  isResetting = false,
+  onCopy,
+}: InvitationCodeProps) {
   const { t } = useTranslation();
   const cells = [...(code || CODE_PLACEHOLDER)];
   return (
@@ -23,10 +39,11 @@ export function InvitationCode({ code, onRefreshCode, onCopy }: InvitationCodePr
         <Text white blod fontSize={15}>
           {t('invitation.home.code-title')}
         </Text>
-        <NativeTouchableOpacity
+        <ButtonControl
           onPress={onRefreshCode}
-          style={styles.reset}
-          accessibilityRole="button"
+          busy={isResetting}
+          radius={RESET_RADIUS}
+          buttonStyle={styles.reset}
           testID="invitation-reset"
         >
           <Image
@@ -38,7 +55,7 @@ export function InvitationCode({ code, onRefreshCode, onCopy }: InvitationCodePr
           <Text white fontSize={theme.fontSize.s}>
             {t('proxy.home.reset-link')}
           </Text>
-        </NativeTouchableOpacity>
+        </ButtonControl>
       </View>
       <ImageBackground
         source={invitationPictures.codeBg}
@@ -109,7 +126,6 @@ const styles = StyleSheet.create({
     gap: 4,
     paddingHorizontal: theme.paddingSize.m,
     paddingVertical: theme.paddingSize.xxs,
-    borderRadius: 20,
     backgroundColor: '#ffffff26',
   },
   strip: {
