@@ -19,6 +19,18 @@ export function isInvitationCode(value: unknown): value is string {
   return typeof value === 'string' && PLAIN_TOKEN.test(value);
 }
 
+/** How many characters of an invitation code the sign-up form's field holds. */
+export const INVITATION_CODE_MAX_LENGTH = 8;
+
+/**
+ * An invitation code from a link, the page address or the clipboard, as the sign-up form would
+ * hold it: a plain token cut to the field's length, as the field cuts a pasted text; anything
+ * else is none. Whoever wrote the link chose its length, so it is never stored or sent whole.
+ */
+export function invitationCodeOf(value: unknown): string | undefined {
+  return isInvitationCode(value) ? value.slice(0, INVITATION_CODE_MAX_LENGTH) : undefined;
+}
+
 /** An absolute http(s) address, read and normalised by `parseHttpAddress`. */
 export type HttpAddress = {
   /** "http:" or "https:". */

@@ -5,6 +5,7 @@ import {
   isOutsideOpenable,
   isOwnSiteAddress,
   isOwnSitePath,
+  invitationCodeOf,
   isInvitationCode,
   isPlainId,
   parseHttpAddress,
@@ -137,6 +138,20 @@ describe.each([
       [undefined, false],
     ])('%j → %s', (code, expected) => {
       expect(isInvitationCode(code)).toBe(expected);
+    });
+
+    // The sign-up field holds 8 characters; a link may carry any number.
+    it.each([
+      ['TLV8X2', 'TLV8X2'],
+      ['AB12CD34', 'AB12CD34'],
+      ['AB12CD34E', 'AB12CD34'],
+      ['A'.repeat(5000), 'AAAAAAAA'],
+      [`${'A'.repeat(4999)}&`, undefined],
+      ['', undefined],
+      [12345678, undefined],
+      [null, undefined],
+    ])('%j is held as %j', (code, held) => {
+      expect(invitationCodeOf(code)).toBe(held);
     });
   });
 

@@ -37,10 +37,13 @@ describe('the page address', () => {
     expect([GlobalStore.channel, GlobalStore.viewType]).toEqual([channel, viewType]);
   });
 
-  it('keeps the invitation code for sign-up', async () => {
-    applyPageAddress({ code: 'TLV8X2' });
+  it.each([
+    ['TLV8X2', 'TLV8X2'],
+    ['Q'.repeat(5000), 'QQQQQQQQ'],
+  ])('keeps the invitation code %s for sign-up as %s', async (code, kept) => {
+    applyPageAddress({ code });
     await flush();
-    expect(await AsyncStorage.getItem('invitationCode')).toBe('TLV8X2');
+    expect(await AsyncStorage.getItem('invitationCode')).toBe(kept);
   });
 
   it.each(['', 'a b', 'x&y=1', '<script>', '../x'])(

@@ -1,6 +1,6 @@
 import { getCachedAdId, getCachedAndroidId } from '@/app/device/deviceIds';
 import { http } from '@/app/http';
-import { isInvitationCode } from '@/app/links/checks';
+import { invitationCodeOf } from '@/app/links/checks';
 import { asyncGetItem } from '@/app/storage';
 import GlobalStore from '@/app/store/GlobalStore';
 import { DEVICE_CODE_KEY, getUuid } from './deviceCode';
@@ -44,9 +44,9 @@ export async function userLogin(
   };
   if (userInviteCode !== undefined) body.userInviteCode = userInviteCode;
   if (!explicitInviteOnly && GlobalStore.isWeb && userInviteCode === '') {
-    const stored = await asyncGetItem(INVITATION_CODE_KEY);
     // Stored from a page address, possibly by an older build that kept any text.
-    if (isInvitationCode(stored)) body.userInviteCode = stored;
+    const stored = invitationCodeOf(await asyncGetItem(INVITATION_CODE_KEY));
+    if (stored !== undefined) body.userInviteCode = stored;
     else delete body.userInviteCode;
   }
   return http.post<unknown>('app/userLoginNew', body).then(requiredLogin);

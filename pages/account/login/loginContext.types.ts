@@ -1,8 +1,11 @@
-import { isInvitationCode } from '@/app/links/checks';
+import { invitationCodeOf, isInvitationCode } from '@/app/links/checks';
 
 /** What a login sends about where it comes from: an invitation found on the clipboard and the device. */
 export type LoginContext = {
-  /** A clipboard text that begins with the invitation prefix, sent whole; otherwise "". */
+  /**
+   * A clipboard text that begins with the invitation prefix, its code cut to the form's length;
+   * otherwise "".
+   */
   inviteCode: string;
   /** The device model; "" off Android. */
   equipmentType: string;
@@ -19,9 +22,11 @@ export const EMPTY_LOGIN_CONTEXT: LoginContext = {
 /** Invitation texts that the share sheet puts on the clipboard start with this, case as written. */
 export const INVITE_PREFIX = 'dravenol_';
 
-/** Anything else may lie on the clipboard: only a plain token with the prefix is sent. */
+/**
+ * Anything else may lie on the clipboard: only a plain token with the prefix is sent, and of the
+ * code after the prefix no more than the form's field would hold.
+ */
 export function inviteCodeOf(clipboardText: unknown): string {
-  return isInvitationCode(clipboardText) && clipboardText.startsWith(INVITE_PREFIX)
-    ? clipboardText
-    : '';
+  if (!isInvitationCode(clipboardText) || !clipboardText.startsWith(INVITE_PREFIX)) return '';
+  return INVITE_PREFIX + (invitationCodeOf(clipboardText.slice(INVITE_PREFIX.length)) ?? '');
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AdjustService } from '@/app/attribution';
+import { invitationCodeOf } from '@/app/links/checks';
 import { goTo } from '@/app/navigation';
 import { asyncGetItem } from '@/app/storage';
 import GlobalStore from '@/app/store/GlobalStore';
@@ -32,8 +33,10 @@ export function useSignUp(params: SuccessTarget) {
   const { load: loadInvitation } = useLatestLoad(
     () => asyncGetItem(INVITATION_CODE_KEY),
     stored => {
+      // Written by an older build, it may hold any text: the field shows what it would take.
+      const code = invitationCodeOf(stored);
       // What the player has typed meanwhile stays.
-      if (stored) setReferralCode(typed => typed || stored);
+      if (code) setReferralCode(typed => typed || code);
     },
     ignore,
   );

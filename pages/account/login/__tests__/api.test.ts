@@ -78,6 +78,7 @@ describe('account requests against the local back end', () => {
     ['web', 'stored', '', true, { userInviteCode: '' }],
     ['web', 'none', '', false, {}],
     ['web', '<script>', '', false, {}],
+    ['web', 'a long', '', false, { userInviteCode: 'LLLLLLLL' }],
     ['web', 'none', undefined, true, {}],
     ['android', 'stored', '', false, { userInviteCode: '' }],
   ] as const)(
@@ -86,6 +87,8 @@ describe('account requests against the local back end', () => {
       asBuild(build);
       if (stored === 'stored') await AsyncStorage.setItem('invitationCode', 'TLV8X2');
       if (stored === '<script>') await AsyncStorage.setItem('invitationCode', stored);
+      // As an older build stored it from the page address.
+      if (stored === 'a long') await AsyncStorage.setItem('invitationCode', 'L'.repeat(5000));
       await outcome(api.userLogin(DEMO_PHONE, '123456', '', '', '', '', referral, explicitOnly));
       const [body] = await bodies('app/userLoginNew');
       if ('userInviteCode' in expected) expect(body?.userInviteCode).toBe(expected.userInviteCode);

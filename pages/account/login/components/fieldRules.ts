@@ -1,10 +1,12 @@
+import { INVITATION_CODE_MAX_LENGTH } from '@/app/links/checks';
+
 // What each account-form field lets through. A change that breaks its rule is dropped whole, so
 // the field keeps what it showed.
 
 export const CODE_LENGTH = 6;
 export const PASSWORD_MAX_LENGTH = 18;
 export const PHONE_LENGTH = 10;
-export const REFERRAL_MAX_LENGTH = 8;
+export const REFERRAL_MAX_LENGTH = INVITATION_CODE_MAX_LENGTH;
 
 const CODE_TEXT = /^[0-9]*$/;
 // Letters, digits and 24 signs; no space, minus, quote or slash.
