@@ -64,16 +64,34 @@ describe('toBetOrderRow', () => {
     expect(values.content).toEqual(content);
   });
 
-  it('formats numeric times in local time and keeps texts as sent', () => {
-    // 20 May 2024 19:10 in India, the zone the tests run in.
-    const at = 1716212400000;
+  // 20 May 2024 19:10 in India, the zone the tests run in.
+  const at = 1716212400000;
+
+  it.each<[string, unknown, string]>([
+    ['epoch milliseconds, in local time', at, '20-05-2024 07:10 PM'],
+    ['midnight UTC, noon-ish in India', Date.UTC(2024, 0, 1, 6, 35), '01-01-2024 12:05 PM'],
+    ['the last day of 9999', Date.UTC(9999, 11, 31), '31-12-9999 05:30 AM'],
+    ['a text, as sent', '2024-05-20 12:00', '2024-05-20 12:00'],
+    ["a text in the card's own form", '20-05-2024 07:10 PM', '20-05-2024 07:10 PM'],
+    ['past what a date can hold', 1e20, ''],
+    ['past the last day of 9999', Date.UTC(9999, 11, 31) + 1, ''],
+    ['before 1970', -1e15, ''],
+    ['infinity', Number.POSITIVE_INFINITY, ''],
+    ['the text "NaN"', 'NaN', ''],
+    ['the text "Invalid Date"', 'Invalid Date', ''],
+    ['a blank text', '   ', ''],
+    ['a record', { at }, ''],
+    ['true', true, ''],
+  ])('a betting time of %s reads %j', (_case, createTime, shown) => {
+    expect(toBetOrderRow({ createTime }).bettingTime).toBe(shown);
+  });
+
+  it('formats a numeric draw time in its own pattern, and leaves no line for an unreadable one', () => {
     expect(toBetOrderRow({ gameDrawTime: at, createTime: at }).drawTime).toBe('20-05 07:10 PM');
-    expect(toBetOrderRow({ createTime: at }).bettingTime).toBe('20-05-2024 07:10 PM');
-    expect(toBetOrderRow({ createTime: '2024-05-20 12:00' }).bettingTime).toBe('2024-05-20 12:00');
-    expect(toBetOrderRow({ createTime: Date.UTC(2024, 0, 1, 6, 35) }).bettingTime).toBe(
-      '01-01-2024 12:05 PM',
-    );
-    expect(toBetOrderRow({ createTime: { at } }).bettingTime).toBe('');
+    expect(toBetOrderRow({ gameDrawTime: 1e20 })).toMatchObject({
+      drawTime: undefined,
+      content: { kind: 'stake' },
+    });
   });
 
   it('takes the first filled field of each value, and empties for a bare row', () => {

@@ -50,11 +50,20 @@ export function decimalOf(value: unknown): Decimal | null {
 
 const amountOf = (value: unknown) => decimalOf(value) ?? new Decimal(0);
 
-/** A time field: text as sent, epoch milliseconds in local time, anything else nothing. */
+// Epoch milliseconds up to the last day of 9999, which is still 9999 in every time zone: the
+// patterns' four-digit year holds.
+const LAST_TIME = Date.UTC(9999, 11, 31);
+
+/**
+ * A time field: text as sent, epoch milliseconds in local time, anything else nothing. A time
+ * that names no moment is nothing too, never "Invalid Date" or "NaN" on a card: a text without a
+ * digit, a number before 1970 or past the year 9999.
+ */
 export function timeText(value: unknown, pattern: string): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return dayjs(value).format(pattern);
-  return undefined;
+  if (typeof value === 'string') return /\d/.test(value) ? value : undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
+  if (value < 0 || value > LAST_TIME) return undefined;
+  return dayjs(value).format(pattern);
 }
 
 export const DRAW_TIME_PATTERN = 'DD-MM hh:mm A';
