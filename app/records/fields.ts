@@ -1,3 +1,4 @@
+import { errorLog } from '../lib/errorLog';
 import { asText } from '../lib/guards';
 import { isHttpAddress, isLinkText } from '../links/checks';
 
@@ -82,4 +83,19 @@ export function listField<T>(
     if (entry !== null && entry !== undefined) out.push(entry);
   }
   return out;
+}
+
+/** The most entries a small list of the back end is drawn with; the Parts show a dozen at most. */
+export const SMALL_LIST_MAX = 100;
+
+/**
+ * A small list as it enters (levels, categories, tasks, rule rows): such lists come by the
+ * handful and screens draw them whole, so a reply of thousands keeps its first `max` entries
+ * and the error log notes what was left out. Anything but an array is handed on as it came, for
+ * the list's own reader to refuse.
+ */
+export function capSmallList(value: unknown, what: string, max = SMALL_LIST_MAX): unknown {
+  if (!Array.isArray(value) || value.length <= max) return value;
+  errorLog('small list capped', `${what}: ${value.length - max} of ${value.length} left out`);
+  return value.slice(0, max);
 }

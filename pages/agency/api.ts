@@ -28,7 +28,7 @@ import {
   type TeamReportSummary,
   type UserCommissionRecord,
 } from './types';
-import { readList } from './records';
+import { readSmallList } from './records';
 
 // The Agency tab's requests. Each returns the client's promise of the checked reply; a failure
 // has been toasted by the client already, and a rejection is null when the login expired.
@@ -50,7 +50,7 @@ export function getAgentRuleData(): Promise<AgentRuleData> {
 export function getCommissionRate(body: { level: number }): Promise<CommissionRateRow[]> {
   return http
     .post<unknown>('app/agent/commissionRate', body)
-    .then(reply => readList(reply, readCommissionRateRow));
+    .then(reply => readSmallList(reply, readCommissionRateRow, 'commission rate sheet'));
 }
 
 export type CommissionDetailQuery = {

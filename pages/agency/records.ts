@@ -1,5 +1,5 @@
 import { isRecord } from '@/app/lib/guards';
-import { addressField, numberField, textField } from '@/app/records/fields';
+import { addressField, capSmallList, numberField, textField } from '@/app/records/fields';
 
 /**
  * How a reply field is read: `number` takes numbers and numeric texts, `text` texts and finite
@@ -58,4 +58,16 @@ export function recordReader<T extends object>(shape: RecordShape<T>): (value: u
 /** The rows of a list reply read one by one; anything but a list is no rows. */
 export function readList<T>(reply: unknown, read: (row: Record<string, unknown>) => T): T[] {
   return Array.isArray(reply) ? reply.filter(isRecord).map(read) : [];
+}
+
+/**
+ * The rows of a small list (rule rows, rates of a level, tasks): read like `readList`, after the
+ * reply was capped, so thousands of rows never reach a screen that draws them all.
+ */
+export function readSmallList<T>(
+  reply: unknown,
+  read: (row: Record<string, unknown>) => T,
+  what: string,
+): T[] {
+  return readList(capSmallList(reply, what), read);
 }

@@ -1,6 +1,6 @@
 import { isRecord } from '@/app/lib/guards';
 import { readPageResult, type PageResult } from '@/src/components/paging';
-import { readList, recordReader } from './records';
+import { readList, readSmallList, recordReader } from './records';
 
 // The records of the agency and invitation replies, each with its reader. Money arrives as
 // numbers or numeric texts and is read as numbers; rates are fractions (0.006 is 0.60%).
@@ -144,15 +144,19 @@ const readRefundRow = recordReader<RefundRow>({
 
 const readGameCommissionRow = recordReader<GameCommissionRow>(rangeShape);
 
+const rates = (list: unknown, group: string) =>
+  readSmallList(list, readGameCommissionRow, `${group} commission rates`);
+
+/** The rules page's tables: a row per level each, so each is capped. */
 export function readAgentRuleData(reply: unknown): AgentRuleData {
   const fields = isRecord(reply) ? reply : {};
   return {
-    agentLevelList: readList(fields.agentLevelList, readAgentLevelRow),
-    refundList: readList(fields.refundList, readRefundRow),
-    lotteryCommissionList: readList(fields.lotteryCommissionList, readGameCommissionRow),
-    scratchCommissionList: readList(fields.scratchCommissionList, readGameCommissionRow),
-    casinoCommissionList: readList(fields.casinoCommissionList, readGameCommissionRow),
-    sportCommissionList: readList(fields.sportCommissionList, readGameCommissionRow),
+    agentLevelList: readSmallList(fields.agentLevelList, readAgentLevelRow, 'agent levels'),
+    refundList: readSmallList(fields.refundList, readRefundRow, 'refund rates'),
+    lotteryCommissionList: rates(fields.lotteryCommissionList, 'lottery'),
+    scratchCommissionList: rates(fields.scratchCommissionList, 'scratch'),
+    casinoCommissionList: rates(fields.casinoCommissionList, 'casino'),
+    sportCommissionList: rates(fields.sportCommissionList, 'sport'),
   };
 }
 

@@ -9,10 +9,17 @@ import {
   type WeeklyRewardInfo,
 } from '@/app/api';
 import { isRecord } from '@/app/lib/guards';
-import { NotAListError, definedFields, listField, numberField } from '@/app/records/fields';
+import {
+  NotAListError,
+  capSmallList,
+  definedFields,
+  listField,
+  numberField,
+} from '@/app/records/fields';
 
 // The VIP requests, each reply read here once: a list that is no list is empty, a field that is
-// no number counts as 0 in the tables (amounts are drawn, never computed from a text).
+// no number counts as 0 in the tables (amounts are drawn, never computed from a text). The two
+// tables are a level each, so a reply of thousands is capped.
 
 export type { MemberCardLevel, VipLevelConfig, WeeklyRewardInfo };
 
@@ -67,13 +74,13 @@ function emptyUnlessList(error: unknown): never[] {
 
 export function fetchVipConfig(): Promise<VipLevelConfig[]> {
   return postVipConfig()
-    .then((reply: unknown) => listField(reply, readVipLevelConfig))
+    .then((reply: unknown) => listField(capSmallList(reply, 'VIP levels'), readVipLevelConfig))
     .catch(emptyUnlessList);
 }
 
 export function fetchMemberCards(): Promise<MemberCardLevel[]> {
   return postVipInfo()
-    .then((reply: unknown) => listField(reply, readMemberCard))
+    .then((reply: unknown) => listField(capSmallList(reply, 'VIP member cards'), readMemberCard))
     .catch(emptyUnlessList);
 }
 

@@ -1,5 +1,6 @@
 import { isRecord } from '../../lib/guards';
-import { addressField, listField } from '../fields';
+import * as log from '../../lib/errorLog';
+import { SMALL_LIST_MAX, addressField, capSmallList, listField } from '../fields';
 
 const recordOrNull = (item: unknown) => (isRecord(item) ? item : null);
 
@@ -24,4 +25,22 @@ describe('a list field', () => {
       expect(listField(value, recordOrNull)).toEqual([]);
     },
   );
+});
+
+describe('a small list', () => {
+  const rows = (count: number) => Array.from({ length: count }, (_, n) => ({ n }));
+
+  it.each<[string, unknown, number | null, string | null]>([
+    ['a handful', rows(11), 11, null],
+    ['exactly the most', rows(SMALL_LIST_MAX), SMALL_LIST_MAX, null],
+    ['one more', rows(SMALL_LIST_MAX + 1), SMALL_LIST_MAX, 'levels: 1 of 101 left out'],
+    ['ten thousand', rows(10_000), SMALL_LIST_MAX, 'levels: 9900 of 10000 left out'],
+    ['no list', { n: 1 }, null, null],
+  ])('%s: keeps %p, notes %p', (_case, reply, kept, note) => {
+    const errorLog = jest.spyOn(log, 'errorLog').mockImplementation(() => {});
+    const capped = capSmallList(reply, 'levels');
+    if (kept === null) expect(capped).toBe(reply);
+    else expect(capped).toEqual(rows(kept));
+    expect(errorLog.mock.calls).toEqual(note ? [['small list capped', note]] : []);
+  });
 });

@@ -1,6 +1,6 @@
 import { http } from '@/app/http';
 import { readPageResult } from '@/src/components/paging';
-import { readList } from '../records';
+import { readSmallList } from '../records';
 import {
   readInviteRecord,
   readInviteTask,
@@ -19,7 +19,7 @@ import {
 export function getUserList(): Promise<InviteTask[]> {
   return http
     .get<unknown>('app/inviteTask/getUserList')
-    .then(reply => readList(reply, readInviteTask));
+    .then(reply => readSmallList(reply, readInviteTask, 'invite tasks'));
 }
 
 export function getUserTotal(): Promise<InviteTotal> {

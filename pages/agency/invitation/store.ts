@@ -1,7 +1,7 @@
 import { parseJson } from '@/app/lib/guards';
 import { asyncGetItem, asyncRemoveItem, asyncSetItem } from '@/app/storage';
 import { onLogout } from '@/app/store/userStore';
-import { readList } from '../records';
+import { readSmallList } from '../records';
 import { readInviteTask, type InviteTask } from '../types';
 import { defaultTableData } from './constants';
 
@@ -21,7 +21,8 @@ export const DEFAULT_RULE_ROWS: readonly RuleRow[] = defaultTableData.map(
 
 /** The stored table's rows; the default rows when nothing usable is stored. */
 export function ruleRowsOf(stored: string | null): readonly RuleRow[] {
-  const rows = readList(parseJson(stored ?? ''), readInviteTask).map(task => ({
+  // An older build stored the reply whole, however long.
+  const rows = readSmallList(parseJson(stored ?? ''), readInviteTask, 'stored tasks').map(task => ({
     invitees: task.inviteNumber,
     deposit: task.depositAmount,
     bonus: task.bonusAmount,

@@ -1,6 +1,12 @@
 import { http } from '@/app/http';
 import { isRecord } from '@/app/lib/guards';
-import { addressField, listField, numberField, textField } from '@/app/records/fields';
+import {
+  addressField,
+  capSmallList,
+  listField,
+  numberField,
+  textField,
+} from '@/app/records/fields';
 
 export type CollectGoods = {
   id: number;
@@ -51,10 +57,11 @@ function readCategory(value: unknown): CollectCategory | null {
     categoryDesc: text(value.categoryDesc),
     rewardDesc: text(value.rewardDesc),
     imageUrl: addressField(value.imageUrl) ?? '',
-    collectGoodsList: listField(value.collectGoodsList, readGoods),
+    collectGoodsList: listField(capSmallList(value.collectGoodsList, 'collect rewards'), readGoods),
   };
 }
 
+/** The activity and its categories of rewards: a few of each, drawn whole, so both are capped. */
 export function readCollectHomeData(reply: unknown): CollectHomeData {
   const r = isRecord(reply) ? reply : {};
   return {
@@ -62,7 +69,7 @@ export function readCollectHomeData(reply: unknown): CollectHomeData {
     title: text(r.title),
     desc: text(r.desc),
     rewardDesc: text(r.rewardDesc),
-    categoryList: listField(r.categoryList, readCategory),
+    categoryList: listField(capSmallList(r.categoryList, 'collect categories'), readCategory),
   };
 }
 

@@ -1,5 +1,11 @@
 import { isRecord } from '@/app/lib/guards';
-import { addressField, listField, numberField, textField } from '@/app/records/fields';
+import {
+  addressField,
+  capSmallList,
+  listField,
+  numberField,
+  textField,
+} from '@/app/records/fields';
 
 // The shop's records, read where the replies enter: a field of the wrong type counts as absent
 // and takes its empty value, so the cards never see anything but text, numbers and addresses.
@@ -75,7 +81,10 @@ export function readGoodsItem(value: unknown): GoodsItem | null {
   };
 }
 
-export const readGoodsList = (reply: unknown): GoodsItem[] => listField(reply, readGoodsItem);
+// A shop holds a few categories of a few goods each, drawn whole (a row or a grid), so both
+// lists are capped as they enter.
+export const readGoodsList = (reply: unknown): GoodsItem[] =>
+  listField(capSmallList(reply, 'shop goods'), readGoodsItem);
 
 export function readGoodsCategory(value: unknown): GoodsCategory | null {
   if (!isRecord(value)) return null;
@@ -92,7 +101,7 @@ export function readGoodsCategory(value: unknown): GoodsCategory | null {
 }
 
 export const readGoodsCategories = (reply: unknown): GoodsCategory[] =>
-  listField(reply, readGoodsCategory);
+  listField(capSmallList(reply, 'shop categories'), readGoodsCategory);
 
 export function readWelfareHomeData(reply: unknown): WelfareHomeData {
   const r = fields(reply);
