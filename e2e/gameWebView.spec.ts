@@ -123,6 +123,34 @@ test('an in-house game over the navigator: loading page, the own page with the t
   expect(leaks).toEqual([]);
 });
 
+test('a foreign page in the game frame asks for an address and the app stays; the own game page may', async ({
+  page,
+}) => {
+  await logIn(page);
+  const phish = `${ORIGINS.games}/h5/phish`;
+  const foreign = `${ORIGINS.games}/h5/ad?${new URLSearchParams([['load', `gotoUrl:${phish}`]])}`;
+  await page.goto(`${ORIGINS.web}/game-webview?type=dice`);
+  await expect(game(page).locator('#page-title')).toHaveText('games /dice');
+  // The game page goes elsewhere: a foreign page, which posts as it loads.
+  await game(page)
+    .locator('body')
+    .evaluate((_body, address) => window.location.assign(address), foreign);
+  await expect(game(page).locator('#page-title')).toHaveText('foreign /h5/ad');
+  await expect(game(page).locator('#posted')).toHaveText(`gotoUrl:${phish}`);
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/\/game-webview\?type=dice/);
+  expect(page.context().pages()).toHaveLength(1);
+  // It is heard: a route of the app, which stays in it, opens.
+  await postFromGame(page, 'gotoUrl:Deposit');
+  await expect(page).toHaveURL(/\/recharge$/);
+
+  // The games site's own page leaves the app for the address.
+  await page.goto(`${ORIGINS.web}/game-webview?type=dice`);
+  await expect(game(page).locator('#page-title')).toHaveText('games /dice');
+  await postFromGame(page, `gotoUrl:${phish}`);
+  await expect(page).toHaveURL(phish);
+});
+
 test('a live game full screen: its lobby and its next game through the app, never with the token', async ({
   page,
 }) => {

@@ -3,7 +3,7 @@ import { expectAccessible } from './support/axe';
 import { dropSanitiserReport } from './support/sanitiserReports';
 import { backend } from './support/backend';
 import { expect, openApp, quietStartup, screenshot, storedLogin, test } from './support/fixtures';
-import { pageLoads, postFrom } from './support/h5';
+import { logIn, pageLoads, postFrom } from './support/h5';
 import { ORIGINS } from './support/ports';
 
 // The welfare shop, the collect activity with its article, the H5 activity hosts and the two
@@ -228,6 +228,45 @@ test.describe('the H5 activity hosts', () => {
     await expect(page).toHaveURL(`${ORIGINS.web}/check-in`);
     await pageFrame(page).locator('#send-2').click();
     await expect(page).toHaveURL(/\/recharge$/);
+  });
+
+  test('check-in: a foreign page in its frame asks for an address and the app stays; the own page may', async ({
+    page,
+  }) => {
+    // Seeds the app's page only: the foreign page has no storage to seed.
+    await logIn(page);
+    const phish = `${ORIGINS.games}/h5/phish`;
+    const leave = JSON.stringify({ type: 'checkInRoute', msg: phish });
+    // The page in the host's frame goes elsewhere: a foreign page, which posts as it loads.
+    const foreign = `${ORIGINS.games}/h5/promo?${new URLSearchParams([
+      ['load', leave],
+      ['load', '{"type":"codeStateT"}'],
+    ])}`;
+    await openApp(page, '/check-in');
+    await expect(pageFrame(page).locator('#page-title')).toHaveText('vue /check-in');
+    await expect(page.getByRole('progressbar').first()).toBeVisible();
+    await pageFrame(page)
+      .locator('body')
+      .evaluate((_body, address) => window.location.assign(address), foreign);
+    await expect(pageFrame(page).locator('#page-title')).toHaveText('foreign /h5/promo');
+    // Its messages are heard (the overlay goes), but the address is not followed.
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(`${ORIGINS.web}/check-in`);
+    expect(page.context().pages()).toHaveLength(1);
+    // A route of the app stays in it: that a foreign page may still ask.
+    await postFrom(
+      page,
+      '#page-frame:visible',
+      '{"type":"checkInRoute","msg":"route:{\\"routeName\\":\\"Deposit\\"}"}',
+    );
+    await expect(page).toHaveURL(/\/recharge$/);
+
+    // The activity site's own page sends the app to the address.
+    await openApp(page, '/check-in');
+    await expect(pageFrame(page).locator('#page-title')).toHaveText('vue /check-in');
+    await postFrom(page, '#page-frame:visible', leave);
+    await expect(page).toHaveURL(phish);
   });
 
   test('invitation events: type 2 goes before the page query, a hostile type leaves it whole', async ({

@@ -32,8 +32,8 @@ export type WebViewInnerProps = {
   originUrl?: string;
   /** An own H5 prefix; the page query is appended to it. */
   urlPrefix?: string;
-  /** Messages the page contract does not consume. */
-  onMessage?: (data: unknown) => void;
+  /** Messages the page contract does not consume, with where the page is. */
+  onMessage?: (data: unknown, sender: string | undefined) => void;
   onLoadEnd?: (result: PageLoadResult) => void;
 };
 
@@ -85,7 +85,7 @@ export function WebViewInner({
         goBack,
         // The back action of these screens always leaves the screen, "innerback" or not.
         setInnerBack: () => {},
-        onMessage: data => onMessageRef.current?.(data),
+        onMessage: (data, sender) => onMessageRef.current?.(data, sender),
       }),
     [goBack],
   );

@@ -9,7 +9,7 @@ import { goTo, type RouteParams } from '../navigation';
 import { isRouteName } from '../routes/routeTable';
 import GlobalStore from '../store/GlobalStore';
 import { errorLog } from '../lib/errorLog';
-import { mayLeaveApp } from './pageSender';
+import { mayFollowLink, mayLeaveApp } from './pageSender';
 
 /**
  * Which web view the messages come from: a screen's own (`useWebView`), or the one reusable
@@ -23,8 +23,8 @@ export type PageMessageOptions = {
   goBack(): void;
   /** Turns the screen's inner-back mode on. */
   setInnerBack(): void;
-  /** Receives what the contract does not consume. */
-  onMessage?: (data: unknown) => void;
+  /** Receives what the contract does not consume, with where the page is (see `messageSender`). */
+  onMessage?: (data: unknown, sender: string | undefined) => void;
 };
 
 /** Parameters a page hands to a route: a record, checked like every link's parameters. */
@@ -105,6 +105,8 @@ type Row = {
   passOn?: boolean;
   /** It moves the top window or opens something outside the app: own H5 pages only. */
   leavesApp?: boolean;
+  /** Whether the message may act for this sender, when that depends on what it asks for. */
+  allowed?: (text: string, sender: string | undefined) => boolean;
 };
 
 const is = (value: string) => (text: string) => text === value;
@@ -162,6 +164,8 @@ const ROWS: Row[] = [
   {
     test: startsWith('gotoUrl:'),
     act: text => openGotoUrl(rest(text, 'gotoUrl:')),
+    // A route stays in the app; an address leaves it.
+    allowed: (text, sender) => mayFollowLink(rest(text, 'gotoUrl:'), sender),
     reusableOnly: true,
     passOn: true,
   },
@@ -186,15 +190,15 @@ export function makeProcessData(
   return function processData(data: unknown, sender?: string) {
     if (data === undefined || data === null || data === '') return;
     if (typeof data !== 'string') {
-      options.onMessage?.(data);
+      options.onMessage?.(data, sender);
       return;
     }
     const row = ROWS.find(r => (!r.reusableOnly || reusable) && r.test(data));
     if (!row) {
-      options.onMessage?.(data);
+      options.onMessage?.(data, sender);
       return;
     }
-    if (row.leavesApp && !mayLeaveApp(sender)) {
+    if ((row.leavesApp && !mayLeaveApp(sender)) || (row.allowed && !row.allowed(data, sender))) {
       errorLog('page message', 'refused sender');
       return;
     }
@@ -203,6 +207,6 @@ export function makeProcessData(
     } catch (error) {
       errorLog(error);
     }
-    if (row.passOn && reusable) options.onMessage?.(data);
+    if (row.passOn && reusable) options.onMessage?.(data, sender);
   };
 }

@@ -1,3 +1,4 @@
+import { isOutsideLink } from '../launcher/linkTexts';
 import { isOwnSiteAddress } from '../links/checks';
 
 /**
@@ -30,4 +31,13 @@ export function messageSender(event: unknown): string | undefined {
  */
 export function mayLeaveApp(sender: unknown): boolean {
   return isOwnSiteAddress(sender);
+}
+
+/**
+ * Whether a page may have a link text followed (`goToUrl`): route records and game starts stay
+ * in the app and any page may ask for them; an outside address loads the top page, so only the
+ * platform's own pages may, like "origin:".
+ */
+export function mayFollowLink(link: unknown, sender: unknown): boolean {
+  return !isOutsideLink(link) || mayLeaveApp(sender);
 }

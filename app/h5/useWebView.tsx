@@ -15,8 +15,8 @@ export type UseWebViewOptions = {
   urlPrefix?: string;
   /** A whole page as HTML text, loaded instead of any address. */
   originHtml?: string;
-  /** Messages the page contract does not consume. */
-  onMessage?: (data: unknown) => void;
+  /** Messages the page contract does not consume, with where the page is. */
+  onMessage?: (data: unknown, sender: string | undefined) => void;
   /** "success" when a load ends, "failed" when it fails; only while there is an address. */
   onLoadEnd?: (result: PageLoadResult) => void;
   /** The frame's accessible name. */
@@ -69,7 +69,7 @@ export function useWebView(options: UseWebViewOptions = {}): UseWebViewResult {
         setInnerBack: () => {
           innerBack.current = true;
         },
-        onMessage: data => onMessageRef.current?.(data),
+        onMessage: (data, sender) => onMessageRef.current?.(data, sender),
       }),
     [goBack],
   );

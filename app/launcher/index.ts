@@ -8,7 +8,7 @@ export {
   toSlotegrator,
   toUrlGame,
 } from './gameStarts';
-export { goToUrl } from './linkTexts';
+export { goToUrl, isOutsideLink } from './linkTexts';
 export { useOpenGameStore, type OpenGameState } from './openGameStore';
 export { getRenderHtml, resetRenderHtml, setRenderHtml } from './renderHtml';
 export type { GameLaunchItem, RouteLink, RouteRecord, WebViewParams } from './types';

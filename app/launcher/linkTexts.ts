@@ -87,10 +87,18 @@ function openPrefixed(prefix: string, record: Record<string, unknown>, title?: s
   }
 }
 
+/**
+ * Whether `goToUrl` takes the link out of the app: an address, which loads the top page on the
+ * web build (the in-app web view without a bar on the phone). Route records and game starts stay.
+ */
+export function isOutsideLink(link: unknown): boolean {
+  return typeof link === 'string' && link.startsWith('http');
+}
+
 /** Follows a link text of a banner, pop-up, promotion, notification or page. */
 export async function goToUrl(link: RouteLink | null | undefined, title?: string): Promise<void> {
   if (typeof link !== 'string' || link === '') return;
-  if (link.startsWith('http')) {
+  if (isOutsideLink(link)) {
     navigateTo(link);
     return;
   }

@@ -332,6 +332,29 @@ describe('messages that leave the app come from the own H5 sites only', () => {
     }
   });
 
+  // The in-house game screens' "gotoUrl:" follows an address out of the app, or opens a route.
+  it.each<[string, string | null, boolean]>([
+    ['the games site', games ?? null, true],
+    ['a provider page', 'https://provider.example', false],
+    ['a look-alike host', `${games}.evil.example`, false],
+    ['an unknown sender', null, false],
+  ])('"gotoUrl:" with an address from %s acts: %s', (_case, sender, allowed) => {
+    for (const isWeb of [false, true]) {
+      asWeb(isWeb);
+      const effect = isWeb
+        ? ['top page', 'https://other.example/']
+        : ['goTo', 'WebView', { originUrl: 'https://other.example/', header: false }];
+      expect(send('reusable', 'gotoUrl:https://other.example/', sender)).toEqual(
+        allowed ? [effect, ['screen', 'gotoUrl:https://other.example/']] : [],
+      );
+      // A route stays in the app: any page may open one.
+      expect(send('reusable', 'gotoUrl:Deposit', sender)).toEqual([
+        ['goTo', 'Deposit', undefined],
+        ['screen', 'gotoUrl:Deposit'],
+      ]);
+    }
+  });
+
   it('lets any page send the messages that stay in the app', () => {
     expect(send('own', 'router:{"name":"Deposit"}', 'https://provider.example')).toEqual([
       ['goTo', 'Deposit', undefined],

@@ -1,4 +1,6 @@
+import { mayFollowLink } from '@/app/h5/pageSender';
 import { goToUrl } from '@/app/launcher';
+import { errorLog } from '@/app/lib/errorLog';
 import { isRecord, parseJson } from '@/app/lib/guards';
 import { paramChecks } from '@/app/links/routeParams';
 import { goTo, navGoBack } from '@/app/navigation';
@@ -33,10 +35,15 @@ export type HostControls = {
   setLoading?: (loading: boolean) => void;
 };
 
-const ACTIONS: Record<HostMessageType, (msg: unknown, controls: HostControls) => void> = {
-  // A link text goes through the one opener, which checks it like every link of the server.
-  checkInRoute: msg => {
-    if (typeof msg === 'string') void goToUrl(msg);
+type HostAction = (msg: unknown, controls: HostControls, sender: string | undefined) => void;
+
+const ACTIONS: Record<HostMessageType, HostAction> = {
+  // A link text goes through the one opener, which checks it like every link of the server; an
+  // address would load the top page, which only the platform's own pages may ask for.
+  checkInRoute: (msg, _controls, sender) => {
+    if (typeof msg !== 'string') return;
+    if (mayFollowLink(msg, sender)) void goToUrl(msg);
+    else errorLog('checkInRoute', 'refused sender');
   },
   codeStateT: (_msg, controls) => controls.setLoading?.(false),
   codeStateF: (_msg, controls) => controls.setLoading?.(true),
@@ -44,16 +51,16 @@ const ACTIONS: Record<HostMessageType, (msg: unknown, controls: HostControls) =>
   isToken: openNamedRoute,
 };
 
-/** The message handler of a host that acts on `types`. */
+/** The message handler of a host that acts on `types`; `sender` is where the page is. */
 export function hostMessageHandler(
   types: readonly HostMessageType[],
   controls: HostControls,
-): (data: unknown) => void {
+): (data: unknown, sender: string | undefined) => void {
   const handled = new Set<string>(types);
-  return data => {
+  return (data, sender) => {
     const message = readPageMessage(data);
     if (!message || !handled.has(message.type)) return;
-    ACTIONS[message.type as HostMessageType](message.msg, controls);
+    ACTIONS[message.type as HostMessageType](message.msg, controls, sender);
   };
 }
 

@@ -25,6 +25,9 @@ jest.mock('@/app/navigation', () => ({
 
 const ROUTES = ['Deposit', 'Login', 'WebView', 'Vip'];
 
+/** Where the pages are unless a case says otherwise: the H5 activity site itself. */
+const OWN_PAGE = 'https://h5.talvik.app/check-in?lang=en_US';
+
 describe('the H5 activity hosts', () => {
   let hosts: typeof import('../hosts');
   let navGoBack: jest.Mock;
@@ -42,7 +45,8 @@ describe('the H5 activity hosts', () => {
     navGoBack.mockClear();
   });
 
-  const post = (data: unknown) => act(() => mockWebView.options.onMessage?.(data));
+  const post = (data: unknown, sender: string | null = OWN_PAGE) =>
+    act(() => mockWebView.options.onMessage?.(data, sender ?? undefined));
   const overlay = () => screen.queryAllByRole('progressbar').length > 0;
   const opened = () => screen.queryByText(/^screen:/)?.props.children ?? null;
   const json = (value: unknown) => JSON.stringify(value);
@@ -79,6 +83,38 @@ describe('the H5 activity hosts', () => {
     expect(opened()).toBeNull();
     post(json({ type: 'checkInRoute', msg: 'route:{"routeName":"Deposit"}' }));
     return screen.findByText('screen:Deposit');
+  });
+
+  // A page in a host's frame may have been replaced by any other: only the platform's own pages
+  // may send the app's page elsewhere, as with "origin:".
+  describe.each([
+    ['CheckIn', () => hosts.CheckInPage],
+    ['InviteActivity', () => hosts.InviteActivityPage],
+  ])('%s: checkInRoute by sender', (route, host) => {
+    const outside = json({ type: 'checkInRoute', msg: 'https://promo.example.in/offer' });
+    const inside = json({ type: 'checkInRoute', msg: 'route:{"routeName":"Deposit"}' });
+
+    it.each<[string, string | null, string | null]>([
+      ['the activity site', 'screen:WebView', OWN_PAGE],
+      ['the games site', 'screen:WebView', 'https://games.talvik.app'],
+      ['a foreign page', null, 'https://promo.example.in'],
+      ['a look-alike of the activity site', null, 'https://h5.talvik.app.example.in'],
+      ['a page with no known place', null, null],
+    ])('an address from %s opens %p', async (_case, shown, sender) => {
+      show(host(), route);
+      post(outside, sender);
+      if (shown) expect(await screen.findByText(shown)).toBeTruthy();
+      else {
+        await act(async () => undefined);
+        expect(opened()).toBeNull();
+      }
+    });
+
+    it('a route of the app opens from any page', async () => {
+      show(host(), route);
+      post(inside, 'https://promo.example.in');
+      expect(await screen.findByText('screen:Deposit')).toBeTruthy();
+    });
   });
 
   it('invitation events: route names of the app open, with nothing more', async () => {
