@@ -61,6 +61,9 @@ const KEYS = {
   // The sites that may show the web app in a frame: origins separated by spaces or commas.
   // Read by the web server (its frame-ancestors policy); not set, no site may.
   REACT_APP_FRAME_ANCESTORS: 'text',
+  // The origin of its own that serves the relay page of HTML game starts (web build); not set,
+  // the app's own /game-start.html runs them without an origin.
+  REACT_APP_GAME_START_ORIGIN: 'url',
 };
 
 /** Defaults for the keys whose value the code cannot do without. */

@@ -38,6 +38,7 @@ test.describe("a worker's copy of the web build", () => {
       [`g="${from.games}/h5/agency-chat"`, `g="${to.games}/h5/agency-chat"`],
       [`h=["${from.h5games}","${from.h5vue}"]`, `h=["${to.h5games}","${to.h5vue}"]`],
       [`w="${from.web}/"`, `w="${to.web}/"`],
+      [`r="${from.relay}/game-start.html"`, `r="${to.relay}/game-start.html"`],
       // Not an address of worker 0: a longer port, another loopback host, another port.
       [`a="//${host(from.main)}0/"`, `a="//${host(from.main)}0/"`],
       [`b="http://127.0.0.3:${portsOf(0).main}"`, `b="http://127.0.0.3:${portsOf(0).main}"`],

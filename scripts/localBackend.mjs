@@ -12,6 +12,7 @@ export const BACKEND_PORTS = {
   games: port('BACKEND_GAME_PORT', 4013),
   h5games: port('BACKEND_H5GAMES_PORT', 4014),
   h5vue: port('BACKEND_H5VUE_PORT', 4015),
+  relay: port('BACKEND_RELAY_PORT', 4016),
 };
 
 export const localOrigin = portNumber => `http://127.0.0.1:${portNumber}`;
@@ -25,6 +26,7 @@ export function backendPortEnv(ports = BACKEND_PORTS) {
     BACKEND_GAME_PORT: String(ports.games),
     BACKEND_H5GAMES_PORT: String(ports.h5games),
     BACKEND_H5VUE_PORT: String(ports.h5vue),
+    BACKEND_RELAY_PORT: String(ports.relay),
   };
 }
 
@@ -43,6 +45,9 @@ export function appBuildEnv(ports = BACKEND_PORTS) {
     REACT_APP_API_LOGO_URL: env.REACT_APP_API_LOGO_URL ?? `${main}/pictures/logo/talvik.svg`,
     REACT_APP_API_LOGO_URL_V2:
       env.REACT_APP_API_LOGO_URL_V2 ?? `${main}/pictures/wordmark/talvik.svg`,
+    // The back end's stand-in of the relay host, on a loopback address of its own.
+    REACT_APP_GAME_START_ORIGIN:
+      env.REACT_APP_GAME_START_ORIGIN ?? `http://127.0.0.3:${ports.relay}`,
   };
 }
 

@@ -73,6 +73,11 @@ export class BuildConfig {
   readonly conversionId: string;
   /** The host of the sports provider's stage back end; empty: no page counts as a sports page. */
   readonly sportsStageHost: string;
+  /**
+   * The origin of its own that serves the relay page of HTML game starts (web build), without a
+   * trailing "/"; absent: the app's own relay page, which runs them without an origin.
+   */
+  readonly gameStartOrigin: string | undefined;
   private readonly packageName: string | undefined;
 
   constructor(env: BuildEnv = readBuildEnv()) {
@@ -123,6 +128,9 @@ export class BuildConfig {
     this.conversionActionId = env.REACT_APP_CONVERSION_ACTION_ID ?? '';
     this.conversionId = env.REACT_APP_CONVERSION_ID ?? '';
     this.sportsStageHost = (env.REACT_APP_SPORTS_STAGE_HOST ?? '').trim();
+    this.gameStartOrigin = present(env.REACT_APP_GAME_START_ORIGIN)
+      ? env.REACT_APP_GAME_START_ORIGIN.replace(/\/+$/, '')
+      : undefined;
     this.packageName = env.REACT_APP_PACKAGE;
   }
 }

@@ -1,25 +1,51 @@
 import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Config from '../config/Config';
+import { parseHttpAddress } from '../links/checks';
 import {
   FrameFailed,
   OTHER_PERMISSIONS,
   OWN_SITE_PERMISSIONS,
+  PROVIDER_SANDBOX,
   frameStyle,
   useFrameRetry,
 } from './frameLook';
 import { useOwnFrameMessages } from './useOwnFrameMessages';
 import type { PageFrameProps } from './PageFrame.types';
 
-// An HTML page runs scripts but gets an origin of its own, never the app's: it cannot read the
-// app's storage, its token among it.
-const HTML_SANDBOX = 'allow-scripts allow-forms';
-
 /**
- * The app's relay page for HTML starts. A frame written from the app's page (`srcdoc`) would
- * take on the app's script policy and refuse the start page's own scripts; the relay is a file
- * of its own, served with a sandbox policy, that writes the page it is handed into itself.
+ * The relay page for HTML starts. A frame written from the app's page (`srcdoc`) would take on
+ * the app's script policy and refuse the start page's own scripts; the relay is a file of its
+ * own that writes the page it is handed into itself.
  */
 export const GAME_START_RELAY = '/game-start.html';
+
+// Without an origin of its own for the relay, the start page runs in an opaque origin: it never
+// reaches the app's storage, its token among it, but the game page it leads to gets no storage
+// or cookies of its own origin either.
+const OPAQUE_SANDBOX = 'allow-scripts allow-forms';
+
+type Relay = { src: string; sandbox: string; targetOrigin: string };
+
+/**
+ * Where the start page runs: on the relay's own origin (`Config.gameStartOrigin`) when the build
+ * names one that is not the app's, framed like a provider's game page, so the page it posts to
+ * keeps its own storage; otherwise the app's own relay file, in an opaque origin.
+ */
+function gameStartRelay(): Relay {
+  const relay = parseHttpAddress(Config.gameStartOrigin);
+  if (relay && relay.origin !== window.location.origin)
+    return {
+      src: `${relay.origin}${GAME_START_RELAY}`,
+      sandbox: PROVIDER_SANDBOX,
+      targetOrigin: relay.origin,
+    };
+  // The opaque origin cannot be named: no narrower target than "*" reaches it.
+  return { src: GAME_START_RELAY, sandbox: OPAQUE_SANDBOX, targetOrigin: '*' };
+}
+
+let relayChoice: Relay | undefined;
+const relayOf = () => (relayChoice ??= gameStartRelay());
 
 type RelayReady = { type: 'game-start-ready' };
 
@@ -46,9 +72,11 @@ export function PageFrame({
 
   useOwnFrameMessages(frame, event => {
     if (html && isRelayReady(event.data)) {
-      // The relay's origin is opaque, so no narrower target than "*" can name it; only this
-      // frame's own window is written to.
-      frame.current?.contentWindow?.postMessage({ type: 'game-start', html }, '*');
+      // Only this frame's own window is written to, and only while it holds the relay.
+      frame.current?.contentWindow?.postMessage(
+        { type: 'game-start', html },
+        relayOf().targetOrigin,
+      );
       return;
     }
     onPageMessage(event.data, event.origin);
@@ -60,13 +88,15 @@ export function PageFrame({
     <View style={styles.fill}>
       <iframe
         // A page of the other kind is a new frame, so its sandbox is set before it loads.
-        key={`${html ? 'html' : 'address'}:${retry.retries}`}
+        key={`${html ? 'html' : isOwnSite ? 'own' : 'other'}:${retry.retries}`}
         ref={frame}
         id="page-frame"
         title={title || 'page'}
         {...(html
-          ? { src: GAME_START_RELAY, sandbox: HTML_SANDBOX, allow: OTHER_PERMISSIONS }
-          : { src: address, allow: isOwnSite ? OWN_SITE_PERMISSIONS : OTHER_PERMISSIONS })}
+          ? { src: relayOf().src, sandbox: relayOf().sandbox, allow: OTHER_PERMISSIONS }
+          : isOwnSite
+          ? { src: address, allow: OWN_SITE_PERMISSIONS }
+          : { src: address, sandbox: PROVIDER_SANDBOX, allow: OTHER_PERMISSIONS })}
         style={frameStyle}
         onLoad={() => onLoadEnd('success')}
         onError={() => {

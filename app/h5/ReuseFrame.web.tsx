@@ -4,6 +4,7 @@ import {
   FrameFailed,
   OTHER_PERMISSIONS,
   OWN_SITE_PERMISSIONS,
+  PROVIDER_SANDBOX,
   frameStyle,
   useFrameRetry,
 } from './frameLook';
@@ -34,12 +35,13 @@ export function ReuseFrame({
       <iframe
         // A page handed in again, or tried again, is a new frame: a page of another origin
         // cannot be reloaded from here.
-        key={`${pageNumber}:${retry.retries}`}
+        key={`${pageNumber}:${retry.retries}:${isOwnSite ? 'own' : 'other'}`}
         ref={frame}
         id="reuse-web-view-frame"
         title={title || 'game'}
         src={address}
         allow={isOwnSite ? OWN_SITE_PERMISSIONS : OTHER_PERMISSIONS}
+        sandbox={isOwnSite ? undefined : PROVIDER_SANDBOX}
         style={frameStyle}
         onLoad={() => onLoadEnd('success')}
         onError={() => {

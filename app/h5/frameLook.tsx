@@ -7,6 +7,14 @@ import { Refresh, theme } from '@/src/components';
 export const OWN_SITE_PERMISSIONS = 'autoplay; clipboard-read; clipboard-write';
 export const OTHER_PERMISSIONS = 'autoplay; clipboard-write';
 
+/**
+ * Provider pages (and the HTML starts that lead to them) keep their own origin, so their storage
+ * and cookies work, and may open windows of their own; they cannot move the app's page, so a
+ * game leaves only through the app's own messages.
+ */
+export const PROVIDER_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
 export const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 /** Laid over a frame whose page failed to load; Try Again loads it anew. */

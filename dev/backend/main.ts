@@ -14,10 +14,12 @@ startBackend({
   gamePort: port('BACKEND_GAME_PORT', 4013),
   h5GamesPort: port('BACKEND_H5GAMES_PORT', 4014),
   h5VuePort: port('BACKEND_H5VUE_PORT', 4015),
+  relayHost: process.env.BACKEND_RELAY_HOST ?? '127.0.0.3',
+  relayPort: port('BACKEND_RELAY_PORT', 4016),
 })
   .then(backend => {
     console.log(
-      `Local back end: main ${backend.origins.main}, gaming ${backend.origins.gaming}, sports ${backend.origins.sports}, game pages ${backend.origins.games}, H5 games site ${backend.origins.h5games}, H5 site pages ${backend.origins.h5vue}`,
+      `Local back end: main ${backend.origins.main}, gaming ${backend.origins.gaming}, sports ${backend.origins.sports}, game pages ${backend.origins.games}, H5 games site ${backend.origins.h5games}, H5 site pages ${backend.origins.h5vue}, game-start relay ${backend.origins.relay}`,
     );
     const stop = () => {
       void backend.close().then(() => process.exit(0));

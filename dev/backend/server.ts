@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { join } from 'node:path';
 import { ApiError, LOGGED_OUT, RawReply, UploadedFile, fail, ok, type Envelope } from './envelope';
 import { devControls, routes as defaultRoutes } from './routes';
 import { h5SiteAnswer } from './h5Pages';
@@ -45,9 +47,15 @@ export type BackendOptions = {
    */
   h5GamesPort?: number;
   h5VuePort?: number;
+  /**
+   * The stand-in of the HTML game starts' relay host: an origin of its own on a third loopback
+   * address (`origins.relay`), serving the web build's relay page; 0 (the default) picks a port.
+   */
+  relayHost?: string;
+  relayPort?: number;
 };
 
-export type PageHostName = 'games' | 'h5games' | 'h5vue';
+export type PageHostName = 'games' | 'h5games' | 'h5vue' | 'relay';
 
 export type RunningBackend = {
   state: BackendState;
@@ -80,10 +88,31 @@ function send(
   status: number,
   body: string | Buffer,
   type = 'application/json; charset=utf-8',
+  headers: Record<string, string> = {},
 ) {
   if (res.headersSent) return;
-  res.writeHead(status, { 'Content-Type': type });
+  res.writeHead(status, { ...headers, 'Content-Type': type });
   res.end(body);
+}
+
+/** The relay page as the web build ships it, served by the relay host's stand-in. */
+const RELAY_PAGE = join(__dirname, '..', '..', 'web', 'public', 'game-start.html');
+
+/**
+ * The relay host's answer: the relay page, which only the app (on a 127.0.0.1 port) may frame,
+ * as the deployed host allows only the app's origins; nothing else lives on that origin.
+ */
+function relayAnswer(url: URL) {
+  if (url.pathname !== '/game-start.html')
+    return { status: 404, type: 'text/plain; charset=utf-8', body: 'Not found\n' };
+  return {
+    type: 'text/html; charset=utf-8',
+    body: readFileSync(RELAY_PAGE, 'utf8'),
+    headers: {
+      'Content-Security-Policy': 'frame-ancestors http://127.0.0.1:*',
+      'X-Content-Type-Options': 'nosniff',
+    },
+  };
 }
 
 function sendEnvelope(res: ServerResponse, envelope: Envelope) {
@@ -318,7 +347,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     servers.push(server);
   }
 
-  type PageAnswer = { type: string; body: string };
+  type PageAnswer = {
+    type: string;
+    body: string;
+    status?: number;
+    headers?: Record<string, string>;
+  };
 
   // Servers of pages rather than envelopes; their requests are logged like the back ends'.
   async function startPageServer(
@@ -341,7 +375,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       // The request body is not read: the page forms carry nothing beyond their path.
       req.resume();
       Promise.resolve(answer(url, req.method ?? 'GET'))
-        .then(page => send(res, 200, page.body, page.type))
+        .then(page => send(res, page.status ?? 200, page.body, page.type, page.headers))
         .catch(error => send(res, 500, `Page error: ${(error as Error).message}`, 'text/plain'));
     });
     await new Promise<void>((resolve, reject) => {
@@ -374,6 +408,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     type: html,
     body: h5SiteAnswer('vue', url),
   }));
+  await startPageServer(
+    'relay',
+    options.relayHost ?? '127.0.0.3',
+    options.relayPort ?? 0,
+    relayAnswer,
+  );
 
   return {
     state,

@@ -39,6 +39,8 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         gamePort: PORTS.games,
         h5GamesPort: PORTS.h5games,
         h5VuePort: PORTS.h5vue,
+        relayHost: '127.0.0.3',
+        relayPort: PORTS.relay,
       });
       const root = workerBuild(
         join(ROOT, 'dist'),

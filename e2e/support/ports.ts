@@ -5,10 +5,11 @@
  *   port = base + 10 × worker + offset
  *
  *   offset 0  main back end          3  game pages (on 127.0.0.2)   6  the web app
- *          1  gaming back end        4  H5 games site                7-9 unused
- *          2  sports back end        5  H5 activity site
+ *          1  gaming back end        4  H5 games site                7  game-start relay
+ *          2  sports back end        5  H5 activity site                (on 127.0.0.3)
+ *                                                                     8-9 unused
  *
- * Worker 0 uses base .. base+6, sixteen workers base .. base+159; a run stays within
+ * Worker 0 uses base .. base+7, sixteen workers base .. base+159; a run stays within
  * base .. base+999, which holds 100 workers. The base is `E2E_PORT_BASE` (4200 when not set,
  * apart from the development ports 4010-4015, 4173 and 4191-4192); `E2E_MAIN_PORT`, its
  * earlier name, still moves it. The worker is Playwright's parallel index: workers that run at
@@ -31,6 +32,8 @@ export type Ports = {
   h5games: number;
   h5vue: number;
   web: number;
+  /** The relay host of HTML game starts, an origin of its own on 127.0.0.3. */
+  relay: number;
 };
 
 export type Origins = Record<keyof Ports, string>;
@@ -49,6 +52,7 @@ export function portsOf(worker: number): Ports {
     h5games: first + 4,
     h5vue: first + 5,
     web: first + 6,
+    relay: first + 7,
   };
 }
 
@@ -63,6 +67,7 @@ export function originsOf(ports: Ports): Origins {
     // The platform's own H5 sites: the only pages that get the token.
     h5games: `http://127.0.0.1:${ports.h5games}`,
     h5vue: `http://127.0.0.1:${ports.h5vue}`,
+    relay: `http://127.0.0.3:${ports.relay}`,
   };
 }
 
@@ -91,4 +96,6 @@ export const E2E_BUILD_ENV = {
   REACT_APP_AGENCY_TELEGRAM_URL: `${BUILD_ORIGINS.games}/h5/agency-channel`,
   REACT_APP_AGENCY_WHATSAPP_URL: `${BUILD_ORIGINS.games}/h5/agency-chat?phone=919000012345`,
   REACT_APP_AGENCY_STATIC_HOST: BUILD_ORIGINS.main,
+  // HTML game starts run on the relay's own origin, the back end's stand-in.
+  REACT_APP_GAME_START_ORIGIN: BUILD_ORIGINS.relay,
 };

@@ -4,7 +4,7 @@ import { files, writeCompressedCopies } from '../../build-tools/compressAssets.m
 import type { Origins } from './ports';
 
 /** A loopback address as the build writes it into its files: host and port. */
-const ADDRESS = /\b127\.0\.0\.[12]:\d{1,5}\b/g;
+const ADDRESS = /\b127\.0\.0\.[1-3]:\d{1,5}\b/g;
 const TEXT = /\.(html|js|mjs|css|json|svg|txt|webmanifest)$/;
 // Only what a worker's tests read from the copies, never how small they are: a quick setting
 // saves seconds at each worker's start.

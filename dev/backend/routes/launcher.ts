@@ -157,6 +157,7 @@ export function gamePage(path: string, query: URLSearchParams): { type: string; 
     ? `Live lobby ${play[2]}`
     : 'No such game';
   const isLive = game !== undefined && LIVE_IDS.has(game.id);
+  const isGame = play?.[1] === 'play' && title !== 'No such game';
   return {
     type: 'text/html; charset=utf-8',
     body: `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(
@@ -165,12 +166,43 @@ export function gamePage(path: string, query: URLSearchParams): { type: string; 
 <body style="margin:0;background:#0b3d2e;color:#fff;font-family:sans-serif">
 <h1 id="game-title">${escapeHtml(title)}</h1>
 <p id="game-session">${escapeHtml(query.get('session') ?? '')}</p>
+${isGame ? PLAY_CONTROLS : ''}
 ${isLive && game ? liveControls(game.id) : ''}
 </body></html>`,
   };
 }
 
 const LIVE_IDS = new Set(CASINO_GAMES.filter(g => g.type === 'Live').map(g => g.id));
+
+/**
+ * A round to play, counted in the page's own local storage, as a provider's game keeps its state
+ * and reads it back as the page loads. The page says whether it has such storage ("kept") or not
+ * ("none": an opaque origin has none, nor has a cross-site frame where the browser keeps no
+ * storage for it); without it the count lasts as long as the page.
+ */
+const PLAY_CONTROLS = `<p><button id="game-play">Play a round</button>
+Rounds played: <span id="game-rounds"></span>; storage: <span id="game-storage"></span></p>
+<script>
+(function () {
+  var key = 'rounds:' + location.pathname;
+  var storage = null;
+  try {
+    window.localStorage.getItem(key);
+    storage = window.localStorage;
+  } catch (error) {
+    storage = null;
+  }
+  var rounds = storage ? Number(storage.getItem(key) || 0) : 0;
+  var shown = document.getElementById('game-rounds');
+  document.getElementById('game-storage').textContent = storage ? 'kept' : 'none';
+  shown.textContent = String(rounds);
+  document.getElementById('game-play').addEventListener('click', function () {
+    rounds += 1;
+    if (storage) storage.setItem(key, String(rounds));
+    shown.textContent = String(rounds);
+  });
+})();
+</script>`;
 
 /**
  * A live table's buttons: each posts one of the messages by which a provider's live page asks

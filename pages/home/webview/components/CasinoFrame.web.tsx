@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { PROVIDER_SANDBOX } from '@/app/h5/frameLook';
 import { useOwnFrameMessages } from '@/app/h5/useOwnFrameMessages';
 import type { CasinoFrameProps } from './CasinoFrame.types';
 
@@ -20,6 +21,8 @@ export function CasinoFrame({
       id="casino-game-frame"
       title="game"
       src={address}
+      // The game cannot move the app's page; it leaves through the app's messages.
+      sandbox={PROVIDER_SANDBOX}
       allowFullScreen
       style={{ border: 0, display: 'block', width, height }}
       onLoad={onLoadEnd}
