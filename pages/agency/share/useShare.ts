@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { goTo } from '@/app/navigation';
 import GlobalStore from '@/app/store/GlobalStore';
 import { t } from '@/localisation/i18n';
-import { useInFlight, useLatestLoad, type InFlight } from '@/src/components';
+import { useInFlight, useLatestLoad, withLoadingDialog, type InFlight } from '@/src/components';
 import { getShareInfo, updateInviteCode } from './api';
 import { openShareSheet } from './shareSheet';
 import type { ShareInfo } from '../types';
@@ -71,14 +71,7 @@ export function useShare(): UseShare {
     return load();
   }, [load]);
 
-  const resetLink = useInFlight(async () => {
-    GlobalStore.globalLoading.next(true);
-    try {
-      await refreshCode();
-    } finally {
-      GlobalStore.globalLoading.next(false);
-    }
-  });
+  const resetLink = useInFlight(() => withLoadingDialog(refreshCode));
 
   const copy = useCallback((text: string, tip = '') => {
     if (!text) return;
