@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { toPriceStr } from '@/app/lib/money';
-import GlobalStore from '@/app/store/GlobalStore';
-import { Button, LinearGradient, Text, theme, useInFlight } from '@/src/components';
+import { Button, LinearGradient, Text, theme } from '@/src/components';
 import { AMOUNT_GREEN } from '../looks';
-import { doReceive, type RebateRecord } from './api';
+import type { RebateRecord } from './api';
 import { BettingIcon, RebateCoinIcon, RebateTickIcon } from './icons';
 import { DISABLED_BUTTON, REBATE_LOOKS, isClaimable, rebateState } from './look';
 import { recordDay } from './recordDay';
+import { useReceive } from './useReceive';
 
 export type RebateCardProps = {
   data: RebateRecord;
@@ -15,25 +15,6 @@ export type RebateCardProps = {
   onClaimed: (amount: number) => void;
   testID?: string;
 };
-
-/**
- * Claims a record once: the button is disabled from the press until the answer, so a second
- * press sends nothing. The rebate is credited to the balance, so a balance refresh follows.
- */
-export function useReceive(data: RebateRecord, onClaimed: (amount: number) => void) {
-  return useInFlight(async () => {
-    if (!isClaimable(data) || data.id === undefined) return;
-    const amount = data.rebateAmount ?? 0;
-    GlobalStore.globalLoading.next(true);
-    try {
-      await doReceive(data.id);
-    } finally {
-      GlobalStore.globalLoading.next(false);
-    }
-    GlobalStore.updateAmount.next();
-    onClaimed(amount);
-  });
-}
 
 /** One day's rebate: its state, the amounts, and its claim button. */
 export function RebateCard({ data, onClaimed, testID }: RebateCardProps) {

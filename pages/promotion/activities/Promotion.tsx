@@ -40,7 +40,7 @@ export function Promotion() {
   const onRefresh = useCallback(() => refresh(true), [refresh]);
   const tryAgain = useCallback(() => refresh(), [refresh]);
 
-  const { signIn, pictures, rechargeInfo, isXiaomi, bounceAnim, isClaiming } = promotion;
+  const { signIn, pictures, rechargeInfo, isXiaomi, bounceAnim, busy } = promotion;
   const { onPressGetAll, onPressGetSingle, onPressGoDeposit } = promotion;
   const { showSignInRules, showRechargeRules } = promotion;
   const head = useMemo(
@@ -51,7 +51,7 @@ export function Promotion() {
           sevenInfo={signIn.records}
           canGetNum={signIn.canGetNum}
           bounceAnim={bounceAnim}
-          isClaiming={isClaiming}
+          busy={busy}
           onPressWhy={showSignInRules}
           onPressGetAll={onPressGetAll}
           onPressGetSingle={onPressGetSingle}
@@ -73,7 +73,7 @@ export function Promotion() {
       rechargeInfo,
       isXiaomi,
       bounceAnim,
-      isClaiming,
+      busy,
       showSignInRules,
       showRechargeRules,
       onPressGetAll,

@@ -161,7 +161,7 @@ export function usePromotion() {
     pictures,
     isXiaomi,
     bounceAnim: bounce.bounceAnim,
-    isClaiming: claim.busy,
+    busy: claim.busy,
     onPressGetSingle,
     onPressGetAll,
     onPressGoDeposit,

@@ -20,7 +20,7 @@ export type SevenDayBonusCardProps = {
   canGetNum: number;
   bounceAnim: Animated.Value;
   /** A claim is on its way: the tiles and the button take no press until it is answered. */
-  isClaiming?: boolean;
+  busy?: boolean;
   onPressWhy: () => void;
   onPressGetAll: () => void;
   onPressGetSingle: (record: ActivitySigninRecord) => void;
@@ -53,7 +53,7 @@ type TileProps = {
   entry: PictureEntry;
   record: ActivitySigninRecord;
   bounceAnim: Animated.Value;
-  isClaiming: boolean;
+  busy: boolean;
   onPressGetSingle: (record: ActivitySigninRecord) => void;
 };
 
@@ -63,7 +63,7 @@ function DayTile({
   entry,
   record,
   bounceAnim,
-  isClaiming,
+  busy,
   onPressGetSingle,
 }: TileProps) {
   const { t } = useTranslation();
@@ -87,10 +87,10 @@ function DayTile({
         // Reacts as a touch begins, as the design asks of the tiles.
         onPressIn={() => onPressGetSingle(record)}
         {...PRESS_AT_ONCE}
-        disabled={isClaiming}
+        disabled={busy}
         accessibilityRole="button"
         accessibilityLabel={day || undefined}
-        accessibilityState={{ disabled: isClaiming, checked: record.status === 1 }}
+        accessibilityState={{ disabled: busy, checked: record.status === 1 }}
         testID={`signin-tile-${position}`}
       >
         <LinearGradient
@@ -140,7 +140,7 @@ export const SevenDayBonusCard = memo(function SignInCard({
   sevenInfo,
   canGetNum,
   bounceAnim,
-  isClaiming = false,
+  busy = false,
   onPressWhy,
   onPressGetAll,
   onPressGetSingle,
@@ -153,7 +153,7 @@ export const SevenDayBonusCard = memo(function SignInCard({
       buttonText={t(claimButtonKey(canGetNum))}
       onPressButton={onPressGetAll}
       onPressWhy={onPressWhy}
-      isButtonDisabled={isClaiming}
+      isButtonDisabled={busy}
       testID="signin-card"
     >
       <View style={styles.tiles}>
@@ -166,7 +166,7 @@ export const SevenDayBonusCard = memo(function SignInCard({
             entry={entry}
             record={sevenInfo[position] ?? NO_RECORD}
             bounceAnim={bounceAnim}
-            isClaiming={isClaiming}
+            busy={busy}
             onPressGetSingle={onPressGetSingle}
           />
         ))}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { WeeklyReward } from '../../api';
-import { ClaimButton } from './ClaimButton';
+import { SalaryClaim } from './SalaryClaim';
 import { SalaryRules } from './SalaryRules';
 import { VipClubTop } from './VipClubTop';
 
@@ -49,7 +49,7 @@ export function WebSalaryControls({
         <SalaryRules isAndroid={false} iconSize={16} />
       </View>
       <View style={[styles.control, { top: 150, right: inset + 30 }]}>
-        <ClaimButton isEnabled={isClaimEnabled} onClaim={onClaim} isAndroid={false} />
+        <SalaryClaim isEnabled={isClaimEnabled} onClaim={onClaim} isAndroid={false} />
       </View>
     </>
   );
@@ -73,7 +73,7 @@ export function AndroidSalaryOverlay(props: SalaryOverlayProps) {
         <SalaryRules isAndroid iconSize={20} />
       </View>
       <View style={[styles.control, { top: 150, right: inset + 30 }]}>
-        <ClaimButton isEnabled={isClaimEnabled} onClaim={onClaim} isAndroid />
+        <SalaryClaim isEnabled={isClaimEnabled} onClaim={onClaim} isAndroid />
       </View>
     </>
   );
