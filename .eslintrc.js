@@ -144,7 +144,6 @@ module.exports = {
         'e2e/**',
         'jest/**',
         'scripts/**',
-        'web/**',
         'bench/**',
         'build-tools/**',
         '*.js',

@@ -1,6 +1,6 @@
 import React from 'react';
 import { AppRegistry, Text } from 'react-native';
-import { gallery } from '../src/gallery';
+import { gallery } from '@/src/gallery';
 
 function Gallery() {
   const name = new URLSearchParams(window.location.search).get('name') ?? '';

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
-import Root from '../app/Root';
+import Root from '@/app/Root';
 import { name as appName } from '../app.json';
-import { changeLanguage, loadLanguage } from '../localisation/i18n';
+import { changeLanguage, loadLanguage } from '@/localisation/i18n';
 
 // A returning player's language is known before the first draw (the device store is the
 // page's local storage): its texts are fetched first, so the first screen is not drawn in

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { clampMonth, firstOfMonth, monthList, yearList } from '../picker/months';
+import { clampMonth, firstOfMonth, monthList, yearList } from '../months';
 
 beforeAll(() => require('@/localisation/i18n'));
 afterEach(() => jest.useRealTimers());
@@ -32,8 +32,7 @@ describe('the wheels', () => {
 });
 
 describe('DatePickerItem', () => {
-  const { DatePickerItem } =
-    require('../picker/DatePickerItem') as typeof import('../picker/DatePickerItem');
+  const { DatePickerItem } = require('../DatePickerItem') as typeof import('../DatePickerItem');
 
   function Harness({ start, onChange }: { start: Date; onChange: (d: Date) => void }) {
     const [value, setValue] = useState(start);

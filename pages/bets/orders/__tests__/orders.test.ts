@@ -1,4 +1,4 @@
-import type { BetGameName, BetStatusTab } from '../types';
+import type { BetGameName, BetStatusTab } from '../../types';
 
 // The three clients, recorded: which one a game's request goes to, its path and its body.
 const calls: { client: string; path: string; body: unknown }[] = [];
@@ -16,7 +16,7 @@ jest.mock('@/app/http', () => ({
 }));
 
 const { fetchBetOrderPage, getOrderStatus, monthBounds } =
-  require('../orders/api') as typeof import('../orders/api');
+  require('../api') as typeof import('../api');
 
 beforeEach(() => {
   calls.length = 0;

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { betCardStatus, toBetOrderRow } from '../card/betRow';
-import { betCardTap, betPlayTap } from '../card/betTap';
-import { resultWords } from '../card/look';
-import { readBetsTag } from '../params';
+import { betCardStatus, toBetOrderRow } from '../betRow';
+import { betCardTap, betPlayTap } from '../betTap';
+import { resultWords } from '../look';
+import { readBetsTag } from '../../params';
 
 jest.mock('@/app/links/routeParams', () => {
   const actual = jest.requireActual('@/app/links/routeParams');
@@ -133,22 +133,22 @@ describe('the taps', () => {
     gameUrl: 'u',
   };
   it.each`
-    game        | info                                 | loggedIn | tap
-    ${'Kerala'} | ${row}                               | ${false} | ${{ kind: 'login' }}
-    ${'Casino'} | ${row}                               | ${true}  | ${{ kind: 'game', item: expect.objectContaining({ source: 'Slotegrator', id: 3001 }) }}
-    ${'Live'}   | ${{ ...row, source: 'SA' }}          | ${true}  | ${{ kind: 'game', item: expect.objectContaining({ source: 'SA', id: 'SA-77' }) }}
-    ${'Casino'} | ${{ source: 'SA', orderId: '../x' }} | ${true}  | ${{ kind: 'game', item: expect.objectContaining({ id: undefined }) }}
-    ${'Sports'} | ${row}                               | ${true}  | ${{ kind: 'none' }}
-    ${'Dice'}   | ${row}                               | ${true}  | ${{ kind: 'route', name: 'BetsDetail', params: { info: JSON.stringify(row), game: 'Dice' } }}
+    game        | info                                    | loggedIn | tap
+    ${'Kerala'} | ${row}                                  | ${false} | ${{ kind: 'login' }}
+    ${'Casino'} | ${row}                                  | ${true}  | ${{ kind: 'game', item: expect.objectContaining({ source: 'Slotegrator', id: 3001 }) }}
+    ${'Live'}   | ${{ ...row, source: 'SA' }}             | ${true}  | ${{ kind: 'game', item: expect.objectContaining({ source: 'SA', id: 'SA-77' }) }}
+    ${'Casino'} | ${{ source: 'SA', orderId: '../../x' }} | ${true}  | ${{ kind: 'game', item: expect.objectContaining({ id: undefined }) }}
+    ${'Sports'} | ${row}                                  | ${true}  | ${{ kind: 'none' }}
+    ${'Dice'}   | ${row}                                  | ${true}  | ${{ kind: 'route', name: 'BetsDetail', params: { info: JSON.stringify(row), game: 'Dice' } }}
   `('$game, logged in $loggedIn', ({ game, info, loggedIn, tap }) => {
     expect(betCardTap(info, game, loggedIn)).toEqual(tap);
   });
 
   it.each`
-    info                                    | loggedIn | tap
-    ${{ orderOverNum: 2, orderId: 'S1' }}   | ${false} | ${{ kind: 'login' }}
-    ${{ orderOverNum: 2, orderId: 'S1' }}   | ${true}  | ${{ kind: 'none' }}
-    ${{ orderOverNum: 2, orderId: '../x' }} | ${true}  | ${{ kind: 'none' }}
+    info                                       | loggedIn | tap
+    ${{ orderOverNum: 2, orderId: 'S1' }}      | ${false} | ${{ kind: 'login' }}
+    ${{ orderOverNum: 2, orderId: 'S1' }}      | ${true}  | ${{ kind: 'none' }}
+    ${{ orderOverNum: 2, orderId: '../../x' }} | ${true}  | ${{ kind: 'none' }}
   `('Play Now on $info, logged in $loggedIn', ({ info, loggedIn, tap }) => {
     // No "Scratch" screen in this build: Play Now opens nothing once logged in.
     expect(betPlayTap(info, loggedIn)).toEqual(tap);
@@ -169,7 +169,7 @@ describe('the tag of the route', () => {
 });
 
 describe('BetsCard', () => {
-  const { BetsListItem } = require('../card/BetsListItem') as typeof import('../card/BetsListItem');
+  const { BetsListItem } = require('../BetsListItem') as typeof import('../BetsListItem');
   beforeAll(() => require('@/localisation/i18n'));
 
   it('draws a won Kerala order with its amounts', () => {
@@ -211,7 +211,7 @@ describe('BetsCard', () => {
   });
 
   it('shows Play Now in place of the payment', () => {
-    render(<BetsListItem info={{ orderOverNum: 2, orderNumber: 5, orderId: '../x' }} />);
+    render(<BetsListItem info={{ orderOverNum: 2, orderNumber: 5, orderId: '../../x' }} />);
     expect(screen.getByTestId('bet-play-now')).toHaveTextContent('(2/5)Play Now');
     expect(screen.queryByTestId('bet-payment')).toBeNull();
   });

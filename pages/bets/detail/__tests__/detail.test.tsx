@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { COLORS, DICES, LEVELS, pictureOf } from '@/src/components/assets/imgs/game';
-import { digitBall } from '../detail/color';
-import { diceFee, drawOf } from '../detail/dice';
-import { detailView } from '../detail/detailView';
-import { getABC, positionsOf } from '../detail/digit';
-import { readDetailParams } from '../detail/params';
-import { gameTypeName, getResultNum, panelText } from '../detail/satta';
+import { digitBall } from '../color';
+import { diceFee, drawOf } from '../dice';
+import { detailView } from '../detailView';
+import { getABC, positionsOf } from '../digit';
+import { readDetailParams } from '../params';
+import { gameTypeName, getResultNum, panelText } from '../satta';
 
 beforeAll(() => require('@/localisation/i18n'));
 
@@ -135,10 +135,9 @@ describe('the pictures and the rules of each game', () => {
 });
 
 describe('the tables', () => {
-  const { KeralaTable, ScratchTable } =
-    require('../detail/kerala') as typeof import('../detail/kerala');
-  const { DiceTable } = require('../detail/dice') as typeof import('../detail/dice');
-  const { ColorTable } = require('../detail/color') as typeof import('../detail/color');
+  const { KeralaTable, ScratchTable } = require('../kerala') as typeof import('../kerala');
+  const { DiceTable } = require('../dice') as typeof import('../dice');
+  const { ColorTable } = require('../color') as typeof import('../color');
 
   it('Kerala: payment without grouping, won amount with it; bad lists give no body rows', () => {
     render(
@@ -227,7 +226,7 @@ describe('the tables', () => {
 
 describe('BetsDetail', () => {
   const { setup } = require('@/jest/helpers/screen') as typeof import('@/jest/helpers/screen');
-  const { BetsDetail } = require('../detail/BetsDetail') as typeof import('../detail/BetsDetail');
+  const { BetsDetail } = require('../BetsDetail') as typeof import('../BetsDetail');
 
   it('an empty Satta Matka row shows the panel of stars; the card opens nothing', async () => {
     setup(<BetsDetail />, { params: { info: 'not json', game: 'Satta Matka' }, routes: ['Login'] });

@@ -1,5 +1,5 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { BetGameName, BetOrderRecord, BetStatusTab } from '../types';
+import type { BetGameName, BetOrderRecord, BetStatusTab } from '../../types';
 
 // A scripted order source: each request waits until the test answers it.
 type Asked = {
@@ -10,7 +10,7 @@ type Asked = {
   fail: () => void;
 };
 const asked: Asked[] = [];
-jest.mock('../orders/api', () => ({
+jest.mock('../../orders/api', () => ({
   BET_PAGE_SIZE: 10,
   fetchBetOrderPage: (game: BetGameName, tab: BetStatusTab, _month: Date, pageNo: number) =>
     new Promise<BetOrderRecord[]>((resolve, reject) => {
@@ -18,7 +18,7 @@ jest.mock('../orders/api', () => ({
     }),
 }));
 
-const { useBetsList } = require('../list/useBetsList') as typeof import('../list/useBetsList');
+const { useBetsList } = require('../useBetsList') as typeof import('../useBetsList');
 
 const rows = (n: number, tag: string) =>
   Array.from({ length: n }, (_, i) => ({ orderId: `${tag}${i}` }));
@@ -140,7 +140,7 @@ describe('the screen over the scripted source', () => {
 
   it('three quick chip taps make one change, to the last chip', async () => {
     jest.useFakeTimers();
-    const { Bets } = require('../Bets') as typeof import('../Bets');
+    const { Bets } = require('../../Bets') as typeof import('../../Bets');
     setup(<Bets />);
     await act(async () => jest.advanceTimersByTime(50));
     await waitFor(() => expect(asked.map(a => a.game)).toEqual(['Kerala']));
@@ -163,7 +163,7 @@ describe('the screen over the scripted source', () => {
   });
 
   it('"Won" loads its own list; back on "All" page 1 loads again', async () => {
-    const { Bets } = require('../Bets') as typeof import('../Bets');
+    const { Bets } = require('../../Bets') as typeof import('../../Bets');
     setup(<Bets />, { params: { tag: '<b>Kerala</b>' } });
     await waitFor(() => expect(asked).toHaveLength(1));
     fireEvent.press(screen.getByTestId('bets-tab-WON'));

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { readPageResult } from '@/src/components/paging';
-import { readRebateRecord, rebateBody } from '../rebate/api';
-import { recordDay } from '../rebate/recordDay';
-import { ruleName } from '../rebate/useRebateRules';
+import { readRebateRecord, rebateBody } from '../api';
+import { recordDay } from '../recordDay';
+import { ruleName } from '../useRebateRules';
 
 // The claim request, scripted.
 const mockReceive = jest.fn<Promise<unknown>, [string | number]>();
-jest.mock('../rebate/api', () => ({
-  ...jest.requireActual('../rebate/api'),
+jest.mock('../api', () => ({
+  ...jest.requireActual('../api'),
   doReceive: (id: string | number) => mockReceive(id),
 }));
 
@@ -80,7 +80,7 @@ describe('the rules name', () => {
 });
 
 describe('RebateCard', () => {
-  const { RebateCard } = require('../rebate/RebateCard') as typeof import('../rebate/RebateCard');
+  const { RebateCard } = require('../RebateCard') as typeof import('../RebateCard');
   const GlobalStore = require('@/app/store/GlobalStore').default;
 
   it.each`

@@ -3,8 +3,8 @@ import '@/localisation/i18n';
 import { requestLog, suiteBackend } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
 import GlobalStore from '@/app/store/GlobalStore';
-import { Rebate } from '../rebate/Rebate';
-import { doReceive } from '../rebate/api';
+import { Rebate } from '../Rebate';
+import { doReceive } from '../api';
 
 describe('Bet Rebate on the local back end', () => {
   const backend = suiteBackend();
