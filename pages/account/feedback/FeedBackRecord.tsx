@@ -4,14 +4,12 @@ import { goBack } from '@/app/navigation';
 import { LazyImageLGBackground, NoData, Refresh, Text, theme } from '@/src/components';
 import { DetailNavTitle } from '@/src/components/DetailNavTitle';
 import { FeedbackCard } from './components/FeedbackCard';
-import { useFeedBackRecord } from './useFeedBackRecord';
-
-export const RECORD_LIST_ID = 'feedback-record-flat-list-id';
+import { FEEDBACK_RECORD_LIST_ID, useFeedBackRecord } from './useFeedBackRecord';
 
 /** The player's earlier feedback with the platform's replies. */
 export function FeedBackRecord() {
   const { t } = useTranslation();
-  const { resultList, hasMore, onScroll, status, loadFirst } = useFeedBackRecord();
+  const { rows, hasMore, endProps, status, loadFirst } = useFeedBackRecord();
 
   const empty =
     status === 'loading' ? (
@@ -29,7 +27,7 @@ export function FeedBackRecord() {
   // The end shows once a page has ended the list, not while the last page is on its way: a
   // footer that changed with every request and failure would move a list resting at its end.
   const footer =
-    resultList.length === 0 ? null : !hasMore ? (
+    rows.length === 0 ? null : !hasMore ? (
       <Text white textAlign="center" style={styles.footer} testID="feedback-record-end">
         Load complete
       </Text>
@@ -46,9 +44,9 @@ export function FeedBackRecord() {
       <DetailNavTitle title={t('feedback.record')} hideServer hideAmount onBack={goBack} />
       <View style={styles.frame}>
         <FlatList
-          id={RECORD_LIST_ID}
-          testID={RECORD_LIST_ID}
-          data={resultList}
+          id={FEEDBACK_RECORD_LIST_ID}
+          testID={FEEDBACK_RECORD_LIST_ID}
+          data={rows}
           keyExtractor={(entry, index) => `${entry.messageTime}-${index}`}
           renderItem={({ item }) => <FeedbackCard entry={item} />}
           ItemSeparatorComponent={Separator}
@@ -57,9 +55,7 @@ export function FeedBackRecord() {
           contentContainerStyle={styles.list}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
-          onScroll={event => {
-            onScroll(event).catch(() => undefined);
-          }}
+          {...endProps}
         />
       </View>
     </LazyImageLGBackground>

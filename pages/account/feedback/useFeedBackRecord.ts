@@ -1,32 +1,21 @@
-import { useCallback, useEffect, useState } from 'react';
-import { pageOfList, usePaging } from '@/src/components/paging';
+import { useCallback, useEffect } from 'react';
+import { plainListPages, useListPager } from '@/src/components/paging';
 import { getFeedBackRecordListService, type FeedbackEntry } from './api';
 
 export const RECORD_PAGE_SIZE = 10;
-
-export type RecordStatus = 'loading' | 'ready' | 'failed';
+/** The list's scrolling element; the web build listens to its scroll events. */
+export const FEEDBACK_RECORD_LIST_ID = 'feedback-record-flat-list-id';
 
 /** The feedback history, ten a page; the first page loads once, on mount. */
 export function useFeedBackRecord() {
-  const paging = usePaging<FeedbackEntry>(
-    (pageNo, pageSize) =>
-      getFeedBackRecordListService({ pageNo, pageSize }).then(list =>
-        pageOfList(list, pageNo, pageSize),
-      ),
-    { pageSize: RECORD_PAGE_SIZE },
+  const pager = useListPager<FeedbackEntry>(
+    plainListPages((pageNo, pageSize) => getFeedBackRecordListService({ pageNo, pageSize })),
+    { pageSize: RECORD_PAGE_SIZE, listId: FEEDBACK_RECORD_LIST_ID },
   );
-  const { init } = paging;
-  const [status, setStatus] = useState<RecordStatus>('loading');
-
+  const { reload } = pager;
   const loadFirst = useCallback(() => {
-    setStatus('loading');
-    init().then(
-      () => setStatus('ready'),
-      () => setStatus('failed'),
-    );
-  }, [init]);
-
+    void reload();
+  }, [reload]);
   useEffect(loadFirst, [loadFirst]);
-
-  return { ...paging, status, loadFirst };
+  return { ...pager, loadFirst };
 }

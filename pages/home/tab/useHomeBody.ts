@@ -3,7 +3,6 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { errorLog } from '@/app/lib/errorLog';
 import GlobalStore from '@/app/store/GlobalStore';
 import { useLatestLoad } from '@/src/components/hooks';
-import { useTowardsEnd } from '@/src/components/paging';
 import type { BannerItem } from '@/src/components/Swiper/BannerItem';
 import { useLuckySpinActions, useLuckySpinConfig, useLuckySpinModal } from '../../vip';
 import { getBannerList, getKeralaList, getNoticeCheck } from '../api';
@@ -16,8 +15,6 @@ import { useFirstRecharge } from './useFirstRecharge';
 
 const NOTICE_KEYS = ['FREE_LOTTERY', 'REBATE', 'LUCKY_SPIN'] as const;
 const NO_NOTICES: NoticeMap = { FREE_LOTTERY: 0, REBATE: 0, LUCKY_SPIN: 0 };
-/** How near the end of the column a scroll asks for the next casino page. */
-const NEAR_END = 100;
 const SPIN_BATCH = 30;
 const SPIN_PRICE = 10;
 
@@ -132,13 +129,9 @@ export function useHomeBody(onKeralaLoading: (loading: boolean) => void) {
     void loadBanners().finally(() => setRefreshing(false));
   };
 
-  const towardsEnd = useTowardsEnd();
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-    // Only a scroll towards the end: the column settling after a failed page asks nothing.
-    if (!towardsEnd(contentOffset.y) || !isCasino) return;
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_END)
-      casino.loadMore();
+  // Off the Casino section the column's scrolls page nothing.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isCasino) casino.endProps.onScroll(event);
   };
 
   const showsCasino = isCasino && casino.categories === 'ready';

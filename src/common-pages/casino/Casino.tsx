@@ -15,7 +15,7 @@ import { theme } from '../../components/theme';
 import { GameTile } from './components/GameTile';
 import { NoticeTicker } from './components/NoticeTicker';
 import type { LobbyGame } from './lobbyRecords';
-import { useCasinoLobby } from './useCasinoLobby';
+import { LOBBY_LIST_ID, useCasinoLobby } from './useCasinoLobby';
 
 const EDGE = 12;
 const GAP = 8;
@@ -88,7 +88,8 @@ export function Casino() {
             <NoticeTicker lines={lobby.ticker.lines} cycle={lobby.ticker.cycle} />
           )}
           <FlatList
-            testID="casino-grid"
+            testID={LOBBY_LIST_ID}
+            nativeID={LOBBY_LIST_ID}
             data={lobby.games}
             numColumns={2}
             renderItem={renderItem}
@@ -99,7 +100,7 @@ export function Casino() {
             ListFooterComponent={footer}
             showsVerticalScrollIndicator={false}
             scrollEventThrottle={16}
-            onScroll={lobby.onScroll}
+            {...lobby.endProps}
             refreshControl={
               <RefreshControl refreshing={lobby.refreshing} onRefresh={lobby.onRefresh} />
             }

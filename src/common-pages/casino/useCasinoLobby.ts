@@ -1,44 +1,46 @@
 import { useCallback, useEffect, useState } from 'react';
 import { errorLog } from '@/app/lib/errorLog';
 import GlobalStore from '@/app/store/GlobalStore';
-import { useLoginToken } from '../../components/hooks';
-import { usePaging, type PagingScrollEvent } from '../../components/paging';
+import { useLoginToken } from '@/src/components/hooks';
+import { useListPager } from '@/src/components/paging';
 import { postBannerInfo, postNewGameList, postNotifications } from './api';
 import type { LobbyGame } from './lobbyRecords';
 import { useAsyncPageSpin } from './useAsyncPageSpin';
 
 export type Ticker = { lines: string[]; cycle: number };
 
+/** The grid's scrolling element; the web build listens to its scroll events. */
+export const LOBBY_LIST_ID = 'casino-grid';
+
 /** The lobby's state: the paged grid of one category, the ticker and the full load. */
 export function useCasinoLobby(categoryId: string | number) {
   const { renderSpin, doAsyncAction, pageLoading } = useAsyncPageSpin();
   const [ticker, setTicker] = useState<Ticker>({ lines: [], cycle: 1 });
-  const [refreshing, setRefreshing] = useState(false);
-  const [firstPageFailed, setFirstPageFailed] = useState(false);
   const [hasAnswer, setHasAnswer] = useState(false);
 
-  const paging = usePaging<LobbyGame>(pageNo =>
-    doAsyncAction(() => postNewGameList({ pageNo, categoryId })),
+  const pager = useListPager<LobbyGame>(
+    pageNo => doAsyncAction(() => postNewGameList({ pageNo, categoryId })),
+    { listId: LOBBY_LIST_ID },
   );
-  const { init, onScroll: pageOnScroll } = paging;
+  const { reload } = pager;
 
-  const fullLoad = useCallback(async () => {
-    const [page, notices] = await Promise.allSettled([
-      init(),
-      postNotifications(),
-      // Asked with every load; the lobby shows no banners.
-      postBannerInfo(),
-    ]);
-    setFirstPageFailed(page.status === 'rejected');
-    if (page.status === 'rejected') errorLog(page.reason);
-    else setHasAnswer(true);
-    // The first notice once more at the end: the step from the last one lands on a copy of it.
-    if (notices.status === 'fulfilled') {
-      const texts = notices.value;
-      setTicker({ lines: [...texts, texts[0] ?? ''], cycle: texts.length });
-    }
-    setRefreshing(false);
-  }, [init]);
+  const fullLoad = useCallback(
+    async (pulled = false) => {
+      const [page, notices] = await Promise.allSettled([
+        reload({ pulled }),
+        postNotifications(),
+        // Asked with every load; the lobby shows no banners.
+        postBannerInfo(),
+      ]);
+      if (page.status === 'fulfilled' && page.value) setHasAnswer(true);
+      // The first notice once more at the end: the step from the last one lands on a copy of it.
+      if (notices.status === 'fulfilled') {
+        const texts = notices.value;
+        setTicker({ lines: [...texts, texts[0] ?? ''], cycle: texts.length });
+      }
+    },
+    [reload],
+  );
 
   useEffect(() => {
     doAsyncAction(fullLoad).catch(errorLog);
@@ -51,17 +53,8 @@ export function useCasinoLobby(categoryId: string | number) {
   }, [token]);
 
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    fullLoad().catch(errorLog);
+    fullLoad(true).catch(errorLog);
   }, [fullLoad]);
-
-  // A failed page has been toasted and is asked for again by the next scroll.
-  const onScroll = useCallback(
-    (event: PagingScrollEvent) => {
-      pageOnScroll(event).catch(errorLog);
-    },
-    [pageOnScroll],
-  );
 
   const tryAgain = useCallback(() => {
     doAsyncAction(fullLoad).catch(errorLog);
@@ -71,13 +64,13 @@ export function useCasinoLobby(categoryId: string | number) {
     renderSpin,
     pageLoading,
     ticker,
-    refreshing,
+    refreshing: pager.refreshing,
     onRefresh,
     tryAgain,
-    firstPageFailed,
-    games: paging.resultList,
-    isEnd: paging.isEnd,
+    firstPageFailed: pager.status === 'failed',
+    games: pager.rows,
+    isEnd: pager.isEnd,
     hasAnswer,
-    onScroll,
+    endProps: pager.endProps,
   };
 }
