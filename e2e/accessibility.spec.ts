@@ -32,25 +32,27 @@ test.describe('the shell', () => {
     await expectAccessible(page, 'the language sheet');
   });
 
-  test('each tab, with the focused tab marked', async ({ page }) => {
-    await quietStartup(page);
-    await openApp(page);
-    // Each tab is checked with its content in: the Promotion tab raises the loading dialog
-    // for its list a moment after the tap, and a check begun before it showed saw it fade in.
-    for (const [name, content] of [
-      ['Home', 'home-list'],
-      ['Promotion', 'promotion-row-1'],
-      ['Earn Money', 'invitation-code-cells'],
-      ['Me', 'me-page'],
-    ] as const) {
+  // One test per tab, as for the agency pages below: the walk of four took most of the 30 s a
+  // test has on a busy machine. Each tab is checked with its content in: the Promotion tab raises
+  // the loading dialog for its list a moment after the tap, and a check begun before it showed
+  // saw it fade in.
+  for (const [name, content] of [
+    ['Home', 'home-list'],
+    ['Promotion', 'promotion-row-1'],
+    ['Earn Money', 'invitation-code-cells'],
+    ['Me', 'me-page'],
+  ] as const) {
+    test(`the ${name} tab, marked as the focused one`, async ({ page }) => {
+      await quietStartup(page);
+      await openApp(page);
       const tab = page.getByRole('tab', { name, exact: true });
       await tab.click();
       await expect(tab).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
       await expect(page.getByTestId(content).filter({ visible: true })).toBeVisible();
       await expectAccessible(page, `the ${name} tab`);
-    }
-  });
+    });
+  }
 
   test('the Agency tab of an agent, and the agency rules', async ({ page }) => {
     await quietStartup(page);

@@ -123,13 +123,15 @@ test.describe('overlays on a wide window', () => {
   }
 
   test('the language sheet and a toast of the app lie inside the column', async ({ page }) => {
-    // The pop-up check fails: its message is the app's toast.
+    // The pop-up check fails: its message is the app's toast. Its answer waits until the sheet
+    // is closed, so the toast is still up when it is looked for however slow the steps between.
     await backend.fault({
       path: 'app/sysPop/many/check',
       kind: 'code',
       code: 1001,
       msg: 'The pop-ups are resting',
     });
+    const popUps = await holdRequests(page, '**/app/sysPop/many/check');
     await page.goto(`${ORIGINS.web}/`);
     await expect(page.getByTestId('language-sheet')).toBeVisible();
     await expectInsideColumn(page, 'app-root');
@@ -138,6 +140,7 @@ test.describe('overlays on a wide window', () => {
     await screenshot(page, 'wide-language-sheet');
     await page.getByTestId('language-close').click();
 
+    popUps.release();
     const toast = page.getByText('The pop-ups are resting');
     await expect(toast).toBeVisible();
     const box = await toast.boundingBox();

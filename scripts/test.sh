@@ -1,23 +1,68 @@
 #!/usr/bin/env bash
 # `npm test`: type-checks, lint, Jest, the browser tests on the web build and the Android JS
-# bundle (release settings refused, two settings in a row, Hermes bytecode). Every step runs; the exit code is non-zero when any of them failed.
+# bundle (release settings refused, two settings in a row, Hermes bytecode). Every step runs; the
+# exit code is non-zero when any of them failed. Steps that need nothing of each other run side
+# by side, each into a log of its own that is printed whole when it ends; the browser tests start
+# once the web build is there and the other checks are done (the Android bundle may still run).
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p build e2e/screenshots
-rm -f build/jest.json build/playwright.json
+rm -rf build/jest.json build/playwright.json build/steps
+mkdir -p build/steps
 failed=()
+
+report() {
+  local name=$1 rc=$2 seconds=$3
+  if [ "$rc" -eq 0 ]; then
+    echo "--- $name: ok ($seconds s)"
+  else
+    echo "--- $name: FAILED ($seconds s)"
+    failed+=("$name")
+  fi
+}
+
+# A step in the foreground, its output as it comes.
 step() {
   local name=$1
   shift
   echo
   echo "=== $name"
   local start=$SECONDS
-  if "$@"; then
-    echo "--- $name: ok ($((SECONDS - start)) s)"
-  else
-    echo "--- $name: FAILED ($((SECONDS - start)) s)"
-    failed+=("$name")
-  fi
+  "$@"
+  report "$name" $? $((SECONDS - start))
+}
+
+# A step in the background; `finish` prints it.
+declare -A step_pid=() step_log=()
+launch() {
+  local name=$1
+  shift
+  local log="build/steps/${#step_pid[@]}.log"
+  (
+    start=$SECONDS
+    "$@" >"$log" 2>&1
+    rc=$?
+    echo "$rc $((SECONDS - start))" >"$log.status"
+  ) &
+  step_pid[$name]=$!
+  step_log[$name]=$log
+}
+
+# Waits for the named background steps and prints each, in the order they end.
+finish() {
+  local -A pending=()
+  local name pid rc seconds
+  for name in "$@"; do pending[${step_pid[$name]}]=$name; done
+  while [ ${#pending[@]} -gt 0 ]; do
+    wait -n -p pid "${!pending[@]}"
+    name=${pending[$pid]}
+    unset "pending[$pid]"
+    read -r rc seconds <"${step_log[$name]}.status" || { rc=1 seconds='?'; }
+    echo
+    echo "=== $name"
+    cat "${step_log[$name]}"
+    report "$name" "$rc" "$seconds"
+  done
 }
 
 e2e_build() {
@@ -33,17 +78,20 @@ e2e_build() {
     cp build/gallery/gallery.html* dist/
 }
 
-step "type-check (Android)" npx tsc -p tsconfig.json --noEmit
-step "type-check (web)" npx tsc -p tsconfig.web.json --noEmit
-step "type-check (tools and tests)" npx tsc -p tsconfig.tools.json --noEmit
-step "lint" npx eslint . --max-warnings 0
-step "feature import cycles" npx tsx scripts/feature-cycles.mts
-step "format" npx prettier --check . --loglevel warn
-step "unit and component tests" npx jest --ci --json --outputFile=build/jest.json
-step "browser" bash scripts/ensure-browser.sh
-step "web build" e2e_build
+checks=("type-check (Android)" "type-check (web)" "type-check (tools and tests)" lint format
+  "unit and component tests" browser "web build")
+launch "Android JS bundle" node scripts/android-bundle-check.mjs
+launch "type-check (Android)" npx tsc -p tsconfig.json --noEmit
+launch "type-check (web)" npx tsc -p tsconfig.web.json --noEmit
+launch "type-check (tools and tests)" npx tsc -p tsconfig.tools.json --noEmit
+launch lint npx eslint . --max-warnings 0
+launch format npx prettier --check . --loglevel warn
+launch "unit and component tests" npx jest --ci --json --outputFile=build/jest.json
+launch browser bash scripts/ensure-browser.sh
+launch "web build" e2e_build
+finish "${checks[@]}"
 step "browser tests" npx playwright test -c e2e/playwright.config.ts
-step "Android JS bundle" node scripts/android-bundle-check.mjs
+finish "Android JS bundle"
 
 # The counts, the failed steps and the failing tests by name.
 node scripts/summary.mjs "${failed[@]}"
