@@ -2,8 +2,7 @@
 # `npm test`: type-checks, lint, Jest, the browser tests on the web build and the Android JS
 # bundle (release settings refused, two settings in a row, Hermes bytecode). Every step runs; the
 # exit code is non-zero when any of them failed. Steps that need nothing of each other run side
-# by side, each into a log of its own that is printed whole when it ends; the browser tests start
-# once the web build is there and the other checks are done (the Android bundle may still run).
+# by side, each into a log of its own that is printed whole when it ends.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p build e2e/screenshots
@@ -78,17 +77,19 @@ e2e_build() {
     cp build/gallery/gallery.html* dist/
 }
 
-checks=("type-check (Android)" "type-check (web)" "type-check (tools and tests)" lint format
-  "unit and component tests" browser "web build")
-launch "Android JS bundle" node scripts/android-bundle-check.mjs
+# Jest, whose tests time what they wait for, runs beside the light checks only; the Android bundle
+# (Metro on every core for a minute or two) starts once Jest is done, beside the browser tests.
+checks=("type-check (Android)" "type-check (web)" "type-check (tools and tests)" lint format browser
+  "web build")
 launch "type-check (Android)" npx tsc -p tsconfig.json --noEmit
 launch "type-check (web)" npx tsc -p tsconfig.web.json --noEmit
 launch "type-check (tools and tests)" npx tsc -p tsconfig.tools.json --noEmit
 launch lint npx eslint . --max-warnings 0
 launch format npx prettier --check . --loglevel warn
-launch "unit and component tests" npx jest --ci --json --outputFile=build/jest.json
 launch browser bash scripts/ensure-browser.sh
 launch "web build" e2e_build
+step "unit and component tests" npx jest --ci --json --outputFile=build/jest.json
+launch "Android JS bundle" node scripts/android-bundle-check.mjs
 finish "${checks[@]}"
 step "browser tests" npx playwright test -c e2e/playwright.config.ts
 finish "Android JS bundle"
