@@ -67,6 +67,14 @@ test.describe('the Me tab', () => {
     await expect(newest).toContainText('₹ 1,620.75');
   });
 
+  test('Customer Service, while the web chat has not loaded, says it cannot be opened', async ({
+    page,
+  }) => {
+    await openMe(page);
+    await page.getByTestId('me-row-customer').filter({ visible: true }).click();
+    await expect(page.getByText('Customer service cannot be opened right now')).toBeVisible();
+  });
+
   test('logged out, the header leads to Login, and the tab shows the player on coming back', async ({
     page,
   }) => {

@@ -56,7 +56,7 @@ export function buildServiceChatInfo(): ServiceChatInfo {
  * chat's queue on the other builds. An Android build without the native action opens the
  * service page instead (the record stays in the app: it holds the player's phone). With neither,
  * the player is told that the service cannot be opened rather than left with a tap that does
- * nothing.
+ * nothing; so is a player on the web build whose chat script has not loaded.
  */
 export async function callNativeAction(
   record: Record<string, unknown> | ServiceChatInfo = {},
@@ -82,6 +82,7 @@ export async function callNativeAction(
   const queue = webChat.queue();
   if (!queue) {
     console.warn('The web chat is not loaded yet');
+    GlobalStore.globalWaringTotal(t('service-unavailable'));
     return;
   }
   try {

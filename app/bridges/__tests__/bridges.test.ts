@@ -137,12 +137,20 @@ describe('customer service', () => {
       expect(performNativeAction).not.toHaveBeenCalled();
     }));
 
-  it('on the web build without the chat script only warns', () =>
+  it('on the web build without the chat script tells the player the service cannot be opened', () =>
     asWeb(async () => {
       jest.spyOn(webChat, 'queue').mockReturnValue(null);
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { toasts, stop } = collectToasts();
       await callNativeAction();
+      stop();
       expect(warn).toHaveBeenCalledWith('The web chat is not loaded yet');
+      expect(toasts).toEqual([
+        expect.objectContaining({
+          type: 'warning',
+          message: 'Customer service cannot be opened right now',
+        }),
+      ]);
     }));
 });
 
