@@ -128,6 +128,21 @@ test.describe('as the demo player', () => {
     ]);
   });
 
+  test('a tap on the tab bar as soon as the loading dialog is lowered is not lost', async ({
+    page,
+  }) => {
+    await quietStartup(page);
+    await openApp(page);
+    const home = page.getByRole('tab', { name: 'Home', exact: true });
+    const box = await home.boundingBox();
+    await page.getByRole('tab', { name: 'Promotion', exact: true }).click();
+    await expect(visible(page, 'promotion-row-1')).toBeVisible();
+    await loaded(page);
+    // Where a finger lands, not where a waiting click would: nothing may linger over the bar.
+    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await expect(home).toHaveAttribute('aria-selected', 'true', { timeout: 200 });
+  });
+
   test('a double tap on a slow claim sends one request, and a failed claim leaves the tile usable', async ({
     page,
   }) => {

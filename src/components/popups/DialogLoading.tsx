@@ -25,7 +25,9 @@ export function DialogLoading({ visible }: DialogLoadingProps) {
     <ColumnModal
       visible={visible}
       transparent
-      animationType="fade"
+      // It fades in, and goes at once: a layer fading out would still take the taps meant for
+      // the screen that has just loaded.
+      animationType={visible ? 'fade' : 'none'}
       statusBarTranslucent
       aria-label={t('loading')}
     >
