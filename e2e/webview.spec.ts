@@ -1,6 +1,6 @@
 /* eslint-disable no-script-url -- refusing script addresses is what this test checks */
 import type { Page } from '@playwright/test';
-import { expect, screenshot, test } from './support/fixtures';
+import { expect, quietStartup, screenshot, test } from './support/fixtures';
 import { DEMO_TOKEN } from '../dev/backend/state';
 import { TRUSTED, logIn, pageLoads, postFrom, watchRequests } from './support/h5';
 import { ORIGINS } from './support/ports';
@@ -104,7 +104,7 @@ test('the results page: own page with the token, titles, loading, a route and ba
     })}`,
   );
   await expect(page.getByText('Dropped')).toBeVisible();
-  await expect(page.getByTestId('page-frame-empty')).toBeVisible();
+  await expect(page.getByTestId('detail-webview-nothing').filter({ visible: true })).toBeVisible();
   await expect(page.locator('#page-frame:visible')).toHaveCount(0);
 
   const leaks = (await requests.carryingToken()).filter(r => !TRUSTED.includes(r.origin));
@@ -233,4 +233,20 @@ test('a game page of the H5 site pages reloads with a new timestamp when it come
 
   const leaks = (await requests.carryingToken()).filter(r => !TRUSTED.includes(r.origin));
   expect(leaks).toEqual([]);
+});
+
+test('the general page screen opened with parameters it does not know says so, and Back leads out', async ({
+  page,
+}) => {
+  await quietStartup(page);
+  await page.goto(`${ORIGINS.web}/webview?foo=bar`);
+  await expect(page.getByText('This link cannot be opened')).toBeVisible();
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+  await screenshot(page, 'webview-nothing-to-open');
+  await page
+    .getByRole('button', { name: 'Back' })
+    .or(page.getByRole('link', { name: 'Back' }))
+    .first()
+    .click();
+  await expect(page).not.toHaveURL(/\/webview/);
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import Config from '@/app/config/Config';
@@ -6,7 +7,7 @@ import { sitePrefix } from '@/app/h5/pageUrl';
 import { useWebView } from '@/app/h5/useWebView';
 import { getRenderHtml, useOpenGameStore } from '@/app/launcher';
 import GlobalStore from '@/app/store/GlobalStore';
-import { Spin, theme } from '@/src/components';
+import { ErrorPage, kitImages, Spin, Text, theme } from '@/src/components';
 import { DetailNavTitle } from '@/src/components/DetailNavTitle';
 import { JoinUsBar } from './components/JoinUsBar';
 import { readDetailWebViewParams } from './params';
@@ -15,6 +16,7 @@ import { useRefusedWarning } from './useRefusedWarning';
 
 /** The general page screen: provider games, cashier pages, outside and own H5 addresses. */
 export function DetailWebView() {
+  const { t } = useTranslation();
   const route = useRoute();
   const params = readDetailWebViewParams(route.params);
   const [title, setTitle] = useState(params.headerTitle);
@@ -44,12 +46,15 @@ export function DetailWebView() {
     onLoadEnd: () => setIsLoading(false),
   });
 
+  // With nothing it may load the screen says so, under a header whose Back leads out.
+  const showsHeader = params.header || !hasPage;
   return (
     <View style={styles.page} testID="detail-webview">
-      {params.header ? (
+      {showsHeader ? (
         <View style={styles.header}>
           <DetailNavTitle
-            title={title}
+            // Without a page nothing is loading: no "Loading..." in the bar.
+            title={title || (hasPage ? title : ' ')}
             titleColor={theme.fontColor.white}
             hideAmount={params.hideAmount}
             showCollect={params.showCollect}
@@ -57,9 +62,17 @@ export function DetailWebView() {
           />
         </View>
       ) : null}
-      <Spin loading={hasPage && isLoading} style={styles.fill}>
-        {render}
-      </Spin>
+      {hasPage ? (
+        <Spin loading={isLoading} style={styles.fill}>
+          {render}
+        </Spin>
+      ) : (
+        <ErrorPage img={kitImages.noData} testID="detail-webview-nothing">
+          <Text size="medium" color={theme.fontColor.main}>
+            {t('invalid-url')}
+          </Text>
+        </ErrorPage>
+      )}
       {params.showBottomBtn ? <JoinUsBar link={params.link} /> : null}
     </View>
   );

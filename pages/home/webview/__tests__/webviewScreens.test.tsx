@@ -93,9 +93,17 @@ describe('the web-view screens', () => {
     ])('warns of %s and shows no page', async (_case, params) => {
       setup(<screens.DetailWebView />, { route: 'WebView', params: { header: true, ...params } });
       await settle();
-      expect(screen.getByTestId('page-frame-empty')).toBeTruthy();
+      expect(screen.getByTestId('detail-webview-nothing')).toHaveTextContent('invalid-url');
       expect(overlays()).toBe(0);
       expect(toasts).toEqual([{ type: 'warning', message: 'invalid-url', tip: undefined }]);
+    });
+
+    it('with only parameters it does not know, says so under a header with Back', async () => {
+      setup(<screens.DetailWebView />, { route: 'WebView', params: { foo: 'bar' } });
+      await settle();
+      expect(screen.getByTestId('detail-webview-nothing')).toHaveTextContent('invalid-url');
+      expect(screen.getByLabelText('label.back')).toBeTruthy();
+      expect(toasts).toEqual([]);
     });
 
     it('titles the header from its parameter, later changes of it and "title:"; the overlay from the page', async () => {
