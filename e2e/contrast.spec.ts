@@ -50,6 +50,25 @@ test('the tab strip of the coupon page', async ({ page }) => {
   await expectTabsReadable(page.getByRole('tablist'), 'coupons');
 });
 
+test('a coupon: its expiry reads on the ticket, and "Go Recharge" stays on one line', async ({
+  page,
+}) => {
+  await loggedIn(page);
+  await page.goto(`${ORIGINS.web}/coupon-page`);
+  const card = page.getByTestId('coupon-301');
+  await expect(card).toBeVisible();
+  await expectReadable(card.getByText(/^Expired Time/), 'the expiry of a coupon');
+  const label = card.getByText('Go Recharge', { exact: true });
+  const lines = await label.evaluate(node => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return new Set(Array.from(range.getClientRects()).map(rect => Math.round(rect.top))).size;
+  });
+  expect(lines).toBe(1);
+  await expectReadable(label, 'the label of "Go Recharge"');
+  await card.screenshot({ path: 'e2e/screenshots/contrast-coupon.png' });
+});
+
 test('the tab strip of the ledger', async ({ page }) => {
   await loggedIn(page);
   await page.goto(`${ORIGINS.web}/transactions`);

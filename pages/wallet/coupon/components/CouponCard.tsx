@@ -64,6 +64,7 @@ export function CouponCard({ coupon, selectable, onPress }: CouponCardProps) {
           titleColor={theme.fontColor.white}
           onPress={() => onPress(coupon)}
           containerStyle={styles.button}
+          buttonStyle={styles.buttonFace}
           testID={`coupon-${coupon.id}-press`}
         />
       </View>
@@ -84,7 +85,10 @@ const styles = StyleSheet.create({
   rule: { position: 'absolute', top: 10, width: 1, backgroundColor: '#ffffff40' },
   card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   left: { flex: 1, paddingRight: 8 },
-  expiry: { opacity: 0.6, marginTop: 6 },
+  // In full white: a dimmed line does not reach 4.5:1 on the light end of the ticket.
+  expiry: { marginTop: 6 },
   right: { minWidth: 80, width: RIGHT_COLUMN - 12, alignItems: 'center' },
   button: { marginTop: 6 },
+  // Narrow enough sides that "Go Recharge" stays on one line in the column.
+  buttonFace: { paddingVertical: theme.paddingSize.xs, paddingHorizontal: theme.paddingSize.s },
 });
