@@ -86,6 +86,16 @@ test('logged in: Free Lottery, the Lottery category and Sports', async ({ page }
   await expect(page.getByTestId('lottery-modal-claimed')).toHaveText('Claimed:2/5');
   await expect(page.getByTestId('lottery-modal-picture')).toBeVisible();
   await page.waitForTimeout(500);
+  // The count stands on the picture, inside its upper right.
+  const picture = (await page.getByTestId('lottery-modal-picture').boundingBox())!;
+  const claimed = (await page.getByTestId('lottery-modal-claimed').boundingBox())!;
+  expect(claimed.y).toBeGreaterThan(picture.y);
+  expect(claimed.x + claimed.width).toBeLessThan(picture.x + picture.width);
+  expect(claimed.y - picture.y).toBeLessThan(picture.height / 4);
+  await expect(page.getByTestId('lottery-modal-picture').locator('img')).toHaveJSProperty(
+    'naturalHeight',
+    870,
+  );
   await screenshot(page, 'home-tab-free-lottery');
   await page.getByTestId('lottery-modal-picture').click();
   await expect(page.getByText('Copy successfully, please share with friends')).toBeVisible();

@@ -24,7 +24,8 @@ const SIZES = {
   card: [300, 250],
   menu: [120, 120],
   recharge: [600, 900],
-  'free-lottery': [600, 400],
+  /** The free-lottery modal's picture, drawn 320 × 435 with its count over its upper right. */
+  'free-lottery': [640, 870],
   avatar: [96, 96],
   /** The VIP club page's banner. */
   'vip-banner': [686, 664],
