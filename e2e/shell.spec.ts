@@ -33,6 +33,28 @@ test.describe('tabs and deep links', () => {
     }
   });
 
+  test('the keyboard reaches each tab without moving the app', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('home-list')).toBeVisible();
+    const root = page.getByTestId('app-root');
+    const before = await root.boundingBox();
+    const bar = await page.getByRole('tablist').boundingBox();
+    for (const name of ['Home', 'Promotion', 'Earn Money', 'Agency', 'Me']) {
+      const tab = page.getByRole('tab', { name, exact: true });
+      await tab.focus();
+      await expect(tab).toBeFocused();
+      expect(await root.boundingBox(), `focus on ${name}`).toEqual(before);
+      const box = await tab.boundingBox();
+      expect(box!.y + box!.height, `${name} ends at the bar`).toBeLessThanOrEqual(
+        bar!.y + bar!.height + 1,
+      );
+    }
+    const scrolled = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('*')).some(node => node.scrollTop > 0),
+    );
+    expect(scrolled).toBe(false);
+  });
+
   test('Agency asks for a login first', async ({ page }) => {
     await openApp(page);
     await page.getByTestId('tab-Agency').click();
@@ -74,7 +96,7 @@ test.describe('tabs and deep links', () => {
     );
     // The page screen opens with neither: no frame at all, so nothing of theirs runs.
     await expect(page.getByTestId('detail-webview')).toBeVisible();
-    await expect(page.getByTestId('page-frame-empty')).toBeVisible();
+    await expect(page.getByTestId('detail-webview-nothing')).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
   });
 

@@ -104,7 +104,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     overflow: 'visible',
   },
-  // The large picture rises above the bar, never below it, so the column never scrolls.
-  earnItem: { justifyContent: 'flex-end' },
+  // The large picture rises above the bar, never below it: its box stands on the bar's bottom
+  // edge, so focusing it (the keyboard's Tab) scrolls nothing into view.
+  earnItem: { justifyContent: 'flex-end', alignSelf: 'flex-end' },
   label: { fontSize: 10, fontWeight: 'bold', marginTop: 2 },
 });
