@@ -284,6 +284,30 @@ test.describe('as the demo player', () => {
   });
 });
 
+test("Home's Daily Rewards opens the Promotion page, whose back arrow leads home", async ({
+  page,
+}) => {
+  await quietStartup(page);
+  await openApp(page);
+  await page.getByText('Daily Rewards', { exact: true }).click();
+  await expect(page).toHaveURL(/\/home-Promotion/);
+  await expect(visible(page, 'signin-card')).toBeVisible();
+  await loaded(page);
+  await screenshot(page, 'promotion-page-from-home');
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/(index\/home)?$/);
+  await expect(page.getByTestId('home-list')).toBeVisible();
+  // The tab stayed where it was: the page lay over it.
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+
+  await openApp(page, '/home-Promotion');
+  await expect(visible(page, 'signin-card')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' }).filter({ visible: true })).toBeVisible();
+});
+
 test('logged out, a tile opens the login and the card button too', async ({ page }) => {
   const today = await openTab(page);
   await dayTile(page, today).click();

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import GlobalStore from '../store/GlobalStore';
-import { goTo } from '../navigation';
+import { goTo, goToTab } from '../navigation';
 import { mainPageList } from '../routes/mainPageList';
 import { BoxShadow, NativeTouchableOpacity, Text, theme } from '@/src/components';
 
@@ -26,7 +26,7 @@ export function onTabPress(title: string, routeName: string, isFocused: boolean)
     goTo('Login');
     return;
   }
-  goTo(routeName);
+  goToTab(routeName);
 }
 
 /** The bottom tab bar: five pictures, labels under all but Earn Money. */

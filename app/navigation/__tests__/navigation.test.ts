@@ -1,13 +1,14 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import GlobalStore from '../../store/GlobalStore';
 import * as browserPage from '../browserPage';
-import { checkToken, goBack, goTo, goToWithLogin, navigationRef } from '..';
+import { checkToken, goBack, goTo, goToTab, goToWithLogin, navigationRef } from '..';
 import { linking as appLinking } from '../../routes/linking';
 import { fallbackPath, objectToQueryString } from '../pageFallback';
 
 type FakeContainer = {
   isReady: jest.Mock;
   navigate: jest.Mock;
+  dispatch: jest.Mock;
   goBack: jest.Mock;
   getRootState: jest.Mock;
 };
@@ -16,6 +17,7 @@ function attach(routes: string[]): FakeContainer {
   const container: FakeContainer = {
     isReady: jest.fn(() => true),
     navigate: jest.fn(),
+    dispatch: jest.fn(),
     goBack: jest.fn(),
     getRootState: jest.fn(() => ({ routes: routes.map(name => ({ name })) })),
   };
@@ -61,6 +63,32 @@ describe('navigation functions', () => {
       ['Index', { screen: 'Home', params: undefined }, { pop: true }],
       ['Index', { screen: 'Me', params: { a: 1 } }, { pop: true }],
       ['Index', undefined, { pop: true }],
+    ]);
+  });
+
+  it('a name that is a tab and a stack route opens the stack route; goToTab shows the tab', () => {
+    const container = attach(['Index']);
+    container.getRootState.mockReturnValue({
+      key: 'stack-1',
+      routeNames: ['Index', 'Promotion', 'Login'],
+      routes: [{ name: 'Index', state: { routeNames: ['Home', 'Promotion', 'Me'] } }],
+    });
+    goTo('Promotion', { from: 'home' });
+    goToTab('Promotion');
+    goTo('Me');
+    // Told to the stack itself: asked of the focused tab bar, it would select its own tab.
+    expect(container.dispatch.mock.calls).toEqual([
+      [
+        expect.objectContaining({
+          type: 'NAVIGATE',
+          payload: expect.objectContaining({ name: 'Promotion', params: { from: 'home' } }),
+          target: 'stack-1',
+        }),
+      ],
+    ]);
+    expect(container.navigate.mock.calls).toEqual([
+      ['Index', { screen: 'Promotion', params: undefined }, { pop: true }],
+      ['Index', { screen: 'Me', params: undefined }, { pop: true }],
     ]);
   });
 

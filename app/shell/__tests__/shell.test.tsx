@@ -7,7 +7,7 @@ import { Subject } from 'rxjs';
 import { changeLanguage } from '@/localisation/i18n';
 import * as api from '../../api';
 import { connectivity } from '@/src/platform/connectivity';
-import { goTo as goToMock } from '../../navigation';
+import { goTo as goToMock, goToTab as goToTabMock } from '../../navigation';
 import GlobalStore from '../../store/GlobalStore';
 import { linking } from '../../routes/linking';
 import { mainPageList } from '../../routes/mainPageList';
@@ -18,31 +18,37 @@ import { useLanguageModal } from '../useLanguageModal';
 jest.mock('../../navigation', () => ({
   ...jest.requireActual('../../navigation'),
   goTo: jest.fn(),
+  goToTab: jest.fn(),
 }));
 const goTo = goToMock as jest.Mock;
+const goToTab = goToTabMock as jest.Mock;
 
 describe('tab presses', () => {
   beforeEach(() => {
     GlobalStore.token = null;
     goTo.mockClear();
+    goToTab.mockClear();
   });
 
   it.each([
-    ['Agency', false, 'Login'],
-    ['Agency', true, 'Agency'],
-    ['ഏജൻസി', false, 'Login'],
-    ['Home', false, 'Home'],
-    ['Earn Money', false, 'Earn Money'],
-    ['Me', false, 'Me'],
-  ])('%s with a login %s opens %s', (title, loggedIn, expected) => {
+    ['Agency', false, [['Login']], []],
+    ['Agency', true, [], [['Agency']]],
+    ['ഏജൻസി', false, [['Login']], []],
+    ['Home', false, [], [['Home']]],
+    ['Promotion', false, [], [['Promotion']]],
+    ['Earn Money', false, [], [['Earn Money']]],
+    ['Me', false, [], [['Me']]],
+  ])('%s with a login %s opens %j, or the tab %j', (title, loggedIn, routes, tabs) => {
     if (loggedIn) GlobalStore.token = 't-1';
     onTabPress(title, title, false);
-    expect(goTo).toHaveBeenCalledWith(expected);
+    expect(goTo.mock.calls).toEqual(routes);
+    expect(goToTab.mock.calls).toEqual(tabs);
   });
 
   it('does nothing for the focused tab', () => {
     onTabPress('Me', 'Me', true);
     expect(goTo).not.toHaveBeenCalled();
+    expect(goToTab).not.toHaveBeenCalled();
   });
 
   it('the bar is a tab list: Earn Money named by its title, only the focused tab selected', () => {
@@ -63,7 +69,7 @@ describe('tab presses', () => {
       'tab-Promotion',
     ]);
     fireEvent.press(screen.getByRole('tab', { name: 'Earn Money' }));
-    expect(goTo).toHaveBeenCalledWith('Earn Money');
+    expect(goToTab).toHaveBeenCalledWith('Earn Money');
   });
 });
 

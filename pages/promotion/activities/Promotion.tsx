@@ -1,6 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { goBack } from '@/app/navigation';
 import {
   LazyImageLGBackground,
   NoData,
@@ -28,6 +30,9 @@ const Gap = () => <View style={styles.gap} />;
 export function Promotion() {
   const { t } = useTranslation();
   const { screenWidth } = useScreenSize();
+  // The same screen is the tab and the stack route "Promotion" (Home's Daily Rewards, its link);
+  // on the stack it has a way back.
+  const isStacked = useNavigation().getState()?.type === 'stack';
   const promotion = usePromotion();
   const itemImgWidth = screenWidth - 2 * SIDE;
   const signImgHeight = itemImgWidth * SIGN_IN_RATIO;
@@ -94,7 +99,7 @@ export function Promotion() {
 
   return (
     <LazyImageLGBackground>
-      <DetailNavTitle title={t('promotion.title')} />
+      <DetailNavTitle title={t('promotion.title')} onBack={isStacked ? goBack : undefined} />
       <FlatList
         testID={PROMOTION_LIST_ID}
         nativeID={PROMOTION_LIST_ID}
