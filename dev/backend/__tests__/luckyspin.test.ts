@@ -27,7 +27,11 @@ async function nextSlots(...slots: unknown[]) {
 }
 
 const order = (count: number) =>
-  call('app/turntable/order/create', { isDemo: 1, count, betAmount: 1 });
+  call<{ prizeIndex: number; prizeAmount: string; count: number }>('app/turntable/order/create', {
+    isDemo: 1,
+    count,
+    betAmount: 1,
+  });
 
 beforeEach(async () => {
   backend = await startBackend({ ports: { main: 0, gaming: 0, sports: 0 } });
@@ -87,13 +91,26 @@ describe('the lucky-spin orders', () => {
     demo().balance = balance;
   });
 
-  it('draws a batch of 30 from the seeded sequence: the same prize after every reset', async () => {
-    for (let i = 0; i < 3; i += 1) await order(1);
-    const first = (await order(30)).data as { prizeAmount: string };
+  it('draws every slot over a run of spins, in the same seeded order after every reset', async () => {
+    const run = async () => {
+      demo().balance = 10_000;
+      const slots: number[] = [];
+      for (let i = 0; i < 240; i += 1) slots.push((await order(1)).data.prizeIndex);
+      const batch = (await order(30)).data.prizeAmount;
+      return { slots, batch };
+    };
+    const first = await run();
+    const counts = SLOT_PRIZES.map((_prize, slot) => first.slots.filter(s => s === slot).length);
+    // About 30 draws a slot: each is drawn, and none comes up more than twice as often.
+    for (const count of counts) {
+      expect(count).toBeGreaterThan(10);
+      expect(count).toBeLessThan(60);
+    }
+    // A batch is thirty draws, not thirty times the smallest prize.
+    expect(Number(first.batch)).not.toBe(60);
+
     await fetch(`${backend.origins.main}/__dev/reset`, { method: 'POST' });
-    for (let i = 0; i < 3; i += 1) await order(1);
-    expect(((await order(30)).data as { prizeAmount: string }).prizeAmount).toBe(first.prizeAmount);
-    expect(SLOT_PRIZES).toHaveLength(8);
+    expect(await run()).toEqual(first);
   });
 
   it('lists six or more masked winners logged out; the own orders need a login', async () => {

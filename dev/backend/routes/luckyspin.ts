@@ -54,14 +54,23 @@ function drawsOf(state: BackendState): Draws {
   return slot<Draws>(state, 'luckyspin:draws', () => ({ queued: [], seed: SEED }));
 }
 
+/**
+ * A linear congruential step modulo 2^31: the same sequence after every reset. The product is
+ * taken in big integers, since a double holds no more than 2^53 exactly and the lost low bits
+ * would tie every draw to one slot.
+ */
+export function nextSeed(seed: number): number {
+  return Number((BigInt(seed) * 1103515245n + 12345n) % 2147483648n);
+}
+
 /** The next slot: a queued one first, else the next of the seeded sequence. */
 function drawSlot(state: BackendState): number {
   const draws = drawsOf(state);
   const queued = draws.queued.shift();
   if (queued !== undefined) return queued;
-  // A small linear congruential generator: the same sequence after every reset.
-  draws.seed = (draws.seed * 1103515245 + 12345) % 2147483648;
-  return draws.seed % SLOT_PRIZES.length;
+  draws.seed = nextSeed(draws.seed);
+  // The high bits: the low bits of a power-of-two modulus repeat with a short period.
+  return Math.floor((draws.seed / 2 ** 31) * SLOT_PRIZES.length);
 }
 
 /** `POST /__dev/luckyspin/next {slots: [5, 2]}`: the slots the next draws land on. */
