@@ -14,6 +14,9 @@ const demo = () => {
   if (!player) throw new Error('no demo player');
   return player;
 };
+/** The demo player's money, all of it in the recharge balance. */
+const fund = (amount: number) =>
+  Object.assign(demo(), { balance: amount, rechargeBalance: amount, withdrawableBalance: 0 });
 const ledger = () =>
   (backend.state.data.get('wallet:100001') as WalletState | undefined)?.ledger ?? [];
 
@@ -81,19 +84,19 @@ describe('the lucky-spin orders', () => {
   it('refuses a batch while free spins are left, a short balance and an odd count, moving nothing', async () => {
     expect((await order(30)).code).toBe(SPIN_FAILURES.useFreeFirst);
     for (let i = 0; i < 3; i += 1) await order(1);
-    const balance = demo().balance;
+    const { balance, rechargeBalance, withdrawableBalance } = demo();
     const rows = ledger().length;
-    demo().balance = 299.99;
+    fund(299.99);
     expect((await order(30)).code).toBe(SPIN_FAILURES.shortBalance);
     expect((await order(7)).code).toBe(SPIN_FAILURES.badCount);
     expect(demo().balance).toBe(299.99);
     expect(ledger()).toHaveLength(rows);
-    demo().balance = balance;
+    Object.assign(demo(), { balance, rechargeBalance, withdrawableBalance });
   });
 
   it('draws every slot over a run of spins, in the same seeded order after every reset', async () => {
     const run = async () => {
-      demo().balance = 10_000;
+      fund(10_000);
       const slots: number[] = [];
       for (let i = 0; i < 240; i += 1) slots.push((await order(1)).data.prizeIndex);
       const batch = (await order(30)).data.prizeAmount;

@@ -64,6 +64,7 @@ export const feedbackRoutes: RouteTable = {
       amount: FEEDBACK_REWARD,
       payType: 7,
       title: 'Feedback reward',
+      part: 'recharge',
     });
     return FEEDBACK_REWARD;
   },

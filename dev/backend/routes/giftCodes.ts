@@ -42,7 +42,12 @@ export const giftCodeRoutes: RouteTable = {
     if (code in data.redeemed) fail(GIFT_FAILURES.used);
     if (code !== GIFT_CODES.valid) fail(GIFT_FAILURES.unknown);
     data.redeemed[code] = player.id;
-    creditPlayer(ctx.state, player, { amount: GIFT_AMOUNT, payType: 8, title: 'Gift code' });
+    creditPlayer(ctx.state, player, {
+      amount: GIFT_AMOUNT,
+      payType: 8,
+      title: 'Gift code',
+      part: 'recharge',
+    });
     return {
       title: `Congratulations! ₹${GIFT_AMOUNT}.00 has been added to your balance`,
       amount: GIFT_AMOUNT,

@@ -3,7 +3,7 @@ import { ApiError } from '../envelope';
 import { numberedOrder, positiveInteger } from '../fields';
 import { DEMO_PHONE, slot, type BackendState, type Player } from '../state';
 import type { RouteTable } from '../types';
-import { walletOf } from './wallet';
+import { debitForPlay, movePart, walletOf } from './wallet';
 
 // The lucky-spin wheel: the back end prices each order itself (whatever the app sends as
 // `betAmount`), draws every slot, moves the balance in exact decimals with a ledger row for
@@ -92,8 +92,7 @@ function createOrder(state: BackendState, player: Player, body: Record<string, u
     throw new ApiError(SPIN_FAILURES.useFreeFirst, 'Please use your free spins first');
   const isFree = count === 1 && spins.free > 0;
   const cost = isFree ? new Decimal(0) : SPIN_PRICE.times(count);
-  const balance = new Decimal(player.balance);
-  if (balance.lessThan(cost))
+  if (new Decimal(player.rechargeBalance).plus(player.withdrawableBalance).lessThan(cost))
     throw new ApiError(SPIN_FAILURES.shortBalance, 'Insufficient balance');
 
   const slots = Array.from({ length: count }, () => drawSlot(state));
@@ -109,32 +108,32 @@ function createOrder(state: BackendState, player: Player, body: Record<string, u
   };
   spins.orders.unshift(order);
 
+  // The price is paid like a bet, the prize won like a win.
   const ledger = walletOf(state, player).ledger;
-  const afterCost = balance.minus(cost);
   if (cost.greaterThan(0)) {
+    debitForPlay(player, cost);
     ledger.push({
       orderNo: order.orderNo,
       type: 'luckyspin',
       payType: SPIN_BET_PAY_TYPE,
       amount: cost.toString(),
       bonus: '0',
-      balanceAfter: afterCost.toString(),
+      balanceAfter: String(player.balance),
       time: order.createTime,
     });
   }
-  const afterPrize = afterCost.plus(prize);
   if (prize.greaterThan(0)) {
+    movePart(player, 'withdrawable', prize);
     ledger.push({
       orderNo: order.orderNo,
       type: 'luckyspin',
       payType: SPIN_PRIZE_PAY_TYPE,
       amount: prize.toString(),
       bonus: '0',
-      balanceAfter: afterPrize.toString(),
+      balanceAfter: String(player.balance),
       time: order.createTime,
     });
   }
-  player.balance = afterPrize.toNumber();
   return { prizeIndex: order.prizeIndex, prizeAmount: order.prizeAmount, count };
 }
 

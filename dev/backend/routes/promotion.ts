@@ -201,7 +201,12 @@ function idsOf(body: Record<string, unknown>): number[] {
 
 /** Credits a bonus to the balance and writes the ledger row the transactions list shows. */
 function creditBonus(state: BackendState, player: Player, amount: Decimal): void {
-  creditPlayer(state, player, { amount: amount.toString(), payType: 7, title: 'Activity bonus' });
+  creditPlayer(state, player, {
+    amount: amount.toString(),
+    payType: 7,
+    title: 'Activity bonus',
+    part: 'recharge',
+  });
 }
 
 function bannerSvg(name: string): { svg: string } | null {

@@ -116,7 +116,12 @@ export const rebateRoutes: RouteTable = {
       throw new ApiError(REBATE_FAILURES.notClaimable.code, REBATE_FAILURES.notClaimable.msg);
     const amount = new Decimal(record.rebateAmount);
     record.receiveStatus = 2;
-    creditPlayer(ctx.state, player, { amount: amount.toString(), payType: 7, title: 'Bet Rebate' });
+    creditPlayer(ctx.state, player, {
+      amount: amount.toString(),
+      payType: 7,
+      title: 'Bet Rebate',
+      part: 'withdrawable',
+    });
     return null;
   },
 };

@@ -3,7 +3,7 @@ import { ApiError } from '../envelope';
 import { numberedOrder, wholeRupees } from '../fields';
 import { slot, type BackendState, type Player } from '../state';
 import type { RequestContext, RouteTable } from '../types';
-import { walletOf } from './wallet';
+import { setBalanceParts, walletOf } from './wallet';
 
 // The transfer from the withdrawable balance into the recharge balance, with a bonus by amount.
 // It moves money between the same balances of the player record that the user record, the
@@ -48,11 +48,11 @@ function transfer(ctx: RequestContext) {
   const tier = tierOf(price);
   if (!tier) throw new ApiError(3022, 'This amount cannot be transferred');
   const reward = price.times(tier.pct);
-  const recharge = new Decimal(player.rechargeBalance).plus(price).plus(reward);
-  const total = new Decimal(player.balance).plus(reward);
-  player.withdrawableBalance = withdrawable.minus(price).toNumber();
-  player.rechargeBalance = recharge.toNumber();
-  player.balance = total.toNumber();
+  setBalanceParts(
+    player,
+    new Decimal(player.rechargeBalance).plus(price).plus(reward),
+    withdrawable.minus(price),
+  );
   const held = transferOf(ctx.state, player);
   const order: TransferOrder = {
     order: numberedOrder('T'),

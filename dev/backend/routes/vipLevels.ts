@@ -198,7 +198,7 @@ export const vipLevelRoutes: RouteTable = {
       amount: reward.weekRewardAmount,
       payType: 7,
       title: 'VIP weekly salary',
-      withdrawable: true,
+      part: 'withdrawable',
     });
     return null;
   },

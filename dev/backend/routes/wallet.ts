@@ -151,13 +151,55 @@ function playerOfOrder(state: BackendState, orderNo: string) {
 
 const money = (value: Decimal) => value.toDecimalPlaces(2).toNumber();
 
+/**
+ * The two parts of a balance: the recharge balance (deposits and bonuses, money to play with)
+ * and the withdrawable balance (winnings and cash rewards). The total is always their sum.
+ */
+export type BalancePart = 'recharge' | 'withdrawable';
+
+/** Sets both parts, exactly, and the total as their sum: the one place the balances change. */
+export function setBalanceParts(player: Player, recharge: Decimal, withdrawable: Decimal): void {
+  if (recharge.isNegative() || withdrawable.isNegative())
+    throw new ApiError(500, 'A balance part would fall below zero');
+  player.rechargeBalance = money(recharge);
+  player.withdrawableBalance = money(withdrawable);
+  player.balance = money(recharge.plus(withdrawable));
+}
+
+/** Adds a signed amount to one part of the player's balance, and so to the total. */
+export function movePart(player: Player, part: BalancePart, amount: Decimal.Value): void {
+  const recharge = new Decimal(player.rechargeBalance);
+  const withdrawable = new Decimal(player.withdrawableBalance);
+  if (part === 'recharge') setBalanceParts(player, recharge.plus(amount), withdrawable);
+  else setBalanceParts(player, recharge, withdrawable.plus(amount));
+}
+
+/**
+ * Takes a price paid to play from the recharge balance first, the rest from the withdrawable
+ * balance; false, with nothing moved, when the two together fall short.
+ */
+export function debitForPlay(player: Player, price: Decimal): boolean {
+  const recharge = new Decimal(player.rechargeBalance);
+  const withdrawable = new Decimal(player.withdrawableBalance);
+  if (recharge.plus(withdrawable).lessThan(price)) return false;
+  const fromRecharge = Decimal.min(recharge, price);
+  setBalanceParts(
+    player,
+    recharge.minus(fromRecharge),
+    withdrawable.minus(price.minus(fromRecharge)),
+  );
+  return true;
+}
+
 export type Credit = {
   amount: number | string;
   /** The ledger's kind of row: 7 an activity bonus, 8 a gift code, … */
   payType: number;
   title: string;
-  /** Also raises the withdrawable part (rewards paid as cash). */
-  withdrawable?: boolean;
+  /** The part the money belongs to: bonuses to play with, or cash that can be withdrawn. */
+  part: BalancePart;
+  /** When it was paid; now unless given. */
+  time?: number;
 };
 
 /**
@@ -167,10 +209,7 @@ export type Credit = {
  */
 export function creditPlayer(state: BackendState, player: Player, credit: Credit): void {
   const amount = new Decimal(credit.amount);
-  player.balance = money(new Decimal(player.balance).plus(amount));
-  if (credit.withdrawable) {
-    player.withdrawableBalance = money(new Decimal(player.withdrawableBalance).plus(amount));
-  }
+  movePart(player, credit.part, amount);
   walletOf(state, player).ledger.push({
     orderNo: `C${Date.now()}${randomBytes(3).toString('hex').toUpperCase()}`,
     type: 'credit',
@@ -179,7 +218,7 @@ export function creditPlayer(state: BackendState, player: Player, credit: Credit
     amount: amount.toFixed(2),
     bonus: '0',
     balanceAfter: String(player.balance),
-    time: Date.now(),
+    time: credit.time ?? Date.now(),
   });
 }
 
@@ -200,8 +239,7 @@ function completeOrder(
 ): void {
   const credit = new Decimal(order.amount).plus(order.bonus);
   const firstDeposit = !wallet.orders.some(o => o.status === 'COMPLETE');
-  player.balance = money(new Decimal(player.balance).plus(credit));
-  player.rechargeBalance = money(new Decimal(player.rechargeBalance).plus(credit));
+  movePart(player, 'recharge', credit);
   order.status = 'COMPLETE';
   const coupon = wallet.coupons.find(c => c.id === order.couponRecordId);
   if (coupon) coupon.status = 1;

@@ -301,6 +301,7 @@ export const welfareRoutes: RouteTable = {
       amount: reward.amount,
       payType: 7,
       title: 'Activity bonus',
+      part: 'recharge',
     });
     return null;
   },

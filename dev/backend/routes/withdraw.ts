@@ -3,7 +3,7 @@ import { ApiError } from '../envelope';
 import { numberedOrder, wholeRupees } from '../fields';
 import { WHOLE_PLAYER, slot, type BackendState, type Player } from '../state';
 import type { RequestContext, RouteTable } from '../types';
-import { walletOf } from './wallet';
+import { movePart, walletOf } from './wallet';
 
 // Bank cards and withdrawals. A withdrawal lowers the same balances of the player record that
 // the user record and the balance requests read, and writes a row of the wallet's ledger, so
@@ -127,9 +127,7 @@ function withdraw(ctx: RequestContext) {
   const withdrawable = new Decimal(player.withdrawableBalance);
   if (price.gt(withdrawable))
     throw new ApiError(3011, 'The amount exceeds your withdrawable balance');
-  player.withdrawableBalance = withdrawable.minus(price).toNumber();
-  const balance = new Decimal(player.balance).minus(price);
-  player.balance = balance.toNumber();
+  movePart(player, 'withdrawable', price.negated());
   const order: WithdrawOrder = {
     orderNo: numberedOrder('W'),
     cardId: card.id,
