@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { dropSanitiserReport } from './support/sanitiserReports';
 import { backend } from './support/backend';
-import { expect, openApp, quietStartup, screenshot, storedLogin, test } from './support/fixtures';
+import {
+  expect,
+  holdRequests,
+  openApp,
+  quietStartup,
+  screenshot,
+  storedLogin,
+  test,
+} from './support/fixtures';
 import { logIn, pageLoads, postFrom } from './support/h5';
 import { ORIGINS } from './support/ports';
 
@@ -195,23 +203,27 @@ test.describe('the collect activity', () => {
 });
 
 test.describe('the H5 activity hosts', () => {
-  test('check-in: the overlay waits for codeStateT, checkInRoute opens Deposit, the nested frame is not heard', async ({
+  test('check-in: the overlay stays until the page is drawn and comes back with codeStateF, the nested frame is not heard', async ({
     page,
   }) => {
     await loggedIn(page);
+    const drawing = await holdRequests(page, `${ORIGINS.h5vue}/check-in*`);
     await openApp(page, '/check-in');
-    await expect(pageFrame(page).locator('#page-title')).toHaveText('vue /check-in');
     await expect(page.getByText('Check In', { exact: true })).toBeVisible();
     await expect(page.getByText('Balance')).toHaveCount(0);
+    await expect(page.getByRole('progressbar').first()).toBeVisible();
+    await expect.poll(drawing.asked).toBe(true);
+    await screenshot(page, 'check-in-loading');
+    // The page posts codeStateT once it is drawn.
+    drawing.release();
+    await expect(pageFrame(page).locator('#page-title')).toHaveText('vue /check-in');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+
+    await postFrom(page, '#page-frame:visible', '{"type":"codeStateF"}');
     await expect(page.getByRole('progressbar').first()).toBeVisible();
     await postFrom(page, '#page-frame:visible', '{"type":"codeStateT"}', 'nested');
     await page.evaluate(() => window.postMessage('{"type":"codeStateT"}', '*'));
     await page.waitForTimeout(200);
-    await expect(page.getByRole('progressbar').first()).toBeVisible();
-    await screenshot(page, 'check-in-loading');
-    await postFrom(page, '#page-frame:visible', '{"type":"codeStateT"}');
-    await expect(page.getByRole('progressbar')).toHaveCount(0);
-    await postFrom(page, '#page-frame:visible', '{"type":"codeStateF"}');
     await expect(page.getByRole('progressbar').first()).toBeVisible();
     await postFrom(page, '#page-frame:visible', '{"type":"codeStateT"}');
     await expect(page.getByRole('progressbar')).toHaveCount(0);
@@ -244,6 +256,9 @@ test.describe('the H5 activity hosts', () => {
     ])}`;
     await openApp(page, '/check-in');
     await expect(pageFrame(page).locator('#page-title')).toHaveText('vue /check-in');
+    // The own page lifts the loading layer once drawn; it shows again while the page works.
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await postFrom(page, '#page-frame:visible', '{"type":"codeStateF"}');
     await expect(page.getByRole('progressbar').first()).toBeVisible();
     await pageFrame(page)
       .locator('body')
@@ -267,6 +282,27 @@ test.describe('the H5 activity hosts', () => {
     await expect(pageFrame(page).locator('#page-title')).toHaveText('vue /check-in');
     await postFrom(page, '#page-frame:visible', leave);
     await expect(page).toHaveURL(phish);
+  });
+
+  test('Check In from its Home banner: the page draws itself without the loading layer, and its buttons work', async ({
+    page,
+  }) => {
+    await loggedIn(page);
+    await openApp(page, '/');
+    const banner = page.getByRole('button', { name: 'Daily check-in' }).filter({ visible: true });
+    // The banners turn by themselves: the second one comes into view.
+    await expect(banner.first()).toBeInViewport({ timeout: 8000 });
+    await banner.first().click();
+    await expect(page).toHaveURL(/\/check-in\?header=true&headerTitle=Daily%20check-in$/);
+    await expect(pageFrame(page).locator('#page-title')).toHaveText('vue /check-in');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await screenshot(page, 'check-in-from-banner');
+    // The page's own button, not a message played from the test.
+    await pageFrame(page).locator('#send-1').click();
+    await expect(page.getByRole('progressbar').first()).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await pageFrame(page).locator('#send-2').click();
+    await expect(page).toHaveURL(/\/recharge$/);
   });
 
   test('invitation events: type 2 goes before the page query, a hostile type leaves it whole', async ({

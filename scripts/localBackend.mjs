@@ -17,6 +17,13 @@ export const BACKEND_PORTS = {
 
 export const localOrigin = portNumber => `http://127.0.0.1:${portNumber}`;
 
+/** The game page host: a second loopback address, a foreign origin to the app. */
+const GAME_HOST = process.env.BACKEND_GAME_HOST ?? '127.0.0.2';
+const gameOrigin = portNumber => `http://${GAME_HOST}:${portNumber}`;
+
+/** The web app's port under `npm start`. */
+export const WEB_PORT = port('PORT', 4173);
+
 /** The settings the back end reads its ports from. */
 export function backendPortEnv(ports = BACKEND_PORTS) {
   return {
@@ -30,25 +37,42 @@ export function backendPortEnv(ports = BACKEND_PORTS) {
   };
 }
 
-/** The build settings for a web app that talks to the local back end; one already set wins. */
-export function appBuildEnv(ports = BACKEND_PORTS) {
-  const env = process.env;
+/**
+ * The build settings of a web app that talks to the local back end: every address, picture and
+ * link points at the back end or its stand-in pages, so that no screen shows a placeholder and
+ * nothing leaves the machine. A setting already in the environment wins.
+ */
+export function appBuildEnv(ports = BACKEND_PORTS, webPort = WEB_PORT) {
   const main = localOrigin(ports.main);
-  return {
-    REACT_APP_API_BASE_URL: env.REACT_APP_API_BASE_URL ?? `${main}/`,
-    REACT_APP_API_QUORVEL_URL: env.REACT_APP_API_QUORVEL_URL ?? localOrigin(ports.gaming),
-    REACT_APP_API_SPORTS_URL: env.REACT_APP_API_SPORTS_URL ?? `${localOrigin(ports.sports)}/`,
-    REACT_APP_API_CHANNEL_ID: env.REACT_APP_API_CHANNEL_ID ?? '1',
-    REACT_APP_API_PACKAGE_ID: env.REACT_APP_API_PACKAGE_ID ?? '1',
-    REACT_APP_API_H5GAMES_URL: env.REACT_APP_API_H5GAMES_URL ?? localOrigin(ports.h5games),
-    REACT_APP_API_H5VUE_URL: env.REACT_APP_API_H5VUE_URL ?? localOrigin(ports.h5vue),
-    REACT_APP_API_LOGO_URL: env.REACT_APP_API_LOGO_URL ?? `${main}/pictures/logo/talvik.svg`,
-    REACT_APP_API_LOGO_URL_V2:
-      env.REACT_APP_API_LOGO_URL_V2 ?? `${main}/pictures/wordmark/talvik.svg`,
-    // The back end's stand-in of the relay host, on a loopback address of its own.
-    REACT_APP_GAME_START_ORIGIN:
-      env.REACT_APP_GAME_START_ORIGIN ?? `http://127.0.0.3:${ports.relay}`,
+  const games = gameOrigin(ports.games);
+  const local = {
+    REACT_APP_API_BASE_URL: `${main}/`,
+    REACT_APP_API_QUORVEL_URL: localOrigin(ports.gaming),
+    REACT_APP_API_SPORTS_URL: `${localOrigin(ports.sports)}/`,
+    REACT_APP_API_CHANNEL_ID: '1',
+    REACT_APP_API_PACKAGE_ID: '1',
+    REACT_APP_API_H5GAMES_URL: localOrigin(ports.h5games),
+    REACT_APP_API_H5VUE_URL: localOrigin(ports.h5vue),
+    REACT_APP_WEB_ORIGIN: localOrigin(webPort),
+    // The back end draws the pictures.
+    REACT_APP_API_LOGO_URL: `${main}/pictures/logo/talvik.svg`,
+    REACT_APP_API_LOGO_URL_V2: `${main}/pictures/wordmark/talvik.svg`,
+    REACT_APP_API_INVITATION_APPLY: `${main}/pictures/invitation-title/invite-and-earn.svg`,
+    REACT_APP_PICTURE_HOST: `${main}/pictures/marketing`,
+    REACT_APP_API_IMAGE_HOST: `${main}/pictures`,
+    REACT_APP_AGENCY_STATIC_HOST: main,
+    // Outside services are pages of the game host, a foreign origin as theirs would be.
+    REACT_APP_AGENCY_TELEGRAM_URL: `${games}/h5/agency-channel`,
+    REACT_APP_AGENCY_WHATSAPP_URL: `${games}/h5/agency-chat?phone=919000012345`,
+    REACT_APP_WHATSAPP_URL: `${games}/h5/whatsapp`,
+    REACT_APP_API_CUSTOM_SERVICE_URL: `${games}/h5/customer-service`,
+    REACT_APP_APK_HOST: `${games}/h5/download`,
+    // HTML game starts run on the back end's stand-in of the relay host, an origin of its own.
+    REACT_APP_GAME_START_ORIGIN: `http://127.0.0.3:${ports.relay}`,
   };
+  return Object.fromEntries(
+    Object.entries(local).map(([key, value]) => [key, process.env[key] || value]),
+  );
 }
 
 /**

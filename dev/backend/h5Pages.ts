@@ -105,13 +105,36 @@ ${frame}
 </body></html>`;
 }
 
-// The results page, like the real one, tells the app it has drawn itself, which lifts the
-// app's loading layer; the other stand-ins leave that to the tests' buttons.
-const DRAWN_PAGES = new Set(['/result']);
+// A page that the app shows under a loading layer tells the app once it has drawn itself, as
+// the real pages do: the results page with "pageLoading:hide", the activity pages with
+// "codeStateT". The nested frame never does.
+const READY_MESSAGES: Record<string, string> = {
+  '/result': 'pageLoading:hide',
+  '/check-in': '{"type":"codeStateT"}',
+  '/inviteActivity': '{"type":"codeStateT"}',
+  '/piggyPot': '{"type":"codeStateT"}',
+};
+
+/** The message a page posts once drawn, if any. */
+export function readyMessageOf(path: string): string | undefined {
+  return READY_MESSAGES[path];
+}
 
 function drawnScript(path: string, nested: boolean): string {
-  if (nested || !DRAWN_PAGES.has(path)) return '';
-  return `\nwindow.addEventListener('load', function () { post('pageLoading:hide'); });\n`;
+  const ready = nested ? undefined : readyMessageOf(path);
+  if (!ready) return '';
+  // An activity page that shows the app's loading layer again ("codeStateF") lifts it once its
+  // work is done, as the real ones do after a request, so the page never stays covered.
+  const relift = ready.includes('codeStateT')
+    ? `\ndocument.addEventListener('click', function (event) {
+  var button = event.target.closest('button[data-message]');
+  if (button && button.getAttribute('data-message') === '{"type":"codeStateF"}')
+    setTimeout(function () { post(${JSON.stringify(ready)}); }, 800);
+});\n`
+    : '';
+  return `\nwindow.addEventListener('load', function () { post(${JSON.stringify(
+    ready,
+  )}); });\n${relift}`;
 }
 
 /** The answer of an H5 site to a request path (with its query). */

@@ -1,3 +1,5 @@
+import { appBuildEnv } from '../../scripts/localBackend.mjs';
+
 /**
  * Loopback ports of the browser tests. Each Playwright worker runs a local back end and a web
  * server of its own, on a block of ten ports:
@@ -78,24 +80,8 @@ export const ORIGINS = originsOf(PORTS);
 /** The addresses that the one web build of a run is made with: worker 0's. */
 export const BUILD_ORIGINS = originsOf(portsOf(0));
 
-/** The build settings of the web build that the browser tests open. */
-export const E2E_BUILD_ENV = {
-  REACT_APP_API_BASE_URL: `${BUILD_ORIGINS.main}/`,
-  REACT_APP_API_QUORVEL_URL: BUILD_ORIGINS.gaming,
-  REACT_APP_API_SPORTS_URL: `${BUILD_ORIGINS.sports}/`,
-  REACT_APP_API_CHANNEL_ID: '1',
-  REACT_APP_API_PACKAGE_ID: '1',
-  REACT_APP_API_H5GAMES_URL: BUILD_ORIGINS.h5games,
-  REACT_APP_API_H5VUE_URL: BUILD_ORIGINS.h5vue,
-  // The local back end draws the logos too.
-  REACT_APP_API_LOGO_URL: `${BUILD_ORIGINS.main}/pictures/logo/talvik.svg`,
-  REACT_APP_API_LOGO_URL_V2: `${BUILD_ORIGINS.main}/pictures/wordmark/talvik.svg`,
-  REACT_APP_PICTURE_HOST: `${BUILD_ORIGINS.main}/pictures/marketing`,
-  REACT_APP_API_IMAGE_HOST: `${BUILD_ORIGINS.main}/pictures`,
-  // The Agency tab's channel, its WhatsApp send link (pages of a foreign host) and pictures.
-  REACT_APP_AGENCY_TELEGRAM_URL: `${BUILD_ORIGINS.games}/h5/agency-channel`,
-  REACT_APP_AGENCY_WHATSAPP_URL: `${BUILD_ORIGINS.games}/h5/agency-chat?phone=919000012345`,
-  REACT_APP_AGENCY_STATIC_HOST: BUILD_ORIGINS.main,
-  // HTML game starts run on the relay's own origin, the back end's stand-in.
-  REACT_APP_GAME_START_ORIGIN: BUILD_ORIGINS.relay,
-};
+/**
+ * The build settings of the web build that the browser tests open: the very settings of
+ * `npm start`, on worker 0's ports.
+ */
+export const E2E_BUILD_ENV = appBuildEnv(portsOf(0), portsOf(0).web);

@@ -37,12 +37,19 @@ describe('the H5 sites', () => {
   });
 
   it.each([
-    ['the results page', '/result', true],
-    ['another page', '/activity', false],
-    ["the results page's nested frame", '/__nested?send=x', false],
-  ])('%s tells the app it has drawn itself: %s', async (_name, path, posts) => {
-    const html = await page(`${backend.origins.h5games}${path}`);
-    expect(html.includes("post('pageLoading:hide')")).toBe(posts);
+    ['the results page', 'h5games', '/result', 'pageLoading:hide'],
+    ['the check-in page', 'h5vue', '/check-in', '{"type":"codeStateT"}'],
+    ['the invitation events', 'h5vue', '/inviteActivity?type=2', '{"type":"codeStateT"}'],
+    ['the piggy pot', 'h5vue', '/piggyPot', '{"type":"codeStateT"}'],
+    ['another page', 'h5games', '/activity', null],
+    ['the mine clearance, shown with no loading layer', 'h5vue', '/mineClearance', null],
+    ["the results page's nested frame", 'h5games', '/__nested?send=x', null],
+  ] as const)('%s tells the app it has drawn itself', async (_name, site, path, ready) => {
+    const html = await page(`${backend.origins[site]}${path}`);
+    const posted = /window\.addEventListener\('load', function \(\) \{ post\((".*?")\); \}\);/.exec(
+      html,
+    );
+    expect(posted ? JSON.parse(posted[1] ?? '') : null).toBe(ready);
   });
 
   it('offers a button per message named in its query, and the same in its nested frame', async () => {

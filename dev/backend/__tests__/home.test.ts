@@ -179,13 +179,72 @@ describe('home records of the local back end', () => {
     expect((await call('app/turntable/config/getConfig', {}, { token: null })).code).toBe(-1);
   });
 
-  it('links three banners to a screen, an own-site page and an address', async () => {
+  it('links the banners to screens, an address and the activity pages', async () => {
     const { data } = await call<{ skipLinks: string }[]>('app/banner/manage/list', { type: 2 });
     expect(data.map(b => b.skipLinks)).toEqual([
       'route:{"routeName":"Deposit","needLogin":true}',
-      'route:{"type":"reacth5","path":"/activity/check-in"}',
+      'route:{"routeName":"CheckIn","needLogin":true}',
       `${backend.origins.games}/promo/diwali-festival`,
+      'route:{"routeName":"VipClub"}',
+      'route:{"routeName":"PiggyPot","needLogin":true}',
     ]);
+  });
+
+  it('leads by a banner, an activity or a message to every screen no screen opens by name', async () => {
+    const banners = await call<{ skipLinks: string }[]>('app/banner/manage/list', { type: 2 });
+    const popUps = await call<{ popUrl: string }[]>('app/sysPop/many/check');
+    const activities = await call<{ content: { id: number; activityUrl: string }[] }>(
+      'app/sysActivity/getList',
+      { pageNo: 1 },
+    );
+    const more = await call<{ content: { id: number; activityUrl: string }[] }>(
+      'app/sysActivity/getList',
+      { pageNo: 2 },
+    );
+    const details = await Promise.all(
+      [...activities.data.content, ...more.data.content].map(a =>
+        call<{ buttonLink: string }>(`app/sysActivity/getSysActivity/${a.id}`),
+      ),
+    );
+    const messages = await Promise.all(
+      [1, 2, 3].map(type =>
+        Promise.all(
+          [1, 2].map(pageNo =>
+            call<{ content: { buttonLink: string }[] }>('app/userMessage/new/getList', {
+              messageType: type,
+              pageNo,
+              pageSize: 10,
+            }),
+          ),
+        ),
+      ),
+    );
+    const links = [
+      ...banners.data.map(b => b.skipLinks),
+      ...popUps.data.map(p => p.popUrl),
+      ...[...activities.data.content, ...more.data.content].map(a => a.activityUrl),
+      ...details.map(d => d.data?.buttonLink ?? ''),
+      ...messages.flat().flatMap(m => m.data?.content?.map(row => row.buttonLink) ?? []),
+    ];
+    const routes = new Set(
+      links.map(link => {
+        if (link.startsWith('route:'))
+          return (JSON.parse(link.slice(6)) as { routeName?: string }).routeName;
+        return link;
+      }),
+    );
+    for (const route of [
+      'ShoppingPage',
+      'CollectPage',
+      'CheckIn',
+      'InviteActivity',
+      'PiggyPot',
+      'MineClearance',
+      'VipClub',
+      'AgentFranchise',
+      'InviteFriends',
+    ])
+      expect([route, routes.has(route)]).toEqual([route, true]);
   });
 
   it('draws each picture in its own size and colour, and refuses other paths', async () => {

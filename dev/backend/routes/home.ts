@@ -48,7 +48,7 @@ function banners(ctx: RequestContext) {
       title: 'Daily check-in',
       bannerImg: pictureUrl(ctx.origin, 'banner', 'Daily check-in'),
       bannerVideo: null,
-      skipLinks: 'route:{"type":"reacth5","path":"/activity/check-in"}',
+      skipLinks: 'route:{"routeName":"CheckIn","needLogin":true}',
       popUrl: null,
       bannerPosition: 2,
     },
@@ -60,6 +60,24 @@ function banners(ctx: RequestContext) {
       skipLinks: `${ctx.origins.games ?? ctx.origin}/promo/diwali-festival`,
       popUrl: null,
       bannerPosition: 3,
+    },
+    {
+      id: 84,
+      title: 'VIP Club',
+      bannerImg: pictureUrl(ctx.origin, 'banner', 'VIP Club'),
+      bannerVideo: null,
+      skipLinks: 'route:{"routeName":"VipClub"}',
+      popUrl: null,
+      bannerPosition: 4,
+    },
+    {
+      id: 85,
+      title: 'Piggy Pot',
+      bannerImg: pictureUrl(ctx.origin, 'banner', 'Piggy Pot'),
+      bannerVideo: null,
+      skipLinks: 'route:{"routeName":"PiggyPot","needLogin":true}',
+      popUrl: null,
+      bannerPosition: 5,
     },
   ];
 }

@@ -49,6 +49,24 @@ function hostileBody(origin: string): string {
   ].join('');
 }
 
+/** Activity messages that lead to the platform's programme pages, as its own announcements do. */
+const ACTIVITY_LINKS: Record<
+  number,
+  Pick<StoredMessage, 'messageTitle' | 'buttonLink' | 'buttonName'>
+> = {
+  1303: { messageTitle: 'Become an agent', buttonLink: 'AgentFranchise', buttonName: 'Learn more' },
+  1305: {
+    messageTitle: 'Invite your friends',
+    buttonLink: 'InviteFriends',
+    buttonName: 'Invite now',
+  },
+  1306: {
+    messageTitle: 'Invitational events',
+    buttonLink: 'InviteActivity',
+    buttonName: 'Join the event',
+  },
+};
+
 function bodyOf(type: MessageType, n: number, origin: string): string {
   return [
     `<p><b>${type.title} ${n}</b>: your account news of the day.</p>`,
@@ -79,6 +97,7 @@ function seed(origin: string): StoredMessage[] {
         ifRead: n > count / 2 ? 1 : 0,
         buttonLink: n === 2 ? 'Vip' : n === 4 ? `${origin}/promo/message-${id}` : '',
         buttonName: n === 2 ? 'Open VIP' : n === 4 ? 'See the offer' : '',
+        ...ACTIVITY_LINKS[id],
       });
     }
   }

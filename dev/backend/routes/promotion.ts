@@ -144,6 +144,24 @@ export const ACTIVITIES: readonly Activity[] = [
     activityUrl: noLink,
     detail: { html: plainBody('Lucky Friday') },
   },
+  {
+    id: 10,
+    activityType: 'route',
+    activityTitle: 'Collect & Win',
+    activityUrl: () => 'route:{"type":"rn","routeName":"CollectPage","needLogin":true}',
+  },
+  {
+    id: 11,
+    activityType: 'route',
+    activityTitle: 'Welfare shop',
+    activityUrl: () => 'route:{"type":"rn","routeName":"ShoppingPage","needLogin":true}',
+  },
+  {
+    id: 12,
+    activityType: 'route',
+    activityTitle: 'Mine Clearance',
+    activityUrl: () => 'route:{"type":"rn","routeName":"MineClearance","needLogin":true}',
+  },
 ];
 
 export type SigninRecord = {

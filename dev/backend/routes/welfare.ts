@@ -140,7 +140,7 @@ function collectOf(state: BackendState, player: Player, origin: string): Collect
         categoryName: 'Daily Collect',
         categoryDesc: 'Log in and play every day',
         rewardDesc: 'Up to ₹50',
-        imageUrl: pictureUrl(origin, 'collect', 'Daily Collect'),
+        imageUrl: pictureUrl(origin, 'collect-category', 'Daily Collect'),
         collectGoodsList: [
           reward(701, 'Day 1 Bonus', 10, 1),
           reward(702, 'Day 2 Bonus', 10, 2),
@@ -153,7 +153,7 @@ function collectOf(state: BackendState, player: Player, origin: string): Collect
         categoryName: 'Weekly Collect',
         categoryDesc: 'Deposit three times this week',
         rewardDesc: 'Up to ₹200',
-        imageUrl: pictureUrl(origin, 'collect', 'Weekly Collect'),
+        imageUrl: pictureUrl(origin, 'collect-category', 'Weekly Collect'),
         collectGoodsList: [
           reward(711, 'Weekly Bonus', 100, 1),
           reward(712, 'Weekly Jackpot', 100, 0),
@@ -163,7 +163,7 @@ function collectOf(state: BackendState, player: Player, origin: string): Collect
         categoryName: 'Monthly Collect',
         categoryDesc: 'Coming soon',
         rewardDesc: 'Up to ₹500',
-        imageUrl: pictureUrl(origin, 'collect', 'Monthly Collect'),
+        imageUrl: pictureUrl(origin, 'collect-category', 'Monthly Collect'),
         collectGoodsList: [],
       },
     ];
