@@ -1,6 +1,7 @@
 // The local back end (dev/backend/) as the scripts start it: its ports, the build settings that
 // point the web app at it, and its process.
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 
 const port = (name, fallback) => Number(process.env[name] ?? fallback);
 
@@ -15,11 +16,43 @@ export const BACKEND_PORTS = {
   relay: port('BACKEND_RELAY_PORT', 4016),
 };
 
+/** Every port `npm start` listens on: the setting that moves it, the address and the port. */
+export function startPorts(ports = BACKEND_PORTS, webPort = WEB_PORT) {
+  return [
+    { setting: 'PORT', host: '127.0.0.1', port: webPort },
+    { setting: 'BACKEND_MAIN_PORT', host: '127.0.0.1', port: ports.main },
+    { setting: 'BACKEND_GAMING_PORT', host: '127.0.0.1', port: ports.gaming },
+    { setting: 'BACKEND_SPORTS_PORT', host: '127.0.0.1', port: ports.sports },
+    { setting: 'BACKEND_GAME_PORT', host: GAME_HOST, port: ports.games },
+    { setting: 'BACKEND_H5GAMES_PORT', host: '127.0.0.1', port: ports.h5games },
+    { setting: 'BACKEND_H5VUE_PORT', host: '127.0.0.1', port: ports.h5vue },
+    { setting: 'BACKEND_RELAY_PORT', host: RELAY_HOST, port: ports.relay },
+  ];
+}
+
+/** Whether a port can be listened on now; the probe closes again at once. */
+export function isPortFree(port, host) {
+  return new Promise(resolve => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, host, () => probe.close(() => resolve(true)));
+  });
+}
+
+/** The first port of the list that is taken, or null. */
+export async function takenPort(list) {
+  for (const entry of list) if (!(await isPortFree(entry.port, entry.host))) return entry;
+  return null;
+}
+
 export const localOrigin = portNumber => `http://127.0.0.1:${portNumber}`;
 
 /** The game page host: a second loopback address, a foreign origin to the app. */
 const GAME_HOST = process.env.BACKEND_GAME_HOST ?? '127.0.0.2';
 const gameOrigin = portNumber => `http://${GAME_HOST}:${portNumber}`;
+
+/** The relay host of HTML game starts: a third loopback address, an origin of its own. */
+const RELAY_HOST = process.env.BACKEND_RELAY_HOST ?? '127.0.0.3';
 
 /** The web app's port under `npm start`. */
 export const WEB_PORT = port('PORT', 4173);
@@ -68,7 +101,7 @@ export function appBuildEnv(ports = BACKEND_PORTS, webPort = WEB_PORT) {
     REACT_APP_API_CUSTOM_SERVICE_URL: `${games}/h5/customer-service`,
     REACT_APP_APK_HOST: `${games}/h5/download`,
     // HTML game starts run on the back end's stand-in of the relay host, an origin of its own.
-    REACT_APP_GAME_START_ORIGIN: `http://127.0.0.3:${ports.relay}`,
+    REACT_APP_GAME_START_ORIGIN: `http://${RELAY_HOST}:${ports.relay}`,
   };
   return Object.fromEntries(
     Object.entries(local).map(([key, value]) => [key, process.env[key] || value]),

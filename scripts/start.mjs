@@ -1,8 +1,23 @@
 // `npm start`: builds the web app against the local back end, serves both, prints the address.
 import { spawn, spawnSync } from 'node:child_process';
-import { appBuildEnv, backendPortEnv, startLocalBackend } from './localBackend.mjs';
+import {
+  WEB_PORT as WEB,
+  appBuildEnv,
+  backendPortEnv,
+  startLocalBackend,
+  startPorts,
+  takenPort,
+} from './localBackend.mjs';
 
-const WEB = Number(process.env.PORT ?? 4173);
+// Every port is looked at before anything starts: a taken one stops the start with one line
+// that names it and the setting that moves it, and nothing is left running.
+const taken = await takenPort(startPorts());
+if (taken) {
+  console.error(
+    `npm start: port ${taken.port} on ${taken.host} is taken; set ${taken.setting} to a free port (PORT and BACKEND_*_PORT move each of them, see the README).`,
+  );
+  process.exit(1);
+}
 
 const env = { ...process.env, ...appBuildEnv(), ...backendPortEnv() };
 
@@ -21,10 +36,9 @@ const children = [
   startLocalBackend({ env }),
   spawn(process.execPath, ['scripts/serve.mjs', String(WEB)], { stdio: 'inherit', env }),
 ];
-setTimeout(
-  () => console.log(`\nOpen http://127.0.0.1:${WEB}/ in a browser (Ctrl+C stops).\n`),
-  1500,
-);
+setTimeout(() => {
+  if (!stopping) console.log(`\nOpen http://127.0.0.1:${WEB}/ in a browser (Ctrl+C stops).\n`);
+}, 1500);
 // Either process ending, for whatever reason, ends the other: a back end left running would
 // hold its ports (and its log of tokens) after the web server has gone.
 let stopping = false;
