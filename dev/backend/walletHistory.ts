@@ -1,9 +1,11 @@
 import Decimal from 'decimal.js';
-import { slot, type BackendState, type Player } from './state';
+import { seedState, slot, type BackendState, type Player } from './state';
 
 // The rows of the wallet's history lists, and the made-up history of the demo player that sits
 // below what the wallet flows wrote: written once on first use, with times relative to that
-// moment. The history is for show only and moves no balance.
+// moment. The history is for show only and moves no balance: it ends at the seeded balance.
+// Credits that features paid before the state was made (the invitation bonuses) are rows of it,
+// for every player who had them.
 
 export type DetailEntry = {
   id: string;
@@ -113,6 +115,8 @@ type DetailSpec = {
   receivedAmount?: number;
   paidOut?: boolean;
   title?: string;
+  /** How long a paid-out withdrawal took. */
+  callbackAfter?: number;
 };
 
 // Newest first. Money in or out follows from the pay type (see changeTypeOf).
@@ -174,44 +178,76 @@ function orderNo(prefix: string, time: number, index: number): string {
 
 const ORDER_PREFIX: Record<number, string> = { 0: 'T', 1: 'D', 3: 'W', 5: 'D', 20: 'T', 999: 'O' };
 
-function seededDetail(now: number): DetailEntry[] {
+/** A credit paid before the state was made, which a feature hands to the seeded history. */
+export type HistoryCredit = { time: number; amount: number; title: string };
+
+type HistorySource = (state: BackendState, player: Player) => HistoryCredit[];
+const historySources: HistorySource[] = [];
+
+/** Features whose past payments belong in the seeded history name them here. */
+export function onHistorySeeded(source: HistorySource): void {
+  historySources.push(source);
+}
+
+/** Rows newest first, each with the balance after it, ending at the closing balance. */
+function historyRows(timed: { spec: DetailSpec; time: number }[], closing: number): DetailEntry[] {
+  let balance = new Decimal(closing);
+  return [...timed]
+    .sort((a, b) => b.time - a.time)
+    .map(({ spec, time }, i) => {
+      const payTypeName = PAY_TYPE_NAMES[spec.payType] ?? 'Other';
+      const entry: DetailEntry = {
+        id: `H${i + 1}`,
+        payType: spec.payType,
+        payTypeName,
+        title: spec.title ?? payTypeName,
+        price: spec.price,
+        changeType: changeTypeOf(spec.payType),
+        balance: money(balance),
+        appDate: time,
+      };
+      balance = balance.minus(balanceEffect(spec));
+      const order = orderNo(ORDER_PREFIX[spec.payType] ?? 'G', time, i);
+      if (spec.gameName !== undefined) Object.assign(entry, { gameName: spec.gameName, order });
+      else if (spec.payType === 0 || spec.payType === 20)
+        Object.assign(entry, { reward: spec.reward ?? 0, order });
+      else if (spec.payType === 1 || spec.payType === 5 || spec.payType === 999)
+        Object.assign(entry, { order });
+      else if (spec.payType === 3) {
+        entry.order = order;
+        entry.status = spec.paidOut ? '2' : '1';
+        if (spec.receivedAmount !== undefined) entry.receivedAmount = spec.receivedAmount;
+        if (spec.paidOut)
+          entry.callbackTime = time + Math.min(2 * HOUR, Math.floor(spec.callbackAfter ?? 0));
+      }
+      return entry;
+    });
+}
+
+const creditSpecs = (credits: HistoryCredit[]) =>
+  credits.map(credit => ({
+    spec: { payType: 7, price: credit.amount, title: credit.title },
+    time: credit.time,
+  }));
+
+function seededDetail(now: number, credits: HistoryCredit[]): DetailEntry[] {
   const date = new Date(now);
   const monthStart = new Date(date.getFullYear(), date.getMonth(), 1).getTime();
   // Spread over the part of the month that has passed, so that the entries stay in it even
   // just after midnight on the 1st.
   const step = Math.min(7 * HOUR, Math.floor((now - monthStart) / 30));
   const timed = [
-    ...CURRENT_MONTH.map((spec, i) => ({ spec, time: now - (i + 1) * step })),
-    ...MONTH_BEFORE.map((spec, i) => ({ spec, time: monthStart - i * DAY - 3 * HOUR })),
+    ...CURRENT_MONTH.map((spec, i) => ({
+      spec: { ...spec, callbackAfter: step / 2 },
+      time: now - (i + 1) * step,
+    })),
+    ...MONTH_BEFORE.map((spec, i) => ({
+      spec: { ...spec, callbackAfter: step / 2 },
+      time: monthStart - i * DAY - 3 * HOUR,
+    })),
+    ...creditSpecs(credits),
   ];
-  let balance = new Decimal(HISTORY_CLOSING_BALANCE);
-  return timed.map(({ spec, time }, i) => {
-    const payTypeName = PAY_TYPE_NAMES[spec.payType] ?? 'Other';
-    const entry: DetailEntry = {
-      id: `H${i + 1}`,
-      payType: spec.payType,
-      payTypeName,
-      title: spec.title ?? payTypeName,
-      price: spec.price,
-      changeType: changeTypeOf(spec.payType),
-      balance: money(balance),
-      appDate: time,
-    };
-    balance = balance.minus(balanceEffect(spec));
-    const order = orderNo(ORDER_PREFIX[spec.payType] ?? 'G', time, i);
-    if (spec.gameName !== undefined) Object.assign(entry, { gameName: spec.gameName, order });
-    else if (spec.payType === 0 || spec.payType === 20)
-      Object.assign(entry, { reward: spec.reward ?? 0, order });
-    else if (spec.payType === 1 || spec.payType === 5 || spec.payType === 999)
-      Object.assign(entry, { order });
-    else if (spec.payType === 3) {
-      entry.order = order;
-      entry.status = spec.paidOut ? '2' : '1';
-      if (spec.receivedAmount !== undefined) entry.receivedAmount = spec.receivedAmount;
-      if (spec.paidOut) entry.callbackTime = time + Math.min(2 * HOUR, Math.floor(step / 2));
-    }
-    return entry;
-  });
+  return historyRows(timed, HISTORY_CLOSING_BALANCE);
 }
 
 const RECHARGE_HISTORY: readonly [number, number, RechargeStatus][] = [
@@ -264,7 +300,7 @@ const TRANSFER_HISTORY: readonly { price: number; reward?: number; paid: boolean
   { price: 450, paid: true },
 ];
 
-function seededRecords(now: number): RecordsState {
+function seededRecords(now: number, credits: HistoryCredit[]): RecordsState {
   const recharges = RECHARGE_HISTORY.map(([paidAmount, reward, status], i) => {
     const time = now - (i + 1) * 5 * HOUR;
     return {
@@ -301,15 +337,69 @@ function seededRecords(now: number): RecordsState {
     if (paid) row.paidAmount = price;
     return row;
   });
-  return { detail: seededDetail(now), recharges, withdrawals, transfers };
+  return { detail: seededDetail(now, credits), recharges, withdrawals, transfers };
 }
 
 export const DEMO_PLAYER_ID = 100001;
 
+/**
+ * The history of a seeded player other than the demo one who was paid credits before the state
+ * was made: a first deposit of the recharge part, the credits into the withdrawable part, and a
+ * withdrawal of what the withdrawable part no longer holds, or a win of what it holds beyond
+ * them, so that the rows end at the seeded balances.
+ */
+function paidPlayerRecords(seeded: Player, credits: HistoryCredit[]): RecordsState {
+  const times = credits.map(c => c.time);
+  const opening = Math.min(...times) - DAY;
+  const closing = Math.max(...times) + HOUR;
+  const paid = credits.reduce((sum, c) => sum.plus(c.amount), new Decimal(0));
+  const rest = new Decimal(seeded.withdrawableBalance).minus(paid);
+  const timed: { spec: DetailSpec; time: number }[] = [
+    { spec: { payType: 1, price: seeded.rechargeBalance }, time: opening },
+    ...creditSpecs(credits),
+  ];
+  const withdrawals: WithdrawRow[] = [];
+  if (rest.isNegative()) {
+    const price = money(rest.negated());
+    const received = money(rest.negated().times(0.97));
+    timed.push({
+      spec: { payType: 3, price, receivedAmount: received, paidOut: true, callbackAfter: HOUR },
+      time: closing,
+    });
+    withdrawals.push({
+      orderNo: orderNo('W', closing, 0),
+      paidAmount: price,
+      reward: received,
+      withdrawFeeRate: 0.03,
+      bankName: 'Bank',
+      userCardNumber: '********',
+      respCode: 2,
+      appDate: closing,
+      createTime: closing,
+    });
+  } else if (rest.isPositive()) {
+    timed.push({ spec: { payType: 4, price: money(rest), gameName: 'Aviator' }, time: closing });
+  }
+  const recharges: RechargeRow[] = [
+    {
+      orderNo: orderNo('D', opening, 0),
+      paidAmount: seeded.rechargeBalance,
+      reward: 0,
+      status: 'COMPLETE',
+      appDate: opening,
+      createTime: opening,
+    },
+  ];
+  return { detail: historyRows(timed, seeded.balance), recharges, withdrawals, transfers: [] };
+}
+
 export function recordsOf(state: BackendState, player: Player): RecordsState {
-  return slot<RecordsState>(state, `records:${player.id}`, () =>
-    player.id === DEMO_PLAYER_ID
-      ? seededRecords(Date.now())
-      : { detail: [], recharges: [], withdrawals: [], transfers: [] },
-  );
+  return slot<RecordsState>(state, `records:${player.id}`, () => {
+    const credits = historySources.flatMap(source => source(state, player));
+    if (player.id === DEMO_PLAYER_ID) return seededRecords(Date.now(), credits);
+    const seeded = seedState().players.find(p => p.id === player.id);
+    if (!seeded || credits.length === 0)
+      return { detail: [], recharges: [], withdrawals: [], transfers: [] };
+    return paidPlayerRecords(seeded, credits);
+  });
 }

@@ -72,8 +72,11 @@ describe('agency routes', () => {
     ]);
     expect(team.length).toBeGreaterThanOrEqual(2000);
     const today = localDate(new Date());
-    expect(team.filter(m => m.registerDate === today).length).toBeGreaterThanOrEqual(JOINED_TODAY);
-    expect(Math.max(...team.map(m => m.rechargeAmount))).toBeGreaterThan(1_000_000);
+    expect(team.filter(m => localDate(m.registerTime) === today).length).toBeGreaterThanOrEqual(
+      JOINED_TODAY,
+    );
+    const recharged = (m: (typeof team)[number]) => m.recharges.reduce((t, r) => t + r.amount, 0);
+    expect(Math.max(...team.map(recharged))).toBeGreaterThan(1_000_000);
     expect(new Set(team.map(m => m.userId)).size).toBe(team.length);
   });
 

@@ -50,8 +50,8 @@ describe('invitation tasks', () => {
       1, 3, 10, 30, 70, 200, 500, 1000, 5000, 10000, 20000,
     ]);
     expect(complete(list).map(t => t.level)).toEqual([1, 2]);
-    expect(list[2]).toMatchObject({ invitedNumber: 10, completedNumber: 8 });
-    expect(list[3]).toMatchObject({ invitedNumber: DEMO_EVENT_INVITEES, completedNumber: 18 });
+    expect(list[2]).toMatchObject({ invitedNumber: 10, completedNumber: 7 });
+    expect(list[3]).toMatchObject({ invitedNumber: DEMO_EVENT_INVITEES, completedNumber: 20 });
     const total = await call('app/inviteTask/getUserTotal');
     expect(total.data).toEqual({ bonusAmountTotal: 210, invitedNumberTotal: 640 });
   });
@@ -81,7 +81,7 @@ describe('invitation tasks', () => {
       inviteTaskUserId: task.inviteTaskUserId,
       status: 1,
     });
-    expect(deposited.data.totalSize).toBe(18);
+    expect(deposited.data.totalSize).toBe(20);
     const other = await call<Page<Row>>(
       'app/inviteTask/getTaskDetailList',
       {
@@ -113,8 +113,10 @@ describe('invitation records', () => {
     const ofToday = await records({ startTime: today, endTime: today, pageSize: 100 });
     expect(ofToday.data.totalSize).toBe(JOINED_TODAY);
     const recharge = (phones: Row[]) =>
-      phones.map(
-        row => teamOf(backend.state).find(m => m.userPhone === row.inviteUserPhone)!.rechargeAmount,
+      phones.map(row =>
+        teamOf(backend.state)
+          .find(m => m.userPhone === row.inviteUserPhone)!
+          .recharges.reduce((sum, r) => sum + r.amount, 0),
       );
     const desc = recharge(ofToday.data.content);
     expect(desc).toEqual([...desc].sort((a, b) => b - a));
@@ -151,7 +153,7 @@ describe('signing up with an invitation code', () => {
     expect(ofToday.data.totalSize).toBe(JOINED_TODAY + 1);
     expect((await tasks())[3]).toMatchObject({ invitedNumber: DEMO_EVENT_INVITEES + 1 });
     expect(teamOf(backend.state).filter(m => m.userPhone === '9123400001')).toEqual([
-      expect.objectContaining({ level: 1, registerDate: today }),
+      expect.objectContaining({ level: 1, inviterId: 100001, recharges: [], records: [] }),
     ]);
   });
 

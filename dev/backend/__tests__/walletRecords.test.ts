@@ -121,8 +121,18 @@ describe('the wallet history lists', () => {
     expect(reply.code).toBe(-1);
   });
 
+  it('pages the ledger by ten, newest first: the 24 made-up rows and the invitation bonuses paid this month', async () => {
+    const bonuses = (await detail()).filter(r => r.title === 'Invitation bonus').length;
+    // The second task completed today; the first may have done so yesterday.
+    expect(bonuses).toBeGreaterThanOrEqual(1);
+    const pages: DetailEntry[][] = [];
+    for (let n = 1; n <= 4; n++) pages.push(await detail({ pageNo: n, pageSize: 10 }));
+    expect(pages.map(p => p.length)).toEqual([10, 10, 4 + bonuses, 0]);
+    const times = pages.flat().map(row => row.appDate);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+  });
+
   it.each([
-    ['ledger', (n: number) => detail({ pageNo: n, pageSize: 10 }), [10, 10, 4, 0], 'appDate'],
     ['recharge log', recharges, [10, 2, 0], 'createTime'],
     ['withdraw log', withdrawals, [10, 2, 0], 'createTime'],
     ['transfer log', transfers, [10, 1, 0], 'createTime'],

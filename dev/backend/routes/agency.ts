@@ -3,112 +3,31 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ApiError, RawReply } from '../envelope';
 import { pictureUrl } from '../pictures';
-import { DEMO_PHONE, slot, type BackendState, type Player } from '../state';
+import {
+  DEMO_AGENT_LEVEL,
+  GAME_GROUPS,
+  JOINED_TODAY,
+  TIER_SIZES,
+  betRates,
+  dayRange,
+  localDate,
+  rechargeRates,
+  sumOf,
+  teamFigures,
+  teamOf,
+  type TeamMember,
+} from '../agencyTeam';
+import { DEMO_PHONE, type BackendState, type Player } from '../state';
 import type { RequestContext, RouteTable } from '../types';
 
-// The agency: the demo player is an agent of level 2 with a team of four tiers, made from a
-// fixed seed so that every run (and every test) sees the same figures; the second seeded player
-// is no agent. Members are made when the team is first asked for and kept in the state.
+// The agency: the demo player is an agent of level 2 with a team of four tiers (the member list
+// of `../agencyTeam`); the second seeded player is no agent.
 
-/** Members per tier, 1 (invited by the agent) to 4. */
-export const TIER_SIZES = [640, 560, 480, 400] as const;
-/** Members of tier 1 who registered today. */
-export const JOINED_TODAY = 24;
-export const DEMO_AGENT_LEVEL = 2;
-
-export type TeamMember = {
-  userId: number;
-  userPhone: string;
-  contactPhone: string;
-  /** The tier below the agent, 1 to 4. */
-  level: number;
-  /** Local calendar date "YYYY-MM-DD". */
-  registerDate: string;
-  /** Local date-time text of the last activity. */
-  activeDay: string;
-  activeToday: boolean;
-  /** Members of this member's own team. */
-  teamSize: number;
-  rechargeUserCount: number;
-  rechargeAmount: number;
-  betAmount: number;
-  commissionAmount: number;
-  todayRecharge: number;
-  todayBet: number;
-  todayCommission: number;
-};
+export { DEMO_AGENT_LEVEL, JOINED_TODAY, TIER_SIZES, localDate, teamOf, type TeamMember };
 
 /** Whether a player is an agent: the user record's `isAgent` (1 or 0). */
 export function isAgent(player: Player): boolean {
   return player.phone === DEMO_PHONE;
-}
-
-/** A small fixed-seed generator (Park and Miller's): the same team on every run. */
-function seeded(seed: number) {
-  let a = seed % 2147483647;
-  return () => {
-    a = (a * 16807) % 2147483647;
-    return (a - 1) / 2147483646;
-  };
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-export function localDate(time: Date): string {
-  return `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
-}
-const localDateTime = (time: Date) =>
-  `${localDate(time)} ${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}`;
-
-/** Two decimals, as money arrives. */
-const money = (value: number) => Math.round(value * 100) / 100;
-
-function makeTeam(now = new Date()): TeamMember[] {
-  const random = seeded(20240305);
-  const members: TeamMember[] = [];
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  let id = 300001;
-  TIER_SIZES.forEach((size, index) => {
-    const tier = index + 1;
-    for (let n = 0; n < size; n += 1) {
-      const joinedToday = tier === 1 && n < JOINED_TODAY;
-      const daysAgo = joinedToday ? 0 : 1 + Math.floor(random() * 364);
-      const registered = new Date(today.getTime() - daysAgo * 86400000 + random() * 36e6);
-      const activeToday = joinedToday || random() < 0.18;
-      const lastActive = activeToday
-        ? new Date(today.getTime() + random() * 3.6e6)
-        : new Date(registered.getTime() + random() * (now.getTime() - registered.getTime()));
-      // A few big players, so the totals reach seven digits and the K form shows.
-      const whale = random() < 0.01;
-      const rechargeAmount = money(whale ? 1_000_000 + random() * 400_000 : random() * 20_000);
-      const betAmount = money(rechargeAmount * (0.5 + random() * 2));
-      const rate = [0.006, 0.003, 0.0018, 0.001][index] as number;
-      const recharging = activeToday && random() < 0.5;
-      members.push({
-        userId: id,
-        userPhone: String(7000000000 + id),
-        contactPhone: String(8000000000 + id),
-        level: tier,
-        registerDate: localDate(registered),
-        activeDay: localDateTime(lastActive),
-        activeToday,
-        teamSize: Math.floor(random() * 40),
-        rechargeUserCount: Math.floor(random() * 20),
-        rechargeAmount,
-        betAmount,
-        commissionAmount: money(betAmount * rate + rechargeAmount * rate),
-        todayRecharge: recharging ? money(100 + random() * 5000) : 0,
-        todayBet: activeToday ? money(random() * 8000) : 0,
-        todayCommission: recharging ? money(random() * 60) : 0,
-      });
-      id += 1;
-    }
-  });
-  return members;
-}
-
-/** The demo agent's team, made once per state. */
-export function teamOf(state: BackendState): TeamMember[] {
-  return slot(state, 'agency.team', () => makeTeam());
 }
 
 /** The web app's own address: the page that asked, else the preview server's. */
@@ -133,21 +52,15 @@ function askedLevel(value: unknown): number | null {
   return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 4 ? n : null;
 }
 
-/** Rates per game group and tier at each level: some as numbers, some as numeric texts. */
-const GAME_GROUPS = ['Lottery', 'Scratch card Slots', 'Casino', 'Sports'] as const;
+/** Rates per game group and tier at a level: some as numbers, some as numeric texts. */
 function ratesAt(level: number, group: number): (number | string)[] {
-  const base = [0.006, 0.0054, 0.0045, 0.0036][group] as number;
-  return [0, 1, 2, 3].map(tier => {
-    const rate = Number((base * (1 + (level - 1) * 0.25) * [1, 0.5, 0.3, 0.2][tier]!).toFixed(6));
-    return tier % 2 === 1 ? String(rate) : rate;
-  });
+  return betRates(level, group).map((rate, tier) => (tier % 2 === 1 ? String(rate) : rate));
 }
 
-/** Today's figures and the totals of the demo agent, from the team. */
+/** The agent's summary: the totals and today's figures of the team. */
 function agentInfo(player: Player, team: TeamMember[]) {
-  const today = localDate(new Date());
-  const sum = (pick: (m: TeamMember) => number) =>
-    money(team.reduce((total, member) => total + pick(member), 0));
+  const today = teamFigures(team, dayRange(Date.now()));
+  const records = team.flatMap(member => member.records);
   return {
     userAvatar: '',
     agentLevel: DEMO_AGENT_LEVEL,
@@ -155,30 +68,39 @@ function agentInfo(player: Player, team: TeamMember[]) {
     registerDate: localDate(new Date(player.registerTime)),
     totalUserCount: team.length,
     // Money as numbers and as numeric texts, as the platform sends it.
-    totalCommissionAmount: String(sum(m => m.commissionAmount)),
-    totalRechargeAmount: sum(m => m.rechargeAmount),
-    totalBetAmount: String(sum(m => m.betAmount)),
-    todayActiveUserCount: team.filter(m => m.activeToday).length,
-    todayRechargeUserCount: team.filter(m => m.todayRecharge > 0).length,
-    todayNewUserCount: team.filter(m => m.registerDate === today).length,
-    todayRechargeAmount: sum(m => m.todayRecharge),
-    todayBetAmount: sum(m => m.todayBet),
-    todayCommissionAmount: sum(m => m.todayCommission),
+    totalCommissionAmount: String(sumOf(records, r => r.commission)),
+    totalRechargeAmount: sumOf(
+      team.flatMap(m => m.recharges),
+      r => r.amount,
+    ),
+    totalBetAmount: String(
+      sumOf(
+        team.flatMap(m => m.bets),
+        b => b.amount,
+      ),
+    ),
+    todayActiveUserCount: today.activeUserCount,
+    todayRechargeUserCount: today.rechargeUserCount,
+    todayNewUserCount: today.newUserCount,
+    todayRechargeAmount: today.rechargeAmount,
+    todayBetAmount: today.betAmount,
+    todayCommissionAmount: today.commissionAmount,
   };
 }
 
-/** The level thresholds, the refund rows (ranges, fixed rates, a zero bound) and game rates. */
+/**
+ * The level thresholds, the refund rows (ranges, fixed rates, a zero bound) and game rates: the
+ * lower bound of each range is the rate the team's commission records are earned at.
+ */
 function ruleData() {
   const levels = [1, 2, 3, 4];
-  const range = (base: number, level: number) => {
+  const range = (lows: number[], level: number) => {
     const row: Record<string, number | string> = { commissionLevel: level };
-    for (let tier = 1; tier <= 4; tier += 1) {
-      const low = Number(
-        (base * (1 + (level - 1) * 0.25) * [1, 0.5, 0.3, 0.2][tier - 1]!).toFixed(6),
-      );
+    lows.forEach((low, index) => {
+      const tier = index + 1;
       row[`tier${tier}Min`] = low;
       row[`tier${tier}Max`] = tier === 4 ? low : String(Number((low * 1.5).toFixed(6)));
-    }
+    });
     return row;
   };
   return {
@@ -189,16 +111,16 @@ function ruleData() {
       teamBetting: [100000, 500000, 2500000, 10000000][level - 1],
     })),
     refundList: levels.map(level => {
-      const row = range(0.02, level);
+      const row = range(rechargeRates(level), level);
       // Level 1 pays a fixed rate on tiers 1 and 2: one bound of each is zero.
       if (level === 1) Object.assign(row, { tier1Min: 0, tier2Max: 0 });
       for (let tier = 1; tier <= 4; tier += 1) row[`tier${tier}`] = 0.01 * level;
       return row;
     }),
-    lotteryCommissionList: levels.map(level => range(0.006, level)),
-    scratchCommissionList: levels.map(level => range(0.0054, level)),
-    casinoCommissionList: levels.map(level => range(0.0045, level)),
-    sportCommissionList: levels.map(level => range(0.0036, level)),
+    lotteryCommissionList: levels.map(level => range(betRates(level, 0), level)),
+    scratchCommissionList: levels.map(level => range(betRates(level, 1), level)),
+    casinoCommissionList: levels.map(level => range(betRates(level, 2), level)),
+    sportCommissionList: levels.map(level => range(betRates(level, 3), level)),
   };
 }
 

@@ -1,16 +1,25 @@
 import { ApiError } from '../envelope';
+import {
+  ALL_DAYS,
+  downlines,
+  inDays,
+  localDate,
+  localDateTime,
+  memberFigures,
+  teamFigures,
+  type CommissionRecord,
+  type DayRange,
+} from '../agencyTeam';
 import type { RequestContext, RouteTable } from '../types';
-import { isAgent, localDate, teamOf, type TeamMember } from './agency';
+import { isAgent, teamOf, type TeamMember } from './agency';
 
 // The agency's lists over the demo agent's team: commission details by tier and phone, one
-// member's commission records, today's joiners and the team report. Ids outside the asking
-// agent's team are refused here, where that check belongs, with a failure code and a message.
+// member's commission records, today's joiners and the team report, each worked out from the
+// member list. Ids outside the asking agent's team are refused here, where that check belongs,
+// with a failure code and a message.
 
 export const NOT_IN_TEAM = 3002;
 const NOT_IN_TEAM_MSG = 'This player is not in your team';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const money = (value: number) => Math.round(value * 100) / 100;
 
 /** The page of a list: `pageNo` from 1, at most 100 rows a page. */
 function pageOf<T>(rows: T[], body: Record<string, unknown>, fallbackSize: number) {
@@ -51,60 +60,39 @@ function dayOf(value: unknown): string | null {
   return `${value.slice(0, 4)}-${value.slice(4, 6)}-${value.slice(6, 8)}`;
 }
 
-function inRange(day: string, start: string | null, end: string | null): boolean {
-  return (start === null || day >= start) && (end === null || day <= end);
-}
+const rangeOf = (body: Record<string, unknown>): DayRange => ({
+  start: dayOf(body.startDate),
+  end: dayOf(body.endDate),
+});
 
 /** Digits only: what a phone search may hold. */
 function digitsOf(value: unknown): string {
   return typeof value === 'string' && /^\d{0,10}$/.test(value) ? value : '';
 }
 
-const subordinateRow = (m: TeamMember, index: number) => ({
-  userId: m.userId,
-  userPhone: m.userPhone,
-  activeDay: m.activeDay,
-  // Money as numbers and as numeric texts, as the platform sends it.
-  commissionAmount: index % 3 === 1 ? String(m.commissionAmount) : m.commissionAmount,
-});
-
-type CommissionRecord = {
-  type: number;
-  createTime: string;
-  amount: number | string | null;
-  gameName?: string;
-  rebate: number | string;
-  commissionAmount: number | string;
+const subordinateRow = (m: TeamMember, index: number) => {
+  const { commissionAmount } = memberFigures(m);
+  return {
+    userId: m.userId,
+    userPhone: m.userPhone,
+    activeDay: localDateTime(m.lastActiveTime),
+    // Money as numbers and as numeric texts, as the platform sends it.
+    commissionAmount: index % 3 === 1 ? String(commissionAmount) : commissionAmount,
+  };
 };
 
-const GAMES = ['Lottery', 'Scratch card Slots', 'Casino', 'Sports'];
+/** A commission record as the records list sends it, in the forms the platform writes. */
+const recordRow = (record: CommissionRecord, n: number) => ({
+  type: record.type,
+  createTime: localDateTime(record.time),
+  // One in a few amounts as numeric texts, as the platform sends them.
+  amount: n % 4 === 1 ? String(record.amount) : record.amount,
+  ...(record.gameName ? { gameName: record.gameName } : {}),
+  rebate: n % 5 === 2 ? String(record.rebate) : record.rebate,
+  commissionAmount: n % 6 === 3 ? String(record.commission) : record.commission,
+});
 
-/** A member's commission records, made from its id: some members have none. */
-function recordsOf(member: TeamMember): CommissionRecord[] {
-  const count = member.userId % 7 === 0 ? 0 : 12 + (member.userId % 40);
-  const records: CommissionRecord[] = [];
-  const now = new Date();
-  for (let n = 0; n < count; n += 1) {
-    const seed = (member.userId * 31 + n * 17) % 997;
-    const betting = seed % 3 !== 0;
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - (seed % 40));
-    const createTime = `${localDate(day)} ${pad(seed % 24)}:${pad(seed % 60)}:${pad(n % 60)}`;
-    const amount = money(100 + seed * 13.7);
-    const rebate = betting ? 0.006 : 0.0125;
-    const commission = money(amount * rebate);
-    records.push({
-      type: betting ? 2 : 1,
-      createTime,
-      // One in a few amounts as numeric texts, as the platform sends them.
-      amount: n % 4 === 1 ? String(amount) : amount,
-      ...(betting ? { gameName: GAMES[seed % GAMES.length] } : {}),
-      rebate: n % 5 === 2 ? String(rebate) : rebate,
-      commissionAmount: n % 6 === 3 ? String(commission) : commission,
-    });
-  }
-  return records;
-}
-
+type Row = { member: TeamMember; teamSize: number } & ReturnType<typeof memberFigures>;
 type SortField = 'teamSize' | 'rechargeAmount' | 'betAmount' | 'commissionAmount';
 const SORTS: [string, SortField][] = [
   ['userSort', 'teamSize'],
@@ -120,7 +108,9 @@ export const agencyListRoutes: RouteTable = {
     const phone = digitsOf(ctx.body.phone);
     const rows = team
       .filter(m => m.level === grade && m.userPhone.includes(phone))
-      .sort((a, b) => b.commissionAmount - a.commissionAmount || a.userId - b.userId);
+      .map(member => ({ member, commission: memberFigures(member).commissionAmount }))
+      .sort((a, b) => b.commission - a.commission || a.member.userId - b.member.userId)
+      .map(row => row.member);
     const page = pageOf(rows, ctx.body, 20);
     return { ...page, content: page.content.map(subordinateRow) };
   },
@@ -130,69 +120,60 @@ export const agencyListRoutes: RouteTable = {
     const player = ctx.requirePlayer();
     // The agent's own id is the team's total; a member's is what that member earned the agent.
     if (wholeNumber(ctx.body.userId) === player.id)
-      return { commissionAmount: String(money(team.reduce((t, m) => t + m.commissionAmount, 0))) };
-    return { commissionAmount: memberOf(ctx).commissionAmount };
+      return { commissionAmount: String(teamFigures(team, ALL_DAYS).commissionAmount) };
+    return { commissionAmount: memberFigures(memberOf(ctx)).commissionAmount };
   },
 
   'app/agent/userCommissionDetail': ctx => {
     const member = memberOf(ctx);
-    const start = dayOf(ctx.body.startDate);
-    const end = dayOf(ctx.body.endDate);
+    const range = rangeOf(ctx.body);
     const ascending = ctx.body.commissionSort === 0;
-    const rows = recordsOf(member)
-      .filter(r => inRange(r.createTime.slice(0, 10), start, end))
-      .sort((a, b) => {
-        const d = Number(a.commissionAmount) - Number(b.commissionAmount);
-        return ascending ? d : -d;
-      });
+    const rows = member.records
+      .filter(r => inDays(r.time, range))
+      .sort((a, b) => (ascending ? 1 : -1) * (a.commission - b.commission) || b.time - a.time)
+      .map(recordRow);
     return pageOf(rows, ctx.body, 20);
   },
 
   'app/agent/getUserInfo': ctx => {
     const member = memberOf(ctx);
+    const below = downlines(agentTeam(ctx)).get(member.userId) ?? [];
+    const own = memberFigures(member);
     return {
       userId: member.userId,
       userAvatar: '',
       agentLevel: member.level,
       userPhone: member.userPhone,
       contactPhone: member.contactPhone,
-      registerDate: member.registerDate,
-      activeDay: member.activeDay,
-      totalUserCount: member.teamSize,
-      rechargeUserCount: member.rechargeUserCount,
-      rechargeAmount: String(member.rechargeAmount),
-      betAmount: member.betAmount,
-      commissionAmount: member.commissionAmount,
+      registerDate: localDate(member.registerTime),
+      activeDay: localDateTime(member.lastActiveTime),
+      totalUserCount: below.length,
+      rechargeUserCount: below.filter(m => m.recharges.length > 0).length,
+      rechargeAmount: String(own.rechargeAmount),
+      betAmount: own.betAmount,
+      commissionAmount: own.commissionAmount,
     };
   },
 
   'app/agent/todayNewUser': ctx => {
-    const today = localDate(new Date());
+    const today = localDate(Date.now());
     const rows = agentTeam(ctx)
-      .filter(m => m.registerDate === today)
-      .sort((a, b) => b.userId - a.userId);
+      .filter(m => localDate(m.registerTime) === today)
+      .sort((a, b) => b.registerTime - a.registerTime || b.userId - a.userId);
     const page = pageOf(rows, ctx.body, 20);
     return { ...page, content: page.content.map(subordinateRow) };
   },
 
   'app/agent/teamReport': ctx => {
-    const team = agentTeam(ctx);
-    const start = dayOf(ctx.body.startDate);
-    const end = dayOf(ctx.body.endDate);
-    const joined = team.filter(m => inRange(m.registerDate, start, end));
-    const active = team.filter(m => inRange(m.activeDay.slice(0, 10), start, end));
-    const sum = (rows: TeamMember[], pick: (m: TeamMember) => number) =>
-      money(rows.reduce((total, m) => total + pick(m), 0));
-    const recharging = active.filter(m => m.todayRecharge > 0 || m.rechargeAmount > 0);
-    const rechargeAmount = sum(recharging, m => m.todayRecharge || m.rechargeAmount / 50);
-    const betAmount = sum(active, m => m.todayBet || m.betAmount / 50);
+    const figures = teamFigures(agentTeam(ctx), rangeOf(ctx.body));
     return {
-      newUserCount: joined.length,
-      rechargeUserCount: recharging.length,
-      rechargeAmount: String(rechargeAmount),
-      rechargeCommissionAmount: money(rechargeAmount * 0.004),
-      betAmount,
-      betCommissionAmount: String(money(betAmount * 0.002)),
+      newUserCount: figures.newUserCount,
+      rechargeUserCount: figures.rechargeUserCount,
+      // Money as numbers and as numeric texts, as the platform sends it.
+      rechargeAmount: String(figures.rechargeAmount),
+      rechargeCommissionAmount: figures.rechargeCommissionAmount,
+      betAmount: figures.betAmount,
+      betCommissionAmount: String(figures.betCommissionAmount),
     };
   },
 
@@ -201,30 +182,36 @@ export const agencyListRoutes: RouteTable = {
     const body = ctx.body;
     // The search page sends no tier and no dates: the whole team.
     const tier = wholeNumber(body.leve);
-    const start = dayOf(body.startDate);
-    const end = dayOf(body.endDate);
+    const range = rangeOf(body);
+    const ranged = range.start !== null || range.end !== null;
     const word = digitsOf(body.searchWord);
-    let rows = team.filter(
-      m =>
-        (tier === null || m.level === tier) &&
-        inRange(m.activeDay.slice(0, 10), start, end) &&
-        m.userPhone.includes(word),
-    );
+    const below = downlines(team);
+    let rows: Row[] = team
+      .filter(m => (tier === null || m.level === tier) && m.userPhone.includes(word))
+      .map(member => ({
+        member,
+        teamSize: below.get(member.userId)?.length ?? 0,
+        ...memberFigures(member, range),
+      }))
+      // Within a range, the members who joined, played or came by in it.
+      .filter(row => !ranged || row.wasActive);
     const sort = SORTS.find(([name]) => body[name] === 1 || body[name] === 2);
     if (sort) {
       const [name, field] = sort;
       const direction = body[name] === 1 ? 1 : -1;
-      rows = [...rows].sort((a, b) => direction * (a[field] - b[field]) || a.userId - b.userId);
+      rows = [...rows].sort(
+        (a, b) => direction * (a[field] - b[field]) || a.member.userId - b.member.userId,
+      );
     }
     const { content, totalSize } = pageOf(rows, body, 15);
     return {
       totalSize,
-      content: content.map(m => ({
-        userId: m.userId,
-        userCount: m.teamSize,
-        rechargeAmount: m.rechargeAmount,
-        betAmount: String(m.betAmount),
-        commissionAmount: m.commissionAmount,
+      content: content.map(row => ({
+        userId: row.member.userId,
+        userCount: row.teamSize,
+        rechargeAmount: row.rechargeAmount,
+        betAmount: String(row.betAmount),
+        commissionAmount: row.commissionAmount,
       })),
     };
   },

@@ -1,15 +1,21 @@
+import Decimal from 'decimal.js';
 import { ApiError } from '../envelope';
+import { addRecharge, localDate, localDateTime } from '../agencyTeam';
 import { pictureUrl } from '../pictures';
 import { DEMO_PHONE, SECOND_PHONE, slot, type BackendState, type Player } from '../state';
 import type { RequestContext, RouteTable } from '../types';
-import { localDate, teamOf, type TeamMember } from './agency';
+import { onHistorySeeded, recordsOf, type HistoryCredit } from '../walletHistory';
+import { teamOf, type TeamMember } from './agency';
+import { creditPlayer, onDepositCompleted, walletOf } from './wallet';
 
 // The invitation tasks of the Earn Money tab. A player's invitees are the players who signed up
 // with their code: for the demo player the first tier of the agency team, for the second seeded
 // player a dozen of their own, and for anyone the new players who sign up with their code. The
 // tasks count the invitees of the running event (the demo's latest 25 when the state was made,
 // and everyone who joins since); an invitee counts as deposited once their first deposit reached
-// the task's amount. No money moves here: the bonus is paid by the settlement, not by a request.
+// the task's amount. A task is paid the moment it completes, into the withdrawable balance with
+// a ledger row "Invitation bonus", and the income Earn Money shows is the sum of those rows:
+// the tasks completed before the state was made are rows of the seeded history.
 
 /** The task table: invitees needed, deposit per invitee, bonus (rupees). */
 export const INVITE_TASKS = [
@@ -26,10 +32,12 @@ export const INVITE_TASKS = [
   [20000, 500, 1555555],
 ] as const;
 
+/** What an invitee's first deposit must reach to count (every task asks the same). */
+const TASK_DEPOSIT = 500;
+export const INVITATION_BONUS_TITLE = 'Invitation bonus';
+
 /** The demo's invitees that the running event counted when the state was made. */
 export const DEMO_EVENT_INVITEES = 25;
-/** Positions (oldest first) of the demo's event invitees whose deposit is still missing. */
-const DEMO_EVENT_PENDING = new Set([3, 5, 12, 17, 19, 21, 23]);
 export const SECOND_INVITEES = 12;
 
 export type Invitee = {
@@ -41,71 +49,70 @@ export type Invitee = {
   registerTime: number;
   /** All the invitee has recharged, which the records sort by. */
   recharge: number;
-  deposited: boolean;
+  /** Whether the invitee has deposited at all. */
+  hasDeposited: boolean;
+  /** When the first deposit reached the tasks' amount; null while it has not. */
+  qualifiedAt: number | null;
   /** Counted by the running event's tasks. */
   inEvent: boolean;
 };
 
-type InvitationData = { byInviter: Map<number, Invitee[]> };
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dateTime = (ms: number) => {
-  const time = new Date(ms);
-  return `${localDate(time)} ${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(
-    time.getSeconds(),
-  )}`;
+type InvitationData = {
+  byInviter: Map<number, Invitee[]>;
+  /** The levels of the tasks already paid, per inviter. */
+  paid: Map<number, Set<number>>;
 };
 
-function demoInvitees(team: TeamMember[], now: number): Invitee[] {
+function demoInvitees(team: TeamMember[]): Invitee[] {
   const invitees = team
     .filter(member => member.level === 1)
     .map(member => {
-      const [y, m, d] = member.registerDate.split('-').map(Number) as [number, number, number];
-      const dayStart = new Date(y, m - 1, d).getTime();
-      // Spread over the day; today's never later than now.
-      const registerTime = Math.min(
-        dayStart + ((member.userId * 7919) % 36000) * 1000,
-        now - (member.userId % 3600) * 1000,
-      );
+      const first = member.recharges[0];
       return {
         userId: member.userId,
         phone: member.userPhone,
         hasAvatar: member.userId % 5 === 0,
-        registerTime: Math.max(registerTime, dayStart),
-        recharge: member.rechargeAmount,
-        deposited: member.rechargeAmount >= 500 && member.userId % 4 !== 1,
+        registerTime: member.registerTime,
+        recharge: member.recharges.reduce((sum, r) => sum + r.amount, 0),
+        hasDeposited: first !== undefined,
+        qualifiedAt: first && first.amount >= TASK_DEPOSIT ? first.time : null,
         inEvent: false,
       };
     })
     .sort((a, b) => a.registerTime - b.registerTime);
-  invitees.slice(-DEMO_EVENT_INVITEES).forEach((invitee, position) => {
-    invitee.inEvent = true;
-    invitee.deposited = !DEMO_EVENT_PENDING.has(position);
-  });
+  for (const invitee of invitees.slice(-DEMO_EVENT_INVITEES)) invitee.inEvent = true;
   return invitees;
 }
 
 function secondInvitees(now: number): Invitee[] {
-  return Array.from({ length: SECOND_INVITEES }, (_, n) => ({
-    userId: 400001 + n,
-    phone: String(6000000001 + n),
-    hasAvatar: n % 3 === 0,
-    registerTime: now - (20 - n) * 86400000,
-    recharge: 600 + n * 150,
-    deposited: true,
-    inEvent: true,
-  }));
+  return Array.from({ length: SECOND_INVITEES }, (_, n) => {
+    const registerTime = now - (20 - n) * 86400000;
+    return {
+      userId: 400001 + n,
+      phone: String(6000000001 + n),
+      hasAvatar: n % 3 === 0,
+      registerTime,
+      recharge: 600 + n * 150,
+      hasDeposited: true,
+      qualifiedAt: registerTime + 3600_000,
+      inEvent: true,
+    };
+  });
 }
 
 function invitationData(state: BackendState): InvitationData {
   return slot<InvitationData>(state, 'invitation', () => {
     const now = Date.now();
     const byInviter = new Map<number, Invitee[]>();
+    const paid = new Map<number, Set<number>>();
     for (const player of state.players) {
-      if (player.phone === DEMO_PHONE) byInviter.set(player.id, demoInvitees(teamOf(state), now));
+      if (player.phone === DEMO_PHONE) byInviter.set(player.id, demoInvitees(teamOf(state)));
       if (player.phone === SECOND_PHONE) byInviter.set(player.id, secondInvitees(now));
+      // What was complete before now was paid then, in the seeded history.
+      const done = completions(byInviter.get(player.id) ?? []);
+      paid.set(player.id, new Set(done.map(task => task.level)));
     }
-    return { byInviter };
+    return { byInviter, paid };
   });
 }
 
@@ -117,6 +124,72 @@ export function inviteesOf(state: BackendState, player: Player): Invitee[] {
     data.byInviter.set(player.id, list);
   }
   return list;
+}
+
+/** The tasks the event's invitees have completed, each with the moment it completed. */
+function completions(invitees: Invitee[]): { level: number; bonus: number; time: number }[] {
+  const event = invitees.filter(invitee => invitee.inEvent);
+  return INVITE_TASKS.flatMap(([inviteNumber, , bonus], index) => {
+    const counted = event.slice(0, inviteNumber);
+    if (counted.length < inviteNumber || counted.some(i => i.qualifiedAt === null)) return [];
+    return [{ level: index + 1, bonus, time: Math.max(...counted.map(i => i.qualifiedAt ?? 0)) }];
+  });
+}
+
+// The bonuses paid before the state was made, for the seeded history of the ledger.
+onHistorySeeded((state, player): HistoryCredit[] => {
+  const data = invitationData(state);
+  const paid = data.paid.get(player.id) ?? new Set<number>();
+  return completions(data.byInviter.get(player.id) ?? [])
+    .filter(task => paid.has(task.level))
+    .map(task => ({ time: task.time, amount: task.bonus, title: INVITATION_BONUS_TITLE }));
+});
+
+/** Pays every task of the inviter that has completed since it was last looked at. */
+function payCompleted(state: BackendState, inviter: Player): void {
+  const data = invitationData(state);
+  const paid = data.paid.get(inviter.id) ?? new Set<number>();
+  data.paid.set(inviter.id, paid);
+  for (const task of completions(inviteesOf(state, inviter))) {
+    if (paid.has(task.level)) continue;
+    paid.add(task.level);
+    creditPlayer(state, inviter, {
+      amount: task.bonus,
+      payType: 7,
+      title: INVITATION_BONUS_TITLE,
+      part: 'withdrawable',
+    });
+  }
+}
+
+// An invitee's deposit counts for the inviter's tasks, and for the agent's team figures.
+onDepositCompleted((state, player, amount) => {
+  // Only a player who signed up with a code is anyone's invitee or a member of the team, and
+  // that made both lists: without them there is nothing to count.
+  if (!state.data.has('invitation')) return;
+  for (const inviter of state.players) {
+    const invitee = inviteesOf(state, inviter).find(i => i.userId === player.id);
+    if (!invitee) continue;
+    if (!invitee.hasDeposited && amount.gte(TASK_DEPOSIT)) invitee.qualifiedAt = Date.now();
+    invitee.hasDeposited = true;
+    invitee.recharge = new Decimal(invitee.recharge).plus(amount).toNumber();
+    payCompleted(state, inviter);
+  }
+  const member = teamOf(state).find(m => m.userId === player.id);
+  if (member) addRecharge(member, amount.toNumber());
+});
+
+/** The income of the invitation tasks: the bonus rows of the ledger, seeded and since. */
+function incomeOf(state: BackendState, player: Player): number {
+  const seeded = recordsOf(state, player).detail.filter(
+    row => row.title === INVITATION_BONUS_TITLE,
+  );
+  const since = walletOf(state, player).ledger.filter(
+    row => row.type === 'credit' && row.title === INVITATION_BONUS_TITLE,
+  );
+  return [...seeded.map(row => row.price), ...since.map(row => Number(row.amount))]
+    .reduce((sum, amount) => sum.plus(amount), new Decimal(0))
+    .toNumber();
 }
 
 /**
@@ -132,27 +205,22 @@ export function joinInviter(state: BackendState, newcomer: Player, code: string)
     hasAvatar: false,
     registerTime: newcomer.registerTime,
     recharge: 0,
-    deposited: false,
+    hasDeposited: false,
+    qualifiedAt: null,
     inEvent: true,
   });
   if (inviter.phone !== DEMO_PHONE) return;
-  const now = new Date(newcomer.registerTime);
   teamOf(state).push({
     userId: newcomer.id,
     userPhone: newcomer.phone,
     contactPhone: newcomer.phone,
     level: 1,
-    registerDate: localDate(now),
-    activeDay: dateTime(newcomer.registerTime),
-    activeToday: true,
-    teamSize: 0,
-    rechargeUserCount: 0,
-    rechargeAmount: 0,
-    betAmount: 0,
-    commissionAmount: 0,
-    todayRecharge: 0,
-    todayBet: 0,
-    todayCommission: 0,
+    inviterId: inviter.id,
+    registerTime: newcomer.registerTime,
+    lastActiveTime: newcomer.registerTime,
+    recharges: [],
+    bets: [],
+    records: [],
   });
 }
 
@@ -167,7 +235,7 @@ function tasksOf(state: BackendState, player: Player) {
       inviteNumber,
       depositAmount,
       invitedNumber: counted.length,
-      completedNumber: counted.filter(invitee => invitee.deposited).length,
+      completedNumber: counted.filter(invitee => invitee.qualifiedAt !== null).length,
       counted,
     };
   });
@@ -190,7 +258,7 @@ function page<T>(rows: T[], ctx: RequestContext) {
 
 /** Every fourth time goes as milliseconds, the others as local date-time texts. */
 const timeOf = (invitee: Invitee) =>
-  invitee.userId % 4 === 0 ? invitee.registerTime : dateTime(invitee.registerTime);
+  invitee.userId % 4 === 0 ? invitee.registerTime : localDateTime(invitee.registerTime);
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -202,12 +270,8 @@ export const invitationRoutes: RouteTable = {
 
   'app/inviteTask/getUserTotal': ctx => {
     const player = ctx.requirePlayer();
-    const tasks = tasksOf(ctx.state, player);
-    const done = tasks.filter(
-      task => task.invitedNumber >= task.inviteNumber && task.completedNumber >= task.inviteNumber,
-    );
     return {
-      bonusAmountTotal: done.reduce((sum, task) => sum + task.bonusAmount, 0),
+      bonusAmountTotal: incomeOf(ctx.state, player),
       invitedNumberTotal: inviteesOf(ctx.state, player).length,
     };
   },
@@ -217,7 +281,7 @@ export const invitationRoutes: RouteTable = {
     const id = wholeNumber(ctx.body.inviteTaskUserId, 0);
     const task = tasksOf(ctx.state, player).find(t => t.inviteTaskUserId === id);
     const rows = (task?.counted ?? [])
-      .filter(invitee => ctx.body.status !== 1 || invitee.deposited)
+      .filter(invitee => ctx.body.status !== 1 || invitee.qualifiedAt !== null)
       .map(invitee => ({ inviteUserPhone: invitee.phone, createTime: timeOf(invitee) }));
     return page(rows, ctx);
   },
@@ -247,7 +311,7 @@ export const invitationRoutes: RouteTable = {
       .map(invitee => ({
         userAvatar: invitee.hasAvatar ? pictureUrl(ctx.origin, 'avatar', invitee.phone) : '',
         inviteUserPhone: invitee.phone,
-        status: invitee.deposited ? 1 : 0,
+        status: invitee.qualifiedAt !== null ? 1 : 0,
         createTime: timeOf(invitee),
       }));
     return page(rows, ctx);
