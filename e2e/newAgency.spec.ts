@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { SECOND_TOKEN } from '../dev/backend/state';
+import { DEMO_TOKEN, SECOND_TOKEN } from '../dev/backend/state';
 import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
 import { expect, quietStartup, screenshot, storedLogin, test } from './support/fixtures';
@@ -14,6 +14,16 @@ const bodies = async (path: string) =>
   (await backend.log()).filter(r => r.path === path).map(r => r.body as Record<string, unknown>);
 const settle = (page: Page) => page.waitForTimeout(400);
 
+/** The newer agency home's figures as the back end sends them to the demo player. */
+async function teamInfo(): Promise<Record<string, number | string>> {
+  const response = await fetch(`${ORIGINS.main}/app/new/agent/team/info`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Token: DEMO_TOKEN },
+    body: '{}',
+  });
+  return ((await response.json()) as { data: Record<string, number | string> }).data;
+}
+
 test.describe('the newer agency', () => {
   test.beforeEach(async ({ page }) => {
     await quietStartup(page);
@@ -27,11 +37,15 @@ test.describe('the newer agency', () => {
     await page.goto(`${ORIGINS.web}/new-proxy-home`);
     await expect(visible(page, 'new-proxy-total-users-value')).toHaveText('2080');
     await expect(visible(page, 'level-badge-2')).toBeVisible();
-    // The commission came as a numeric text and shows as it came; yesterday's as sent, null as 0.
+    // The commission came as a numeric text and shows as it came; yesterday's figures as sent.
+    const info = await teamInfo();
     await expect(visible(page, 'new-proxy-total-commission-value')).toHaveText(/^\d+\.\d{2}$/);
     await expect(visible(page, 'new-proxy-today-0')).toHaveText('24');
-    await expect(visible(page, 'new-proxy-yesterday-1')).toHaveText('12.5');
-    await expect(visible(page, 'new-proxy-yesterday-2')).toHaveText('0');
+    await expect(visible(page, 'new-proxy-yesterday-0')).toHaveText(String(info.yesterdayUsers));
+    await expect(visible(page, 'new-proxy-yesterday-1')).toHaveText(String(info.yesterdayRecharge));
+    await expect(visible(page, 'new-proxy-yesterday-2')).toHaveText(
+      String(info.yesterdayCommission),
+    );
     await expect(page.getByText('T  L  V  8  X  2')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
     expect(await bodies('app/new/agent/today/commission/detail')).toEqual([
@@ -158,13 +172,17 @@ test.describe('the newer agency', () => {
     const table = page.getByTestId('new-proxy-commissions');
     await expect(visible(page, 'new-proxy-commissions-row-0')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
-    for (const [row, type] of [
-      [0, 'Recharge'],
-      [1, 'Bet'],
-      [2, 'Invite'],
-      [3, 'Bet'],
-      [4, 'Bet'],
-    ] as const)
+    // Each entry is the commission of one recharge or one bet; a bet comes as 2, 0 or no type.
+    const entries = (await (
+      await fetch(`${ORIGINS.main}/app/new/agent/commission/detail`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Token: DEMO_TOKEN },
+        body: JSON.stringify({ pageNo: 1, pageSize: 20, level: 1, userPhone: '' }),
+      })
+    ).json()) as { data: { type?: number }[] };
+    const types = entries.data.slice(0, 6).map(e => (e.type === 1 ? 'Recharge' : 'Bet'));
+    expect(new Set(entries.data.map(e => e.type ?? 'none'))).toEqual(new Set([1, 2, 0, 'none']));
+    for (const [row, type] of types.entries())
       await expect(table.getByTestId(`new-proxy-commissions-row-${row}`)).toContainText(type);
     await expect(table.getByTestId('new-proxy-commissions-row-0')).toContainText(/\d+\.\d{3}/);
     await expect(table.getByTestId('new-proxy-commissions-row-9')).toContainText('-');

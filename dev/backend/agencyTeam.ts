@@ -91,6 +91,18 @@ export function localDateTime(time: number): string {
 
 const cents = (value: Decimal.Value) => new Decimal(value).toDecimalPlaces(2).toNumber();
 
+/** A made-up amount to the paisa. */
+const paise = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * An amount of two decimals times a rate of six, rounded half up to the paisa, in whole
+ * numbers: exact (the product stays far below 2^53), and quick for the thousands of records.
+ */
+function commissionOf(amount: number, rate: number): number {
+  const product = Math.round(amount * 100) * Math.round(rate * 1e6);
+  return Math.floor((product + 500_000) / 1_000_000) / 100;
+}
+
 const RECHARGE_AMOUNTS = [100, 200, 300, 500, 500, 1000, 1000, 2000, 5000];
 
 /** The commission record of a recharge or a bet, at the agent's level and the member's tier. */
@@ -107,7 +119,7 @@ function recordOf(member: TeamMember, id: number, entry: Recharge | Bet): Commis
     amount: entry.amount,
     ...(isBet ? { gameName: entry.game } : {}),
     rebate,
-    commission: cents(new Decimal(entry.amount).times(rebate)),
+    commission: commissionOf(entry.amount, rebate),
   };
 }
 
@@ -193,13 +205,13 @@ function makeTeam(agentId: number, agentRegistered: number, now: number, seed: n
           member.recharges.push({ time: at(), amount: pick(RECHARGE_AMOUNTS) });
         if (!isNew && random() < 0.01)
           for (let r = 0; r < 4; r += 1)
-            member.recharges.push({ time: at(), amount: cents(250_000 + random() * 150_000) });
+            member.recharges.push({ time: at(), amount: paise(250_000 + random() * 150_000) });
         const total = member.recharges.reduce((sum, r) => sum + r.amount, 0);
         const bets = isNew ? 1 : 1 + Math.floor(engagement * 20);
         for (let b = 0; b < bets; b += 1)
           member.bets.push({
             time: Math.max(first, at()),
-            amount: cents((total / bets) * (0.5 + random() * 2)),
+            amount: paise((total / bets) * (0.5 + random() * 2)),
             game: pick(GAME_GROUPS),
           });
       }
@@ -212,7 +224,7 @@ function makeTeam(agentId: number, agentRegistered: number, now: number, seed: n
         if (member.recharges.length > 0 && random() < 0.7)
           member.bets.push({
             time: seen,
-            amount: cents(50 + random() * 3000),
+            amount: paise(50 + random() * 3000),
             game: pick(GAME_GROUPS),
           });
       }

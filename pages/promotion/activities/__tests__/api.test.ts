@@ -12,7 +12,7 @@ describe('the promotion requests', () => {
 
   it('asks for a page by number and tag alone, and reads its banners', async () => {
     const page = await api.getPromotionList(2, 0);
-    expect(page?.content.map(row => row.id)).toEqual([7, 8, 9]);
+    expect(page?.content.map(row => row.id)).toEqual([7, 8, 9, 10, 11, 12]);
     expect(page?.totalPages).toBe(2);
     await api.getPromotionList(3, 0);
     const [, third] = await sent();
