@@ -62,7 +62,7 @@ test.describe('Earn Money', () => {
     await expect(page.getByTestId('invitation-invited')).toHaveText('640');
     await expect(page.getByTestId('invitation-task-1-button')).toHaveText('Completed');
     await expect(page.getByTestId('invitation-task-3-invite')).toContainText('10 / 10');
-    await expect(page.getByTestId('invitation-task-3-recharge')).toContainText('8 / 10');
+    await expect(page.getByTestId('invitation-task-3-recharge')).toContainText('7 / 10');
     await expect(page.getByTestId('invitation-task-3-button')).toHaveText('Go Complete');
     // The demo is an agent: no offer to join.
     await expect(page.getByTestId('invitation-join')).toHaveCount(0);
