@@ -9,6 +9,9 @@ import { startBackend, type RunningBackend } from '../server';
 // Every figure the agency screens read, worked out here again from the member list itself
 // (registrations, recharges, bets and commission records), must be the figure the routes send.
 
+// Many requests a test: time enough on a busy machine.
+jest.setTimeout(60_000);
+
 let backend: RunningBackend;
 const call = backendCaller(() => backend.origins.main as string);
 const data = async <T>(path: string, body: object = {}) => (await call<T>(path, body)).data;

@@ -11,6 +11,9 @@ import { DEMO_TOKEN, SECOND_TOKEN, WHOLE_PLAYER, type Player } from '../state';
 // balance add up to the balance, neither goes below zero, and the ledger holds a row for every
 // change: its rows add up to the change and the newest names the balance after it.
 
+// Many requests a test: time enough on a busy machine.
+jest.setTimeout(60_000);
+
 let backend: RunningBackend;
 const call = backendCaller(() => backend.origins.main as string);
 

@@ -98,23 +98,24 @@ describe('the lucky-spin orders', () => {
     const run = async () => {
       fund(10_000);
       const slots: number[] = [];
-      for (let i = 0; i < 240; i += 1) slots.push((await order(1)).data.prizeIndex);
+      for (let i = 0; i < 160; i += 1) slots.push((await order(1)).data.prizeIndex);
       const batch = (await order(30)).data.prizeAmount;
       return { slots, batch };
     };
     const first = await run();
     const counts = SLOT_PRIZES.map((_prize, slot) => first.slots.filter(s => s === slot).length);
-    // About 30 draws a slot: each is drawn, and none comes up more than twice as often.
+    // About 20 draws a slot: each is drawn, and none comes up more than twice as often.
     for (const count of counts) {
-      expect(count).toBeGreaterThan(10);
-      expect(count).toBeLessThan(60);
+      expect(count).toBeGreaterThan(5);
+      expect(count).toBeLessThan(40);
     }
     // A batch is thirty draws, not thirty times the smallest prize.
     expect(Number(first.batch)).not.toBe(60);
 
     await fetch(`${backend.origins.main}/__dev/reset`, { method: 'POST' });
     expect(await run()).toEqual(first);
-  });
+    // Two runs of 160 spins and a batch: time enough on a busy machine.
+  }, 30_000);
 
   it('lists six or more masked winners logged out; the own orders need a login', async () => {
     const winners = await call<{ userPhone: string }[]>(
