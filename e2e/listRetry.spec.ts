@@ -21,6 +21,8 @@ type ListCase = {
   rows: (page: Page) => Locator;
   /** Rows after page 1, after page 2, and at the end. */
   counts: [number, number, number];
+  /** Where the rows at the end follow from the seeded data: their count, asked of the back end. */
+  lastCount?: () => Promise<number>;
   /** Pages asked for in all, the failed one included. */
   pages: number[];
   loggedIn: boolean;
@@ -53,6 +55,17 @@ const CASES: ListCase[] = [
     scroller: page => shown(page, 'transaction-id-0'),
     rows: page => byPrefix(page, 'transaction-0-row-'),
     counts: [10, 20, 24],
+    // The 24 made-up rows of this month and the invitation bonuses paid in it.
+    lastCount: async () => {
+      const now = new Date();
+      const yearMonth = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`;
+      const res = await fetch(`${ORIGINS.main}/app/user/wallet/detail/list`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Token: DEMO_TOKEN },
+        body: JSON.stringify({ pageNo: 1, pageSize: 50, changeDesc: '0', yearMonth }),
+      });
+      return ((await res.json()) as { data: unknown[] }).data.length;
+    },
     pages: [1, 2, 2, 3],
     loggedIn: true,
   },
@@ -172,11 +185,13 @@ for (const listCase of CASES) {
     await quietStartup(page);
     if (listCase.loggedIn) await storedLogin(page, { beside: 'userId', appOnly: true });
     await listCase.before?.();
+    const [first, second, seededLast] = listCase.counts;
+    const last = (await listCase.lastCount?.()) ?? seededLast;
+    await backend.clearLog();
     await page.goto(`${ORIGINS.web}${listCase.path}`);
     await listCase.open?.(page);
     const list = listCase.scroller(page);
     const rows = listCase.rows(page);
-    const [first, second, last] = listCase.counts;
     await expect(rows).toHaveCount(first);
 
     // Page 2 fails: the toast says so, the rows stay, and nothing is asked again by itself.

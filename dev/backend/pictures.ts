@@ -135,10 +135,12 @@ function drawing(width: number, height: number, slug: string, emblem: Emblem): s
   }).join(' ');
   const line = (factor: number, least: number) => Math.max(least, r * factor).toFixed(1);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
-<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue}, 55%, 24%)"/><stop offset="1" stop-color="hsl(${
+<defs><clipPath id="c${id}"><rect width="${width}" height="${height}" rx="${Math.round(
+    small / 12,
+  )}"/></clipPath><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue}, 55%, 24%)"/><stop offset="1" stop-color="hsl(${
     (hue + 40) % 360
   }, 60%, 12%)"/></linearGradient></defs>
-<rect width="${width}" height="${height}" rx="${Math.round(small / 12)}" fill="url(#${id})"/>
+<g clip-path="url(#c${id})"><rect width="${width}" height="${height}" fill="url(#${id})"/>
 <circle cx="${(width * 0.15).toFixed(1)}" cy="${(height * 0.85).toFixed(1)}" r="${(
     small * 0.35
   ).toFixed(1)}" fill="#ffffff" fill-opacity="0.05"/>
@@ -151,7 +153,7 @@ function drawing(width: number, height: number, slug: string, emblem: Emblem): s
 <circle cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" r="${(r * 0.8).toFixed(
     1,
   )}" fill="none" stroke="#ffffff" stroke-opacity="0.5" stroke-width="${line(0.05, 1.5)}"/>
-<polygon points="${star}" fill="#ffffff" fill-opacity="0.9"/></svg>`;
+<polygon points="${star}" fill="#ffffff" fill-opacity="0.9"/></g></svg>`;
 }
 
 export function drawPicture(kind: PictureKind, slug: string): string {
