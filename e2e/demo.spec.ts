@@ -59,7 +59,7 @@ test.describe('the demo as npm start shows it', () => {
     for (const [key, value] of Object.entries(E2E_BUILD_ENV))
       expect([key, value]).toEqual([
         key,
-        expect.stringMatching(/^http:\/\/127\.0\.0\.[12]:\d+|^\d+$/),
+        expect.stringMatching(/^http:\/\/127\.0\.0\.[123]:\d+|^\d+$/),
       ]);
     for (const key of [
       'REACT_APP_PICTURE_HOST',
