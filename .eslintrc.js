@@ -35,13 +35,24 @@ const climb = {
   message: 'Import from three or more folders up through the root alias: "@/app/…".',
 };
 
-// A feature uses another only through its index (the route screens it offers); its areas,
-// stores and API modules are its own.
+// A feature uses another only through its index (the route screens it offers), or through its
+// `entry` module: the little that a screen drawn at start takes of it, without the feature's
+// screens that the index names. Its areas, stores and API modules are its own.
 const otherFeatures = feature => ({
   group: features
     .filter(other => other !== feature)
-    .flatMap(other => [...internalsOf(other), `@/pages/${other}/*`]),
-  message: "Another feature's internals: import its index, or move the shared part to src/.",
+    .flatMap(other => [...internalsOf(other), `@/pages/${other}/*`])
+    .concat(
+      features
+        .filter(other => other !== feature)
+        .flatMap(other =>
+          [...internalsOf(other), `@/pages/${other}/*`].map(
+            pattern => `!${pattern.slice(0, -1)}entry`,
+          ),
+        ),
+    ),
+  message:
+    "Another feature's internals: import its index (or its entry module), or move the shared part to src/.",
 });
 
 // Inside a feature, an area reads another area only through that area's index ("../shared",

@@ -6,7 +6,10 @@ module.exports = api => {
     // The HTML renderer's parser ships modules that re-export a namespace (`export * as`).
     plugins: [
       '@babel/plugin-transform-export-namespace-from',
-      ...(isTest ? [] : ['./build-tools/babel-plugin-inline-env.cjs']),
+      // Jest runs CommonJS: a part loaded on first use (`import()`) becomes a `require` there.
+      ...(isTest
+        ? ['@babel/plugin-transform-dynamic-import']
+        : ['./build-tools/babel-plugin-inline-env.cjs']),
     ],
   };
 };

@@ -1,12 +1,20 @@
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
-import { defineConfig, transformWithOxc, type Plugin, type Rolldown } from 'vite';
+import { defineConfig, runnerImport, transformWithOxc, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compressDir } from './build-tools/compressAssets.mts';
+import { textParts } from './build-tools/textPartsPlugin.mts';
 
 const require = createRequire(import.meta.url);
 const { loadBuildEnv } = require('./build-tools/env.cjs') as {
   loadBuildEnv: () => Record<string, string | undefined>;
+};
+type StartFinding = { file: string; package: string; via: string | null };
+const { neverAtStartFindings } = require('./build-tools/neverAtStart.cjs') as {
+  neverAtStartFindings: (
+    bundle: Rolldown.OutputBundle,
+    options: { importersOf: (id: string) => readonly string[] },
+  ) => StartFinding[];
 };
 
 // Packages from the React Native world that ship JSX inside plain .js files.
@@ -135,43 +143,28 @@ function preconnect(address: string | undefined): Plugin {
 const APP_PAGE = new URL('./web/index.html', import.meta.url).pathname;
 const GALLERY_PAGE = new URL('./web/gallery.html', import.meta.url).pathname;
 
-// The Home tab's header and column: two chunks asked for as the start-up script runs.
-const FIRST_SCREEN_PARTS = ['pages/home/tab/HomeHeader.tsx', 'pages/home/tab/HomeBody.tsx'];
-
-// Split by what else shares them, the two parts and the modules they need came as some
-// twenty-five small files, and a browser asks one server for at most six at a time: the first
-// screen waited for four round trips in a row. Every module they need is loaded at every start
-// anyway, so they come as one file (named after the column, "HomeBody-….js"), from which the
-// screens that share those modules take them. What the start-up chunk holds stays there: the
-// first group takes whatever the page loads before it runs (one page per build).
-function firstScreenChunk(): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] } {
-  const parts = FIRST_SCREEN_PARTS.map(file => new URL(`./${file}`, import.meta.url).pathname);
-  const held = new Set<string>();
-  const plugin: Plugin = {
-    name: 'first-screen-chunk',
+// The app's start-up file holds no package of the "never at start" list
+// (build-tools/neverAtStart.cjs): the build fails on one, naming the module that brought it.
+function neverAtStart(): Plugin {
+  return {
+    name: 'never-at-start',
     apply: 'build',
-    buildEnd(error) {
-      held.clear();
-      // Another page (the floor app, the gallery) has no Home tab.
-      if (error || !this.getModuleInfo(APP_PAGE)) return;
-      parts.forEach((id, index) => {
-        if (!this.getModuleInfo(id))
-          this.error(`${FIRST_SCREEN_PARTS[index]} is not in the build.`);
+    generateBundle(_options, bundle) {
+      if (!this.getModuleInfo(APP_PAGE)) return;
+      const findings = neverAtStartFindings(bundle, {
+        importersOf: id => this.getModuleInfo(id)?.importers ?? [],
       });
-      const stack = [...parts];
-      while (stack.length > 0) {
-        const id = stack.pop()!;
-        if (held.has(id)) continue;
-        held.add(id);
-        stack.push(...(this.getModuleInfo(id)?.importedIds ?? []));
-      }
+      if (findings.length === 0) return;
+      const root = new URL('./', import.meta.url).pathname;
+      const lines = findings.map(
+        found =>
+          `${found.package} is in ${found.file}, brought by ${
+            found.via ? found.via.replace(root, '') : 'an unknown module'
+          }`,
+      );
+      this.error(`Code that never runs at start is in the start-up files:\n${lines.join('\n')}`);
     },
   };
-  const groups: Rolldown.CodeSplittingGroup[] = [
-    { name: 'start', tags: ['$initial'], priority: 2 },
-    { name: 'HomeBody', test: id => held.has(id), priority: 1 },
-  ];
-  return { plugin, groups };
 }
 
 function compressedCopies(): Plugin {
@@ -190,11 +183,10 @@ function compressedCopies(): Plugin {
 
 export default defineConfig(({ mode }) => {
   const env = loadBuildEnv();
-  const firstScreen = firstScreenChunk();
   // The browser tests' gallery page is a build of its own (BUILD_GALLERY=1): the app's chunks
   // are those the app alone makes.
-  const input: Record<string, string> =
-    process.env.BUILD_GALLERY === '1' ? { gallery: GALLERY_PAGE } : { main: APP_PAGE };
+  const isGallery = process.env.BUILD_GALLERY === '1';
+  const input: Record<string, string> = isGallery ? { gallery: GALLERY_PAGE } : { main: APP_PAGE };
   const isDev = mode !== 'production';
   const define: Record<string, string> = {
     __DEV__: JSON.stringify(isDev),
@@ -214,7 +206,8 @@ export default defineConfig(({ mode }) => {
       jsxInJs(),
       lightSvgTouch(),
       screensAsModule(),
-      firstScreen.plugin,
+      neverAtStart(),
+      textParts(new URL('./', import.meta.url).pathname),
       react(),
       preconnect(env.REACT_APP_API_BASE_URL),
       compressedCopies(),
@@ -247,7 +240,6 @@ export default defineConfig(({ mode }) => {
         // that only a lazy screen uses goes with that screen's chunk instead of being kept in the
         // start-up chunk because the kit's index, which the shell loads, names it.
         treeshake: { moduleSideEffects: (id: string) => !id.includes('/src/components/') },
-        output: { codeSplitting: { groups: firstScreen.groups } },
         input,
       },
       outDir: '../dist',

@@ -33,8 +33,29 @@ function runtimeSpecifiers(sourceFile) {
   return found;
 }
 
-/** Every source file of the config and the project files it imports at run time. */
-function importGraph(configPath) {
+/** The modules a file asks for with `import('…')`: each loaded later, as a chunk of its own. */
+function dynamicSpecifiers(sourceFile) {
+  const found = [];
+  const visit = node => {
+    if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments[0] &&
+      ts.isStringLiteralLike(node.arguments[0])
+    ) {
+      found.push(node.arguments[0].text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(sourceFile);
+  return found;
+}
+
+/**
+ * Every source file of the config and the project files it imports at run time (`graph`); with
+ * `dynamic`, also those it loads later with `import()` (`dynamicGraph`).
+ */
+function importGraph(configPath, { dynamic = false } = {}) {
   const parsed = ts.getParsedCommandLineOfConfigFile(
     path.resolve(configPath),
     {},
@@ -50,28 +71,33 @@ function importGraph(configPath) {
   // (seconds for the whole tree, most of the test's time).
   const cache = ts.createModuleResolutionCache(root, name => name, parsed.options);
   const graph = new Map();
+  const dynamicGraph = new Map();
   for (const file of parsed.fileNames) {
     if (file.endsWith('.d.ts') || !/\.(ts|tsx|mts)$/.test(file)) continue;
     const text = ts.sys.readFile(file) ?? '';
     const sourceFile = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
-    const targets = [];
-    for (const specifier of runtimeSpecifiers(sourceFile)) {
-      const resolved = ts.resolveModuleName(
-        specifier,
-        file,
-        parsed.options,
-        ts.sys,
-        cache,
-      ).resolvedModule;
-      if (!resolved || resolved.isExternalLibraryImport) continue;
-      const target = path.resolve(resolved.resolvedFileName);
-      if (target.includes(`${path.sep}node_modules${path.sep}`) || target.endsWith('.d.ts'))
-        continue;
-      targets.push(target);
-    }
-    graph.set(path.resolve(file), targets);
+    const resolve = specifiers => {
+      const targets = [];
+      for (const specifier of specifiers) {
+        const resolved = ts.resolveModuleName(
+          specifier,
+          file,
+          parsed.options,
+          ts.sys,
+          cache,
+        ).resolvedModule;
+        if (!resolved || resolved.isExternalLibraryImport) continue;
+        const target = path.resolve(resolved.resolvedFileName);
+        if (target.includes(`${path.sep}node_modules${path.sep}`) || target.endsWith('.d.ts'))
+          continue;
+        targets.push(target);
+      }
+      return targets;
+    };
+    graph.set(path.resolve(file), resolve(runtimeSpecifiers(sourceFile)));
+    if (dynamic) dynamicGraph.set(path.resolve(file), resolve(dynamicSpecifiers(sourceFile)));
   }
-  return { graph, root };
+  return { graph, dynamicGraph, root };
 }
 
 /** Each cycle once, as the chain of files relative to the config's folder, first file last again. */

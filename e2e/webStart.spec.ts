@@ -4,7 +4,7 @@ import { backend } from './support/backend';
 import { expect, holdRequests, screenshot, test } from './support/fixtures';
 import { ORIGINS } from './support/ports';
 
-const LANGUAGE_CHUNK = /\/assets\/(zh_CN|hi_IN|ml_IN|ta_IN|te_IN)-[\w-]{8}\.js$/;
+const LANGUAGE_CHUNK = /\/assets\/((?:zh_CN|hi_IN|ml_IN|ta_IN|te_IN)-[a-z]+)-[\w-]{8}\.js$/;
 const FEATURE_CHUNK_ACCOUNT = '**/assets/account-*.js';
 const TEXTS = {
   en_US: { failed: 'Something went terribly wrong !' },
@@ -12,7 +12,7 @@ const TEXTS = {
   te_IN: { failed: 'ఏదో పెద్ద పొరపాటు జరిగింది!' },
 };
 
-/** The language chunks the page asked for, by locale, in order. */
+/** The chunks of texts the page asked for in languages other than English, in order. */
 function languageFetches(page: Page): string[] {
   const seen: string[] = [];
   page.on('request', (request: Request) => {
@@ -61,7 +61,7 @@ test.describe('string tables on demand', () => {
     });
   });
 
-  test('a returning Hindi player: the first screen is drawn in Hindi, from one fetch of its table', async ({
+  test('a returning Hindi player: the first screen is drawn in Hindi, from one fetch of its start texts', async ({
     page,
     guard,
   }) => {
@@ -70,7 +70,7 @@ test.describe('string tables on demand', () => {
     const seenTexts = await recordTexts(page);
     const forgiveChunkError = await failAccountChunk(page, guard);
     // A slow table: a first draw that did not wait for it would show English meanwhile.
-    await page.route(/\/assets\/hi_IN-[\w-]{8}\.js$/, async route => {
+    await page.route(/\/assets\/hi_IN-start-[\w-]{8}\.js$/, async route => {
       await new Promise(resolve => setTimeout(resolve, 400));
       await route.fallback();
     });
@@ -79,14 +79,15 @@ test.describe('string tables on demand', () => {
     await expect(page.getByText(TEXTS.hi_IN.failed)).toBeVisible();
     await page.waitForTimeout(300);
 
-    expect(fetched).toEqual(['hi_IN']);
+    // The login screen's texts are asked for with its chunk (which fails here).
+    expect(fetched).toEqual(['hi_IN-start', 'hi_IN-account']);
     const texts = await seenTexts();
     expect(texts.some(text => text.includes(TEXTS.en_US.failed))).toBe(false);
     await screenshot(page, 'start-hindi');
     forgiveChunkError();
   });
 
-  test('a first start fetches no table; choosing Telugu fetches its table once and redraws', async ({
+  test('a first start fetches no texts but English ones; choosing Telugu fetches its texts once and redraws', async ({
     page,
     guard,
   }) => {
@@ -105,7 +106,8 @@ test.describe('string tables on demand', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('language'))).toBe('te_IN');
 
     await page.waitForTimeout(300);
-    expect(fetched).toEqual(['te_IN']);
+    // Its start texts, and those of the screen that was asked for.
+    expect(fetched).toEqual(['te_IN-start', 'te_IN-account']);
     forgiveChunkError();
   });
 });
@@ -163,40 +165,7 @@ test.describe('overlays on a wide window', () => {
 });
 
 test.describe('the first screen', () => {
-  const bannerLists = async () =>
-    (await backend.log()).filter(r => r.path === 'app/banner/manage/list');
-
-  test("the banner list is asked for while the column's chunk loads, once, with the start's language and channel", async ({
-    page,
-  }) => {
-    await backend.fault({
-      path: 'app/sysPop/many/check',
-      kind: 'raw',
-      body: JSON.stringify({ code: 0, msg: 'success', data: [] }),
-    });
-    await page.addInitScript(() => window.localStorage.setItem('language', 'hi_IN'));
-    // The column's chunk is held until the banner list has been asked for.
-    const column = await holdRequests(page, '**/assets/HomeBody-*.js');
-
-    await page.goto(`${ORIGINS.web}/?channel=c77`);
-    await expect.poll(async () => (await bannerLists()).length).toBe(1);
-    expect(column.asked()).toBe(true);
-    await expect(page.getByTestId('home-body-loading')).toBeAttached();
-    const [asked] = await bannerLists();
-    expect(asked?.body).toMatchObject({ type: 2, lang: 'hi_IN', channelId: 'c77' });
-
-    // The column takes that answer: its pictures come, and the list is not asked for again.
-    column.release();
-    await expect
-      .poll(async () =>
-        (await backend.log()).some(r => r.path.startsWith('pictures/banner/first-deposit')),
-      )
-      .toBe(true);
-    await expect(page.getByTestId('home-list')).toBeVisible();
-    expect((await bannerLists()).length).toBe(1);
-  });
-
-  test('the header and the column come as one script file, beside the start-up ones', async ({
+  test('the header and the column are in the start-up file: no other script is asked for before they draw', async ({
     page,
   }) => {
     const scripts: string[] = [];
@@ -210,14 +179,16 @@ test.describe('the first screen', () => {
     const startUp = [
       ...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="(\/assets\/[^"]+\.js)"/g),
     ].map(match => match[1]);
-    expect(startUp.length).toBeGreaterThan(0);
+    expect(startUp).toEqual([expect.stringMatching(/^\/assets\/main-/)]);
+    // The start-up overlays' chunk and what it imports, asked for after the first paint, at most.
+    const overlays = scripts.filter(path => /\/assets\/StartupOverlaysView-/.test(path));
+    for (let at = 0; at < overlays.length; at += 1) {
+      const text = await (await page.request.get(`${ORIGINS.web}${overlays[at]}`)).text();
+      for (const [, file] of text.matchAll(/(?:from|import)\s*["']\.\/([^"']+\.js)["']/g))
+        if (!overlays.includes(`/assets/${file}`)) overlays.push(`/assets/${file}`);
+    }
     const beside = scripts.filter(path => !startUp.includes(path));
-    // The first screen's file, and the start-up overlays' chunk (asked for after the first
-    // paint) with its import: not a file per module that another screen shares.
-    expect(beside.filter(path => /\/assets\/Home\w*-/.test(path))).toEqual([
-      expect.stringMatching(/^\/assets\/HomeBody-/),
-    ]);
-    expect(beside.length).toBeLessThanOrEqual(3);
+    expect(beside.filter(path => !overlays.includes(path))).toEqual([]);
   });
 
   test('the column does not shift while its parts and first tiles arrive', async ({ page }) => {

@@ -1,12 +1,15 @@
+import type { TextPart } from './textParts';
 import type { StringTable } from './types';
 
-/** Where the translator takes each language's merged table from. */
+/** Where the translator takes the texts of each language from. */
 export type LanguageTables = {
-  /** Tables that are there from the start, by locale; English (the fallback) always is. */
+  /** Texts that are there from the start, by locale; English (the fallback) always is. */
   readonly atStart: { readonly [locale: string]: StringTable };
   /**
-   * Fetches the table of a locale that is not there from the start; undefined for a locale
-   * that has no table (it reads as English).
+   * Whether the texts of `part` in `locale` are to be fetched: not when they are there from the
+   * start, nor when the locale has none (it reads as English).
    */
-  load(locale: string): Promise<StringTable> | undefined;
+  isFetched(locale: string, part: TextPart): boolean;
+  /** Fetches the texts of `part` in `locale` (one that `isFetched`). */
+  load(locale: string, part: TextPart): Promise<StringTable>;
 };

@@ -1,20 +1,22 @@
 import type { ComponentType } from 'react';
+import { withTexts } from '@/localisation/i18n';
 import Home from '@/pages/home/Home';
 import { lazyScreen } from './lazyScreen';
 import type { Feature, FeatureModules, RouteRow } from './routeTable';
 
 type LazyFeature = Exclude<Feature, 'start'>;
 
-// One loader per feature: everything a feature's screens need comes in with its chunk.
+// One loader per feature: everything a feature's screens need comes in with its chunk, their
+// texts too (on the web build each feature's texts are a part of their own).
 const loaders: { [F in LazyFeature]: () => Promise<FeatureModules[F]> } = {
-  account: () => import('../../pages/account'),
-  home: () => import('../../pages/home'),
-  wallet: () => import('../../pages/wallet'),
-  bets: () => import('../../pages/bets'),
-  vip: () => import('../../pages/vip'),
-  promotion: () => import('../../pages/promotion'),
-  agency: () => import('../../pages/agency'),
-  common: () => import('../../src/common-pages'),
+  account: () => withTexts('account', import('../../pages/account')),
+  home: () => withTexts('home', import('../../pages/home')),
+  wallet: () => withTexts('wallet', import('../../pages/wallet')),
+  bets: () => withTexts('bets', import('../../pages/bets')),
+  vip: () => withTexts('vip', import('../../pages/vip')),
+  promotion: () => withTexts('promotion', import('../../pages/promotion')),
+  agency: () => withTexts('agency', import('../../pages/agency')),
+  common: () => withTexts('common', import('../../src/common-pages')),
 };
 
 /** The component that draws a row of the route table: the Home tab at once, the rest lazily. */

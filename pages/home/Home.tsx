@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { LazyImageLGBackground, Spin } from '@/src/components';
-import { HomeHeader } from './tab/homeHeaderChunk';
-import { HomeBody } from './tab/homeBodyChunk';
+import { HomeBody } from './tab/HomeBody';
+import { HomeHeader } from './tab/HomeHeader';
 
 /**
- * The Home tab; loaded with the shell, since it is the first screen. On the web build the header
- * and the column under it follow in chunks of their own, both asked for at start, each drawing a
- * placeholder of its place until it is in.
+ * The Home tab; loaded with the shell, since it is the first screen: the header and the column
+ * are in the start-up file, and draw in the first frame. What they do not draw at start (the
+ * popups, the wheel, the launcher) comes with the first press that needs it.
  */
 export default function Home() {
   const [keralaLoading, setKeralaLoading] = useState(false);

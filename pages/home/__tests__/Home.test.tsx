@@ -4,7 +4,7 @@ import { setup } from '@/jest/helpers/screen';
 import GlobalStore from '@/app/store/GlobalStore';
 import { NotAListError } from '@/app/records/fields';
 import * as api from '../api';
-import { DEFAULT_SPIN_CONFIG, useLuckySpinStore } from '../../vip';
+import { DEFAULT_SPIN_CONFIG, useLuckySpinStore } from '../../vip/entry';
 import type { CasinoGame } from '../types';
 import Home from '../Home';
 import { readNotices } from '../tab/useHomeBody';

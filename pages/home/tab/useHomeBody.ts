@@ -4,7 +4,7 @@ import { errorLog } from '@/app/lib/errorLog';
 import GlobalStore from '@/app/store/GlobalStore';
 import { useLatestLoad } from '@/src/components/hooks';
 import type { BannerItem } from '@/src/components/Swiper/BannerItem';
-import { useLuckySpinActions, useLuckySpinConfig, useLuckySpinModal } from '../../vip';
+import { useLuckySpinActions, useLuckySpinConfig, useLuckySpinModal } from '../../vip/entry';
 import { getBannerList, getKeralaList, getNoticeCheck } from '../api';
 import type { KeralaTicket, NoticeEntry, NoticeMap } from '../types';
 import { tilesOf, type CasinoTile } from './casino/casinoTiles';

@@ -1,48 +1,8 @@
 import Decimal from 'decimal.js';
 import { http } from '@/app/http';
 import { isRecord } from '@/app/lib/guards';
-import { countField, listField, numberField } from '@/app/records/fields';
-
-/** The wheel's configuration, read from the turntable back end's reply. */
-export type SpinConfig = {
-  /** Price of one spin, in rupees. */
-  singleAmount: number;
-  /** Spins of one batch order. */
-  batchCount: number;
-  /** Free spins the player has left. */
-  freeCount: number;
-};
-
-export const DEFAULT_SPIN_PRICE = 10;
-export const DEFAULT_SPIN_BATCH = 30;
-export const WHEEL_SLOTS = 8;
-
-/** A price above 0; a batch of at least one whole spin; a count of 0 or more whole spins. */
-export function readSpinConfig(reply: unknown): SpinConfig {
-  const record = isRecord(reply) ? reply : {};
-  const price = numberField(record.singleAmount);
-  const batch = numberField(record.batchCount);
-  return {
-    singleAmount: price !== undefined && price > 0 ? price : DEFAULT_SPIN_PRICE,
-    batchCount:
-      batch !== undefined && Number.isInteger(batch) && batch >= 1 ? batch : DEFAULT_SPIN_BATCH,
-    freeCount: countField(record.freeCount),
-  };
-}
-
-/** The logged-in path when the caller says a token is held, the anonymous one otherwise. */
-export async function postSpinConfig(hasToken: boolean): Promise<SpinConfig> {
-  return readSpinConfig(
-    await http.post<unknown>(
-      hasToken ? 'app/turntable/config/getConfig' : 'app/turntable/config/notToken/getConfig',
-    ),
-  );
-}
-
-/** The free spins of a configuration. */
-export function freeCountOf(config: SpinConfig): number {
-  return config.freeCount;
-}
+import { listField, numberField } from '@/app/records/fields';
+import { WHEEL_SLOTS } from './spinConfig';
 
 /** An amount as exact decimal text ("12.50" reads "12.5"); anything unreadable is "0". */
 export function decimalText(value: unknown): string {
@@ -80,12 +40,11 @@ export function readSpinOrderResult(reply: unknown): SpinOrderResult {
   };
 }
 
-/** Orders `count` spins; the charge sent is the price times the count, in exact decimals. */
+/** Orders `count` spins, charged `betAmount` (the wheel works it out where the order is made). */
 export async function postSpinOrderCreate(
   count: number,
-  price: number = DEFAULT_SPIN_PRICE,
+  betAmount: number,
 ): Promise<SpinOrderResult> {
-  const betAmount = new Decimal(price).times(count).toNumber();
   return readSpinOrderResult(
     await http.post<unknown>('app/turntable/order/create', { isDemo: 1, count, betAmount }),
   );

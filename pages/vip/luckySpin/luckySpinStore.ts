@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { onLogout } from '@/app/auth/session';
 import { errorLog } from '@/app/lib/errorLog';
 import GlobalStore from '@/app/store/GlobalStore';
-import { DEFAULT_SPIN_BATCH, DEFAULT_SPIN_PRICE, postSpinConfig } from './api';
+import { DEFAULT_SPIN_BATCH, DEFAULT_SPIN_PRICE, postSpinConfig } from './spinConfig';
 
 export type LuckySpinConfig = {
   freeCount: number;

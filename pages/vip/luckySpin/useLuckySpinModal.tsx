@@ -1,16 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
-import { goTo, goToWithLogin } from '@/app/navigation';
-import GlobalStore from '@/app/store/GlobalStore';
-import { useModal } from '@/src/components';
-import { DEFAULT_SPIN_BATCH, DEFAULT_SPIN_PRICE } from './api';
-import { WheelFooter } from './wheel/components/WheelFooter';
-import { WheelStage } from './wheel/components/WheelStage';
-import { useLuckySpinWheel, type LuckySpinWheel } from './wheel/useLuckySpinWheel';
-import { wheelImages } from './wheel/wheelImages';
-import { floatingPopup } from './wheel/floatingPopup';
-import { PopupCloseButton } from '@/src/components/popups';
+import { createElement, useCallback, useState } from 'react';
+import { withTexts } from '@/localisation/i18n';
+import { chunkPart } from '@/src/components/chunkPart';
+import { DEFAULT_SPIN_BATCH, DEFAULT_SPIN_PRICE } from './spinConfig';
 
 export type LuckySpinModalOptions = {
   /** Price of one spin; 10 when not given. */
@@ -23,10 +14,15 @@ export type LuckySpinModalOptions = {
   freeCount?: number;
 };
 
+// The wheel, its lists, its reward and the decimal amounts of its orders are a chunk of their
+// own: the screen that offers the popup draws none of it until the popup is first asked for.
+const LuckySpinPopup = chunkPart(() =>
+  withTexts('vip', import('./LuckySpinPopup')).then(module => module.LuckySpinPopup),
+);
+
 /**
- * The lucky-spin wheel as a popup over the caller's screen. It closes itself (close button or
- * back key, Add, the VIP chip, a press while logged out, a lost login), never while the wheel
- * turns and never on a tap beside it.
+ * The lucky-spin wheel as a popup over the caller's screen: its view, to be placed once in the
+ * caller's tree, and its open function. The wheel is drawn from the first opening on.
  */
 export function useLuckySpinModal({
   singleAmount = DEFAULT_SPIN_PRICE,
@@ -34,77 +30,11 @@ export function useLuckySpinModal({
   freeCount = 0,
   onNotice,
 }: LuckySpinModalOptions) {
-  const { t } = useTranslation();
-  const [isOpen, setOpen] = useState(false);
-  const wheelRef = useRef<LuckySpinWheel | null>(null);
-  const hideRef = useRef<() => void>(() => undefined);
-
-  const handleHide = useCallback(() => {
-    if (wheelRef.current?.isSpinningNow()) return;
-    setOpen(false);
-    hideRef.current();
-  }, []);
-
-  const wheel = useLuckySpinWheel({
-    isActive: isOpen,
-    isFocused: true,
-    singleAmount,
-    batchCount,
-    freeCount,
-    onNotice,
-    onLoggedOut: () => {
-      handleHide();
-      goTo('Login');
-    },
-    onLostLogin: handleHide,
-  });
-  wheelRef.current = wheel;
-
-  const onAdd = () => {
-    if (wheel.isSpinningNow()) return;
-    if (GlobalStore.token) {
-      goToWithLogin('Deposit');
-      handleHide();
-    } else {
-      handleHide();
-      goTo('Login');
-    }
-  };
-
-  const content = (
-    <View style={styles.column} testID="lucky-spin-modal">
-      <Image source={wheelImages.title} style={styles.title} />
-      <WheelStage angle={wheel.angle} onAdd={onAdd} />
-      <WheelFooter
-        wheel={wheel}
-        batchCount={batchCount}
-        freeCount={freeCount}
-        onClose={handleHide}
-      />
-      <PopupCloseButton onPress={handleHide} testID="lucky-spin-close" style={styles.close}>
-        <Image source={wheelImages.buttonClose} style={styles.closePicture} />
-      </PopupCloseButton>
-      {wheel.renderReward}
-      {wheel.renderToast}
-    </View>
-  );
-  const modal = useModal(content, {
-    overlayStyle: floatingPopup,
-    accessibilityLabel: t('home.label.lucky-spin'),
-    onRequestClose: handleHide,
-  });
-  hideRef.current = modal.hide;
-  const open = modal.show;
-  const show = useCallback(() => {
-    setOpen(true);
-    open();
-  }, [open]);
-  return { renderModal: modal.renderModal, show };
+  const [openings, setOpenings] = useState(0);
+  const show = useCallback(() => setOpenings(count => count + 1), []);
+  const renderModal =
+    openings === 0
+      ? null
+      : createElement(LuckySpinPopup, { openings, singleAmount, batchCount, freeCount, onNotice });
+  return { renderModal, show };
 }
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingTop: 20 },
-  title: { width: 234, height: 67 },
-  close: { position: 'absolute', top: 0, right: -20, width: 40, height: 40 },
-  closePicture: { width: 40, height: 40 },
-});

@@ -1,16 +1,10 @@
 import GlobalStore from '@/app/store/GlobalStore';
 import { http } from '@/app/http';
 import { runLogoutCallbacks } from '@/app/auth/session';
-import {
-  isRankItem,
-  postRankingList,
-  postSpinConfig,
-  postSpinOrderCreate,
-  readSpinConfig,
-  readSpinOrderResult,
-} from '../api';
+import { isRankItem, postRankingList, postSpinOrderCreate, readSpinOrderResult } from '../api';
 import { DEFAULT_SPIN_CONFIG, useLuckySpinStore } from '../luckySpinStore';
-import { spinFaces } from '../wheel/faces';
+import { postSpinConfig, readSpinConfig } from '../spinConfig';
+import { spinCharge, spinFaces } from '../wheel/faces';
 
 let post: jest.SpyInstance;
 beforeEach(() => {
@@ -67,13 +61,13 @@ describe('the configuration', () => {
 describe('the order', () => {
   it.each([
     [30, 10, 300],
-    [1, undefined, 10],
+    [1, 10, 10],
     [3, 0.1, 0.3],
   ])(
-    '%i spins at price %p send betAmount %p, always as a demo order',
+    '%i spins at price %p are charged %p, in exact decimals, always as a demo order',
     async (count, price, bet) => {
       post.mockResolvedValue({ prizeIndex: 1, prizeAmount: 5 });
-      await postSpinOrderCreate(count, price);
+      await postSpinOrderCreate(count, spinCharge(price, count));
       expect(post).toHaveBeenCalledWith('app/turntable/order/create', {
         isDemo: 1,
         count,

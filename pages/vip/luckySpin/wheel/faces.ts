@@ -31,3 +31,8 @@ export function spinFaces(
     },
   };
 }
+
+/** What an order of `count` spins is charged: the price times the count, in exact decimals. */
+export function spinCharge(price: number, count: number): number {
+  return new Decimal(price).times(count).toNumber();
+}

@@ -21,7 +21,7 @@ import {
   type SpinOrderResult,
 } from '../api';
 import { useGetModal } from '../reward/useGetModal';
-import { spinFaces } from './faces';
+import { spinCharge, spinFaces } from './faces';
 import { usePageVisible } from './usePageVisible';
 import { wheelSounds } from './wheelSounds';
 
@@ -218,7 +218,7 @@ export function useLuckySpinWheel({
       let result: SpinOrderResult;
       GlobalStore.globalLoading.next(true);
       try {
-        result = await postSpinOrderCreate(count, singleAmount);
+        result = await postSpinOrderCreate(count, spinCharge(singleAmount, count));
       } finally {
         GlobalStore.globalLoading.next(false);
       }

@@ -2,7 +2,7 @@ import React, { Component, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { deferred } from '@/jest/helpers/deferred';
-import { earlyChunk } from '../earlyChunk';
+import { chunkPart } from '../chunkPart';
 
 type PartProps = { label: string };
 
@@ -27,12 +27,12 @@ class Boundary extends Component<{ children: ReactNode }, { error: string | null
   }
 }
 
-describe('a part from a chunk asked for ahead', () => {
-  it('draws at once, in the first draw, when its chunk is already in', async () => {
+describe('a part from a chunk of its own', () => {
+  it('draws at once, in the first draw, when its chunk was asked for ahead and is in', async () => {
     const { Part } = makePart();
     const whileWaiting = jest.fn();
-    const Early = earlyChunk(Promise.resolve(Part), { placeholder, whileWaiting });
-    await act(async () => undefined);
+    const Early = chunkPart(() => Promise.resolve(Part), { placeholder, whileWaiting });
+    await act(() => Early.preload());
 
     render(<Early label="column" />);
     expect(screen.getByText('column')).toBeTruthy();
@@ -40,28 +40,43 @@ describe('a part from a chunk asked for ahead', () => {
     expect(whileWaiting).not.toHaveBeenCalled();
   });
 
-  it('draws its placeholder until the chunk is in, then the part with its props, mounted once', async () => {
+  it('asks for its chunk only when first drawn, then draws the part with its props, mounted once', async () => {
     const { Part, mounts } = makePart();
     const chunk = deferred<typeof Part>();
+    const load = jest.fn(() => chunk.promise);
     const whileWaiting = jest.fn();
-    const Early = earlyChunk(chunk.promise, { placeholder, whileWaiting });
+    const OnUse = chunkPart(load, { placeholder, whileWaiting });
+    expect(load).not.toHaveBeenCalled();
 
-    const view = render(<Early label="first" />);
+    const view = render(<OnUse label="first" />);
     expect(screen.getByTestId('placeholder')).toBeTruthy();
-    view.rerender(<Early label="second" />);
+    view.rerender(<OnUse label="second" />);
+    expect(load).toHaveBeenCalledTimes(1);
     expect(whileWaiting).toHaveBeenCalledTimes(1);
 
     await act(async () => chunk.resolve(Part));
     expect(screen.getByText('second')).toBeTruthy();
-    view.rerender(<Early label="third" />);
+    view.rerender(<OnUse label="third" />);
     expect(screen.getByText('third')).toBeTruthy();
     expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks once more for a chunk that failed, and draws it when the second answer comes', async () => {
+    const { Part } = makePart();
+    const load = jest
+      .fn<Promise<typeof Part>, []>()
+      .mockRejectedValueOnce(new Error('network'))
+      .mockResolvedValueOnce(Part);
+    const OnUse = chunkPart(load);
+    render(<OnUse label="wheel" />);
+    expect(await screen.findByText('wheel')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('raises a chunk that never came where the part stands', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const chunk = deferred<React.ComponentType<PartProps>>();
-    const Early = earlyChunk(chunk.promise, { placeholder });
+    const Early = chunkPart(() => chunk.promise, { placeholder });
     render(
       <Boundary>
         <Early label="column" />

@@ -1,2 +1,0 @@
-// The phone's bundle holds every module already: the column is imported directly.
-export { HomeBody } from './HomeBody';
