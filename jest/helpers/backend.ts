@@ -178,6 +178,26 @@ function countRequests(): void {
 }
 
 /**
+ * Holds the app's requests for `path` (as the back end logs it: "app/shop/getGoodsCategoryList")
+ * until `release()`, in a suite with the suite back end: for a check of what a screen shows
+ * before that answer, which a delay would leave to the machine's speed.
+ */
+export function holdRequests(path: string): { release: () => void } {
+  const send = jest.mocked(transport.sendRequest);
+  const counted = send.getMockImplementation();
+  if (!counted) throw new Error('holdRequests: only in a suite with suiteBackend()');
+  let release = () => {};
+  const held = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  send.mockImplementation(async request => {
+    if (new URL(request.url).pathname.endsWith(`/${path}`)) await held;
+    return counted(request);
+  });
+  return { release: () => release() };
+}
+
+/**
  * Waits until every request the app has sent so far (in a suite with the suite back end) has been
  * answered and the screen has taken the answer in: for a check that something did NOT happen
  * after an answer (a late reply dropped, nothing sent again), in place of a guessed sleep.

@@ -135,12 +135,17 @@ describe('getList', () => {
 
 describe('the screen over the scripted source', () => {
   const { setup } = require('@/jest/helpers/screen') as typeof import('@/jest/helpers/screen');
-  beforeAll(() => require('@/localisation/i18n'));
+  // The screen is loaded before the tests: its first load (seconds on a fresh clone of a busy
+  // machine, every file transformed anew) would count against the first test's 5 s.
+  let Bets: typeof import('../../Bets').Bets;
+  beforeAll(() => {
+    require('@/localisation/i18n');
+    ({ Bets } = require('../../Bets') as typeof import('../../Bets'));
+  });
   afterEach(() => jest.useRealTimers());
 
   it('three quick chip taps make one change, to the last chip', async () => {
     jest.useFakeTimers();
-    const { Bets } = require('../../Bets') as typeof import('../../Bets');
     setup(<Bets />);
     await act(async () => jest.advanceTimersByTime(50));
     await waitFor(() => expect(asked.map(a => a.game)).toEqual(['Kerala']));
@@ -163,7 +168,6 @@ describe('the screen over the scripted source', () => {
   });
 
   it('"Won" loads its own list; back on "All" page 1 loads again', async () => {
-    const { Bets } = require('../../Bets') as typeof import('../../Bets');
     setup(<Bets />, { params: { tag: '<b>Kerala</b>' } });
     await waitFor(() => expect(asked).toHaveLength(1));
     fireEvent.press(screen.getByTestId('bets-tab-WON'));

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   collectToasts,
+  holdRequests,
   requestLog,
   scriptFault,
   suiteBackend,
@@ -39,15 +40,11 @@ describe('the Shop screen', () => {
   }
 
   it('shows the home rows first, then the first category, and switches by tab', async () => {
-    await scriptFault(backend.origin, {
-      path: 'app/shop/getGoodsCategoryList',
-      kind: 'slow',
-      delayMs: 150,
-      times: 1,
-    });
+    const categories = holdRequests('app/shop/getGoodsCategoryList');
     setup(<ShoppingPage />, { route: 'ShoppingPage' });
     expect(await screen.findByTestId('shop-row-3')).toBeTruthy();
     expect(screen.getByText('Shop')).toBeTruthy();
+    categories.release();
     // Category 3 (cards with a count) replaces the rows once the categories arrive.
     expect(await screen.findByTestId('shop-goods')).toBeTruthy();
     expect(await screen.findByTestId('goods-31')).toBeTruthy();
