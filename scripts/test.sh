@@ -77,10 +77,10 @@ e2e_build() {
     cp build/gallery/gallery.html* dist/
 }
 
-# Jest, whose tests time what they wait for, runs beside the light checks only; the Android bundle
-# (Metro on every core for a minute or two) starts once Jest is done, beside the browser tests.
-checks=("type-check (Android)" "type-check (web)" "type-check (tools and tests)" lint format browser
-  "web build")
+# The checks that time nothing run side by side first, the Android bundle (Metro on every core
+# for a minute or two) among them; then Jest and then the browser tests, whose tests time what
+# they wait for, each with nothing else of the run beside it.
+launch "Android JS bundle" node scripts/android-bundle-check.mjs
 launch "type-check (Android)" npx tsc -p tsconfig.json --noEmit
 launch "type-check (web)" npx tsc -p tsconfig.web.json --noEmit
 launch "type-check (tools and tests)" npx tsc -p tsconfig.tools.json --noEmit
@@ -88,11 +88,10 @@ launch lint npx eslint . --max-warnings 0
 launch format npx prettier --check . --loglevel warn
 launch browser bash scripts/ensure-browser.sh
 launch "web build" e2e_build
+finish "Android JS bundle" "type-check (Android)" "type-check (web)" "type-check (tools and tests)" \
+  lint format browser "web build"
 step "unit and component tests" npx jest --ci --json --outputFile=build/jest.json
-launch "Android JS bundle" node scripts/android-bundle-check.mjs
-finish "${checks[@]}"
 step "browser tests" npx playwright test -c e2e/playwright.config.ts
-finish "Android JS bundle"
 
 # The counts, the failed steps and the failing tests by name.
 node scripts/summary.mjs "${failed[@]}"
