@@ -49,6 +49,11 @@ export function scriptFault(origin: string, fault: Fault): Promise<unknown> {
   return control(origin, 'fault', 'POST', fault);
 }
 
+/** The back end's records as its state control gives them (players, tokens, data by key). */
+export function backendState(origin: string): Promise<unknown> {
+  return control(origin, 'state', 'GET');
+}
+
 export async function requestLog(origin: string): Promise<LoggedRequest[]> {
   return (await control(origin, 'log', 'GET')) as LoggedRequest[];
 }

@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { DAY_AMOUNTS, todayPosition } from '@/dev/backend/routes/promotion';
 import { DEMO_TOKEN } from '@/dev/backend/state';
 import {
+  backendState,
   collectToasts,
   requestLog,
   requestsSettled,
@@ -178,7 +179,7 @@ describe('the Promotion tab', () => {
       ]);
       expect(refreshes).toHaveBeenCalledTimes(1);
       expect(await screen.findByTestId(`signin-tile-${today}-tick`)).toBeTruthy();
-      const state = (await (await fetch(`${backend.origin}/__dev/state`)).json()) as {
+      const state = (await backendState(backend.origin)) as {
         players: { balance: number }[];
         data: Record<string, { ledger?: unknown[] }>;
       };

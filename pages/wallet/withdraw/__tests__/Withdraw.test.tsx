@@ -212,14 +212,16 @@ describe('the Withdraw screen against the local back end', () => {
     fireEvent.press(await screen.findByTestId('chooser-add'));
     expect(await screen.findByText('screen:AddBank')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ isFirst: '0' });
-    // Meanwhile the form deletes both cards.
-    for (const id of [801, 802]) {
-      await fetch(`${backend.origin}/app/card/del`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Token: DEMO_TOKEN },
-        body: JSON.stringify({ id }),
-      });
-    }
+    // Meanwhile the form deletes both cards (inside an act: the screens below stay up).
+    await act(async () => {
+      for (const id of [801, 802]) {
+        await fetch(`${backend.origin}/app/card/del`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Token: DEMO_TOKEN },
+          body: JSON.stringify({ id }),
+        });
+      }
+    });
     act(() => navigationRef.goBack());
     expect(await screen.findByTestId('add-bank-tile')).toBeTruthy();
     const { toasts, stop } = collectToasts();
