@@ -21,9 +21,16 @@ function unjudgedReason(node: Pick<UnjudgedNode, 'any'>): string {
  * mend. Text whose contrast axe cannot judge (over a gradient, a picture or a see-through bar) is
  * measured from the drawn pixels instead, where it is inside the window.
  */
-export async function expectAccessible(page: Page, what = 'the page') {
+export async function expectAccessible(
+  page: Page,
+  what = 'the page',
+  { targets = false }: { targets?: boolean } = {},
+) {
   await modalsAtRest(page);
-  const results = await new AxeBuilder({ page }).analyze();
+  const builder = new AxeBuilder({ page });
+  // With `targets`, also the rule that every control is 24 x 24 px to tap (or has room around).
+  if (targets) builder.options({ rules: { 'target-size': { enabled: true } } });
+  const results = await builder.analyze();
   const found = results.violations
     .filter(violation => BLOCKING.has(violation.impact ?? ''))
     .flatMap(violation =>
