@@ -7,3 +7,7 @@ export { HomeUserDataItem, type HomeUserDataItemProps } from './home/components/
 export { registerDateText } from './home/format';
 export { NewDirectSubordinates } from './home/components/DirectSubordinates';
 export { spacedCode } from './home/format';
+// Offered with the cards, drawn by no screen: a menu row and the commission ranking's rows.
+export { SubItem, type SubItemProps } from './home/components/SubItem';
+export { EarnItem, wholeCommission, type EarnItemProps } from './home/components/EarnItem';
+export { EarnTop, type EarnTopProps } from './home/components/EarnTop';

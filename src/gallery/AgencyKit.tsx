@@ -1,5 +1,5 @@
 import React, { useRef, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import '@/localisation/i18n';
 import { GalleryControl, GalleryStack, galleryStyles } from './GalleryStack';
 import { BottomPopup, type BottomPopupHandle } from '../components';
@@ -7,6 +7,8 @@ import {
   CommissionRateSheet,
   type CommissionRateSheetHandle,
 } from '@/pages/agency/commission/CommissionRateSheet';
+import { EarnItem, SubItem } from '@/pages/agency/cardWidgets';
+import * as pictures from '@/pages/agency/kit/images';
 import { ErrorInvitePage } from '@/pages/agency/kit/ErrorInvitePage';
 import * as icons from '@/pages/agency/kit/proxySvgIcons';
 import { SharePanel } from '@/pages/agency/share/SharePanel';
@@ -14,6 +16,65 @@ import { sharePanelHandler } from '@/pages/agency/share/sharePanelHandler';
 import { useShare } from '@/pages/agency/share/useShare';
 
 type DrawnIcon = ComponentType<{ size?: number; testID?: string }>;
+
+/** The pictures the kit offers beside those its screens show. */
+const OFFERED = [
+  'user1Icon',
+  'user2Icon',
+  'user3Icon',
+  'user4Icon',
+  'money1Icon',
+  'money2Icon',
+  'money3Icon',
+  'money4Icon',
+  'depositNumberImage',
+  'depositNumberBlackImage',
+  'teamReportImage',
+  'commissionDetailImage',
+  'newSubordinatesImage',
+  'invitationRulesImage',
+  'customerServiceImage',
+  'rightIcon2',
+  'dateImg',
+  'usersImg',
+  'filterImg',
+  'down',
+  'up',
+  'right',
+] as const;
+
+/** The three fallback tables, each as rows of texts. */
+const TABLES: [string, string[][]][] = [
+  [
+    'agent',
+    pictures.defaultAgentTableResult.map(row => [
+      `Lv${row.level}`,
+      row.tier1,
+      row.tier2,
+      row.tier3,
+      row.tier4,
+    ]),
+  ],
+  [
+    'commission',
+    pictures.defaultCommissionTableResult.map(row => [
+      `Lv${row.level}`,
+      row.tier1,
+      row.tier2,
+      row.tier3,
+      row.tier4,
+    ]),
+  ],
+  [
+    'team',
+    pictures.defaultTeamTableResult.map(row => [
+      `Lv${row.level}`,
+      String(row.teamMember),
+      String(row.teamRecharge),
+      String(row.teamBetting),
+    ]),
+  ],
+];
 
 const DRAWN: [string, DrawnIcon][] = Object.entries(icons)
   .filter(([name]) => name !== 'BackIcon' && name !== 'RefreshIcon')
@@ -44,6 +105,48 @@ function AgencyKit() {
             <Text style={styles.caption}>HomeUp red</Text>
           </View>
         </View>
+        <View style={styles.panel} testID="agency-gallery-rows">
+          <SubItem icon={pictures.teamReportImage} title="Team Report" testID="sub-item-plain" />
+          <SubItem
+            icon={pictures.invitationRulesImage}
+            title="Invitation Rules"
+            rest={<Text style={styles.rest}>New</Text>}
+            testID="sub-item-rest"
+          />
+          {[1, 2, 3, 4, 57, 120].map(rank => (
+            <EarnItem
+              key={rank}
+              rank={rank}
+              phone={`91****${String(1000 + rank).slice(-4)}`}
+              commission={12345.99 - rank * 10}
+              testID={`earn-row-${rank}`}
+            />
+          ))}
+          <EarnItem isMe commission="8800.75" testID="earn-row-me" />
+        </View>
+        <View style={styles.icons} testID="agency-pictures">
+          {OFFERED.map(name => (
+            <View key={name} style={styles.icon}>
+              <View style={styles.darkSwatch}>
+                <Image source={pictures[name]} style={styles.picture} testID={`picture-${name}`} />
+              </View>
+              <Text style={styles.caption}>{name}</Text>
+            </View>
+          ))}
+        </View>
+        {TABLES.map(([name, rows]) => (
+          <View key={name} style={styles.table} testID={`agency-table-${name}`}>
+            {rows.map((cells, at) => (
+              <View key={at} style={styles.tableRow}>
+                {cells.map((cell, column) => (
+                  <Text key={column} style={styles.cell}>
+                    {cell}
+                  </Text>
+                ))}
+              </View>
+            ))}
+          </View>
+        ))}
         <View style={styles.empty} testID="agency-empty">
           <ErrorInvitePage
             content="No matching invitation record"
@@ -91,4 +194,11 @@ const styles = StyleSheet.create({
   swatch: { padding: 8, backgroundColor: '#E8EBEE', borderRadius: 6 },
   caption: { color: '#ffffff', fontSize: 10 },
   empty: { height: 320, backgroundColor: '#3A0F0B' },
+  panel: { backgroundColor: '#A1251C', borderRadius: 8, paddingVertical: 4 },
+  rest: { color: '#FFD43B', fontSize: 12, fontWeight: 'bold' },
+  darkSwatch: { padding: 8, backgroundColor: '#5C120D', borderRadius: 6 },
+  picture: { width: 32, height: 32 },
+  table: { backgroundColor: '#3A0F0B', borderRadius: 6, padding: 8 },
+  tableRow: { flexDirection: 'row' },
+  cell: { flex: 1, color: '#ffffff', fontSize: 11 },
 });

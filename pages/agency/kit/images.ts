@@ -27,7 +27,37 @@ export const {
   sanImg,
   chevronUp,
   agencyTop,
+  user1Icon,
+  user2Icon,
+  user3Icon,
+  user4Icon,
+  money1Icon,
+  money2Icon,
+  money3Icon,
+  money4Icon,
+  depositNumberImage,
+  depositNumberBlackImage,
+  teamReportImage,
+  commissionDetailImage,
+  newSubordinatesImage,
+  invitationRulesImage,
+  customerServiceImage,
+  rightIcon2,
+  dateImg,
+  usersImg,
+  filterImg,
+  down,
+  up,
+  right,
 } = proxyPictures;
+
+export {
+  defaultAgentTableResult,
+  defaultCommissionTableResult,
+  defaultTeamTableResult,
+  type AgentRateRow,
+  type TeamThresholdRow,
+} from './defaultTables';
 
 /** The WhatsApp mark under its second name. */
 export const whatsapp = whatsappIcon;

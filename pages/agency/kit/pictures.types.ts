@@ -25,4 +25,27 @@ export type ProxyPictures = {
   readonly sanImg: ImageSourcePropType;
   readonly chevronUp: ImageSourcePropType;
   readonly agencyTop: ImageSourcePropType;
+  // Offered beside the screens' own: no screen shows these.
+  readonly user1Icon: ImageSourcePropType;
+  readonly user2Icon: ImageSourcePropType;
+  readonly user3Icon: ImageSourcePropType;
+  readonly user4Icon: ImageSourcePropType;
+  readonly money1Icon: ImageSourcePropType;
+  readonly money2Icon: ImageSourcePropType;
+  readonly money3Icon: ImageSourcePropType;
+  readonly money4Icon: ImageSourcePropType;
+  readonly depositNumberImage: ImageSourcePropType;
+  readonly depositNumberBlackImage: ImageSourcePropType;
+  readonly teamReportImage: ImageSourcePropType;
+  readonly commissionDetailImage: ImageSourcePropType;
+  readonly newSubordinatesImage: ImageSourcePropType;
+  readonly invitationRulesImage: ImageSourcePropType;
+  readonly customerServiceImage: ImageSourcePropType;
+  readonly rightIcon2: ImageSourcePropType;
+  readonly dateImg: ImageSourcePropType;
+  readonly usersImg: ImageSourcePropType;
+  readonly filterImg: ImageSourcePropType;
+  readonly down: ImageSourcePropType;
+  readonly up: ImageSourcePropType;
+  readonly right: ImageSourcePropType;
 };
