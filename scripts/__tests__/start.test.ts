@@ -26,15 +26,23 @@ function listen(port: number, host: string): Promise<Server> {
   });
 }
 
-const portOf = (server: Server) => (server.address() as { port: number }).port;
 const close = (server: Server) => new Promise(done => server.close(done));
 
-/** Ports free a moment ago, one per setting. */
+/**
+ * Ports free a moment ago, one per setting, from below the range the system hands out for port
+ * 0: no other suite's server, which listens on port 0, can take one of them meanwhile.
+ */
 async function freePorts(): Promise<number[]> {
-  const servers = await Promise.all(SETTINGS.map(() => listen(0, '127.0.0.1')));
-  const ports = servers.map(portOf);
-  await Promise.all(servers.map(close));
-  return ports;
+  for (;;) {
+    const start = 21000 + Math.floor(Math.random() * 10000);
+    const ports = SETTINGS.map((_name, i) => start + i);
+    try {
+      for (const port of ports) await close(await listen(port, '127.0.0.1'));
+      return ports;
+    } catch {
+      // One of them is in use: try another run of ports.
+    }
+  }
 }
 
 function runStart(env: Record<string, string>) {
