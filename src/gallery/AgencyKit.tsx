@@ -1,18 +1,11 @@
-import React, { useRef, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import '@/localisation/i18n';
-import { GalleryControl, GalleryStack, galleryStyles } from './GalleryStack';
-import { BottomPopup, type BottomPopupHandle } from '../components';
-import {
-  CommissionRateSheet,
-  type CommissionRateSheetHandle,
-} from '@/pages/agency/commission/CommissionRateSheet';
+import { GalleryStack, galleryStyles } from './GalleryStack';
 import { EarnItem, SubItem } from '@/pages/agency/cardWidgets';
 import * as pictures from '@/pages/agency/kit/images';
 import { ErrorInvitePage } from '@/pages/agency/kit/ErrorInvitePage';
 import * as icons from '@/pages/agency/kit/proxySvgIcons';
-import { SharePanel } from '@/pages/agency/share/SharePanel';
-import { sharePanelHandler } from '@/pages/agency/share/sharePanelHandler';
 import { useShare } from '@/pages/agency/share/useShare';
 
 type DrawnIcon = ComponentType<{ size?: number; testID?: string }>;
@@ -80,12 +73,12 @@ const DRAWN: [string, DrawnIcon][] = Object.entries(icons)
   .filter(([name]) => name !== 'BackIcon' && name !== 'RefreshIcon')
   .map(([name, Icon]) => [name, Icon as DrawnIcon]);
 
-/** The agency kit over the local back end: its icons, empty state, share panel and rate sheet. */
+/**
+ * The agency's icons, rows, pictures, tables and empty state over the local back end (the share
+ * panel and the rate sheet are tested on the screens that draw them).
+ */
 function AgencyKit() {
   const share = useShare();
-  const popup = useRef<BottomPopupHandle>(null);
-  const sheet = useRef<CommissionRateSheetHandle>(null);
-  const onItemPress = sharePanelHandler(share, () => popup.current?.close());
   return (
     <ScrollView style={galleryStyles.fill} testID="agency-gallery">
       <View style={styles.page}>
@@ -154,31 +147,7 @@ function AgencyKit() {
             onClick={() => share.doShare()}
           />
         </View>
-        <GalleryControl
-          prefix="agency-gallery"
-          id="share"
-          label="Open the share panel"
-          onPress={() => popup.current?.open()}
-        />
-        {[1, 4, 2].map(level => (
-          <GalleryControl
-            key={level}
-            prefix="agency-gallery"
-            id={`rates-${level}`}
-            label={`Rates of level ${level}`}
-            onPress={() => sheet.current?.showModal(level)}
-          />
-        ))}
       </View>
-      <BottomPopup
-        ref={popup}
-        mode="bottom"
-        contentBackgroundColor="#0000"
-        accessibilityLabel="Share"
-      >
-        <SharePanel onItemPress={onItemPress} onClose={() => popup.current?.close()} />
-      </BottomPopup>
-      <CommissionRateSheet ref={sheet} />
     </ScrollView>
   );
 }
