@@ -5,10 +5,15 @@ import { toPriceStr } from '@/app/lib/money';
 import GlobalStore from '@/app/store/GlobalStore';
 import { NativeTouchableOpacity, Text, theme } from '@/src/components';
 import { HomeUserDataItem, ProxyUserInfo, registerDateText } from '../cardWidgets';
-import { defaultHeaderImg } from '../kit';
-import { UpLine } from '../kit';
-import { CopyIcon, HomeBettingIcon, HomeNewUserIcon, HomeRechargeIcon } from '../kit';
-import { useInnerStyle } from '../kit';
+import {
+  defaultHeaderImg,
+  UpLine,
+  CopyIcon,
+  HomeBettingIcon,
+  HomeNewUserIcon,
+  HomeRechargeIcon,
+  useInnerStyle,
+} from '../kit';
 import type { SubordinateInfo } from '../types';
 
 export type CommissionDetailUserHeaderProps = {

@@ -12,8 +12,7 @@ import {
   type BottomPopupHandle,
 } from '@/src/components';
 import { getCommissionRate } from '../api';
-import { ErrorInvitePage } from '../kit';
-import { vipImages } from '../kit';
+import { ErrorInvitePage, vipImages } from '../kit';
 import { useShare } from '../share';
 import type { CommissionRateRow } from '../types';
 import { agentLevelOf, pct, type AgentLevel } from './pct';

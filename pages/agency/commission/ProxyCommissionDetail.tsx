@@ -12,15 +12,17 @@ import {
   Text,
   theme,
 } from '@/src/components';
-import { AgencyPageHeader } from '../kit';
-import { defaultHeaderImg } from '../kit';
-import { ProxySearch } from '../kit';
-import { HomeWhiteRightIcon } from '../kit';
-import { StickyList } from '../kit';
+import {
+  AgencyPageHeader,
+  defaultHeaderImg,
+  ProxySearch,
+  HomeWhiteRightIcon,
+  StickyList,
+  UserCommissionCard,
+  useInnerStyle,
+} from '../kit';
 // eslint-disable-next-line no-restricted-imports -- the kit's index leaves the tier tabs out (see there)
 import { TierTabs } from '../kit/TierTabs';
-import { UserCommissionCard } from '../kit';
-import { useInnerStyle } from '../kit';
 import { isPackageTwo } from '../packageId';
 import { routeAgentLevel, routeUserId } from '../routeParams';
 import type { SubordinateRow } from '../types';

@@ -12,11 +12,9 @@ import {
   type BottomPopupHandle,
 } from '@/src/components';
 import { DetailNavTitle } from '@/src/components/DetailNavTitle';
-import { agencyTop } from '../kit';
-import { useInnerStyle } from '../kit';
+import { agencyTop, useInnerStyle } from '../kit';
 import { agencySettings } from '../settings';
-import { SharePanel } from '../share';
-import { sharePanelHandler } from '../share';
+import { SharePanel, sharePanelHandler } from '../share';
 import { DirectSubordinates } from './components/DirectSubordinates';
 import { HomeUserInfo } from './components/HomeUserInfo';
 import { JoinButtons } from './components/JoinButtons';

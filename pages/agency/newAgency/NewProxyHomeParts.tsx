@@ -14,8 +14,7 @@ import {
 import { emptyHeaderImg } from '../../account';
 import { Level } from '../cardWidgets';
 import { CommissionRateSheet } from '../commission';
-import { defaultHeaderImg, rightIcon } from '../kit';
-import { useInnerStyle } from '../kit';
+import { defaultHeaderImg, rightIcon, useInnerStyle } from '../kit';
 import type { NewAgentTeamInfo } from '../types';
 import { figureText } from './format';
 

@@ -3,11 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { goTo } from '@/app/navigation';
 import { LazyImageLGBackground, Text, theme } from '@/src/components';
-import { AgencyPageHeader } from '../kit';
-import { ProxySearch } from '../kit';
+import { AgencyPageHeader, ProxySearch, useInnerStyle } from '../kit';
 // eslint-disable-next-line no-restricted-imports -- the kit's index leaves the tier tabs out (see there)
 import { TierTabs } from '../kit/TierTabs';
-import { useInnerStyle } from '../kit';
 import { DateInlineFilter } from './filters';
 import { ProxyTeamReportResult } from './ProxyTeamReportResult';
 import { useSideScroll } from './sideScroll';

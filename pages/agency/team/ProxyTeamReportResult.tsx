@@ -6,9 +6,14 @@ import { toPriceStr } from '@/app/lib/money';
 import { NativeTouchableOpacity, Text, theme, useLatestLoad } from '@/src/components';
 import { toYmd } from '@/src/components/filters';
 import { getTeamReportData } from '../api';
-import { sanImg } from '../kit';
-import { HomeBetUserIcon, HomeBettingIcon, HomeNewUserIcon, HomeRechargeIcon } from '../kit';
-import { useInnerStyle } from '../kit';
+import {
+  sanImg,
+  HomeBetUserIcon,
+  HomeBettingIcon,
+  HomeNewUserIcon,
+  HomeRechargeIcon,
+  useInnerStyle,
+} from '../kit';
 import type { TeamReportSummary } from '../types';
 import { Picker, type PickerHandle } from './filters';
 import { presetDateRange } from './presetDateRange';

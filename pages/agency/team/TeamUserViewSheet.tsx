@@ -19,10 +19,15 @@ import {
 } from '@/src/components';
 import { getUserInfo } from '../api';
 import { registerDateText, Tier } from '../cardWidgets';
-import { defaultHeaderImg } from '../kit';
-import { UpLine } from '../kit';
-import { proxyColor } from '../kit';
-import { BettingUsersIcon, HomeBettingIcon, HomeRechargeIcon, NewUserIcon } from '../kit';
+import {
+  defaultHeaderImg,
+  UpLine,
+  proxyColor,
+  BettingUsersIcon,
+  HomeBettingIcon,
+  HomeRechargeIcon,
+  NewUserIcon,
+} from '../kit';
 import type { RecordId, SubordinateInfo } from '../types';
 import { PopupCloseButton } from '@/src/components/popups';
 

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { goTo } from '@/app/navigation';
 import { NativeTouchableOpacity, Text, theme } from '@/src/components';
 import { CommissionRateSheet, type CommissionRateSheetHandle } from '../../commission';
-import { defaultHeaderImg } from '../../kit';
 import {
+  defaultHeaderImg,
   HomeActiveIcon,
   HomeBetUserIcon,
   HomeBettingIcon,

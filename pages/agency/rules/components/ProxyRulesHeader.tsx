@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { goBack } from '@/app/navigation';
 import { NativeTouchableOpacity, Text, theme } from '@/src/components';
-import { useInnerStyle } from '../../kit';
-import { BackIcon } from '../../kit';
+import { useInnerStyle, BackIcon } from '../../kit';
 
 /** The rules page's header: its title and the way back. */
 export function ProxyRulesHeader() {
