@@ -1,7 +1,5 @@
 // The card widgets that other agency areas draw too (the rules' level badges, the tier tabs and
 // the member sheet's tier pill).
-export { Level, type LevelProps } from './home/components/Level';
-export { Tier, type TierProps } from './home/components/Tier';
 export { ProxyUserInfo, type ProxyUserInfoProps } from './home/components/ProxyUserInfo';
 export { HomeUserDataItem, type HomeUserDataItemProps } from './home/components/HomeUserDataItem';
 export { registerDateText } from './home/format';

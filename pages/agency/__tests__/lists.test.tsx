@@ -10,7 +10,7 @@ import { useCommissionRecords } from '../commission/useCommissionRecords';
 import { commissionAmountText } from '../kit/commissionText';
 import { ProxySearch } from '../kit/ProxySearch';
 import { acceptSearch } from '../kit/searchInput';
-import { TierTabs } from '../kit/TierTabs';
+import { TierTabs } from '../kit';
 import { UserCommissionCard } from '../kit/UserCommissionCard';
 import { routeAgentLevel, routeUserCount, routeUserId } from '../routeParams';
 import { TeamUserViewSheet, type TeamUserViewSheetHandle } from '../team/TeamUserViewSheet';

@@ -20,9 +20,8 @@ import {
   StickyList,
   UserCommissionCard,
   useInnerStyle,
+  TierTabs,
 } from '../kit';
-// eslint-disable-next-line no-restricted-imports -- the kit's index leaves the tier tabs out (see there)
-import { TierTabs } from '../kit/TierTabs';
 import { isPackageTwo } from '../packageId';
 import { routeAgentLevel, routeUserId } from '../routeParams';
 import type { SubordinateRow } from '../types';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Tabs, type TabOption, type TabValue } from '@/src/components/tabs';
-import { Tier } from '../cardWidgets';
+import { Tier } from './Tier';
 import { useInnerStyle } from './useInnerStyle';
 
 export type TierTabsProps = {

@@ -1,5 +1,4 @@
-// The agency's visual kit, read by every agency area. The tier tabs are
-// imported by path: they draw the home area's tier cards, which read this index.
+// The agency's visual kit, read by every agency area; it imports no area.
 export { proxyColor } from './proxyColor';
 export { useInnerStyle, useSize, type AgencySize, type AgencyStyles } from './useInnerStyle';
 export { ErrorInvitePage, type ErrorInvitePageProps } from './ErrorInvitePage';
@@ -16,3 +15,6 @@ export * from './UserCommissionCard';
 export * from './commissionText';
 export * from './searchInput';
 export * from './TierPill';
+export { Level, type LevelProps } from './Level';
+export { Tier, type TierProps } from './Tier';
+export { TierTabs, type TierTabsProps } from './TierTabs';

@@ -12,9 +12,8 @@ import {
   type TextProps,
 } from '@/src/components';
 import { emptyHeaderImg } from '../../account';
-import { Level } from '../cardWidgets';
+import { Level, defaultHeaderImg, rightIcon, useInnerStyle } from '../kit';
 import { CommissionRateSheet } from '../commission';
-import { defaultHeaderImg, rightIcon, useInnerStyle } from '../kit';
 import type { NewAgentTeamInfo } from '../types';
 import { figureText } from './format';
 

@@ -1,5 +1,4 @@
-// eslint-disable-next-line no-restricted-imports -- the kit's index leaves the tier tabs out (see there)
-import { TierTabs } from '../kit/TierTabs';
+import { TierTabs } from '../kit';
 import { NewProxyTier } from './NewProxyTier';
 
 const pill = (level: number) => <NewProxyTier level={level} size="large" />;

@@ -3,9 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { goTo } from '@/app/navigation';
 import { LazyImageLGBackground, Text, theme } from '@/src/components';
-import { AgencyPageHeader, ProxySearch, useInnerStyle } from '../kit';
-// eslint-disable-next-line no-restricted-imports -- the kit's index leaves the tier tabs out (see there)
-import { TierTabs } from '../kit/TierTabs';
+import { AgencyPageHeader, ProxySearch, useInnerStyle, TierTabs } from '../kit';
 import { DateInlineFilter } from './filters';
 import { ProxyTeamReportResult } from './ProxyTeamReportResult';
 import { useSideScroll } from './sideScroll';

@@ -18,8 +18,9 @@ import {
   type BottomPopupHandle,
 } from '@/src/components';
 import { getUserInfo } from '../api';
-import { registerDateText, Tier } from '../cardWidgets';
+import { registerDateText } from '../cardWidgets';
 import {
+  Tier,
   defaultHeaderImg,
   UpLine,
   proxyColor,

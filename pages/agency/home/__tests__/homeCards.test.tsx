@@ -7,8 +7,7 @@ import { CardItem } from '../components/CardItem';
 import { DirectSubordinates, NewDirectSubordinates } from '../components/DirectSubordinates';
 import { HomeUserDataItem } from '../components/HomeUserDataItem';
 import { HomeUserInfo } from '../components/HomeUserInfo';
-import { Level } from '../components/Level';
-import { Tier } from '../components/Tier';
+import { Level, Tier } from '../../kit';
 import { kAmount, registerDateText, riseText, spacedCode } from '../format';
 import { readAgentInfo, type AgentInfo } from '../../types';
 

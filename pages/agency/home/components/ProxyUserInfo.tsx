@@ -2,10 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NativeTouchableOpacity, Text, theme, type ImageRef } from '@/src/components';
-import { rightIcon3, HomeWhiteRightIcon, useInnerStyle } from '../../kit';
+import { Level, Tier, rightIcon3, HomeWhiteRightIcon, useInnerStyle } from '../../kit';
 import { countText, kAmount } from '../format';
-import { Level } from './Level';
-import { Tier } from './Tier';
 
 export type ProxyUserInfoProps = {
   style?: StyleProp<ViewStyle>;

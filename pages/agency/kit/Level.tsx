@@ -1,5 +1,5 @@
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
-import { vipImages } from '../../kit';
+import { vipImages } from './images';
 
 export type LevelProps = { level?: number; style?: StyleProp<ViewStyle> };
 
