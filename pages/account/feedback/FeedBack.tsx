@@ -138,5 +138,3 @@ const styles = StyleSheet.create({
   },
   link: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
 });
-
-export default FeedBack;

@@ -73,5 +73,3 @@ const styles = StyleSheet.create({
   loading: { marginTop: 80 },
   footer: { paddingVertical: 16 },
 });
-
-export default FeedBackRecord;

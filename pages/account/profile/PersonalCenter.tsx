@@ -256,5 +256,3 @@ const styles = StyleSheet.create({
   rowRight: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { marginLeft: 8 },
 });
-
-export default PersonalCenter;

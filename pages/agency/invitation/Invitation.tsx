@@ -102,8 +102,6 @@ export function Invitation() {
   return <EarnMoney key={token ?? ''} />;
 }
 
-export default Invitation;
-
 const styles = StyleSheet.create({
   page: { overflow: 'hidden' },
   rules: { flexDirection: 'row', alignItems: 'center', gap: 4 },

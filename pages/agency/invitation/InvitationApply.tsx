@@ -209,8 +209,6 @@ export function InvitationApply() {
   );
 }
 
-export default InvitationApply;
-
 const styles = StyleSheet.create({
   page: { overflow: 'hidden' },
   absolute: { position: 'absolute' },

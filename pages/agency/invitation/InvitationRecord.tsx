@@ -73,8 +73,6 @@ export function InvitationRecord() {
   );
 }
 
-export default InvitationRecord;
-
 const styles = StyleSheet.create({
   page: { overflow: 'hidden' },
   filters: {

@@ -39,8 +39,6 @@ export function InvitationRule() {
   );
 }
 
-export default InvitationRule;
-
 const styles = StyleSheet.create({
   page: { overflow: 'hidden' },
   scroll: { flex: 1 },

@@ -166,5 +166,3 @@ const styles = StyleSheet.create({
     marginTop: theme.paddingSize.l,
   },
 });
-
-export default BetsCard;

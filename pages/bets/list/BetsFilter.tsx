@@ -48,5 +48,3 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: theme.basicColor.newBgInOne },
 });
-
-export default BetsFilter;

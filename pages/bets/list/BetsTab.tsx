@@ -71,5 +71,3 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: theme.basicColor.newBgInOne },
 });
-
-export default BetsTab;

@@ -149,5 +149,3 @@ const styles = StyleSheet.create({
     marginTop: theme.paddingSize.l,
   },
 });
-
-export default DatePicker;

@@ -136,5 +136,3 @@ const styles = StyleSheet.create({
   top: { top: 0, borderBottomWidth: 1 },
   bottom: { bottom: 0, borderTopWidth: 1 },
 });
-
-export default DatePickerList;

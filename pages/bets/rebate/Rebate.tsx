@@ -131,5 +131,3 @@ const styles = StyleSheet.create({
     flexGrow: 1,
   },
 });
-
-export default Rebate;

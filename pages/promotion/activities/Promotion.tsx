@@ -134,8 +134,6 @@ export function Promotion() {
   );
 }
 
-export default Promotion;
-
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingHorizontal: SIDE, paddingBottom: 72 },

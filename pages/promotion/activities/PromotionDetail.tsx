@@ -62,8 +62,6 @@ export function PromotionDetail() {
   );
 }
 
-export default PromotionDetail;
-
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 72 },

@@ -119,8 +119,6 @@ export function ArticleDetail() {
   );
 }
 
-export default ArticleDetail;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flex: 1, backgroundColor: theme.background.mainDark.backgroundColor },

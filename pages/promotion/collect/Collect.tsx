@@ -77,8 +77,6 @@ export function Collect() {
   );
 }
 
-export default Collect;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 12, paddingVertical: 10, gap: 10 },

@@ -181,8 +181,6 @@ function JoinBanner() {
   );
 }
 
-export default AgentFranchise;
-
 const styles = StyleSheet.create({
   commissionCard: { paddingTop: 140, paddingHorizontal: 50, alignItems: 'center' },
   cardLine: { marginTop: 8 },

@@ -211,8 +211,6 @@ function ClosingPicture() {
   return <LazyImage imageUrl={pictures.closing} width={screenWidth} height={design(193)} />;
 }
 
-export default InviteFriends;
-
 const styles = StyleSheet.create({
   advantage: {
     borderRadius: theme.borderRadiusSize.xl,

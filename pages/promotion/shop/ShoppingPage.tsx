@@ -66,8 +66,6 @@ export function ShoppingPage() {
   );
 }
 
-export default ShoppingPage;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 24, gap: 10 },

@@ -129,5 +129,3 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
 });
-
-export default WalletPage;

@@ -60,5 +60,3 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: theme.paddingSize.l, paddingTop: theme.paddingSize.m, flexGrow: 1 },
 });
-
-export default Records;

@@ -24,5 +24,3 @@ export function Transactions() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
 });
-
-export default Transactions;

@@ -180,5 +180,3 @@ const styles = StyleSheet.create({
   wallet: { marginTop: -theme.paddingSize.l },
   icon: { width: theme.iconSize.l, height: theme.iconSize.l },
 });
-
-export default DetailNavTitle;

@@ -1,1 +1,1 @@
-export { default, DetailNavTitle, type DetailNavTitleProps } from './DetailNavTitle';
+export { DetailNavTitle, type DetailNavTitleProps } from './DetailNavTitle';

@@ -52,5 +52,3 @@ const styles = StyleSheet.create({
   track: { height: 3, width: '100%', backgroundColor: theme.backgroundColor.palegrey },
   bar: { height: '100%', backgroundColor: theme.backgroundColor.main },
 });
-
-export default DownloadProgress;

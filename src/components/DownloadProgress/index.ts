@@ -1,1 +1,1 @@
-export { default, DownloadProgress, type DownloadProgressProps } from './DownloadProgress';
+export { DownloadProgress, type DownloadProgressProps } from './DownloadProgress';

@@ -140,5 +140,3 @@ const styles = StyleSheet.create({
     ...buttonShadow,
   },
 });
-
-export default GetBonusModal;

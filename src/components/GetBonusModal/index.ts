@@ -1,1 +1,1 @@
-export { default, GetBonusModal, type GetBonusModalProps } from './GetBonusModal';
+export { GetBonusModal, type GetBonusModalProps } from './GetBonusModal';

@@ -143,5 +143,3 @@ const styles = StyleSheet.create({
   bottomRow: { position: 'absolute', bottom: 0, height: BAR_HEIGHT },
   picture: { width: 24, height: 24 },
 });
-
-export default NavTitle;

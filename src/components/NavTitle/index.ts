@@ -1,1 +1,1 @@
-export { default, NavTitle, type NavTitleProps } from './NavTitle';
+export { NavTitle, type NavTitleProps } from './NavTitle';

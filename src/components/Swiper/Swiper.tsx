@@ -188,5 +188,3 @@ const styles = StyleSheet.create({
   dot: { width: 4, height: 4, borderRadius: theme.borderRadiusSize.xs, marginHorizontal: 2 },
   dotIdle: { ...theme.background.white, opacity: 0.7 },
 });
-
-export default Swiper;

@@ -1,4 +1,4 @@
-export { default, Swiper, type SwiperProps } from './Swiper';
+export { Swiper, type SwiperProps } from './Swiper';
 export { getSwiperList, type SwiperPicture } from './swiperMath';
 export { renderOverlayLinkComponent, type OverlayLinkArgs } from './renderOverlayLinkComponent';
 export type { BannerItem } from './BannerItem';
