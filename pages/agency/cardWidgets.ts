@@ -1,5 +1,5 @@
-// The card widgets that other agency areas draw too (the rules' level badges, the tier tabs and
-// the member sheet's tier pill).
+// The home area's card widgets that other agency areas draw too (the member card, its figures,
+// the direct subordinates); the level badge and the tier pill are the agency kit's.
 export { ProxyUserInfo, type ProxyUserInfoProps } from './home/components/ProxyUserInfo';
 export { HomeUserDataItem, type HomeUserDataItemProps } from './home/components/HomeUserDataItem';
 export { registerDateText } from './home/format';
