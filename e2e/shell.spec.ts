@@ -38,7 +38,11 @@ test.describe('tabs and deep links', () => {
     await expect(page.getByTestId('home-list')).toBeVisible();
     const root = page.getByTestId('app-root');
     const before = await root.boundingBox();
-    const bar = await page.getByRole('tablist').boundingBox();
+    // Home's casino categories are a tab list too: the bar is the one that holds the Home tab.
+    const bar = await page
+      .getByRole('tablist')
+      .filter({ has: page.getByTestId('tab-Home') })
+      .boundingBox();
     for (const name of ['Home', 'Promotion', 'Earn Money', 'Agency', 'Me']) {
       const tab = page.getByRole('tab', { name, exact: true });
       await tab.focus();
