@@ -3,9 +3,9 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import '@/localisation/i18n';
 import { GalleryStack, galleryStyles } from './GalleryStack';
 import { EarnItem, SubItem } from '@/pages/agency/cardWidgets';
-import * as pictures from '@/pages/agency/kit/images';
-import { ErrorInvitePage } from '@/pages/agency/kit/ErrorInvitePage';
-import * as icons from '@/pages/agency/kit/proxySvgIcons';
+import * as pictures from '@/pages/agency/shared/images';
+import { ErrorInvitePage } from '@/pages/agency/shared/ErrorInvitePage';
+import * as icons from '@/pages/agency/shared/proxySvgIcons';
 import { useShare } from '@/pages/agency/share/useShare';
 
 type DrawnIcon = ComponentType<{ size?: number; testID?: string }>;

@@ -1,7 +1,7 @@
 import { render, renderHook } from '@testing-library/react-native';
 import * as RN from 'react-native';
 import { Svg } from 'react-native-svg';
-import { useInnerStyle } from '../kit/useInnerStyle';
+import { useInnerStyle } from '../shared/useInnerStyle';
 import {
   ArrowUpIcon,
   BettingIcon,
@@ -10,8 +10,8 @@ import {
   HomeDown,
   HomeRechargeIcon,
   HomeUp,
-} from '../kit/proxySvgIcons';
-import { ErrorInvitePage } from '../kit/ErrorInvitePage';
+} from '../shared/proxySvgIcons';
+import { ErrorInvitePage } from '../shared/ErrorInvitePage';
 
 function mockWindow(width: number, height = 800) {
   jest.spyOn(RN.Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });

@@ -7,11 +7,11 @@ import { CommissionDetailUserItem } from '../commission/CommissionDetailUserItem
 import { toRecordItem } from '../commission/recordItem';
 import { useCommissionDetail } from '../commission/useCommissionDetail';
 import { useCommissionRecords } from '../commission/useCommissionRecords';
-import { commissionAmountText } from '../kit/commissionText';
-import { ProxySearch } from '../kit/ProxySearch';
-import { acceptSearch } from '../kit/searchInput';
-import { TierTabs } from '../kit';
-import { UserCommissionCard } from '../kit/UserCommissionCard';
+import { commissionAmountText } from '../shared/commissionText';
+import { ProxySearch } from '../shared/ProxySearch';
+import { acceptSearch } from '../shared/searchInput';
+import { TierTabs } from '../shared';
+import { UserCommissionCard } from '../shared/UserCommissionCard';
 import { routeAgentLevel, routeUserCount, routeUserId } from '../routeParams';
 import { TeamUserViewSheet, type TeamUserViewSheetHandle } from '../team/TeamUserViewSheet';
 import type { PageResult, SubordinateInfo, SubordinateRow, UserCommissionRecord } from '../types';

@@ -13,7 +13,7 @@ import {
   HomeNewUserIcon,
   HomeRechargeIcon,
   useInnerStyle,
-} from '../kit';
+} from '../shared';
 import type { SubordinateInfo } from '../types';
 
 export type CommissionDetailUserHeaderProps = {

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { toPriceStr } from '@/app/lib/money';
 import { Text, theme } from '@/src/components';
-import { BettingIcon, RechargeIcon } from '../kit';
+import { BettingIcon, RechargeIcon } from '../shared';
 import { pct } from './pct';
 import { recordCommissionText, type CommissionRecordItem } from './recordItem';
 

@@ -12,7 +12,7 @@ import {
   type BottomPopupHandle,
 } from '@/src/components';
 import { getCommissionRate } from '../api';
-import { ErrorInvitePage, vipImages } from '../kit';
+import { ErrorInvitePage, vipImages } from '../shared';
 import { useShare } from '../share';
 import type { CommissionRateRow } from '../types';
 import { agentLevelOf, pct, type AgentLevel } from './pct';

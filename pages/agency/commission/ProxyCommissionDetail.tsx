@@ -21,7 +21,7 @@ import {
   UserCommissionCard,
   useInnerStyle,
   TierTabs,
-} from '../kit';
+} from '../shared';
 import { isPackageTwo } from '../packageId';
 import { routeAgentLevel, routeUserId } from '../routeParams';
 import type { SubordinateRow } from '../types';

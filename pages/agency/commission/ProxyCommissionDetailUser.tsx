@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { goWhatsAppChat } from '@/app/bridges';
 import GlobalStore from '@/app/store/GlobalStore';
 import { LazyImageLGBackground, NoMoreData, theme } from '@/src/components';
-import { AgencyPageHeader, ErrorInvitePage, StickyList, useInnerStyle } from '../kit';
+import { AgencyPageHeader, ErrorInvitePage, StickyList, useInnerStyle } from '../shared';
 import { routeUserId } from '../routeParams';
 import { CommissionDetailUserFilter } from './CommissionDetailUserFilter';
 import { CommissionDetailUserHeader } from './CommissionDetailUserHeader';

@@ -13,7 +13,7 @@ import {
   UserCommissionCard,
   defaultHeaderImg,
   useInnerStyle,
-} from '../kit';
+} from '../shared';
 import { routeUserCount } from '../routeParams';
 import { useShare } from '../share';
 import type { SubordinateRow } from '../types';

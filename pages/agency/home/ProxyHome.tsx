@@ -12,7 +12,7 @@ import {
   type BottomPopupHandle,
 } from '@/src/components';
 import { DetailNavTitle } from '@/src/components/DetailNavTitle';
-import { agencyTop, useInnerStyle } from '../kit';
+import { agencyTop, useInnerStyle } from '../shared';
 import { agencySettings } from '../settings';
 import { SharePanel, sharePanelHandler } from '../share';
 import { DirectSubordinates } from './components/DirectSubordinates';

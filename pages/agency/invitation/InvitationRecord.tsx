@@ -4,7 +4,7 @@ import { goBack } from '@/app/navigation';
 import { LazyImageLGBackground, NoMoreData, theme } from '@/src/components';
 import { DetailNavTitle } from '@/src/components/DetailNavTitle';
 import { DateInlineFilter, SortFilter } from '@/src/components/filters';
-import { ErrorInvitePage } from '../kit';
+import { ErrorInvitePage } from '../shared';
 import { useShare } from '../share';
 import { RECORD_ROW_HEIGHT, RenderItem } from './components/RenderItem';
 import { useInnerStyle } from './useInnerStyle';

@@ -1,6 +1,6 @@
 import { theme } from '@/src/components';
 import { defaultHeaderImg } from '../../account';
-import { rightIcon, whatsappIcon } from '../kit';
+import { rightIcon, whatsappIcon } from '../shared';
 import { invitationPictures } from './pictures';
 
 // The invitation screens' pictures, colours and default rules table.

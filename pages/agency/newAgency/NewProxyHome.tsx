@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { LazyImageLGBackground, theme } from '@/src/components';
 import { DetailNavTitle } from '@/src/components/DetailNavTitle';
 import { NewDirectSubordinates, spacedCode } from '../cardWidgets';
-import { useInnerStyle } from '../kit';
+import { useInnerStyle } from '../shared';
 import { NewProxyDailyFigures, NewProxyMeUser, NewProxyTotalCards } from './NewProxyHomeParts';
 import { useNewProxyHome } from './useNewProxyHome';
 

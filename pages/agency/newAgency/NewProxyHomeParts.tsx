@@ -12,7 +12,7 @@ import {
   type TextProps,
 } from '@/src/components';
 import { emptyHeaderImg } from '../../account';
-import { Level, defaultHeaderImg, rightIcon, useInnerStyle } from '../kit';
+import { Level, defaultHeaderImg, rightIcon, useInnerStyle } from '../shared';
 import { CommissionRateSheet } from '../commission';
 import type { NewAgentTeamInfo } from '../types';
 import { figureText } from './format';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, LazyImageLGBackground, Text, theme } from '@/src/components';
-import { useInnerStyle } from '../kit';
+import { useInnerStyle } from '../shared';
 import { useShare } from '../share';
 import { NewProxyHeader } from './NewProxyListPages';
 

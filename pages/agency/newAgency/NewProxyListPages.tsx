@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { goBack } from '@/app/navigation';
 import { LazyImageLGBackground, theme } from '@/src/components';
 import { DetailNavTitle } from '@/src/components/DetailNavTitle';
-import { ProxySearch, useInnerStyle } from '../kit';
+import { ProxySearch, useInnerStyle } from '../shared';
 import { getTotalCommission, getTotalUser } from './api';
 import { showsBack } from './format';
 import { NewProxyCommissionTable, NewProxyUserTable } from './NewProxyTables';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Text, theme } from '@/src/components';
-import { StickyList } from '../kit';
+import { StickyList } from '../shared';
 import type { NewAgentCommissionRow, NewAgentUserRow } from '../types';
 import { UNTYPED_BET, commissionText, commissionTypeKey, joinDateText } from './format';
 import { TableHeader } from './TableHeader';

@@ -1,5 +1,5 @@
 import { theme } from '@/src/components';
-import { TierPill, type TierLook, type TierProps } from '../kit';
+import { TierPill, type TierLook, type TierProps } from '../shared';
 
 export type NewProxyTierProps = TierProps;
 

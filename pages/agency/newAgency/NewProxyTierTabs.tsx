@@ -1,4 +1,4 @@
-import { TierTabs } from '../kit';
+import { TierTabs } from '../shared';
 import { NewProxyTier } from './NewProxyTier';
 
 const pill = (level: number) => <NewProxyTier level={level} size="large" />;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LazyImageLGBackground, theme, useLatestLoad } from '@/src/components';
 import { getAgentRuleData } from '../api';
-import { ruleNumberImages, useInnerStyle } from '../kit';
+import { ruleNumberImages, useInnerStyle } from '../shared';
 import { isPackageTwo } from '../packageId';
 import type { AgentRuleData } from '../types';
 import { ruleCards, type RuleCard } from './cards';

@@ -1,4 +1,4 @@
-import { layeredIcon } from '../kit';
+import { layeredIcon } from '../shared';
 
 // The share panel's marks: a coloured disc with a white sign, drawn for this panel (they stand
 // for the messengers; they are not the messengers' own logos).

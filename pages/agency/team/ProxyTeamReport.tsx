@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { goTo } from '@/app/navigation';
 import { LazyImageLGBackground, Text, theme } from '@/src/components';
-import { AgencyPageHeader, ProxySearch, useInnerStyle, TierTabs } from '../kit';
+import { AgencyPageHeader, ProxySearch, useInnerStyle, TierTabs } from '../shared';
 import { DateInlineFilter } from './filters';
 import { ProxyTeamReportResult } from './ProxyTeamReportResult';
 import { useSideScroll } from './sideScroll';

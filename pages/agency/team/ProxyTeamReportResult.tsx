@@ -13,7 +13,7 @@ import {
   HomeNewUserIcon,
   HomeRechargeIcon,
   useInnerStyle,
-} from '../kit';
+} from '../shared';
 import type { TeamReportSummary } from '../types';
 import { Picker, type PickerHandle } from './filters';
 import { presetDateRange } from './presetDateRange';

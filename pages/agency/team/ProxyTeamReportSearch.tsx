@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { LazyImageLGBackground, NativeTouchableOpacity, Text, theme } from '@/src/components';
-import { AgencyPageHeader, ProxySearch, useInnerStyle } from '../kit';
+import { AgencyPageHeader, ProxySearch, useInnerStyle } from '../shared';
 import { useSideScroll } from './sideScroll';
 import { Table } from './Table';
 import { useTeamSearch } from './useTeamSearch';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { NativeTouchableOpacity, Text, theme } from '@/src/components';
-import { proxyColor, HomeDown, HomeUp } from '../kit';
+import { proxyColor, HomeDown, HomeUp } from '../shared';
 import type { SortCode } from '../types';
 
 /** 0 (no order by the column) gives 1, 1 gives 2, 2 gives 0. */

@@ -2,7 +2,7 @@ import { useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { LoadingSpinner, NativeTouchableOpacity, Text, theme } from '@/src/components';
-import { ErrorInvitePage, chevronUp, HomeRight, StickyList } from '../kit';
+import { ErrorInvitePage, chevronUp, HomeRight, StickyList } from '../shared';
 import type { SortCode, TeamReportRow } from '../types';
 import type { SideScroll } from './sideScroll';
 import { SortToggle } from './SortToggle';

@@ -28,7 +28,7 @@ import {
   HomeBettingIcon,
   HomeRechargeIcon,
   NewUserIcon,
-} from '../kit';
+} from '../shared';
 import type { RecordId, SubordinateInfo } from '../types';
 import { PopupCloseButton } from '@/src/components/popups';
 

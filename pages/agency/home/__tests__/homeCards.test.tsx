@@ -7,7 +7,7 @@ import { CardItem } from '../components/CardItem';
 import { DirectSubordinates, NewDirectSubordinates } from '../components/DirectSubordinates';
 import { HomeUserDataItem } from '../components/HomeUserDataItem';
 import { HomeUserInfo } from '../components/HomeUserInfo';
-import { Level, Tier } from '../../kit';
+import { Level, Tier } from '../../shared';
 import { kAmount, registerDateText, riseText, spacedCode } from '../format';
 import { readAgentInfo, type AgentInfo } from '../../types';
 

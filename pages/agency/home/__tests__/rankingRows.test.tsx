@@ -9,7 +9,7 @@ import {
   sort1Icon,
   sort3Icon,
   teamReportImage,
-} from '../../kit';
+} from '../../shared';
 import { EarnItem, wholeCommission } from '../components/EarnItem';
 import { EarnTop } from '../components/EarnTop';
 import { SubItem } from '../components/SubItem';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { Button, LinearGradient, NativeTouchableOpacity, Text, theme } from '@/src/components';
-import { icBgImage, useInnerStyle } from '../../kit';
+import { icBgImage, useInnerStyle } from '../../shared';
 import { CardItem } from './CardItem';
 import { JoinButtons } from './JoinButtons';
 import { ProxyTitle } from './ProxyTitle';

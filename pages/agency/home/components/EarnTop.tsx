@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Text, theme } from '@/src/components';
-import { proxyColor, sort1Icon, sort2Icon, sort3Icon } from '../../kit';
+import { proxyColor, sort1Icon, sort2Icon, sort3Icon } from '../../shared';
 
 export type EarnTopProps = { rank: number; testID?: string };
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NativeTouchableOpacity, Text, theme, type TextProps } from '@/src/components';
-import { rightIcon, proxyColor, ArrowUpIcon, NormalIcon } from '../../kit';
+import { rightIcon, proxyColor, ArrowUpIcon, NormalIcon } from '../../shared';
 import { riseText } from '../format';
 
 export type HomeUserDataItemProps = {

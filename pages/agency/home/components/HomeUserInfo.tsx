@@ -12,7 +12,7 @@ import {
   HomeCommissionIcon,
   HomeNewUserIcon,
   HomeRechargeIcon,
-} from '../../kit';
+} from '../../shared';
 import type { AgentInfo } from '../../types';
 import { kAmount, registerDateText } from '../format';
 import { HomeUserDataItem } from './HomeUserDataItem';

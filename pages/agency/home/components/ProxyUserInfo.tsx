@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NativeTouchableOpacity, Text, theme, type ImageRef } from '@/src/components';
-import { Level, Tier, rightIcon3, HomeWhiteRightIcon, useInnerStyle } from '../../kit';
+import { Level, Tier, rightIcon3, HomeWhiteRightIcon, useInnerStyle } from '../../shared';
 import { countText, kAmount } from '../format';
 
 export type ProxyUserInfoProps = {

@@ -10,7 +10,7 @@ import {
   type BottomPopupHandle,
 } from '@/src/components';
 import { useListPager } from '@/src/components/paging';
-import { ErrorInvitePage } from '../../kit';
+import { ErrorInvitePage } from '../../shared';
 import type { InviteTaskDetail } from '../../types';
 import { getTaskDetailList } from '../api';
 import { defaultHeaderImg } from '../constants';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { goBack } from '@/app/navigation';
 import { NativeTouchableOpacity, Text, theme } from '@/src/components';
-import { useInnerStyle, BackIcon } from '../../kit';
+import { useInnerStyle, BackIcon } from '../../shared';
 
 /** The rules page's header: its title and the way back. */
 export function ProxyRulesHeader() {

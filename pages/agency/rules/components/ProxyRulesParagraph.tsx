@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { BoxShadow, Text, theme } from '@/src/components';
-import { useInnerStyle } from '../../kit';
+import { useInnerStyle } from '../../shared';
 
 export type ProxyRulesParagraphProps = {
   titleImage: ImageSourcePropType;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, theme } from '@/src/components';
-import { useInnerStyle } from '../../kit';
+import { useInnerStyle } from '../../shared';
 
 export type TableCell = string | ReactNode;
 

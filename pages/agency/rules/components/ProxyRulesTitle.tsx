@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text, theme } from '@/src/components';
-import { useInnerStyle } from '../../kit';
+import { useInnerStyle } from '../../shared';
 
 /** The programme's title and subtitle at the top of the rules. */
 export function ProxyRulesTitle() {

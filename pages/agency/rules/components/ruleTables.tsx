@@ -3,7 +3,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { toPriceStr } from '@/app/lib/money';
 import { t as translate } from '@/localisation/i18n';
 import { Text, theme } from '@/src/components';
-import { Level, useInnerStyle } from '../../kit';
+import { Level, useInnerStyle } from '../../shared';
 import type { AgentLevelRow, AgentRuleData, RefundRow } from '../../types';
 import { itemMap, refundItemMap } from '../rangeStr';
 import { ProxyRulesParagraph } from './ProxyRulesParagraph';

@@ -1,4 +1,4 @@
-// The agency's visual kit, read by every agency area; it imports no area.
+// The agency's shared place, read by every agency area; it imports no area.
 export { proxyColor } from './proxyColor';
 export { useInnerStyle, useSize, type AgencySize, type AgencyStyles } from './useInnerStyle';
 export { ErrorInvitePage, type ErrorInvitePageProps } from './ErrorInvitePage';
