@@ -6,7 +6,7 @@ import { EarnItem, SubItem } from '@/pages/agency/cardWidgets';
 import * as pictures from '@/pages/agency/shared/images';
 import { ErrorInvitePage } from '@/pages/agency/shared/ErrorInvitePage';
 import * as icons from '@/pages/agency/shared/proxySvgIcons';
-import { useShare } from '@/pages/agency/share/useShare';
+import { useShare } from '@/pages/agency/shared/useShare';
 
 type DrawnIcon = ComponentType<{ size?: number; testID?: string }>;
 

@@ -3,7 +3,7 @@ import { http } from '@/app/http';
 import * as agency from '../api';
 import * as invitation from '../invitation/api';
 import * as newAgency from '../newAgency/api';
-import * as share from '../share/api';
+import * as share from '../shared/api';
 
 type Call = [method: 'post' | 'get', path: string, body?: unknown];
 

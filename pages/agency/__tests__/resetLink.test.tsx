@@ -7,7 +7,7 @@ import { setup } from '@/jest/helpers/screen';
 import * as api from '../api';
 import * as invitationApi from '../invitation/api';
 import { Invitation, ProxyHome } from '..';
-import * as shareApi from '../share/api';
+import * as shareApi from '../shared/api';
 
 // Reset Link makes the old code and link void: one press, one new code, however the player
 // presses (a double tap, Enter twice on the web build).

@@ -6,9 +6,9 @@ import * as navigation from '@/app/navigation/navigation';
 import GlobalStore from '@/app/store/GlobalStore';
 import { deferred } from '@/jest/helpers/deferred';
 import type { ToastMessage } from '@/app/store/types';
-import * as api from '../share/api';
-import { sharePanelHandler } from '../share/sharePanelHandler';
-import { SHARE_GUARD_MS, useShare } from '../share/useShare';
+import * as api from '../shared/api';
+import { sharePanelHandler } from '../shared/sharePanelHandler';
+import { SHARE_GUARD_MS, useShare } from '../shared/useShare';
 import type { ShareInfo } from '../types';
 
 const LINK = 'http://127.0.0.1:4173/invitation-apply?code=TLV8X2';

@@ -12,8 +12,7 @@ import {
   type BottomPopupHandle,
 } from '@/src/components';
 import { getCommissionRate } from '../api';
-import { ErrorInvitePage, vipImages } from '../shared';
-import { useShare } from '../share';
+import { ErrorInvitePage, vipImages, useShare } from '../shared';
 import type { CommissionRateRow } from '../types';
 import { agentLevelOf, pct, type AgentLevel } from './pct';
 import { LEVEL_GRADIENTS, inviteButtonText, tableStyles } from './rateSheetLook';

@@ -13,9 +13,9 @@ import {
   UserCommissionCard,
   defaultHeaderImg,
   useInnerStyle,
+  useShare,
 } from '../shared';
 import { routeUserCount } from '../routeParams';
-import { useShare } from '../share';
 import type { SubordinateRow } from '../types';
 
 export const NEW_USER_PAGE_SIZE = 20;

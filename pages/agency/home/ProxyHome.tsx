@@ -12,9 +12,8 @@ import {
   type BottomPopupHandle,
 } from '@/src/components';
 import { DetailNavTitle } from '@/src/components/DetailNavTitle';
-import { agencyTop, useInnerStyle } from '../shared';
+import { agencyTop, useInnerStyle, SharePanel, sharePanelHandler } from '../shared';
 import { agencySettings } from '../settings';
-import { SharePanel, sharePanelHandler } from '../share';
 import { DirectSubordinates } from './components/DirectSubordinates';
 import { HomeUserInfo } from './components/HomeUserInfo';
 import { JoinButtons } from './components/JoinButtons';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { toAgentApply } from '@/app/bridges';
 import { useLatestLoad, useLoginToken, withLoadingDialog } from '@/src/components';
 import { getAgentInfo, getAgentLink } from '../api';
-import { useShare } from '../share';
+import { useShare } from '../shared';
 import type { AgentInfo, AgentLinks } from '../types';
 import { spacedCode } from './format';
 

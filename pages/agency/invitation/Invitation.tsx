@@ -11,7 +11,7 @@ import {
   useLoginToken,
 } from '@/src/components';
 import { DetailNavTitle } from '@/src/components/DetailNavTitle';
-import { SharePanel } from '../share';
+import { SharePanel } from '../shared';
 import { InvitationBouns } from './components/InvitationBouns';
 import { InvitationCode } from './components/InvitationCode';
 import { InvitationInfo } from './components/InvitationInfo';

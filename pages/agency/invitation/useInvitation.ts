@@ -5,7 +5,7 @@ import GlobalStore from '@/app/store/GlobalStore';
 import { errorLog } from '@/app/lib/errorLog';
 import { useUserActions, useUserInfo, useUserStore } from '@/app/store/userStore';
 import { useLatestLoad, withLoadingDialog, type BottomPopupHandle } from '@/src/components';
-import { sharePanelHandler, useShare } from '../share';
+import { sharePanelHandler, useShare } from '../shared';
 import type { InviteTask, InviteTotal } from '../types';
 import { getUserList, getUserTotal } from './api';
 import type { InvitationRecordModalHandle } from './components/InvitationRecordModal';

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, LazyImageLGBackground, Text, theme } from '@/src/components';
-import { useInnerStyle } from '../shared';
-import { useShare } from '../share';
+import { useInnerStyle, useShare } from '../shared';
 import { NewProxyHeader } from './NewProxyListPages';
 
 /** The newer agency's invitation rule: two texts, the figure's frame, the rule box and the link. */

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { toAgentApply } from '@/app/bridges';
 import { useLatestLoad, useLoginToken } from '@/src/components';
 import { openEndedPages, useListPager } from '@/src/components/paging';
-import { useShare } from '../share';
+import { useShare } from '../shared';
 import type { NewAgentTeamInfo } from '../types';
 import { getTodayCommission, getTotalUsers } from './api';
 

@@ -18,3 +18,8 @@ export * from './TierPill';
 export { Level, type LevelProps } from './Level';
 export { Tier, type TierProps } from './Tier';
 export { TierTabs, type TierTabsProps } from './TierTabs';
+export * from './SharePanel';
+export * from './api';
+export * from './sharePanelHandler';
+export * from './useShare';
+export * from './shareIcons';

@@ -6,7 +6,7 @@ import GlobalStore from '@/app/store/GlobalStore';
 import { setup } from '@/jest/helpers/screen';
 import * as api from '../../api';
 // eslint-disable-next-line no-restricted-imports -- the test stands in for the request module itself
-import * as shareApi from '../../share/api';
+import * as shareApi from '../../shared/api';
 import { ProxyHome } from '../ProxyHome';
 
 beforeEach(() => {

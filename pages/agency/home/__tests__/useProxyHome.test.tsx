@@ -4,7 +4,7 @@ import GlobalStore from '@/app/store/GlobalStore';
 import * as api from '../../api';
 import { useProxyHome } from '../useProxyHome';
 // eslint-disable-next-line no-restricted-imports -- the test stands in for the request module itself
-import * as shareApi from '../../share/api';
+import * as shareApi from '../../shared/api';
 import type { Membership, AgentInfo } from '../../types';
 
 let agentInfo: jest.SpyInstance;

@@ -4,7 +4,7 @@ import GlobalStore from '@/app/store/GlobalStore';
 import { useUserStore } from '@/app/store/userStore';
 import { setup } from '@/jest/helpers/screen';
 // eslint-disable-next-line no-restricted-imports -- the test stands in for that module itself
-import * as shareApi from '../../share/api';
+import * as shareApi from '../../shared/api';
 import type { InviteTask } from '../../types';
 import * as api from '../api';
 import { Invitation } from '../Invitation';

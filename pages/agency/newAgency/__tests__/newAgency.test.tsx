@@ -3,7 +3,7 @@ import { deferred } from '@/jest/helpers/deferred';
 import * as bridges from '@/app/bridges/outsideLinks';
 import GlobalStore from '@/app/store/GlobalStore';
 // eslint-disable-next-line no-restricted-imports -- the test stands in for that module itself
-import * as shareApi from '../../share/api';
+import * as shareApi from '../../shared/api';
 import type { Membership, NewAgentTeamInfo } from '../../types';
 import { readNewAgentCommissionRow, readNewAgentTeamInfo } from '../../types';
 import * as api from '../api';

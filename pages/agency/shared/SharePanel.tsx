@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { NativeTouchableOpacity, Text, theme } from '@/src/components';
-import type { FixedIconProps } from '../shared';
+import type { FixedIconProps } from './agencyIcon';
 import {
   CopyLinkMark,
   FacebookMark,

@@ -1,4 +1,4 @@
-import { layeredIcon } from '../shared';
+import { layeredIcon } from './agencyIcon';
 
 // The share panel's marks: a coloured disc with a white sign, drawn for this panel (they stand
 // for the messengers; they are not the messengers' own logos).
