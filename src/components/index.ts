@@ -19,6 +19,7 @@ export {
 } from './Button';
 export {
   useAfterFirstDraw,
+  useHasBeen,
   useInFlight,
   useLatestLoad,
   useLoginToken,

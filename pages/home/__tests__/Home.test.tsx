@@ -323,7 +323,8 @@ describe('logins and the popups', () => {
     mocked.getFirstRechargeV1.mockResolvedValue(pictures('diwali'));
     await show();
     fireEvent.press(screen.getByTestId('home-service-menu'));
-    expect(screen.getByTestId('home-pop')).toBeVisible();
+    // The pop-up's drawing comes with its first opening.
+    expect(await screen.findByTestId('home-pop')).toBeVisible();
     mocked.getFirstRechargeV1.mockResolvedValue(pictures('holi'));
     act(() => {
       GlobalStore.token = 'demo-token-0001';
@@ -332,6 +333,7 @@ describe('logins and the popups', () => {
     // A column kept from before would still hold the old pop-up open.
     expect(screen.queryByTestId('home-pop')).toBeNull();
     fireEvent.press(screen.getByTestId('home-service-menu'));
+    await screen.findByTestId('home-pop');
     const shown = screen.UNSAFE_getAllByType(Image).map(image => image.props.source?.uri);
     expect(shown).toContainEqual(
       expect.stringMatching(/^http:\/\/127\.0\.0\.1:9\/pictures\/recharge\/holi\.svg\?t=\d+$/),

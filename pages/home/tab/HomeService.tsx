@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { goCS } from '@/app/bridges';
 import GlobalStore from '@/app/store/GlobalStore';
 import { errorLog } from '@/app/lib/errorLog';
-import { LazyImage, NativeTouchableOpacity } from '@/src/components';
-import { HomePopTwo } from './HomePopTwo';
+import { LazyImage, NativeTouchableOpacity, useHasBeen } from '@/src/components';
+import { chunkPart } from '@/src/components/chunkPart';
 import { homeImages } from './images/homeImages';
 import { MovingPicture } from './motion/MovingPicture';
 import { useHomeServiceStore } from './useHomeServiceStore';
@@ -18,6 +18,9 @@ export type HomeServiceProps = {
   spinShow: () => void;
 };
 
+// The first-recharge pop-up is a chunk of its own, drawn from its first opening on.
+const HomePopTwo = chunkPart(() => import('./HomePopTwo').then(module => module.HomePopTwo));
+
 const SPIN = 70;
 const MENU = 60;
 const SERVICE = 55;
@@ -27,6 +30,7 @@ export function HomeService({ menuImgUrl, dynamicUrl, spinShow }: HomeServicePro
   const { t } = useTranslation();
   const oldMenuImgUrl = useHomeServiceStore(state => state.oldMenuImgUrl);
   const [isImageVisible, setIsImageVisible] = useState(false);
+  const hasOpened = useHasBeen(isImageVisible);
 
   return (
     <View style={styles.column} testID="home-service">
@@ -63,11 +67,13 @@ export function HomeService({ menuImgUrl, dynamicUrl, spinShow }: HomeServicePro
           <LazyImage imageUrl={homeImages.service} width={SERVICE} height={SERVICE} />
         </NativeTouchableOpacity>
       )}
-      <HomePopTwo
-        isImageVisible={isImageVisible}
-        setIsImageVisible={setIsImageVisible}
-        dynamicUrl={dynamicUrl}
-      />
+      {hasOpened ? (
+        <HomePopTwo
+          isImageVisible={isImageVisible}
+          setIsImageVisible={setIsImageVisible}
+          dynamicUrl={dynamicUrl}
+        />
+      ) : null}
     </View>
   );
 }

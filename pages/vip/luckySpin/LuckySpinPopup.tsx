@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { goTo, goToWithLogin } from '@/app/navigation';
 import GlobalStore from '@/app/store/GlobalStore';
-import { useModal } from '@/src/components';
+import { useModal, useOpenings, type ChunkPopupProps } from '@/src/components';
 import { WheelFooter } from './wheel/components/WheelFooter';
 import { WheelStage } from './wheel/components/WheelStage';
 import { useLuckySpinWheel, type LuckySpinWheel } from './wheel/useLuckySpinWheel';
@@ -12,11 +12,9 @@ import { floatingPopup } from './wheel/floatingPopup';
 import type { LuckySpinModalOptions } from './useLuckySpinModal';
 import { PopupCloseButton } from '@/src/components/popups';
 
-export type LuckySpinPopupProps = Required<Omit<LuckySpinModalOptions, 'onNotice'>> &
-  Pick<LuckySpinModalOptions, 'onNotice'> & {
-    /** How many times the owner asked for the popup: each new count opens it. */
-    openings: number;
-  };
+export type LuckySpinPopupProps = ChunkPopupProps<
+  Required<Omit<LuckySpinModalOptions, 'onNotice'>> & Pick<LuckySpinModalOptions, 'onNotice'>
+>;
 
 /**
  * The lucky-spin wheel as a popup over the caller's screen. It closes itself (close button or
@@ -91,11 +89,11 @@ export function LuckySpinPopup({
   });
   hideRef.current = modal.hide;
   const open = modal.show;
-  useEffect(() => {
-    if (openings === 0) return;
+  const openWheel = useCallback(() => {
     setOpen(true);
     open();
-  }, [openings, open]);
+  }, [open]);
+  useOpenings(openings, openWheel);
   return modal.renderModal;
 }
 

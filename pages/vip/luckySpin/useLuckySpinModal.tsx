@@ -1,6 +1,5 @@
-import { createElement, useCallback, useState } from 'react';
 import { withTexts } from '@/localisation/i18n';
-import { chunkPart } from '@/src/components/chunkPart';
+import { chunkPopup } from '@/src/components';
 import { DEFAULT_SPIN_BATCH, DEFAULT_SPIN_PRICE } from './spinConfig';
 
 export type LuckySpinModalOptions = {
@@ -16,7 +15,7 @@ export type LuckySpinModalOptions = {
 
 // The wheel, its lists, its reward and the decimal amounts of its orders are a chunk of their
 // own: the screen that offers the popup draws none of it until the popup is first asked for.
-const LuckySpinPopup = chunkPart(() =>
+const useWheelPopup = chunkPopup(() =>
   withTexts('vip', import('./LuckySpinPopup')).then(module => module.LuckySpinPopup),
 );
 
@@ -30,11 +29,5 @@ export function useLuckySpinModal({
   freeCount = 0,
   onNotice,
 }: LuckySpinModalOptions) {
-  const [openings, setOpenings] = useState(0);
-  const show = useCallback(() => setOpenings(count => count + 1), []);
-  const renderModal =
-    openings === 0
-      ? null
-      : createElement(LuckySpinPopup, { openings, singleAmount, batchCount, freeCount, onNotice });
-  return { renderModal, show };
+  return useWheelPopup({ singleAmount, batchCount, freeCount, onNotice });
 }

@@ -16,7 +16,7 @@ import { Text } from '../Text';
 import { theme } from '../theme';
 import { NativeTouchableOpacity } from '../Touchable';
 import { headerImages } from './headerImages';
-import { PopupCloseButton } from '../popups/PopupFrame';
+import { PopupCloseButton } from '../popups/PopupCloseButton';
 
 export type NavTitleProps = Omit<ViewProps, 'style' | 'children'> & {
   title?: string;

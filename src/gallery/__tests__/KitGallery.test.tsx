@@ -13,6 +13,10 @@ it('draws every kit widget and opens each popup on the Android path', async () =
   for (const id of ['modal', 'confirm', 'toast', 'store-toast', 'sheet', 'popup', 'loading']) {
     fireEvent.press(screen.getByTestId(`kit-open-${id}`));
   }
+  // The app-wide toast and loading dialog are a chunk of their own, drawn once first asked for.
+  await act(async () => {
+    for (let i = 0; i < 6; i += 1) await Promise.resolve();
+  });
   expect(screen.getByText('Network Error')).toBeTruthy();
   act(() => jest.advanceTimersByTime(2000));
   expect(screen.queryByText('Network Error')).toBeNull();

@@ -73,9 +73,17 @@ describe('the first-recharge pop-up', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  // The pop-up's drawing is a chunk of its own, asked for when it first opens.
+  const openPop = async () => {
+    fireEvent.press(screen.getByTestId('home-service-menu'));
+    await act(async () => {
+      for (let i = 0; i < 6; i += 1) await Promise.resolve();
+    });
+  };
+
   it(`takes a press on the picture only ${PRESS_GUARD_MS} ms after opening; logged out it closes and opens Login`, async () => {
     show();
-    fireEvent.press(screen.getByTestId('home-service-menu'));
+    await openPop();
     expect(screen.getByTestId('home-pop')).toBeVisible();
     act(() => jest.advanceTimersByTime(PRESS_GUARD_MS - 1));
     fireEvent.press(screen.getByTestId('home-pop-picture'));
@@ -89,28 +97,28 @@ describe('the first-recharge pop-up', () => {
   it('logged in, the picture opens the deposit', async () => {
     GlobalStore.token = DEMO_TOKEN;
     show();
-    fireEvent.press(screen.getByTestId('home-service-menu'));
+    await openPop();
     act(() => jest.advanceTimersByTime(PRESS_GUARD_MS));
     fireEvent.press(screen.getByTestId('home-pop-picture'));
     expect(await screen.findByText('screen:Deposit')).toBeTruthy();
   });
 
-  it('draws a 600 × 900 picture 318.75 × 528.125 on a window 375 wide', () => {
+  it('draws a 600 × 900 picture 318.75 × 528.125 on a window 375 wide', async () => {
     show();
-    fireEvent.press(screen.getByTestId('home-service-menu'));
+    await openPop();
     expect(sizeOf('home-pop-picture')).toEqual({ width: 318.75, height: 528.125 });
   });
 
-  it('keeps the last aspect for a picture whose size cannot be read', () => {
+  it('keeps the last aspect for a picture whose size cannot be read', async () => {
     jest.mocked(Image.getSize).mockImplementation((_url, _ok, failure) => failure?.(new Error()));
     show();
-    fireEvent.press(screen.getByTestId('home-service-menu'));
+    await openPop();
     expect(sizeOf('home-pop-picture').height).toBeCloseTo(318.75 * 1.3314606741573034 + 50, 6);
   });
 
-  it('without a recharge picture shows only the close button, which closes it', () => {
+  it('without a recharge picture shows only the close button, which closes it', async () => {
     show({ dynamicUrl: '' });
-    fireEvent.press(screen.getByTestId('home-service-menu'));
+    await openPop();
     expect(screen.getByTestId('home-pop')).toBeVisible();
     expect(screen.queryByTestId('home-pop-picture')).toBeNull();
     fireEvent.press(screen.getByTestId('home-pop-close'));

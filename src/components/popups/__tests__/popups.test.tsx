@@ -288,10 +288,12 @@ describe('the back key', () => {
 describe('GlobalFeedback', () => {
   afterEach(() => act(() => GlobalStore.globalLoading.next(false)));
 
-  it('shows the loading dialog and the toasts the store asks for, until unmounted', () => {
-    GlobalStore.globalLoading.next(true);
+  it('shows the loading dialog and the toasts the store asks for, until unmounted', async () => {
     const view = render(<GlobalFeedback />);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    // Nothing of them is drawn (nor their chunk asked for) until the store first asks.
+    expect(view.toJSON()).toBeNull();
+    act(() => GlobalStore.globalLoading.next(true));
+    expect(await screen.findByRole('progressbar')).toBeTruthy();
     act(() => GlobalStore.globalLoading.next(false));
     expect(screen.queryByRole('progressbar')).toBeNull();
 
@@ -302,6 +304,12 @@ describe('GlobalFeedback', () => {
 
     view.unmount();
     expect(GlobalStore.globalTotal.observed).toBe(false);
+  });
+
+  it('shows a toast the store sent while the layers were still on their way', async () => {
+    render(<GlobalFeedback />);
+    act(() => GlobalStore.globalWaringTotal('Network Error'));
+    expect(await screen.findByText('Network Error')).toBeTruthy();
   });
 });
 
