@@ -120,6 +120,9 @@ function lighthouse(url, reportPath) {
         lcp: report.audits['largest-contentful-paint'].numericValue,
         tbt: report.audits['total-blocking-time'].numericValue,
         ...mainThread(report),
+        jsFetched: jsFetched(report),
+        longTaskList: longTaskList(report),
+        reportPath,
       });
     });
   });
@@ -135,6 +138,26 @@ function mainThread(report) {
   };
 }
 
+// The JS the page fetched during the audit's load: every script's bytes as sent (compressed).
+function jsFetched(report) {
+  const requests = report.audits['network-requests']?.details?.items ?? [];
+  return requests
+    .filter(request => request.resourceType === 'Script')
+    .reduce((sum, request) => sum + (request.transferSize ?? 0), 0);
+}
+
+// The audit's long tasks in the order they ran (simulated times): start, duration, script.
+function longTaskList(report) {
+  const items = report.audits['long-tasks']?.details?.items ?? [];
+  return items
+    .map(item => ({
+      start: Math.round(item.startTime),
+      duration: Math.round(item.duration),
+      script: item.url ? new URL(item.url).pathname.split('/').pop() : '',
+    }))
+    .sort((a, b) => a.start - b.start);
+}
+
 const median = values => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -147,6 +170,9 @@ const summarise = runs => ({
   tbt: median(runs.map(r => r.tbt)),
   mainMs: median(runs.map(r => r.mainMs)),
   longTasks: median(runs.map(r => r.longTasks)),
+  jsFetched: median(runs.map(r => r.jsFetched)),
+  // The run whose TBT is the median's: its long tasks stand for the build's.
+  medianRun: [...runs].sort((a, b) => a.tbt - b.tbt)[Math.floor((runs.length - 1) / 2)],
 });
 const seconds = ms => `${(ms / 1000).toFixed(2)} s`;
 const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : '–');
@@ -190,7 +216,7 @@ async function main() {
               result.fcp,
             )}, LCP ${seconds(result.lcp)}, TBT ${Math.round(result.tbt)} ms, main thread ${seconds(
               result.mainMs,
-            )}, ${result.longTasks} long tasks`,
+            )}, ${result.longTasks} long tasks, JS fetched ${kib(result.jsFetched)}`,
           );
         }
       }
@@ -213,6 +239,7 @@ function print(sizes, results) {
     'TBT',
     'main thread',
     'long tasks',
+    'JS fetched',
   ];
   const rows = [];
   for (const [popups, { app, floor }] of Object.entries(results)) {
@@ -226,6 +253,7 @@ function print(sizes, results) {
       `${Math.round(app.tbt)} ms`,
       seconds(app.mainMs),
       app.longTasks,
+      kib(app.jsFetched),
     ]);
     rows.push([
       popups,
@@ -237,6 +265,7 @@ function print(sizes, results) {
       `${Math.round(floor.tbt)} ms`,
       seconds(floor.mainMs),
       floor.longTasks,
+      kib(floor.jsFetched),
     ]);
     rows.push([
       popups,
@@ -248,6 +277,7 @@ function print(sizes, results) {
       ratio(app.tbt, floor.tbt),
       ratio(app.mainMs, floor.mainMs),
       `${app.longTasks - floor.longTasks >= 0 ? '+' : ''}${app.longTasks - floor.longTasks}`,
+      ratio(app.jsFetched, floor.jsFetched),
     ]);
   }
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map(r => String(r[i]).length)));
@@ -265,8 +295,24 @@ function print(sizes, results) {
     } (goal: within 5 points), TBT ${ratio(
       app.tbt,
       floor.tbt,
-    )} the floor's (goal: at most 2×), LCP ${ratio(app.lcp, floor.lcp)} (goal: at most 1.30×).`,
+    )} the floor's (goal: at most 2×), LCP ${ratio(
+      app.lcp,
+      floor.lcp,
+    )} (goal: at most 1.30×), JS fetched ${ratio(app.jsFetched, floor.jsFetched)} the floor's.`,
   );
+  for (const [popups, { app: build }] of Object.entries(results)) {
+    const run = build.medianRun;
+    console.log();
+    console.log(
+      `Long tasks of the app's median run, ${popups} pop-up list (${run.reportPath}): start, duration, script`,
+    );
+    for (const task of run.longTaskList)
+      console.log(
+        `  ${String(task.start).padStart(6)} ms  ${String(task.duration).padStart(4)} ms  ${
+          task.script
+        }`,
+      );
+  }
 }
 
 main().catch(error => {
