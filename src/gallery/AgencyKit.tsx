@@ -2,7 +2,7 @@ import React, { type ComponentType } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import '@/localisation/i18n';
 import { GalleryStack, galleryStyles } from './GalleryStack';
-import { EarnItem, SubItem } from '@/pages/agency/cardWidgets';
+import { EarnItem, SubItem } from '@/pages/agency/shared';
 import * as pictures from '@/pages/agency/shared/images';
 import { ErrorInvitePage } from '@/pages/agency/shared/ErrorInvitePage';
 import * as icons from '@/pages/agency/shared/proxySvgIcons';

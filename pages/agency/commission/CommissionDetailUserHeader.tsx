@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { toPriceStr } from '@/app/lib/money';
 import GlobalStore from '@/app/store/GlobalStore';
 import { NativeTouchableOpacity, Text, theme } from '@/src/components';
-import { HomeUserDataItem, ProxyUserInfo, registerDateText } from '../cardWidgets';
 import {
+  HomeUserDataItem,
+  ProxyUserInfo,
+  registerDateText,
   defaultHeaderImg,
   UpLine,
   CopyIcon,

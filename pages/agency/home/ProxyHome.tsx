@@ -12,11 +12,16 @@ import {
   type BottomPopupHandle,
 } from '@/src/components';
 import { DetailNavTitle } from '@/src/components/DetailNavTitle';
-import { agencyTop, useInnerStyle, SharePanel, sharePanelHandler } from '../shared';
+import {
+  agencyTop,
+  useInnerStyle,
+  SharePanel,
+  sharePanelHandler,
+  DirectSubordinates,
+  JoinButtons,
+} from '../shared';
 import { agencySettings } from '../settings';
-import { DirectSubordinates } from './components/DirectSubordinates';
 import { HomeUserInfo } from './components/HomeUserInfo';
-import { JoinButtons } from './components/JoinButtons';
 import { useProxyHome } from './useProxyHome';
 
 /** The programme's three pictures: their height at the design width. */

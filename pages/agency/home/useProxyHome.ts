@@ -2,9 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { toAgentApply } from '@/app/bridges';
 import { useLatestLoad, useLoginToken, withLoadingDialog } from '@/src/components';
 import { getAgentInfo, getAgentLink } from '../api';
-import { useShare } from '../shared';
+import { useShare, spacedCode } from '../shared';
 import type { AgentInfo, AgentLinks } from '../types';
-import { spacedCode } from './format';
 
 /**
  * The Agency tab's state and rules: the agent record, the group links and the share state,

@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { LazyImageLGBackground, theme } from '@/src/components';
 import { DetailNavTitle } from '@/src/components/DetailNavTitle';
-import { NewDirectSubordinates, spacedCode } from '../cardWidgets';
-import { useInnerStyle } from '../shared';
+import { NewDirectSubordinates, spacedCode, useInnerStyle } from '../shared';
 import { NewProxyDailyFigures, NewProxyMeUser, NewProxyTotalCards } from './NewProxyHomeParts';
 import { useNewProxyHome } from './useNewProxyHome';
 

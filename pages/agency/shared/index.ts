@@ -23,3 +23,13 @@ export * from './api';
 export * from './sharePanelHandler';
 export * from './useShare';
 export * from './shareIcons';
+export * from './format';
+export { CardItem, type CardItemProps } from './CardItem';
+export { DirectSubordinates, NewDirectSubordinates } from './DirectSubordinates';
+export { HomeUserDataItem, type HomeUserDataItemProps } from './HomeUserDataItem';
+export { JoinButtons } from './JoinButtons';
+export { ProxyUserInfo, type ProxyUserInfoProps } from './ProxyUserInfo';
+// Offered with the cards, drawn by no screen: a menu row and the commission ranking's rows.
+export { SubItem, type SubItemProps } from './SubItem';
+export { EarnItem, wholeCommission, type EarnItemProps } from './EarnItem';
+export { EarnTop, type EarnTopProps } from './EarnTop';

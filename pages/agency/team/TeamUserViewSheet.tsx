@@ -18,8 +18,8 @@ import {
   type BottomPopupHandle,
 } from '@/src/components';
 import { getUserInfo } from '../api';
-import { registerDateText } from '../cardWidgets';
 import {
+  registerDateText,
   Tier,
   defaultHeaderImg,
   UpLine,

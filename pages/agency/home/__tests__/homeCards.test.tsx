@@ -3,12 +3,19 @@ import { View } from 'react-native';
 import GlobalStore from '@/app/store/GlobalStore';
 import * as navigation from '@/app/navigation/navigation';
 import { setup } from '@/jest/helpers/screen';
-import { CardItem } from '../components/CardItem';
-import { DirectSubordinates, NewDirectSubordinates } from '../components/DirectSubordinates';
-import { HomeUserDataItem } from '../components/HomeUserDataItem';
+import {
+  CardItem,
+  DirectSubordinates,
+  NewDirectSubordinates,
+  HomeUserDataItem,
+  Level,
+  Tier,
+  kAmount,
+  registerDateText,
+  riseText,
+  spacedCode,
+} from '../../shared';
 import { HomeUserInfo } from '../components/HomeUserInfo';
-import { Level, Tier } from '../../shared';
-import { kAmount, registerDateText, riseText, spacedCode } from '../format';
 import { readAgentInfo, type AgentInfo } from '../../types';
 
 beforeAll(() => {

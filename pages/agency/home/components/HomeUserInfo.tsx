@@ -12,11 +12,12 @@ import {
   HomeCommissionIcon,
   HomeNewUserIcon,
   HomeRechargeIcon,
+  kAmount,
+  registerDateText,
+  HomeUserDataItem,
+  ProxyUserInfo,
 } from '../../shared';
 import type { AgentInfo } from '../../types';
-import { kAmount, registerDateText } from '../format';
-import { HomeUserDataItem } from './HomeUserDataItem';
-import { ProxyUserInfo } from './ProxyUserInfo';
 
 export type HomeUserInfoProps = { info?: AgentInfo };
 

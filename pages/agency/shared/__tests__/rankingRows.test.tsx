@@ -9,10 +9,10 @@ import {
   sort1Icon,
   sort3Icon,
   teamReportImage,
-} from '../../shared';
-import { EarnItem, wholeCommission } from '../components/EarnItem';
-import { EarnTop } from '../components/EarnTop';
-import { SubItem } from '../components/SubItem';
+} from '..';
+import { EarnItem, wholeCommission } from '../EarnItem';
+import { EarnTop } from '../EarnTop';
+import { SubItem } from '../SubItem';
 
 beforeAll(() => {
   GlobalStore.currency = '₹';

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NativeTouchableOpacity, Text, theme, type TextProps } from '@/src/components';
-import { rightIcon, proxyColor, ArrowUpIcon, NormalIcon } from '../../shared';
-import { riseText } from '../format';
+import { rightIcon } from './images';
+import { proxyColor } from './proxyColor';
+import { ArrowUpIcon, NormalIcon } from './proxySvgIcons';
+import { riseText } from './format';
 
 export type HomeUserDataItemProps = {
   icon?: ReactNode;

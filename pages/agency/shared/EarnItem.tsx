@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { toPriceStr } from '@/app/lib/money';
 import { Text, theme, type ImageRef } from '@/src/components';
-import { defaultHeaderImg } from '../../shared';
+import { defaultHeaderImg } from './images';
 import { EarnTop } from './EarnTop';
 
 export type EarnItemProps = {

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Text, theme } from '@/src/components';
-import { proxyColor, sort1Icon, sort2Icon, sort3Icon } from '../../shared';
+import { proxyColor } from './proxyColor';
+import { sort1Icon, sort2Icon, sort3Icon } from './images';
 
 export type EarnTopProps = { rank: number; testID?: string };
 

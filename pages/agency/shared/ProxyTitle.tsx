@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { ButtonControl, Text, theme } from '@/src/components';
-import { RefreshIcon } from '../../shared';
+import { RefreshIcon } from './proxySvgIcons';
 
 export type ProxyTitleProps = {
   title: string;

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { Button, LinearGradient, NativeTouchableOpacity, Text, theme } from '@/src/components';
-import { icBgImage, useInnerStyle } from '../../shared';
+import { icBgImage } from './images';
+import { useInnerStyle } from './useInnerStyle';
 import { CardItem } from './CardItem';
 import { JoinButtons } from './JoinButtons';
 import { ProxyTitle } from './ProxyTitle';

@@ -2,8 +2,12 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NativeTouchableOpacity, Text, theme, type ImageRef } from '@/src/components';
-import { Level, Tier, rightIcon3, HomeWhiteRightIcon, useInnerStyle } from '../../shared';
-import { countText, kAmount } from '../format';
+import { Level } from './Level';
+import { Tier } from './Tier';
+import { rightIcon3 } from './images';
+import { HomeWhiteRightIcon } from './proxySvgIcons';
+import { useInnerStyle } from './useInnerStyle';
+import { countText, kAmount } from './format';
 
 export type ProxyUserInfoProps = {
   style?: StyleProp<ViewStyle>;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { NativeTouchableOpacity, Text, theme } from '@/src/components';
-import { rightIcon } from '../../shared';
+import { rightIcon } from './images';
 
 export type SubItemProps = {
   icon: ImageSourcePropType;
