@@ -146,6 +146,15 @@ function jsFetched(report) {
     .reduce((sum, request) => sum + (request.transferSize ?? 0), 0);
 }
 
+// A long task's script by its file name; Lighthouse names some tasks "Unattributable".
+function scriptName(url) {
+  try {
+    return new URL(url).pathname.split('/').pop() || url;
+  } catch {
+    return url ?? '';
+  }
+}
+
 // The audit's long tasks in the order they ran (simulated times): start, duration, script.
 function longTaskList(report) {
   const items = report.audits['long-tasks']?.details?.items ?? [];
@@ -153,7 +162,7 @@ function longTaskList(report) {
     .map(item => ({
       start: Math.round(item.startTime),
       duration: Math.round(item.duration),
-      script: item.url ? new URL(item.url).pathname.split('/').pop() : '',
+      script: scriptName(item.url),
     }))
     .sort((a, b) => a.start - b.start);
 }
