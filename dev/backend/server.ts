@@ -15,7 +15,7 @@ export type Fault =
   | { path: string; kind: 'status'; status: number; body?: string; times?: number }
   | { path: string; kind: 'slow'; delayMs: number; times?: number }
   | { path: string; kind: 'badjson'; times?: number }
-  | { path: string; kind: 'raw'; body: string; status?: number; times?: number };
+  | { path: string; kind: 'raw'; body: string; status?: number; delayMs?: number; times?: number };
 
 export type LoggedRequest = {
   /** "games": the game page host; "h5games", "h5vue": the two H5 sites. */
@@ -286,7 +286,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     log.push({ backend, method, path, query, headers, body: parsed, time: Date.now() });
 
     const fault = takeFault(path);
-    const delay = fault?.kind === 'slow' || fault?.kind === 'code' ? fault.delayMs ?? 0 : 0;
+    const delay =
+      fault?.kind === 'slow' || fault?.kind === 'code' || fault?.kind === 'raw'
+        ? fault.delayMs ?? 0
+        : 0;
     if (delay > 0) await new Promise(resolve => setTimeout(resolve, delay));
     if (fault?.kind === 'code')
       return sendEnvelope(res, fail(fault.code, fault.msg ?? 'Request failed'));

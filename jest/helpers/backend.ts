@@ -13,6 +13,13 @@ import type { ToastMessage } from '../../app/store/types';
 
 let lastOrigin: string | undefined;
 
+// The waits below run on the real clock, taken before any test can fake it: a test with fake
+// timers (a search that waits a second) can still wait for the back end's answers.
+const realSetTimeout = globalThis.setTimeout;
+const realSetImmediate = globalThis.setImmediate;
+const realNow = Date.now;
+const sleep = (ms: number) => new Promise(resolve => realSetTimeout(resolve, ms));
+
 /** The local back end on free loopback ports, with its test controls. */
 export async function startTestBackend(): Promise<RunningBackend> {
   const backend = await startBackend({ ports: { main: 0, gaming: 0, sports: 0 } });
@@ -54,6 +61,25 @@ export function backendState(origin: string): Promise<unknown> {
   return control(origin, 'state', 'GET');
 }
 
+/**
+ * The next `times` requests for `path` (1 unless given) are answered with `data`, as the back
+ * end would send it, `delayMs` after they arrive: an answer made before a later change.
+ */
+export function scriptReply(
+  origin: string,
+  path: string,
+  data: unknown,
+  { times = 1, delayMs }: { times?: number; delayMs?: number } = {},
+) {
+  return scriptFault(origin, {
+    path,
+    kind: 'raw',
+    body: JSON.stringify({ code: 0, msg: 'success', data }),
+    times,
+    ...(delayMs === undefined ? {} : { delayMs }),
+  });
+}
+
 export async function requestLog(origin: string): Promise<LoggedRequest[]> {
   return (await control(origin, 'log', 'GET')) as LoggedRequest[];
 }
@@ -70,7 +96,7 @@ export async function waitForRequest(
 ): Promise<LoggedRequest> {
   if (!origin) throw new Error('waitForRequest: no back end has been started');
   const from = origin;
-  const deadline = Date.now() + timeoutMs;
+  const deadline = realNow() + timeoutMs;
   let found: LoggedRequest | undefined;
   await act(async () => {
     for (;;) {
@@ -80,10 +106,10 @@ export async function waitForRequest(
         found = seen[seen.length - 1];
         return;
       }
-      if (Date.now() > deadline) {
+      if (realNow() > deadline) {
         throw new Error(`waitForRequest: ${seen.length} of ${times} requests for ${path}`);
       }
-      await new Promise(resolve => setTimeout(resolve, 5));
+      await sleep(5);
     }
   });
   return found as LoggedRequest;
@@ -208,14 +234,14 @@ export function holdRequests(path: string): { release: () => void } {
  * after an answer (a late reply dropped, nothing sent again), in place of a guessed sleep.
  */
 export async function requestsSettled({ timeoutMs = WAIT_TIMEOUT_MS } = {}): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
+  const deadline = realNow() + timeoutMs;
   await act(async () => {
     // One turn first: a handler that is about to send has sent by then.
     do {
-      if (Date.now() > deadline) throw new Error(`requestsSettled: ${inFlight} still in flight`);
-      await new Promise(resolve => setTimeout(resolve, 5));
+      if (realNow() > deadline) throw new Error(`requestsSettled: ${inFlight} still in flight`);
+      await sleep(5);
     } while (inFlight > 0);
     // The answer's own continuations (reading, the hook's state) run before the check.
-    await new Promise(resolve => setImmediate(resolve));
+    await new Promise(resolve => realSetImmediate(resolve));
   });
 }

@@ -1,15 +1,19 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { deferred } from '@/jest/helpers/deferred';
+import {
+  requestLog,
+  requestsSettled,
+  scriptFault,
+  scriptReply,
+  suiteBackend,
+} from '@/jest/helpers/backend';
 import { t } from '@/localisation/i18n';
-import * as api from '../api';
 import {
   CommissionRateSheet,
   type CommissionRateSheetHandle,
 } from '../commission/CommissionRateSheet';
 import { agentLevelOf, pct } from '../commission/pct';
 import { inviteButtonText } from '../commission/rateSheetLook';
-import type { CommissionRateRow } from '../types';
 import { readCommissionRateRow } from '../types';
 
 describe('percentages', () => {
@@ -57,79 +61,77 @@ describe('percentages', () => {
   });
 });
 
-const row = (gameName: string, tier1: number): CommissionRateRow => ({
-  gameName,
-  tier1,
-  tier2: 0.0054,
-  tier3: 0,
-  tier4: undefined,
-});
-
 describe('the commission rate sheet', () => {
+  const backend = suiteBackend();
+  const RATES = 'app/agent/commissionRate';
+
   function mount() {
     const handle = createRef<CommissionRateSheetHandle>();
     render(<CommissionRateSheet ref={handle} />);
     return handle;
   }
+  /** The levels asked for, in order. */
+  const asked = async () =>
+    (await requestLog(backend.origin))
+      .filter(r => r.path === RATES)
+      .map(r => (r.body as { level?: unknown }).level);
+  const lotteryTier1 = () => screen.getByTestId('rate-0-tier1');
 
   it('asks nothing before it is opened, and shows the rows of the level asked for', async () => {
-    const rates = jest.spyOn(api, 'getCommissionRate').mockResolvedValue([row('Lottery', 0.006)]);
     const handle = mount();
-    expect(rates).not.toHaveBeenCalled();
-    await act(async () => handle.current?.showModal(7));
-    expect(rates.mock.calls).toEqual([[{ level: 1 }]]);
+    await requestsSettled();
+    expect(await asked()).toEqual([]);
+    act(() => handle.current?.showModal(7));
+    // Level 1's lottery rates, the second of them sent as a numeric text.
+    await waitFor(() => expect(lotteryTier1()).toHaveTextContent('0.60%'));
+    expect(await asked()).toEqual([1]);
     expect(screen.getByTestId('rate-sheet-badge-1')).toBeTruthy();
-    expect(screen.getByTestId('rate-0-tier1')).toHaveTextContent('0.60%');
-    expect(screen.getByTestId('rate-0-tier2')).toHaveTextContent('0.54%');
-    expect(screen.getByTestId('rate-0-tier4')).toHaveTextContent('-');
+    expect(screen.getByTestId('rate-0-tier2')).toHaveTextContent('0.30%');
+    expect(screen.getByTestId('rate-0-tier4')).toHaveTextContent('0.12%');
+    expect(screen.getByText('Sports')).toBeTruthy();
   });
 
   it('applies only the latest opening, whichever answers last', async () => {
-    const slow = deferred<CommissionRateRow[]>();
-    jest
-      .spyOn(api, 'getCommissionRate')
-      .mockReturnValueOnce(slow.promise)
-      .mockResolvedValueOnce([row('Casino', 0.0036)]);
+    await scriptFault(backend.origin, { path: RATES, kind: 'slow', delayMs: 300, times: 1 });
     const handle = mount();
-    await act(async () => handle.current?.showModal(1));
-    await act(async () => handle.current?.showModal(4));
-    await act(async () => slow.resolve([row('Lottery', 0.006)]));
+    act(() => handle.current?.showModal(1));
+    act(() => handle.current?.showModal(4));
+    await waitFor(() => expect(lotteryTier1()).toHaveTextContent('1.05%'));
+    await requestsSettled();
+    expect(await asked()).toEqual([1, 4]);
     expect(screen.getByTestId('rate-sheet-badge-4')).toBeTruthy();
-    expect(screen.getByText('Casino')).toBeTruthy();
-    expect(screen.queryByText('Lottery')).toBeNull();
+    expect(lotteryTier1()).toHaveTextContent('1.05%');
     expect(screen.getByText('Earn Higher Commissions')).toBeTruthy();
   });
 
   it('shows no rows of another level when the new level fails', async () => {
-    jest
-      .spyOn(api, 'getCommissionRate')
-      .mockResolvedValueOnce([row('Lottery', 0.006)])
-      .mockRejectedValueOnce(new Error('fault'));
     const handle = mount();
-    await act(async () => handle.current?.showModal(1));
-    expect(screen.getByText('Lottery')).toBeTruthy();
-    await act(async () => handle.current?.showModal(2));
+    act(() => handle.current?.showModal(1));
+    await waitFor(() => expect(lotteryTier1()).toHaveTextContent('0.60%'));
+    await scriptFault(backend.origin, { path: RATES, kind: 'status', status: 500, times: 1 });
+    act(() => handle.current?.showModal(2));
+    await requestsSettled();
     expect(screen.getByTestId('rate-sheet-badge-2')).toBeTruthy();
-    expect(screen.queryByText('Lottery')).toBeNull();
+    expect(screen.queryByTestId('rate-0-tier1')).toBeNull();
     expect(screen.getByTestId('rate-table-empty')).toBeTruthy();
   });
 
   it('keeps the rows of the same level when its reload fails', async () => {
-    jest
-      .spyOn(api, 'getCommissionRate')
-      .mockResolvedValueOnce([row('Lottery', 0.006)])
-      .mockRejectedValueOnce(new Error('fault'));
     const handle = mount();
-    await act(async () => handle.current?.showModal(3));
-    await act(async () => handle.current?.showModal(3));
+    act(() => handle.current?.showModal(3));
+    await waitFor(() => expect(screen.getByText('Lottery')).toBeTruthy());
+    await scriptFault(backend.origin, { path: RATES, kind: 'status', status: 500, times: 1 });
+    act(() => handle.current?.showModal(3));
+    await requestsSettled();
+    expect((await asked()).length).toBe(2);
     expect(screen.getByText('Lottery')).toBeTruthy();
   });
 
   it('shows the empty table with "No Data" for no rows', async () => {
-    jest.spyOn(api, 'getCommissionRate').mockResolvedValue([]);
+    await scriptReply(backend.origin, RATES, []);
     const handle = mount();
-    await act(async () => handle.current?.showModal(3));
-    expect(screen.getByTestId('rate-table-empty')).toBeTruthy();
+    act(() => handle.current?.showModal(3));
+    expect(await screen.findByTestId('rate-table-empty')).toBeTruthy();
     expect(screen.getByText('No Data')).toBeTruthy();
     expect(
       screen.getByText('Invite More Friends To Upgrade To Lv4 Earn Higher Commissions.'),

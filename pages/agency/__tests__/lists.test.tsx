@@ -1,8 +1,15 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { deferred } from '@/jest/helpers/deferred';
 import GlobalStore from '@/app/store/GlobalStore';
-import * as api from '../api';
+import {
+  requestLog,
+  requestsSettled,
+  scriptFault,
+  scriptReply,
+  suiteBackend,
+  waitForRequest,
+} from '@/jest/helpers/backend';
+import { backendCaller } from '@/jest/helpers/backendCalls';
 import { CommissionDetailUserItem } from '../commission/CommissionDetailUserItem';
 import { toRecordItem } from '../commission/recordItem';
 import { useCommissionDetail } from '../commission/useCommissionDetail';
@@ -14,7 +21,6 @@ import { TierTabs } from '../shared';
 import { UserCommissionCard } from '../shared/UserCommissionCard';
 import { routeAgentLevel, routeUserCount, routeUserId } from '../routeParams';
 import { TeamUserViewSheet, type TeamUserViewSheetHandle } from '../team/TeamUserViewSheet';
-import type { PageResult, SubordinateInfo, SubordinateRow, UserCommissionRecord } from '../types';
 import { readUserCommissionRecord } from '../types';
 
 let mockFocused = true;
@@ -153,138 +159,141 @@ describe('a commission record card', () => {
   });
 });
 
-describe('the member sheet', () => {
-  it('tapped for A then B shows only B, also when A answers last; blank while it loads', async () => {
-    const answers = { a: deferred<SubordinateInfo>(), b: deferred<SubordinateInfo>() };
-    jest
-      .spyOn(api, 'getUserInfo')
-      .mockImplementation(id => (id === 1 ? answers.a.promise : answers.b.promise));
-    const sheet = createRef<TeamUserViewSheetHandle>();
-    render(<TeamUserViewSheet ref={sheet} />);
-    act(() => sheet.current?.showModal(1));
-    act(() => sheet.current?.showModal(2));
-    expect(screen.getByTestId('team-user-loading')).toBeTruthy();
-    const settle = async (
-      answer: ReturnType<typeof deferred<SubordinateInfo>>,
-      info: SubordinateInfo,
-    ) =>
-      act(async () => {
-        answer.resolve(info);
-        await new Promise(done => setTimeout(done, 0));
-      });
-    await settle(answers.b, { userPhone: '7000000002', agentLevel: 2 });
-    await settle(answers.a, { userPhone: '7000000001', agentLevel: 1 });
-    expect(screen.getByTestId('team-user-phone')).toHaveTextContent('7000000002');
-    expect(screen.queryByTestId('team-user-up-line')).toBeNull();
-    expect(screen.getByTestId('team-user-register-date')).toHaveTextContent('-');
-    expect(screen.getByTestId('team-user-recharge')).toHaveTextContent('-');
-    expect(screen.getByTestId('team-user-betting')).toHaveTextContent('₹0.00');
-    jest.mocked(api.getUserInfo).mockReturnValueOnce(new Promise(() => {}));
-    act(() => sheet.current?.showModal(1));
-    expect(screen.getByTestId('team-user-phone')).toHaveTextContent('');
-  });
-});
+describe('against the local back end', () => {
+  const backend = suiteBackend();
+  const post = backendCaller(() => backend.origin);
+  /** The bodies the app sent to `path`, in order. */
+  const sent = async (path: string) =>
+    (await requestLog(backend.origin))
+      .filter(r => r.path === path)
+      .map(r => r.body as Record<string, unknown>);
 
-const rowsPage = (tag: string, count = 20): PageResult<SubordinateRow> => ({
-  content: Array.from({ length: count }, (_, n) => ({ userId: n, userPhone: `${tag}-${n}` })),
-  totalPages: 3,
-  totalSize: 60,
-});
+  // Members of the demo agent's team: ids from 300001, phones 7000000000 + id.
+  const A = 300001;
+  const B = 300002;
 
-describe('the commission details', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  describe('the member sheet', () => {
+    const INFO = 'app/agent/getUserInfo';
 
-  it('loads a second after the last keystroke, once, for the final text; a tier once', async () => {
-    const detail = jest
-      .spyOn(api, 'getCommissionDetail')
-      .mockImplementation(q => Promise.resolve(rowsPage(`${q.grade}:${q.phone}`)));
-    const total = jest
-      .spyOn(api, 'getUserCommissionInfo')
-      .mockResolvedValue({ commissionAmount: 9 });
-    const { result } = renderHook(() => useCommissionDetail(100001));
-    await act(async () => {});
-    expect(result.current.total).toBe(9);
-    void act(() => result.current.setSearch('9'));
-    await act(async () => jest.advanceTimersByTime(600));
-    void act(() => result.current.setSearch('98'));
-    await act(async () => jest.advanceTimersByTime(999));
-    expect(detail).toHaveBeenCalledTimes(1);
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(detail.mock.calls.map(([q]) => q.phone)).toEqual(['', '98']);
-    void act(() => result.current.chooseTier('2'));
-    await act(async () => {});
-    void act(() => result.current.chooseTier('2'));
-    await act(async () => {});
-    expect(detail.mock.calls.map(([q]) => q.grade)).toEqual([1, 1, 2]);
-    expect(total).toHaveBeenCalledTimes(3);
-  });
-
-  it('drops a reply to tier 1 that arrives after tier 2, and sends no total without an id', async () => {
-    const late = deferred<PageResult<SubordinateRow>>();
-    jest
-      .spyOn(api, 'getCommissionDetail')
-      .mockImplementation(q => (q.grade === 1 ? late.promise : Promise.resolve(rowsPage('2'))));
-    const total = jest.spyOn(api, 'getUserCommissionInfo');
-    const { result } = renderHook(() => useCommissionDetail(null));
-    await act(async () => {});
-    void act(() => result.current.chooseTier('2'));
-    await act(async () => {});
-    await act(async () => late.resolve(rowsPage('1')));
-    expect(result.current.rows[0]?.userPhone).toBe('2-0');
-    expect(total).not.toHaveBeenCalled();
-    expect(result.current.total).toBe(0);
-  });
-});
-
-describe("a subordinate's records", () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  const recordsPage = (): PageResult<UserCommissionRecord> => ({
-    content: [{ type: 2 }],
-    totalPages: 1,
-    totalSize: 1,
-  });
-
-  it('applies a range half a second after the last report, once; a sort reloads at once', async () => {
-    const records = jest
-      .spyOn(api, 'getUserCommissionDetail')
-      .mockImplementation(() => Promise.resolve(recordsPage()));
-    jest.spyOn(api, 'getUserInfo').mockResolvedValue({ userPhone: '7000300001' });
-    const { result } = renderHook(() => useCommissionRecords(300001));
-    await act(async () => {});
-    expect(records.mock.calls[0]?.[0]).toMatchObject({
-      commissionSort: 1,
-      startDate: null,
-      endDate: null,
-      userId: 300001,
-      pageSize: 20,
+    it('tapped for A then B shows only B, also when A answers last; blank while it loads', async () => {
+      await scriptFault(backend.origin, { path: INFO, kind: 'slow', delayMs: 300, times: 1 });
+      // B's record as sparse as the back end may send it: what is missing shows as "-".
+      await scriptReply(backend.origin, INFO, { userPhone: '7000300002', agentLevel: 2 });
+      const sheet = createRef<TeamUserViewSheetHandle>();
+      render(<TeamUserViewSheet ref={sheet} />);
+      act(() => sheet.current?.showModal(A));
+      act(() => sheet.current?.showModal(B));
+      expect(screen.getByTestId('team-user-loading')).toBeTruthy();
+      await waitForRequest(INFO, { times: 2 });
+      await requestsSettled();
+      expect((await sent(INFO)).map(body => body.userId)).toEqual([A, B]);
+      expect(screen.getByTestId('team-user-phone')).toHaveTextContent('7000300002');
+      expect(screen.queryByTestId('team-user-up-line')).toBeNull();
+      expect(screen.getByTestId('team-user-register-date')).toHaveTextContent('-');
+      expect(screen.getByTestId('team-user-recharge')).toHaveTextContent('-');
+      expect(screen.getByTestId('team-user-betting')).toHaveTextContent('₹0.00');
+      await scriptFault(backend.origin, { path: INFO, kind: 'slow', delayMs: 2000, times: 1 });
+      act(() => sheet.current?.showModal(A));
+      await waitForRequest(INFO, { times: 3 });
+      expect(screen.getByTestId('team-user-phone')).toHaveTextContent('');
     });
-    void act(() => result.current.setChosen(['20240501', '20240501']));
-    await act(async () => jest.advanceTimersByTime(300));
-    void act(() => result.current.setChosen(['20240513', '20240519']));
-    await act(async () => jest.advanceTimersByTime(499));
-    expect(records).toHaveBeenCalledTimes(1);
-    await act(async () => jest.advanceTimersByTime(1));
-    void act(() => result.current.setChosen(['20240513', '20240519']));
-    await act(async () => jest.advanceTimersByTime(600));
-    expect(records.mock.calls.map(([q]) => q.startDate)).toEqual([null, '20240513']);
-    void act(() => result.current.setSort('asc'));
-    await act(async () => {});
-    expect(records.mock.calls[2]?.[0]).toMatchObject({ commissionSort: 0, startDate: '20240513' });
-    expect(result.current.info).toEqual({ userPhone: '7000300001' });
   });
 
-  it('empties the card when its request fails, and asks nothing without an id', async () => {
-    jest.spyOn(api, 'getUserCommissionDetail').mockResolvedValue(recordsPage());
-    const info = jest.spyOn(api, 'getUserInfo').mockRejectedValue(null);
-    const { result } = renderHook(() => useCommissionRecords(300001));
-    await act(async () => {});
-    expect(result.current.info).toEqual({});
-    info.mockClear();
-    renderHook(() => useCommissionRecords(null));
-    await act(async () => {});
-    expect(info).not.toHaveBeenCalled();
+  describe('the commission details', () => {
+    const DETAIL = 'app/agent/commissionDetail';
+    const TOTAL = 'app/agent/userCommissionInfo';
+    afterEach(() => jest.useRealTimers());
+
+    it('loads a second after the last keystroke, once, for the final text; a tier once', async () => {
+      // The search's wait on a clock of the test's (the back end's own delays are not used).
+      jest.useFakeTimers();
+      const { result } = renderHook(() => useCommissionDetail(100001));
+      await waitForRequest(TOTAL);
+      await requestsSettled();
+      expect(result.current.rows).toHaveLength(20);
+      void act(() => result.current.setSearch('9'));
+      await act(async () => jest.advanceTimersByTime(600));
+      void act(() => result.current.setSearch('700030000'));
+      await act(async () => jest.advanceTimersByTime(999));
+      await requestsSettled();
+      expect(await sent(DETAIL)).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(1));
+      await waitForRequest(DETAIL, { times: 2 });
+      await requestsSettled();
+      expect((await sent(DETAIL)).map(q => q.phone)).toEqual(['', '700030000']);
+      // Tier 1 members whose phone holds the digits: 7000300001 to 7000300009.
+      expect(result.current.rows.map(row => row.userPhone).sort()).toEqual(
+        Array.from({ length: 9 }, (_, n) => `700030000${n + 1}`),
+      );
+      void act(() => result.current.chooseTier('2'));
+      await requestsSettled();
+      void act(() => result.current.chooseTier('2'));
+      await requestsSettled();
+      expect((await sent(DETAIL)).map(q => q.grade)).toEqual([1, 1, 2]);
+      expect(await sent(TOTAL)).toHaveLength(3);
+      // The agent's own total, which the back end sends as a numeric text.
+      const { data } = await post<{ commissionAmount: string }>(TOTAL, { userId: 100001 });
+      expect(result.current.total).toBe(Number(data.commissionAmount));
+    });
+
+    it('drops a reply to tier 1 that arrives after tier 2, and sends no total without an id', async () => {
+      await scriptFault(backend.origin, { path: DETAIL, kind: 'slow', delayMs: 300, times: 1 });
+      const { result } = renderHook(() => useCommissionDetail(null));
+      await waitForRequest(DETAIL);
+      void act(() => result.current.chooseTier('2'));
+      await waitForRequest(DETAIL, { times: 2 });
+      await requestsSettled();
+      expect((await sent(DETAIL)).map(q => q.grade)).toEqual([1, 2]);
+      // Tier 2's members come after tier 1's 640: ids from 300641.
+      expect(result.current.rows.every(row => Number(row.userId) > 300640)).toBe(true);
+      expect(await sent(TOTAL)).toEqual([]);
+      expect(result.current.total).toBe(0);
+    });
+  });
+
+  describe("a subordinate's records", () => {
+    const RECORDS = 'app/agent/userCommissionDetail';
+    const INFO = 'app/agent/getUserInfo';
+    afterEach(() => jest.useRealTimers());
+
+    it('applies a range half a second after the last report, once; a sort reloads at once', async () => {
+      jest.useFakeTimers();
+      const { result } = renderHook(() => useCommissionRecords(A));
+      await waitForRequest(RECORDS);
+      await requestsSettled();
+      expect((await sent(RECORDS))[0]).toMatchObject({
+        commissionSort: 1,
+        startDate: null,
+        endDate: null,
+        userId: A,
+        pageSize: 20,
+      });
+      void act(() => result.current.setChosen(['20240501', '20240501']));
+      await act(async () => jest.advanceTimersByTime(300));
+      void act(() => result.current.setChosen(['20240513', '20240519']));
+      await act(async () => jest.advanceTimersByTime(499));
+      await requestsSettled();
+      expect(await sent(RECORDS)).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(1));
+      void act(() => result.current.setChosen(['20240513', '20240519']));
+      await act(async () => jest.advanceTimersByTime(600));
+      await requestsSettled();
+      expect((await sent(RECORDS)).map(q => q.startDate)).toEqual([null, '20240513']);
+      void act(() => result.current.setSort('asc'));
+      await requestsSettled();
+      expect((await sent(RECORDS))[2]).toMatchObject({ commissionSort: 0, startDate: '20240513' });
+      expect(result.current.info).toMatchObject({ userPhone: '7000300001' });
+    });
+
+    it('empties the card when its request fails, and asks nothing without an id', async () => {
+      await scriptFault(backend.origin, { path: INFO, kind: 'status', status: 500, times: 1 });
+      const { result } = renderHook(() => useCommissionRecords(A));
+      await waitForRequest(INFO);
+      await requestsSettled();
+      expect(result.current.info).toEqual({});
+      renderHook(() => useCommissionRecords(null));
+      await requestsSettled();
+      expect(await sent(INFO)).toHaveLength(1);
+    });
   });
 });

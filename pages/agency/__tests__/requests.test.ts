@@ -1,25 +1,22 @@
 /* eslint-disable no-script-url -- a script address in a request id is what these tables refuse */
-import { http } from '@/app/http';
+import { requestLog, suiteBackend } from '@/jest/helpers/backend';
 import * as agency from '../api';
 import * as invitation from '../invitation/api';
 import * as newAgency from '../newAgency/api';
 import * as share from '../shared/api';
 
-type Call = [method: 'post' | 'get', path: string, body?: unknown];
+type Call = [method: 'POST' | 'GET', path: string, body?: Record<string, unknown>];
 
-let calls: Call[];
+const backend = suiteBackend();
 
-beforeEach(() => {
-  calls = [];
-  jest.spyOn(http, 'post').mockImplementation((path, body) => {
-    calls.push(body === undefined ? ['post', path] : ['post', path, body]);
-    return Promise.resolve(null);
-  });
-  jest.spyOn(http, 'get').mockImplementation(path => {
-    calls.push(['get', path]);
-    return Promise.resolve(null);
-  });
-});
+/** What reached the back end: each request's method, path and body. */
+async function received() {
+  return (await requestLog(backend.origin)).map(r => ({
+    method: r.method,
+    path: r.path,
+    body: r.body as Record<string, unknown> | null,
+  }));
+}
 
 const query = {
   leve: 2,
@@ -36,23 +33,23 @@ const query = {
 
 describe('the request table', () => {
   it.each<[string, () => Promise<unknown>, Call]>([
-    ['getAgentInfo', () => agency.getAgentInfo(), ['post', 'app/agent/getAgentInfo2']],
-    ['getAgentLink', () => agency.getAgentLink(), ['post', 'app/base/agent/link']],
-    ['getAgentRuleData', () => agency.getAgentRuleData(), ['post', 'app/agent/getAgentRuleData']],
+    ['getAgentInfo', () => agency.getAgentInfo(), ['POST', 'app/agent/getAgentInfo2']],
+    ['getAgentLink', () => agency.getAgentLink(), ['POST', 'app/base/agent/link']],
+    ['getAgentRuleData', () => agency.getAgentRuleData(), ['POST', 'app/agent/getAgentRuleData']],
     [
       'getCommissionRate',
       () => agency.getCommissionRate({ level: 3 }),
-      ['post', 'app/agent/commissionRate', { level: 3 }],
+      ['POST', 'app/agent/commissionRate', { level: 3 }],
     ],
     [
       'getCommissionDetail',
       () => agency.getCommissionDetail({ pageNo: 2, pageSize: 20, phone: '98', grade: 1 }),
-      ['post', 'app/agent/commissionDetail', { pageNo: 2, pageSize: 20, phone: '98', grade: 1 }],
+      ['POST', 'app/agent/commissionDetail', { pageNo: 2, pageSize: 20, phone: '98', grade: 1 }],
     ],
     [
       'getUserCommissionInfo',
       () => agency.getUserCommissionInfo(300001),
-      ['post', 'app/agent/userCommissionInfo', { userId: 300001 }],
+      ['POST', 'app/agent/userCommissionInfo', { userId: 300001 }],
     ],
     [
       'getUserCommissionDetail',
@@ -66,7 +63,7 @@ describe('the request table', () => {
           userId: '300002',
         }),
       [
-        'post',
+        'POST',
         'app/agent/userCommissionDetail',
         {
           pageNo: 1,
@@ -78,42 +75,42 @@ describe('the request table', () => {
         },
       ],
     ],
-    ['getUserInfo', () => agency.getUserInfo(7), ['post', 'app/agent/getUserInfo', { userId: 7 }]],
+    ['getUserInfo', () => agency.getUserInfo(7), ['POST', 'app/agent/getUserInfo', { userId: 7 }]],
     [
       'getTodayNewUserList',
       () => agency.getTodayNewUserList({ pageNo: 1, pageSize: 20 }),
-      ['post', 'app/agent/todayNewUser', { pageNo: 1, pageSize: 20 }],
+      ['POST', 'app/agent/todayNewUser', { pageNo: 1, pageSize: 20 }],
     ],
     [
       'getTeamReportData',
       () => agency.getTeamReportData({ startDate: null, endDate: null }),
-      ['post', '/app/agent/teamReport', { startDate: null, endDate: null }],
+      ['POST', 'app/agent/teamReport', { startDate: null, endDate: null }],
     ],
     [
       'getTeamReportDataList',
       () => agency.getTeamReportDataList(query),
-      ['post', '/app/agent/teamReportList', query],
+      ['POST', 'app/agent/teamReportList', query],
     ],
     [
       'getBannerList',
       () => agency.getBannerList(),
-      ['post', 'app/banner/manage/list', { type: 2, putPage: 4 }],
+      ['POST', 'app/banner/manage/list', { type: 2, putPage: 4 }],
     ],
     [
       'getProxyHomeRichText',
       () => agency.getProxyHomeRichText(),
-      ['post', '/app/sysActivity/getSysActivity/1'],
+      ['POST', 'app/sysActivity/getSysActivity/1'],
     ],
-    ['getShareInfo', () => share.getShareInfo(), ['get', 'app/share/getShareInfo']],
-    ['updateInviteCode', () => share.updateInviteCode(), ['post', 'app/user/update/inviteCode']],
-    ['getUserList', () => invitation.getUserList(), ['get', 'app/inviteTask/getUserList']],
-    ['getUserTotal', () => invitation.getUserTotal(), ['get', 'app/inviteTask/getUserTotal']],
+    ['getShareInfo', () => share.getShareInfo(), ['GET', 'app/share/getShareInfo']],
+    ['updateInviteCode', () => share.updateInviteCode(), ['POST', 'app/user/update/inviteCode']],
+    ['getUserList', () => invitation.getUserList(), ['GET', 'app/inviteTask/getUserList']],
+    ['getUserTotal', () => invitation.getUserTotal(), ['GET', 'app/inviteTask/getUserTotal']],
     [
       'getTaskDetailList',
       () =>
         invitation.getTaskDetailList({ pageNo: 1, pageSize: 10, inviteTaskUserId: 4, status: 1 }),
       [
-        'post',
+        'POST',
         'app/inviteTask/getTaskDetailList',
         { pageNo: 1, pageSize: 10, inviteTaskUserId: 4, status: 1 },
       ],
@@ -129,47 +126,51 @@ describe('the request table', () => {
           pageSize: 20,
         }),
       [
-        'post',
+        'POST',
         'app/inviteTask/getRecordList',
         { startTime: '', endTime: '', sort: 'desc', pageNo: 1, pageSize: 20 },
       ],
     ],
-    ['getTotalUsers', () => newAgency.getTotalUsers(), ['post', 'app/new/agent/team/info']],
+    ['getTotalUsers', () => newAgency.getTotalUsers(), ['POST', 'app/new/agent/team/info']],
     [
       'getTodayCommission',
       () => newAgency.getTodayCommission({ pageNo: 1, pageSize: 10 }),
-      ['post', 'app/new/agent/today/commission/detail', { pageNo: 1, pageSize: 10 }],
+      ['POST', 'app/new/agent/today/commission/detail', { pageNo: 1, pageSize: 10 }],
     ],
     [
       'getTotalUser',
       () => newAgency.getTotalUser({ pageNo: 1, pageSize: 20, userPhone: '', level: 1 }),
-      ['post', 'app/new/agent/total/users', { pageNo: 1, pageSize: 20, userPhone: '', level: 1 }],
+      ['POST', 'app/new/agent/total/users', { pageNo: 1, pageSize: 20, userPhone: '', level: 1 }],
     ],
     [
       'getTotalCommission',
       () => newAgency.getTotalCommission({ pageNo: 3, pageSize: 20, userPhone: '9', level: 4 }),
       [
-        'post',
+        'POST',
         'app/new/agent/commission/detail',
         { pageNo: 3, pageSize: 20, userPhone: '9', level: 4 },
       ],
     ],
-    ['getMyRatio', () => newAgency.getMyRatio(), ['post', 'app/new/agent/my/ratio']],
+    ['getMyRatio', () => newAgency.getMyRatio(), ['POST', 'app/new/agent/my/ratio']],
     [
       'getInviteKongArea',
       () => newAgency.getInviteKongArea('a-1_B'),
-      ['get', 'app/home/kong/area/a-1_B'],
+      ['GET', 'app/home/kong/area/a-1_B'],
     ],
-  ])('%s', async (_name, request, expected) => {
-    await request();
-    expect(calls).toEqual([expected]);
+  ])('%s', async (_name, request, [method, path, body]) => {
+    // What the back end answers is the screens' concern; here only what is sent.
+    await request().catch(() => undefined);
+    const sent = await received();
+    expect(sent.map(r => [r.method, r.path])).toEqual([[method, path]]);
+    // Beside the common fields, the body holds what the call gives.
+    if (body) expect(sent[0]?.body).toMatchObject(body);
   });
 
   it.each(['../x', 'a/b', '1?x=1', 'javascript:alert(1)', '', -1, 1.5, null])(
     'getInviteKongArea refuses %j before any request',
     async id => {
       await expect(newAgency.getInviteKongArea(id)).rejects.toThrow();
-      expect(calls).toEqual([]);
+      expect(await received()).toEqual([]);
     },
   );
 });

@@ -1,31 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import GlobalStore from '@/app/store/GlobalStore';
 import { useUserStore } from '@/app/store/userStore';
-import { deferred } from '@/jest/helpers/deferred';
+import { requestLog, requestsSettled, scriptFault, suiteBackend } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
-import * as api from '../api';
-import * as invitationApi from '../invitation/api';
 import { Invitation, ProxyHome } from '..';
-import * as shareApi from '../shared/api';
 
 // Reset Link makes the old code and link void: one press, one new code, however the player
 // presses (a double tap, Enter twice on the web build).
 
+const RESET = 'app/user/update/inviteCode';
+const backend = suiteBackend();
+const resets = async () => (await requestLog(backend.origin)).filter(r => r.path === RESET);
+
 beforeEach(() => {
-  GlobalStore.token = 'demo-token-0001';
   useUserStore.setState({ userInfo: { isAgent: 1 } });
-  jest.spyOn(invitationApi, 'getUserList').mockResolvedValue([]);
-  jest.spyOn(invitationApi, 'getUserTotal').mockResolvedValue({});
-  jest.spyOn(api, 'getAgentInfo').mockResolvedValue({ isAgent: true, info: { totalUserCount: 3 } });
-  jest.spyOn(api, 'getAgentLink').mockResolvedValue({});
-  jest
-    .spyOn(shareApi, 'getShareInfo')
-    .mockResolvedValueOnce({ inviteCode: 'OLD111', inviteRegisterLinkUrl: 'https://x.in/old' })
-    .mockResolvedValue({ inviteCode: 'NEW222', inviteRegisterLinkUrl: 'https://x.in/new' });
-});
-afterEach(() => {
-  GlobalStore.token = null;
 });
 
 describe('Reset Link', () => {
@@ -35,27 +23,29 @@ describe('Reset Link', () => {
   ])(
     'on %s sends one reset for two presses, and takes presses again once it is done',
     async (_screen, ui, resetId, codeId) => {
-      const answer = deferred<unknown>();
-      const reset = jest.spyOn(shareApi, 'updateInviteCode').mockReturnValueOnce(answer.promise);
       setup(ui, { route: 'Screen', routes: ['Login', 'ArticleDetail'] });
-      expect(await screen.findByTestId(codeId)).toHaveTextContent(/O\s*L\s*D/);
+      await screen.findByTestId(codeId);
+      await requestsSettled();
+      // The demo player's code, TLV8X2.
+      expect(screen.getByTestId(codeId)).toHaveTextContent(/T\s*L\s*V/);
+      await scriptFault(backend.origin, { path: RESET, kind: 'slow', delayMs: 300, times: 1 });
 
       act(() => {
         fireEvent.press(screen.getByTestId(resetId));
         fireEvent.press(screen.getByTestId(resetId));
       });
       fireEvent.press(screen.getByTestId(resetId));
-      expect(reset).toHaveBeenCalledTimes(1);
       expect(screen.getByTestId(resetId)).toHaveProp('accessibilityState', {
         disabled: true,
         busy: true,
       });
+      await requestsSettled();
+      expect(await resets()).toHaveLength(1);
+      expect(screen.getByTestId(codeId)).not.toHaveTextContent(/T\s*L\s*V\s*8\s*X\s*2/);
 
-      await act(async () => answer.resolve(null));
-      expect(screen.getByTestId(codeId)).toHaveTextContent(/N\s*E\s*W/);
-      reset.mockResolvedValue(null);
-      await act(async () => fireEvent.press(screen.getByTestId(resetId)));
-      expect(reset).toHaveBeenCalledTimes(2);
+      fireEvent.press(screen.getByTestId(resetId));
+      await requestsSettled();
+      expect(await resets()).toHaveLength(2);
     },
   );
 });

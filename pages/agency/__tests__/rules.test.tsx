@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import GlobalStore from '@/app/store/GlobalStore';
-import * as api from '../api';
+import { requestLog, scriptFault, scriptReply, suiteBackend } from '@/jest/helpers/backend';
 import { isPackageTwo } from '../packageId';
 import { ruleCards } from '../rules/cards';
 import { gameRangeStr, itemMap, refundRangeStr } from '../rules/rangeStr';
@@ -102,12 +102,15 @@ const FULL = {
 };
 
 describe('the rules page', () => {
+  const backend = suiteBackend();
+  const RULES = 'app/agent/getAgentRuleData';
+
   it('shows seven numbered cards for a full reply, the game groups that have rows', async () => {
     withPackage('3');
-    const load = jest.spyOn(api, 'getAgentRuleData').mockResolvedValue(readAgentRuleData(FULL));
+    await scriptReply(backend.origin, RULES, FULL);
     render(<ProxyRules />);
     expect(await screen.findByTestId('rules-card-7')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(1);
+    expect((await requestLog(backend.origin)).map(r => r.path)).toEqual([RULES]);
     expect(screen.getByTestId('rules-card-5')).toContainElement(screen.getByTestId('rules-refund'));
     expect(screen.getByTestId('rules-team-table-row-0')).toHaveTextContent(/^5₹50,000₹50,00,000$/);
     expect(screen.getByTestId('rules-refund-table-row-0')).toHaveTextContent(
@@ -117,12 +120,21 @@ describe('the rules page', () => {
     expect(screen.getByTestId('rules-group-sportCommissionList')).toBeTruthy();
   });
 
+  it("draws the back end's four levels in each table", async () => {
+    withPackage('3');
+    render(<ProxyRules />);
+    expect(await screen.findByTestId('rules-team-table-row-3')).toBeTruthy();
+    expect(screen.getByTestId('rules-refund-table-row-3')).toBeTruthy();
+    for (const group of ['lottery', 'scratch', 'casino', 'sport'])
+      expect(screen.getByTestId(`rules-group-${group}CommissionList`)).toBeTruthy();
+  });
+
   it.each<[string, string, number]>([
     ['3', 'a failed reply', 6],
     ['2', 'a failed reply', 4],
   ])('package %s with %s shows %i cards', async (id, _what, count) => {
     withPackage(id);
-    jest.spyOn(api, 'getAgentRuleData').mockRejectedValue(new Error('fault'));
+    await scriptFault(backend.origin, { path: RULES, kind: 'status', status: 500, times: 1 });
     render(<ProxyRules />);
     expect(await screen.findByTestId(`rules-card-${count}`)).toBeTruthy();
     expect(screen.queryByTestId(`rules-card-${count + 1}`)).toBeNull();
@@ -130,7 +142,7 @@ describe('the rules page', () => {
 
   it('package 2 with refund rows shows five cards, the refund card fourth', async () => {
     withPackage('2');
-    jest.spyOn(api, 'getAgentRuleData').mockResolvedValue(readAgentRuleData(FULL));
+    await scriptReply(backend.origin, RULES, FULL);
     render(<ProxyRules />);
     expect(await screen.findByTestId('rules-refund')).toBeTruthy();
     expect(screen.getByTestId('rules-card-4')).toContainElement(screen.getByTestId('rules-refund'));

@@ -4,14 +4,22 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 import * as navigation from '@/app/navigation/navigation';
 import GlobalStore from '@/app/store/GlobalStore';
-import { deferred } from '@/jest/helpers/deferred';
+import { DEMO_TOKEN } from '@/dev/backend/state';
 import type { ToastMessage } from '@/app/store/types';
-import * as api from '../shared/api';
+import { requestLog, scriptFault, scriptReply, suiteBackend } from '@/jest/helpers/backend';
 import { sharePanelHandler } from '../shared/sharePanelHandler';
 import { SHARE_GUARD_MS, useShare } from '../shared/useShare';
-import type { ShareInfo } from '../types';
 
+// The demo player's code and link as the local back end gives them to an app of no page origin.
 const LINK = 'http://127.0.0.1:4173/invitation-apply?code=TLV8X2';
+const SHARE_INFO = 'app/share/getShareInfo';
+const RESET = 'app/user/update/inviteCode';
+
+const backend = suiteBackend();
+const asked = async (path: string) =>
+  (await requestLog(backend.origin)).filter(r => r.path === path).length;
+const failing = (path: string, times = 1) =>
+  scriptFault(backend.origin, { path, kind: 'status', status: 500, times });
 
 function setPlatform(android: boolean) {
   Object.defineProperty(GlobalStore, 'isAndroid', { value: android, configurable: true });
@@ -19,20 +27,15 @@ function setPlatform(android: boolean) {
 }
 
 let toasts: ToastMessage[];
-let getShareInfo: jest.SpyInstance;
 let share: jest.SpyInstance;
 let goTo: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
   setPlatform(true);
-  GlobalStore.token = 'demo-token-0001';
   toasts = [];
   const subscription = GlobalStore.globalTotal.subscribe(t => toasts.push(t));
   afterEachCleanups.push(() => subscription.unsubscribe());
-  getShareInfo = jest
-    .spyOn(api, 'getShareInfo')
-    .mockResolvedValue({ inviteCode: 'TLV8X2', inviteRegisterLinkUrl: LINK });
   share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
   goTo = jest.spyOn(navigation, 'goTo').mockImplementation(() => {});
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -59,7 +62,7 @@ describe('useShare', () => {
     act(() => result.current.copy('TLV8X2'));
     expect(goTo).toHaveBeenCalledWith('Login');
     expect([copied(), successes()]).toEqual([[], []]);
-    GlobalStore.token = 'demo-token-0001';
+    GlobalStore.token = DEMO_TOKEN;
     act(() => result.current.copy('TLV8X2'));
     expect([copied(), successes()]).toEqual([['TLV8X2'], ['Copy Successfully']]);
   });
@@ -68,18 +71,18 @@ describe('useShare', () => {
     jest.useFakeTimers();
     const { result } = renderHook(() => useShare());
     await act(() => result.current.doShare());
-    expect(getShareInfo).toHaveBeenCalledTimes(1);
+    expect(await asked(SHARE_INFO)).toBe(1);
     expect(share.mock.calls).toEqual([[{ message: LINK }]]);
     await act(() => result.current.doShare());
     expect(share).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(SHARE_GUARD_MS));
     await act(() => result.current.doShare());
     expect(share).toHaveBeenCalledTimes(2);
-    expect(getShareInfo).toHaveBeenCalledTimes(1);
+    expect(await asked(SHARE_INFO)).toBe(1);
   });
 
   it('shares nothing when the link cannot be loaded', async () => {
-    getShareInfo.mockRejectedValue(new Error('fault'));
+    await failing(SHARE_INFO, 2);
     const { result } = renderHook(() => useShare());
     await act(() => result.current.doShare());
     setPlatform(false);
@@ -95,44 +98,51 @@ describe('useShare', () => {
   });
 
   it('reloads nothing after a failed reset and keeps the old code', async () => {
-    const update = jest.spyOn(api, 'updateInviteCode').mockRejectedValue(new Error('fault'));
+    await failing(RESET);
     const { result } = renderHook(() => useShare());
     await act(() => result.current.initShare());
     let reset: boolean | undefined;
     await act(async () => {
       reset = await result.current.refreshCode();
     });
-    expect([reset, update.mock.calls.length, getShareInfo.mock.calls.length]).toEqual([
-      false,
-      1,
-      1,
-    ]);
+    expect([reset, await asked(RESET), await asked(SHARE_INFO)]).toEqual([false, 1, 1]);
     expect(result.current.code).toBe('TLV8X2');
   });
 
   it('drops a late answer of an older load, so a reset code stays', async () => {
-    const first = deferred<ShareInfo>();
-    getShareInfo.mockReturnValueOnce(first.promise);
-    jest.spyOn(api, 'updateInviteCode').mockResolvedValue(null);
-    getShareInfo.mockResolvedValue({ inviteCode: 'NEW123', inviteRegisterLinkUrl: `${LINK}9` });
+    // The first load's answer is the code before the reset, and comes after the reset's load.
+    await scriptReply(
+      backend.origin,
+      SHARE_INFO,
+      { inviteCode: 'TLV8X2', inviteRegisterLinkUrl: LINK },
+      { delayMs: 300 },
+    );
     const { result } = renderHook(() => useShare());
     let focusLoad: Promise<boolean> | undefined;
     act(() => {
       focusLoad = result.current.initShare();
     });
     await act(() => result.current.refreshCode());
-    expect(result.current.code).toBe('NEW123');
+    const fresh = result.current.code;
+    expect(fresh).toMatch(/^[A-Z0-9]{6}$/);
+    expect(fresh).not.toBe('TLV8X2');
     await act(async () => {
-      first.resolve({ inviteCode: 'TLV8X2', inviteRegisterLinkUrl: LINK });
       expect(await focusLoad).toBe(false);
     });
-    expect([result.current.code, result.current.getInviteText()]).toEqual(['NEW123', `${LINK}9`]);
+    expect([result.current.code, result.current.getInviteText()]).toEqual([
+      fresh,
+      `http://127.0.0.1:4173/invitation-apply?code=${fresh}`,
+    ]);
   });
 });
 
 describe('the share panel handler', () => {
   async function press(label: Parameters<ReturnType<typeof sharePanelHandler>>[0], link = LINK) {
-    getShareInfo.mockResolvedValue({ inviteCode: 'TLV8X2', inviteRegisterLinkUrl: link });
+    if (link !== LINK)
+      await scriptReply(backend.origin, SHARE_INFO, {
+        inviteCode: 'TLV8X2',
+        inviteRegisterLinkUrl: link,
+      });
     const { result } = renderHook(() => useShare());
     const close = jest.fn();
     await act(() => sharePanelHandler(result.current, close)(label));
@@ -175,7 +185,7 @@ describe('the share panel handler', () => {
   });
 
   it('copies nothing and says nothing when the link cannot be loaded', async () => {
-    getShareInfo.mockRejectedValue(new Error('fault'));
+    await failing(SHARE_INFO);
     const { result } = renderHook(() => useShare());
     const close = jest.fn();
     await act(() => sharePanelHandler(result.current, close)('CopyLink'));

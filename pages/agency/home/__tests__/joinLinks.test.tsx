@@ -2,34 +2,31 @@
 import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import * as navigation from '@/app/navigation/navigation';
-import GlobalStore from '@/app/store/GlobalStore';
+import { requestsSettled, scriptReply, suiteBackend } from '@/jest/helpers/backend';
 import { setup } from '@/jest/helpers/screen';
-import * as api from '../../api';
-// eslint-disable-next-line no-restricted-imports -- the test stands in for the request module itself
-import * as shareApi from '../../shared/api';
 import { ProxyHome } from '../ProxyHome';
 
-beforeEach(() => {
-  GlobalStore.token = 'demo-token-0001';
-  jest.spyOn(api, 'getAgentInfo').mockResolvedValue({ isAgent: true, info: { totalUserCount: 3 } });
-  jest
-    .spyOn(shareApi, 'getShareInfo')
-    .mockResolvedValue({ inviteCode: 'AB12', inviteRegisterLinkUrl: 'http://x.example/i' });
-});
+const LINKS = 'app/base/agent/link';
 
 describe('the join buttons', () => {
+  const backend = suiteBackend();
+
+  /** The Agency tab with the demo agent's figures drawn and its group links in. */
+  async function open(routes: string[]) {
+    const shown = setup(<ProxyHome />, { route: 'ProxyHome', routes });
+    expect(await screen.findByText('2080')).toBeTruthy();
+    await requestsSettled();
+    return shown;
+  }
+
   it.each(['javascript:alert(1)', 'data:text/html,x', 'route:{"routeName":"NoSuchRoute"}', ''])(
     'a group link %j opens nothing',
     async link => {
-      jest.spyOn(api, 'getAgentLink').mockResolvedValue({ tgLInk: link, wsLink: link });
+      await scriptReply(backend.origin, LINKS, { tgLInk: link, wsLink: link });
       const goTo = jest.spyOn(navigation, 'goTo');
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       openURL.mockClear();
-      const { user } = setup(<ProxyHome />, {
-        route: 'ProxyHome',
-        routes: ['WebView', 'NoSuchRoute'],
-      });
-      expect(await screen.findByText('3')).toBeTruthy();
+      const { user } = await open(['WebView', 'NoSuchRoute']);
       goTo.mockClear();
       await user.press(screen.getByTestId('join-telegram'));
       await user.press(screen.getByTestId('join-whatsapp'));
@@ -37,17 +34,15 @@ describe('the join buttons', () => {
     },
   );
 
-  it('opens an http group link in the web view', async () => {
-    jest
-      .spyOn(api, 'getAgentLink')
-      .mockResolvedValue({ tgLInk: 'https://t.example/g', wsLink: 'https://w.example/g' });
+  it("opens the back end's http group link in the web view", async () => {
     const goTo = jest.spyOn(navigation, 'goTo');
-    const { user } = setup(<ProxyHome />, { route: 'ProxyHome', routes: ['WebView'] });
-    expect(await screen.findByText('3')).toBeTruthy();
+    const { user } = await open(['WebView']);
     await user.press(screen.getByTestId('join-whatsapp'));
     expect(goTo).toHaveBeenCalledWith(
       'WebView',
-      expect.objectContaining({ originUrl: 'https://w.example/g' }),
+      expect.objectContaining({
+        originUrl: expect.stringMatching(/^http:.*\/h5\/agency-whatsapp$/),
+      }),
     );
   });
 });

@@ -1,25 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http } from '@/app/http';
 import GlobalStore from '@/app/store/GlobalStore';
-import { deferred } from '@/jest/helpers/deferred';
+import { DEMO_PHONE } from '@/dev/backend/state';
+import { requestLog, requestsSettled, scriptFault, suiteBackend } from '@/jest/helpers/backend';
+import { backendCaller } from '@/jest/helpers/backendCalls';
 import { setup } from '@/jest/helpers/screen';
 import { InvitationApply } from '../InvitationApply';
 
-// The two requests as the client sends them: what each body holds is what the tests look at.
-const sendCode = jest.fn((_body: object): Promise<unknown> => Promise.resolve(null));
-const userLogin = jest.fn(
-  (_body: object): Promise<unknown> => Promise.resolve({ token: 'new-token', isNewUser: true }),
-);
+const SEND_CODE = 'app/sendCode';
+const LOGIN = 'app/userLoginNew';
+const NEW_PHONE = '9123456789';
 
-beforeEach(() => {
-  GlobalStore.token = null;
-  sendCode.mockClear();
-  userLogin.mockClear();
-  jest
-    .spyOn(http, 'post')
-    .mockImplementation(((path: string, body: object) =>
-      path === 'app/sendCode' ? sendCode(body) : userLogin(body)) as typeof http.post);
-});
+const backend = suiteBackend({ login: false });
+const post = backendCaller(() => backend.origin);
+
+// What each body holds is what the tests look at.
+const sent = async (path: string) =>
+  (await requestLog(backend.origin))
+    .filter(r => r.path === path)
+    .map(r => r.body as Record<string, unknown>);
+
+/** The one-time code the back end "sent" to a phone, to type as the player would. */
+async function codeSentTo(phone: string): Promise<string> {
+  const state = await (await fetch(`${backend.origin}/__dev/state`)).json();
+  return state.data.account.codes[phone].code;
+}
+
 afterEach(() => {
   jest.useRealTimers();
   GlobalStore.token = null;
@@ -39,10 +44,10 @@ describe('the invited sign-in', () => {
     jest.useFakeTimers();
     open();
     fireEvent.press(screen.getByTestId('apply-send'));
-    expect(sendCode).not.toHaveBeenCalled();
-    fireEvent.changeText(screen.getByTestId('apply-phone'), '9123');
-    await act(async () => fireEvent.press(screen.getByTestId('apply-send')));
-    expect(sendCode).toHaveBeenCalledWith({ userPhone: '9123' });
+    fireEvent.changeText(screen.getByTestId('apply-phone'), NEW_PHONE);
+    fireEvent.press(screen.getByTestId('apply-send'));
+    await requestsSettled();
+    expect((await sent(SEND_CODE)).map(body => body.userPhone)).toEqual([NEW_PHONE]);
     expect(screen.getByTestId('apply-countdown')).toHaveTextContent('59s');
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('apply-countdown')).toHaveTextContent('58s');
@@ -51,27 +56,33 @@ describe('the invited sign-in', () => {
   });
 
   it('starts no count-down after a failed send', async () => {
-    sendCode.mockRejectedValueOnce(new Error('refused'));
+    await scriptFault(backend.origin, {
+      path: SEND_CODE,
+      kind: 'code',
+      code: 1003,
+      msg: 'Later',
+      times: 1,
+    });
     open();
-    fireEvent.changeText(screen.getByTestId('apply-phone'), '9123456789');
-    await act(async () => fireEvent.press(screen.getByTestId('apply-send')));
+    fireEvent.changeText(screen.getByTestId('apply-phone'), NEW_PHONE);
+    fireEvent.press(screen.getByTestId('apply-send'));
+    await requestsSettled();
     expect(screen.queryByTestId('apply-countdown')).toBeNull();
     expect(screen.getByTestId('apply-send')).toBeTruthy();
   });
 
   it('holds Send and Log In while a code is on its way', async () => {
-    const sent = deferred<null>();
-    sendCode.mockReturnValueOnce(sent.promise);
+    await scriptFault(backend.origin, { path: SEND_CODE, kind: 'slow', delayMs: 300, times: 1 });
     open({ code: 'TLV8X2' });
-    typePhoneAndCode('9123456789', '123456');
+    typePhoneAndCode(NEW_PHONE, '123456');
     fireEvent.press(screen.getByTestId('apply-send'));
     fireEvent.press(screen.getByTestId('apply-send'));
-    await act(async () => fireEvent.press(screen.getByTestId('apply-login')));
-    expect(sendCode).toHaveBeenCalledTimes(1);
-    expect(userLogin).not.toHaveBeenCalled();
-    await act(async () => sent.resolve(null));
-    await act(async () => fireEvent.press(screen.getByTestId('apply-login')));
-    expect(userLogin).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('apply-login'));
+    await requestsSettled();
+    expect([(await sent(SEND_CODE)).length, (await sent(LOGIN)).length]).toEqual([1, 0]);
+    fireEvent.press(screen.getByTestId('apply-login'));
+    await requestsSettled();
+    expect(await sent(LOGIN)).toHaveLength(1);
   });
 
   it('keeps the code field to six digits', () => {
@@ -96,46 +107,54 @@ describe('the invited sign-in', () => {
     ['two values', { code: ['A1', 'B2'] }, undefined],
   ])('logs in with %s as the inviter', async (_name, params, userInviteCode) => {
     open(params);
-    typePhoneAndCode('9123456789', '123');
-    await act(async () => fireEvent.press(screen.getByTestId('apply-login')));
-    expect(userLogin).toHaveBeenCalledTimes(1);
-    const [body] = userLogin.mock.calls[0] as [Record<string, unknown>];
-    expect(body).toMatchObject({ userPhone: '9123456789', code: '123', inviteCode: '' });
+    typePhoneAndCode(NEW_PHONE, '123');
+    fireEvent.press(screen.getByTestId('apply-login'));
+    await requestsSettled();
+    const bodies = await sent(LOGIN);
+    expect(bodies).toHaveLength(1);
+    const body = bodies[0] as Record<string, unknown>;
+    expect(body).toMatchObject({ userPhone: NEW_PHONE, code: '123', inviteCode: '' });
     if (userInviteCode === undefined) expect(body).not.toHaveProperty('userInviteCode');
     else expect(body.userInviteCode).toBe(userInviteCode);
   });
 
   it('keeps the login, notes a new player and lands on the five tabs', async () => {
     open({ code: 'TLV8X2' });
-    typePhoneAndCode('9123456789', '123456');
-    await act(async () => fireEvent.press(screen.getByTestId('apply-login')));
-    expect(GlobalStore.token).toBe('new-token');
+    fireEvent.changeText(screen.getByTestId('apply-phone'), NEW_PHONE);
+    fireEvent.press(screen.getByTestId('apply-send'));
+    await requestsSettled();
+    fireEvent.changeText(screen.getByTestId('apply-code'), await codeSentTo(NEW_PHONE));
+    fireEvent.press(screen.getByTestId('apply-login'));
+    await requestsSettled();
+    expect(GlobalStore.token).toMatch(/^[0-9a-f]{32}$/);
     expect(GlobalStore.isNewUser).toBe('true');
     expect(await screen.findByText('screen:Index')).toBeTruthy();
   });
 
   it('after a failed login keeps what was typed, stores nothing, and takes the next tap', async () => {
-    const failure = Object.assign(new Error('Wrong or expired OTP'), { isHttpFailure: true });
-    userLogin.mockRejectedValueOnce(failure);
+    // No code was sent to the phone: the back end answers "Wrong or expired OTP".
     open({ code: 'TLV8X2' });
-    typePhoneAndCode('9123456789', '000000');
-    await act(async () => fireEvent.press(screen.getByTestId('apply-login')));
+    typePhoneAndCode(NEW_PHONE, '000000');
+    fireEvent.press(screen.getByTestId('apply-login'));
+    await requestsSettled();
     expect(GlobalStore.token).toBeNull();
-    expect(screen.getByTestId('apply-phone').props.value).toBe('9123456789');
+    expect(screen.getByTestId('apply-phone').props.value).toBe(NEW_PHONE);
     expect(screen.getByTestId('apply-code').props.value).toBe('000000');
-    await act(async () => fireEvent.press(screen.getByTestId('apply-login')));
-    expect(userLogin).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('apply-login'));
+    await requestsSettled();
+    expect(await sent(LOGIN)).toHaveLength(2);
   });
 
   it('sends one login for two quick taps', async () => {
-    const reply = deferred<{ token: string; isNewUser: boolean }>();
-    userLogin.mockReturnValueOnce(reply.promise);
+    await post(SEND_CODE, { userPhone: DEMO_PHONE }, null);
+    await scriptFault(backend.origin, { path: LOGIN, kind: 'slow', delayMs: 300, times: 1 });
     open();
-    typePhoneAndCode('9123456789', '123456');
+    typePhoneAndCode(DEMO_PHONE, await codeSentTo(DEMO_PHONE));
     fireEvent.press(screen.getByTestId('apply-login'));
     fireEvent.press(screen.getByTestId('apply-login'));
-    await act(async () => reply.resolve({ token: 't2', isNewUser: false }));
-    expect(userLogin).toHaveBeenCalledTimes(1);
+    await requestsSettled();
+    expect(await sent(LOGIN)).toHaveLength(1);
+    // The demo player is known: no new player.
     expect(GlobalStore.isNewUser).toBe('false');
   });
 });

@@ -2,11 +2,15 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { deferred } from '@/jest/helpers/deferred';
 import * as bridges from '@/app/bridges/outsideLinks';
 import GlobalStore from '@/app/store/GlobalStore';
-// eslint-disable-next-line no-restricted-imports -- the test stands in for that module itself
-import * as shareApi from '../../shared/api';
-import type { Membership, NewAgentTeamInfo } from '../../types';
+import { SECOND_TOKEN } from '@/dev/backend/state';
+import {
+  requestLog,
+  requestsSettled,
+  scriptFault,
+  scriptReply,
+  suiteBackend,
+} from '@/jest/helpers/backend';
 import { readNewAgentCommissionRow, readNewAgentTeamInfo } from '../../types';
-import * as api from '../api';
 import { commissionText, figureText, joinDateText, showsBack } from '../format';
 import { NewProxyCommissionTable } from '../NewProxyTables';
 import { openEndedPages, useListPager } from '@/src/components/paging';
@@ -29,7 +33,6 @@ const rows = (tag: string, n: number) => Array.from({ length: n }, (_, i) => `${
 
 beforeEach(() => {
   mockFocused = true;
-  GlobalStore.token = 'demo-token-0001';
 });
 
 describe('the plain-array pager', () => {
@@ -183,19 +186,14 @@ describe('the list tables', () => {
 });
 
 describe('the newer agency home', () => {
-  const AGENT: Membership<NewAgentTeamInfo> = { isAgent: true, info: { totalUsers: 2080 } };
-  let summary: jest.SpyInstance;
-  let today: jest.SpyInstance;
+  const backend = suiteBackend();
+  const SUMMARY = 'app/new/agent/team/info';
+  const TODAY = 'app/new/agent/today/commission/detail';
   let article: jest.SpyInstance;
   let dialog: boolean[];
   let stop: () => void;
 
   beforeEach(() => {
-    summary = jest.spyOn(api, 'getTotalUsers').mockResolvedValue(AGENT);
-    today = jest.spyOn(api, 'getTodayCommission').mockResolvedValue({ todayCommissionDetail: [] });
-    jest
-      .spyOn(shareApi, 'getShareInfo')
-      .mockResolvedValue({ inviteCode: 'AB12', inviteRegisterLinkUrl: 'http://x.example/i' });
     article = jest.spyOn(bridges, 'toAgentApply').mockImplementation(() => {});
     dialog = [];
     const subscription = GlobalStore.globalLoading.subscribe(v => dialog.push(v));
@@ -203,45 +201,56 @@ describe('the newer agency home', () => {
   });
   afterEach(() => stop());
 
+  const asked = async (path: string) =>
+    (await requestLog(backend.origin)).filter(r => r.path === path).length;
+
+  /** The home as it stands once its first focus's answers are in. */
+  async function opened() {
+    const hook = renderHook(() => useNewProxyHome());
+    await requestsSettled();
+    return hook;
+  }
+
   async function refocus(rerender: (props: object) => void) {
     mockFocused = false;
     rerender({});
     mockFocused = true;
     rerender({});
-    await act(async () => {});
+    await requestsSettled();
   }
 
   it('loads on each focus and a pull reloads the summary too; no dialog lowered it never raised', async () => {
-    const { result, rerender } = renderHook(() => useNewProxyHome());
-    await act(async () => {});
-    expect(result.current.info).toEqual({ totalUsers: 2080 });
-    expect(result.current.share.code).toBe('AB12');
+    const { result, rerender } = await opened();
+    // The demo agent's team of 2080 and code.
+    expect(result.current.info).toMatchObject({ totalUsers: 2080 });
+    expect(result.current.share.code).toBe('TLV8X2');
     await refocus(rerender);
-    summary.mockResolvedValueOnce({ isAgent: true, info: { totalUsers: 2081 } });
-    await act(async () => result.current.onRefresh());
+    await scriptReply(backend.origin, SUMMARY, { totalUsers: 2081 });
+    act(() => result.current.onRefresh());
+    await requestsSettled();
     expect(result.current.info).toEqual({ totalUsers: 2081 });
     expect(result.current.refreshing).toBe(false);
-    expect([summary.mock.calls.length, today.mock.calls.length]).toEqual([3, 3]);
+    expect([await asked(SUMMARY), await asked(TODAY)]).toEqual([3, 3]);
     expect(dialog).toEqual([false]);
   });
 
   it('sends a player who is not an agent to the article once over three focuses', async () => {
-    summary.mockResolvedValue({ isAgent: false });
-    const { rerender } = renderHook(() => useNewProxyHome());
-    await act(async () => {});
+    GlobalStore.token = SECOND_TOKEN;
+    const { rerender } = await opened();
     await refocus(rerender);
     await refocus(rerender);
-    expect(summary).toHaveBeenCalledTimes(3);
+    expect(await asked(SUMMARY)).toBe(3);
     expect(article).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the figures for a null reply and a failed one', async () => {
-    const { result, rerender } = renderHook(() => useNewProxyHome());
-    await act(async () => {});
-    summary.mockResolvedValueOnce(null).mockRejectedValueOnce(null);
+    const { result, rerender } = await opened();
+    await scriptReply(backend.origin, SUMMARY, null);
+    await scriptFault(backend.origin, { path: SUMMARY, kind: 'status', status: 500, times: 1 });
     await refocus(rerender);
     await refocus(rerender);
-    expect(result.current.info).toEqual({ totalUsers: 2080 });
+    expect(await asked(SUMMARY)).toBe(3);
+    expect(result.current.info).toMatchObject({ totalUsers: 2080 });
     expect(article).not.toHaveBeenCalled();
   });
 });
