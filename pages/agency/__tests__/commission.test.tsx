@@ -14,7 +14,7 @@ import {
 } from '../commission/CommissionRateSheet';
 import { agentLevelOf, pct } from '../commission/pct';
 import { inviteButtonText } from '../commission/rateSheetLook';
-import { readCommissionRateRow } from '../types';
+import { readCommissionRateRow } from '../commission/api';
 
 describe('percentages', () => {
   it.each<[number | undefined, string]>([

@@ -21,7 +21,7 @@ import { TierTabs } from '../shared';
 import { UserCommissionCard } from '../shared/UserCommissionCard';
 import { routeAgentLevel, routeUserCount, routeUserId } from '../routeParams';
 import { TeamUserViewSheet, type TeamUserViewSheetHandle } from '../team/TeamUserViewSheet';
-import { readUserCommissionRecord } from '../types';
+import { readUserCommissionRecord } from '../commission/api';
 
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({

@@ -1,12 +1,10 @@
 /* eslint-disable no-script-url -- a script address is what the readers drop */
-import {
-  readCommissionRateRow,
-  readMembership,
-  readAgentInfo,
-  readShareInfo,
-  readAgentRuleData,
-  readTeamReportList,
-} from '../types';
+import { readCommissionRateRow } from '../commission/api';
+import { readAgentInfo } from '@/pages/agency/home/api';
+import { readAgentRuleData } from '../rules/api';
+import { readMembership } from '../shared';
+import { readShareInfo } from '../shared/api';
+import { readTeamReportList } from '../team/api';
 
 describe('reply readers', () => {
   it('reads numeric texts as numbers and leaves out fields of another type', () => {

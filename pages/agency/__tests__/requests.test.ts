@@ -1,9 +1,15 @@
 /* eslint-disable no-script-url -- a script address in a request id is what these tables refuse */
 import { requestLog, suiteBackend } from '@/jest/helpers/backend';
-import * as agency from '../api';
+import * as commission from '../commission/api';
+import * as home from '@/pages/agency/home/api';
 import * as invitation from '../invitation/api';
 import * as newAgency from '../newAgency/api';
+import * as rules from '../rules/api';
 import * as share from '../shared/api';
+import * as team from '../team/api';
+
+// The Agency tab's requests, wherever their areas keep them.
+const agency = { ...home, ...rules, ...commission, ...team, getUserInfo: share.getUserInfo };
 
 type Call = [method: 'POST' | 'GET', path: string, body?: Record<string, unknown>];
 

@@ -5,7 +5,7 @@ import { isPackageTwo } from '../packageId';
 import { ruleCards } from '../rules/cards';
 import { gameRangeStr, itemMap, refundRangeStr } from '../rules/rangeStr';
 import { ProxyRules } from '../rules/ProxyRules';
-import { readAgentRuleData } from '../types';
+import { readAgentRuleData } from '../rules/api';
 
 function withPackage(id: string | undefined) {
   Object.defineProperty(GlobalStore, 'packageId', { value: id, configurable: true });

@@ -15,8 +15,8 @@ import {
   HomeNewUserIcon,
   HomeRechargeIcon,
   useInnerStyle,
+  type SubordinateInfo,
 } from '../shared';
-import type { SubordinateInfo } from '../types';
 
 export type CommissionDetailUserHeaderProps = {
   /** The id the copy icon copies: the route's, so it copies before the record has come. */

@@ -11,9 +11,8 @@ import {
   useLatestLoad,
   type BottomPopupHandle,
 } from '@/src/components';
-import { getCommissionRate } from '../api';
+import { getCommissionRate, type CommissionRateRow } from './api';
 import { ErrorInvitePage, vipImages, useShare } from '../shared';
-import type { CommissionRateRow } from '../types';
 import { agentLevelOf, pct, type AgentLevel } from './pct';
 import { LEVEL_GRADIENTS, inviteButtonText, tableStyles } from './rateSheetLook';
 import { PopupCloseButton } from '@/src/components/popups';

@@ -24,7 +24,7 @@ import {
 } from '../shared';
 import { isPackageTwo } from '../packageId';
 import { routeAgentLevel, routeUserId } from '../routeParams';
-import type { SubordinateRow } from '../types';
+import type { SubordinateRow } from './api';
 import { CommissionRateSheet, type CommissionRateSheetHandle } from './CommissionRateSheet';
 import { useCommissionDetail } from './useCommissionDetail';
 

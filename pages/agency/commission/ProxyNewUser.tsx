@@ -6,7 +6,7 @@ import { errorLog } from '@/app/lib/errorLog';
 import { goTo } from '@/app/navigation';
 import { LazyImageLGBackground, NoMoreData, Text, theme } from '@/src/components';
 import { useFocusReload, useListPager } from '@/src/components/paging';
-import { getTodayNewUserList } from '../api';
+import { getTodayNewUserList, type SubordinateRow } from './api';
 import {
   AgencyPageHeader,
   ErrorInvitePage,
@@ -16,7 +16,6 @@ import {
   useShare,
 } from '../shared';
 import { routeUserCount } from '../routeParams';
-import type { SubordinateRow } from '../types';
 
 export const NEW_USER_PAGE_SIZE = 20;
 

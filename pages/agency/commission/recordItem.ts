@@ -1,5 +1,5 @@
 import { toPriceStr } from '@/app/lib/money';
-import type { UserCommissionRecord } from '../types';
+import type { UserCommissionRecord } from './api';
 
 /** One commission record as its card draws it. */
 export type CommissionRecordItem = {

@@ -2,8 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useLatestLoad } from '@/src/components';
 import { useListPager } from '@/src/components/paging';
-import { getCommissionDetail, getUserCommissionInfo } from '../api';
-import type { SubordinateRow } from '../types';
+import { getCommissionDetail, getUserCommissionInfo, type SubordinateRow } from './api';
 
 /** The search waits this long after the last keystroke before it asks. */
 export const SEARCH_DELAY_MS = 1000;

@@ -2,9 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useLatestLoad } from '@/src/components';
 import { useListPager } from '@/src/components/paging';
-import { getUserCommissionDetail, getUserInfo } from '../api';
+import { getUserCommissionDetail } from './api';
+import { getUserInfo, type SubordinateInfo } from '../shared';
 import type { DateRange } from '../team';
-import type { SubordinateInfo } from '../types';
 import type { CommissionSort } from './CommissionDetailUserFilter';
 import { toRecordItem, type CommissionRecordItem } from './recordItem';
 

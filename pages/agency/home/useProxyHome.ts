@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { toAgentApply } from '@/app/bridges';
 import { useLatestLoad, useLoginToken, withLoadingDialog } from '@/src/components';
-import { getAgentInfo, getAgentLink } from '../api';
+import { getAgentInfo, getAgentLink, type AgentInfo, type AgentLinks } from './api';
 import { useShare, spacedCode } from '../shared';
-import type { AgentInfo, AgentLinks } from '../types';
 
 /**
  * The Agency tab's state and rules: the agent record, the group links and the share state,

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { ServerTime } from '../types';
+import type { ServerTime } from '../shared';
 
 /** A time of the invitation replies in local time; null when absent or unreadable. */
 function readTime(value: ServerTime | undefined): dayjs.Dayjs | null {

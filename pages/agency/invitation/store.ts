@@ -1,8 +1,8 @@
 import { parseJson } from '@/app/lib/guards';
 import { asyncGetItem, asyncRemoveItem, asyncSetItem } from '@/app/storage';
 import { onLogout } from '@/app/store/userStore';
-import { readSmallList } from '../records';
-import { readInviteTask, type InviteTask } from '../types';
+import { readSmallList } from '../shared';
+import { readInviteTask, type InviteTask } from './api';
 import { defaultTableData } from './constants';
 
 /** The task table the Earn Money tab last loaded, which the rules page shows. */

@@ -1,4 +1,4 @@
-import type { InviteTask } from '../types';
+import type { InviteTask } from './api';
 
 // The rules of the task cards and of the totals card.
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useFocusReload, useListPager } from '@/src/components/paging';
-import type { InviteRecord } from '../types';
-import { getRecordList } from './api';
+import { type InviteRecord, getRecordList } from './api';
 import { recordQuery, type RecordSort } from './format';
 
 export const RECORD_PAGE_SIZE = 20;

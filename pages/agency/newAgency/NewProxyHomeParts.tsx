@@ -14,7 +14,7 @@ import {
 import { emptyHeaderImg } from '../../account';
 import { Level, defaultHeaderImg, rightIcon, useInnerStyle } from '../shared';
 import { CommissionRateSheet } from '../commission';
-import type { NewAgentTeamInfo } from '../types';
+import type { NewAgentTeamInfo } from './api';
 import { figureText } from './format';
 
 /** The player's avatar (from the user record, not the summary) and agent level. */

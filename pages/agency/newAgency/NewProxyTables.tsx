@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Text, theme } from '@/src/components';
 import { StickyList } from '../shared';
-import type { NewAgentCommissionRow, NewAgentUserRow } from '../types';
+import type { NewAgentCommissionRow, NewAgentUserRow } from './api';
 import { UNTYPED_BET, commissionText, commissionTypeKey, joinDateText } from './format';
 import { TableHeader } from './TableHeader';
 

@@ -1,21 +1,93 @@
 import { http } from '@/app/http';
 import { isPlainId } from '@/app/links/checks';
-import { readList } from '../records';
+import { isRecord } from '@/app/lib/guards';
 import {
+  readList,
   readMembership,
-  readNewAgentCommissionRow,
-  readNewAgentTeamInfo,
-  readNewAgentUserRow,
-  readTodayCommission,
+  recordReader,
   type Membership,
-  type NewAgentCommissionRow,
-  type NewAgentListQuery,
-  type NewAgentTeamInfo,
-  type NewAgentUserRow,
-  type TodayCommissionReply,
-} from '../types';
+  type ServerTime,
+} from '../shared';
 
-// The newer agency home's requests, on their own set of endpoints.
+// The newer agency home's requests, on their own set of endpoints, and their records.
+
+/** The figures are shown as the back end wrote them ("12.50" stays so), so texts are kept. */
+export type NewAgentTeamInfo = {
+  agentLevel?: number;
+  totalUsers?: number | string;
+  totalCommission?: number | string;
+  todayNewUserCount?: number;
+  todayUsers?: number | string;
+  todayRecharge?: number | string;
+  todayCommission?: number | string;
+  yesterdayUsers?: number | string;
+  yesterdayRecharge?: number | string;
+  yesterdayCommission?: number | string;
+};
+
+export const readNewAgentTeamInfo = recordReader<NewAgentTeamInfo>({
+  agentLevel: 'number',
+  totalUsers: 'mixed',
+  totalCommission: 'mixed',
+  todayNewUserCount: 'number',
+  todayUsers: 'mixed',
+  todayRecharge: 'mixed',
+  todayCommission: 'mixed',
+  yesterdayUsers: 'mixed',
+  yesterdayRecharge: 'mixed',
+  yesterdayCommission: 'mixed',
+});
+
+export type TodayCommissionReply = {
+  /** The page's rows, which no screen reads field by field; a missing list is an empty page. */
+  todayCommissionDetail: Record<string, unknown>[];
+  todayCommissionBet?: number;
+  todayCommissionInvite?: number;
+  todayCommissionRecharge?: number;
+};
+
+const readTodayCommissionFigures = recordReader<
+  Omit<TodayCommissionReply, 'todayCommissionDetail'>
+>({
+  todayCommissionBet: 'number',
+  todayCommissionInvite: 'number',
+  todayCommissionRecharge: 'number',
+});
+
+export function readTodayCommission(reply: unknown): TodayCommissionReply {
+  const fields = isRecord(reply) ? reply : {};
+  return {
+    ...readTodayCommissionFigures(fields),
+    todayCommissionDetail: readList(fields.todayCommissionDetail, row => row),
+  };
+}
+
+export type NewAgentListQuery = {
+  pageNo: number;
+  pageSize: number;
+  /** 0 to 10 digits; empty for no filter. */
+  userPhone: string;
+  /** The tier, 1 to 4. */
+  level: number;
+};
+
+export type NewAgentUserRow = { userPhone?: string; commission?: number; createTime?: ServerTime };
+
+export const readNewAgentUserRow = recordReader<NewAgentUserRow>({
+  userPhone: 'text',
+  commission: 'number',
+  createTime: 'mixed',
+});
+
+/** `type` 1 recharge, 2 bet, 3 invitation; 0 or none counts as a bet. */
+export type NewAgentCommissionRow = NewAgentUserRow & { type?: number };
+
+export const readNewAgentCommissionRow = recordReader<NewAgentCommissionRow>({
+  userPhone: 'text',
+  commission: 'number',
+  createTime: 'mixed',
+  type: 'number',
+});
 
 /** The team summary; `{isAgent: false}` for a player who is not an agent, null for no answer. */
 export function getTotalUsers(): Promise<Membership<NewAgentTeamInfo> | null> {

@@ -1,6 +1,6 @@
 import { formatDate } from '@/app/lib/dates';
 import { toFixedDecimal } from '@/app/lib/money';
-import type { ServerTime } from '../types';
+import type { ServerTime } from '../shared';
 
 /**
  * When a member joined, "dd/MM/yyyy": a number of fewer than 11 digits is seconds, a longer one

@@ -4,8 +4,7 @@ import { toAgentApply } from '@/app/bridges';
 import { useLatestLoad, useLoginToken } from '@/src/components';
 import { openEndedPages, useListPager } from '@/src/components/paging';
 import { useShare } from '../shared';
-import type { NewAgentTeamInfo } from '../types';
-import { getTodayCommission, getTotalUsers } from './api';
+import { type NewAgentTeamInfo, getTodayCommission, getTotalUsers } from './api';
 
 const TODAY_COMMISSION_LIST_ID = 'new-proxy-home';
 

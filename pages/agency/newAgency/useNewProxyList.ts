@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { openEndedPages, useFocusReload, useListPager } from '@/src/components/paging';
-import type { NewAgentListQuery } from '../types';
+import type { NewAgentListQuery } from './api';
 
 /** The search waits this long after the last change before it asks. */
 export const NEW_PROXY_SEARCH_DELAY_MS = 1000;

@@ -1,5 +1,5 @@
 import { pct } from '../commission';
-import type { GameCommissionRow, RefundRow } from '../types';
+import type { GameCommissionRow, RefundRow } from './api';
 
 /** A bound as the tables read it: missing (or not numeric) counts as 0. */
 const bound = (value: number | undefined) => value ?? 0;

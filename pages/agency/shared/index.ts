@@ -33,3 +33,4 @@ export { ProxyUserInfo, type ProxyUserInfoProps } from './ProxyUserInfo';
 export { SubItem, type SubItemProps } from './SubItem';
 export { EarnItem, wholeCommission, type EarnItemProps } from './EarnItem';
 export { EarnTop, type EarnTopProps } from './EarnTop';
+export * from './records';

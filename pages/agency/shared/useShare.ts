@@ -4,9 +4,8 @@ import { goTo } from '@/app/navigation';
 import GlobalStore from '@/app/store/GlobalStore';
 import { t } from '@/localisation/i18n';
 import { useInFlight, useLatestLoad, withLoadingDialog, type InFlight } from '@/src/components';
-import { getShareInfo, updateInviteCode } from './api';
+import { getShareInfo, updateInviteCode, type ShareInfo } from './api';
 import { openShareSheet } from './shareSheet';
-import type { ShareInfo } from '../types';
 
 /** How long after one system share sheet another is refused. */
 export const SHARE_GUARD_MS = 300;

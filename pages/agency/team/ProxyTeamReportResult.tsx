@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { toPriceStr } from '@/app/lib/money';
 import { NativeTouchableOpacity, Text, theme, useLatestLoad } from '@/src/components';
 import { toYmd } from '@/src/components/filters';
-import { getTeamReportData } from '../api';
+import { getTeamReportData, type TeamReportSummary } from './api';
 import {
   sanImg,
   HomeBetUserIcon,
@@ -14,7 +14,6 @@ import {
   HomeRechargeIcon,
   useInnerStyle,
 } from '../shared';
-import type { TeamReportSummary } from '../types';
 import { Picker, type PickerHandle } from './filters';
 import { presetDateRange } from './presetDateRange';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { NativeTouchableOpacity, Text, theme } from '@/src/components';
 import { proxyColor, HomeDown, HomeUp } from '../shared';
-import type { SortCode } from '../types';
+import type { SortCode } from './api';
 
 /** 0 (no order by the column) gives 1, 1 gives 2, 2 gives 0. */
 export function nextSortCode(state: SortCode): SortCode {

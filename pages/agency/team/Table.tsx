@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { LoadingSpinner, NativeTouchableOpacity, Text, theme } from '@/src/components';
 import { ErrorInvitePage, chevronUp, HomeRight, StickyList } from '../shared';
-import type { SortCode, TeamReportRow } from '../types';
+import type { SortCode, TeamReportRow } from './api';
 import type { SideScroll } from './sideScroll';
 import { SortToggle } from './SortToggle';
 import { teamAmount } from './teamFormat';

@@ -17,8 +17,8 @@ import {
   useLatestLoad,
   type BottomPopupHandle,
 } from '@/src/components';
-import { getUserInfo } from '../api';
 import {
+  getUserInfo,
   registerDateText,
   Tier,
   defaultHeaderImg,
@@ -28,8 +28,9 @@ import {
   HomeBettingIcon,
   HomeRechargeIcon,
   NewUserIcon,
+  type RecordId,
+  type SubordinateInfo,
 } from '../shared';
-import type { RecordId, SubordinateInfo } from '../types';
 import { PopupCloseButton } from '@/src/components/popups';
 
 export type TeamUserViewSheetHandle = { showModal: (userId: RecordId) => void };

@@ -1,6 +1,6 @@
 import type { DateRange } from './filters';
 import type { SortField, TeamSorts } from './Table';
-import type { SortCode, TeamReportQuery } from '../types';
+import type { SortCode, TeamReportQuery } from './api';
 
 /** The team report's page size. */
 export const TEAM_PAGE_SIZE = 15;

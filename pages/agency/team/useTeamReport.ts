@@ -1,8 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useListPager } from '@/src/components/paging';
-import { getTeamReportDataList } from '../api';
-import type { SortCode, TeamReportRow } from '../types';
+import { getTeamReportDataList, type SortCode, type TeamReportRow } from './api';
 import type { DateRange } from './filters';
 import type { SortField } from './Table';
 import {

@@ -1,8 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useListPager } from '@/src/components/paging';
-import { getTeamReportDataList } from '../api';
-import type { SortCode, TeamReportRow } from '../types';
+import { getTeamReportDataList, type SortCode, type TeamReportRow } from './api';
 import type { SortField, TeamSorts } from './Table';
 import { NO_SORT, TEAM_PAGE_SIZE, sortedBy, teamPage } from './teamQuery';
 

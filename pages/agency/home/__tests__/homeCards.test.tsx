@@ -16,7 +16,7 @@ import {
   spacedCode,
 } from '../../shared';
 import { HomeUserInfo } from '../components/HomeUserInfo';
-import { readAgentInfo, type AgentInfo } from '../../types';
+import { readAgentInfo, type AgentInfo } from '../api';
 
 beforeAll(() => {
   GlobalStore.currency = '₹';

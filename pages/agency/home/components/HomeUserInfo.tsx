@@ -17,7 +17,7 @@ import {
   HomeUserDataItem,
   ProxyUserInfo,
 } from '../../shared';
-import type { AgentInfo } from '../../types';
+import type { AgentInfo } from '../api';
 
 export type HomeUserInfoProps = { info?: AgentInfo };
 

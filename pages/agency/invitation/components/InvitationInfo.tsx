@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { toPriceStr } from '@/app/lib/money';
 import { Button, NativeTouchableOpacity, Text, theme } from '@/src/components';
-import type { InviteTotal } from '../../types';
+import type { InviteTotal } from '../api';
 import {
   invitationImcomeIcon,
   invitationPeopleIcon,

@@ -11,8 +11,7 @@ import {
 } from '@/src/components';
 import { useListPager } from '@/src/components/paging';
 import { ErrorInvitePage } from '../../shared';
-import type { InviteTaskDetail } from '../../types';
-import { getTaskDetailList } from '../api';
+import { type InviteTaskDetail, getTaskDetailList } from '../api';
 import { defaultHeaderImg } from '../constants';
 import { detailTime } from '../format';
 import { useInnerStyle } from '../useInnerStyle';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { goWhatsAppChat } from '@/app/bridges';
 import { LazyImage, NativeTouchableOpacity, Text, theme } from '@/src/components';
-import type { InviteRecord } from '../../types';
+import type { InviteRecord } from '../api';
 import { defaultHeaderImg, whatsappIcon } from '../constants';
 import { recordTime } from '../format';
 

@@ -10,7 +10,7 @@ import {
   scriptReply,
   suiteBackend,
 } from '@/jest/helpers/backend';
-import { readNewAgentCommissionRow, readNewAgentTeamInfo } from '../../types';
+import { readNewAgentCommissionRow, readNewAgentTeamInfo } from '../api';
 import { commissionText, figureText, joinDateText, showsBack } from '../format';
 import { NewProxyCommissionTable } from '../NewProxyTables';
 import { openEndedPages, useListPager } from '@/src/components/paging';

@@ -4,7 +4,7 @@ import { toPriceStr } from '@/app/lib/money';
 import { t as translate } from '@/localisation/i18n';
 import { Text, theme } from '@/src/components';
 import { Level, useInnerStyle } from '../../shared';
-import type { AgentLevelRow, AgentRuleData, RefundRow } from '../../types';
+import type { AgentLevelRow, AgentRuleData, RefundRow } from '../api';
 import { itemMap, refundItemMap } from '../rangeStr';
 import { ProxyRulesParagraph } from './ProxyRulesParagraph';
 import { ProxyRulesTable } from './ProxyRulesTable';

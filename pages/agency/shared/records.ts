@@ -71,3 +71,25 @@ export function readSmallList<T>(
 ): T[] {
   return readList(capSmallList(reply, what), read);
 }
+
+/** A whole-number id or the text the back end sends for one. */
+export type RecordId = number | string;
+/** Milliseconds since the epoch or a date-time text. */
+export type ServerTime = number | string;
+/** "YYYYMMDD", or null for no range. */
+export type DateText = string | null;
+
+/**
+ * What a summary request says about the player: an agent with its record, or (a record without
+ * any field) not an agent. A reply that is no record at all says nothing: null.
+ */
+export type Membership<T> = { isAgent: true; info: T } | { isAgent: false };
+
+export function readMembership<T>(
+  reply: unknown,
+  read: (value: unknown) => T,
+): Membership<T> | null {
+  if (!isRecord(reply)) return null;
+  if (Object.keys(reply).length === 0) return { isAgent: false };
+  return { isAgent: true, info: read(reply) };
+}
