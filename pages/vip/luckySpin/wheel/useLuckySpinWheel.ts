@@ -1,42 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Animated,
-  Easing,
-  Platform,
-  type FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 import { isHttpFailure } from '@/app/http';
 import GlobalStore from '@/app/store/GlobalStore';
-import { ToastType, useInFlight, useLatestLoad, useLoginToken, useToast } from '@/src/components';
+import { ToastType, useInFlight, useToast } from '@/src/components';
 import { createSound } from '@/src/platform/sound';
 import type { SoundPlayer } from '@/src/platform/sound.types';
-import {
-  postRankingList,
-  postSpinOrderCreate,
-  postSpinOrderList,
-  type SpinListRow,
-  type SpinOrderResult,
-} from '../api';
+import { postSpinOrderCreate, type SpinOrderResult } from '../api';
 import { useGetModal } from '../reward/useGetModal';
 import { spinCharge, spinFaces } from './faces';
 import { usePageVisible } from './usePageVisible';
+import { useSpinLists } from './useSpinLists';
 import { wheelSounds } from './wheelSounds';
 
 export const TURN_MS = 5000;
 export const PRESS_LOCK_MS = 1000;
-export const SCROLL_STEP_MS = 2000;
-/** Height of a row of both lists; the list box shows four of them. */
-export const ITEM_HEIGHT = 25;
-export const VISIBLE_ROWS = 4;
 const WHOLE_TURNS = 10;
 const SLOTS = 8;
-
-export const WINNERS_TAB = 0;
-export const MY_SPIN_TAB = 1;
-export type SpinTab = typeof WINNERS_TAB | typeof MY_SPIN_TAB;
 
 /** The wheel angle, in turns, that puts slot `prizeIndex` under the pointer after ten turns. */
 export function turnTarget(prizeIndex: number): number {
@@ -45,7 +25,6 @@ export function turnTarget(prizeIndex: number): number {
 
 // The web build has no native animation module: the turn runs on the browser's frames there.
 const useNativeDriver = Platform.OS !== 'web';
-const OWN_ORDERS_QUERY = { pageNo: 1, pageSize: 1000 };
 
 export type LuckySpinWheelOptions = {
   /** The wheel is shown: the popup is open, or the page is mounted. */
@@ -65,7 +44,7 @@ export type LuckySpinWheelOptions = {
 
 /**
  * Everything the popup and the page share of the wheel: the spin press with its lock and its
- * order guard, the turn, the sounds, the reward, the two lists and the winners' auto-scroll.
+ * order guard, the turn, the sounds and the reward; the two lists are useSpinLists'.
  */
 export function useLuckySpinWheel({
   isActive,
@@ -78,14 +57,13 @@ export function useLuckySpinWheel({
   onLostLogin,
 }: LuckySpinWheelOptions) {
   const { t } = useTranslation();
-  const token = useLoginToken();
   const isPageVisible = usePageVisible();
   const toast = useToast();
   const reward = useGetModal(() => GlobalStore.updateAmount.next());
 
-  const [tab, setTab] = useState<SpinTab>(WINNERS_TAB);
-  const [winners, setWinners] = useState<SpinListRow[]>([]);
-  const [own, setOwn] = useState<SpinListRow[]>([]);
+  const isOnScreen = isActive && isFocused && isPageVisible;
+  const lists = useSpinLists({ isActive, isOnScreen });
+  const updateSpinOrderList = lists.reloadOwn;
   const [isSpinning, setSpinning] = useState(false);
   const angle = useRef(new Animated.Value(0)).current;
 
@@ -97,27 +75,8 @@ export function useLuckySpinWheel({
   const sounds = useRef<{ rotate: SoundPlayer; open: SoundPlayer } | null>(null);
   const active = useRef(isActive);
   active.current = isActive;
-  const tabRef = useRef(tab);
-  tabRef.current = tab;
-  const listRef = useRef<FlatList<SpinListRow>>(null);
-  /** The winners' row at the top of the list box. */
-  const scrollIndex = useRef(0);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ onNotice, onLoggedOut, onLostLogin });
   latest.current = { onNotice, onLoggedOut, onLostLogin };
-
-  const winnersLoad = useLatestLoad(postRankingList, setWinners);
-  const ownLoad = useLatestLoad(() => postSpinOrderList(OWN_ORDERS_QUERY), setOwn);
-  const loadWinners = winnersLoad.load;
-  const updateSpinOrderList = ownLoad.load;
-
-  // Lists: on opening, and on every change of tab or login while shown. Logged out, "My Spin"
-  // shows the winners again, as there are no own orders to ask for.
-  useEffect(() => {
-    if (!isActive) return;
-    if (token && tab === MY_SPIN_TAB) void updateSpinOrderList();
-    else void loadWinners();
-  }, [isActive, tab, token, loadWinners, updateSpinOrderList]);
 
   // Opening: the sounds are made and the balance is asked for. Closing (or leaving the screen):
   // a turn still running is cut short, the sounds are freed and the lock is let go.
@@ -142,7 +101,6 @@ export function useLuckySpinWheel({
       spinning.current = false;
       pressEnabled.current = true;
       setSpinning(false);
-      scrollIndex.current = 0;
       // The order behind the turn was accepted and its prize credited: the balance must follow
       // even though the reward is never seen.
       if (wasTurning) GlobalStore.updateAmount.next();
@@ -214,7 +172,7 @@ export function useLuckySpinWheel({
 
   const order = useInFlight(
     async (count: number) => {
-      const reloadOwn = tabRef.current === MY_SPIN_TAB;
+      const reloadOwn = lists.isOwnTab();
       let result: SpinOrderResult;
       GlobalStore.globalLoading.next(true);
       try {
@@ -267,44 +225,6 @@ export function useLuckySpinWheel({
     [freeCount, order.busy, runOrder, t],
   );
 
-  // Winners' auto-scroll: one row every two seconds while the list can be seen.
-  const rowCount = useRef(winners.length);
-  rowCount.current = winners.length;
-  const isOnScreen = isActive && isFocused && isPageVisible;
-  const onScreen = useRef(isOnScreen);
-  onScreen.current = isOnScreen;
-
-  useEffect(() => {
-    const clear = () => {
-      if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
-      scrollTimer.current = null;
-    };
-    const step = () => {
-      scrollTimer.current = null;
-      const rows = rowCount.current;
-      if (!onScreen.current || rows <= VISIBLE_ROWS || scrollIndex.current >= rows - 1) return;
-      scrollIndex.current += 1;
-      listRef.current?.scrollToOffset({
-        offset: scrollIndex.current * ITEM_HEIGHT,
-        animated: true,
-      });
-      scrollTimer.current = setTimeout(step, SCROLL_STEP_MS);
-    };
-    clear();
-    if (
-      isOnScreen &&
-      tab === WINNERS_TAB &&
-      winners.length > VISIBLE_ROWS &&
-      scrollIndex.current < winners.length
-    )
-      scrollTimer.current = setTimeout(step, SCROLL_STEP_MS);
-    return clear;
-  }, [isOnScreen, tab, winners.length]);
-
-  const onWinnersScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollIndex.current = Math.floor(event.nativeEvent.contentOffset.y / ITEM_HEIGHT);
-  }, []);
-
   const faces = spinFaces(singleAmount, batchCount, freeCount, {
     free: t('luckyspin.free'),
     spin: t('luckyspin.spin'),
@@ -314,12 +234,12 @@ export function useLuckySpinWheel({
     angle,
     isSpinning,
     isOrdering: order.busy,
-    tab,
-    setTab,
-    winners,
-    own,
-    listRef,
-    onWinnersScroll,
+    tab: lists.tab,
+    setTab: lists.setTab,
+    winners: lists.winners,
+    own: lists.own,
+    listRef: lists.listRef,
+    onWinnersScroll: lists.onWinnersScroll,
     handlePrize,
     faces,
     isSpinningNow: () => spinning.current,

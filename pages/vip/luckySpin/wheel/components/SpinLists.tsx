@@ -12,13 +12,7 @@ import {
 import { toPriceStr } from '@/app/lib/money';
 import { Text, theme } from '@/src/components';
 import { isRankItem, type SpinListRow } from '../../api';
-import {
-  ITEM_HEIGHT,
-  MY_SPIN_TAB,
-  VISIBLE_ROWS,
-  WINNERS_TAB,
-  type SpinTab,
-} from '../useLuckySpinWheel';
+import { ITEM_HEIGHT, MY_SPIN_TAB, VISIBLE_ROWS, WINNERS_TAB, type SpinTab } from '../useSpinLists';
 import { wheelImages } from '../wheelImages';
 
 export type SpinListsProps = {
