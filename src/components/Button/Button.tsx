@@ -23,6 +23,11 @@ type Gradient = { colors: readonly string[]; start: GradientPoint; end: Gradient
 /** What the button control is configured with; `Button` computes these and callers may replace them. */
 export type ButtonControlProps = {
   linearGradientProps?: Gradient;
+  /**
+   * The disabled look's gradient, for a control whose disabled states have looks of their own (a
+   * reward received, one still locked); without it a disabled button shows its flat fill.
+   */
+  disabledLinearGradientProps?: Gradient;
   /** Border or other paint of the look, under the content style. */
   lookStyle?: ViewStyle;
   /** Outer style of the pressable. */
@@ -118,6 +123,7 @@ const styles = StyleSheet.create({
 /** The button control: a pressable box with a fill or gradient, a content box and a disabled look. */
 export function ButtonControl({
   linearGradientProps,
+  disabledLinearGradientProps,
   lookStyle,
   style,
   disabled = false,
@@ -143,8 +149,9 @@ export function ButtonControl({
     buttonStyle,
     disabled && disabledStyle,
   ];
-  // A disabled button shows its flat disabled fill, never the gradient.
-  const gradient = disabled ? undefined : linearGradientProps;
+  // A disabled button shows its disabled look: the flat disabled fill unless it has a gradient of
+  // its own, never the enabled gradient.
+  const gradient = disabled ? disabledLinearGradientProps : linearGradientProps;
   return (
     <View style={[{ borderRadius: radius, overflow: 'hidden' }, containerStyle]}>
       <Pressable

@@ -1,17 +1,13 @@
 import { StyleSheet } from 'react-native';
-import {
-  LazyImage,
-  LinearGradient,
-  NativeTouchableOpacity,
-  Text,
-  theme,
-  useSettingWindowDimensions,
-} from '@/src/components';
+import { Button, LazyImage, Text, theme, useSettingWindowDimensions } from '@/src/components';
 import { GoodsBadge, GoodsCardBody } from '../../shared';
 import type { CollectGoods } from '../api';
 
 // The three gradients are light: dark text keeps its contrast on each.
 const CLAIM_TEXT = '#1A0A06';
+const RADIUS = 12;
+const START = { x: 0, y: 0 };
+const END = { x: 1, y: 1 };
 
 /** The claim button's colours by the reward's state. */
 export function claimColors(collectStatus: number | undefined): readonly string[] {
@@ -36,12 +32,15 @@ export type RewardCardProps = {
   onClaim: (item: CollectGoods) => void;
 };
 
-/** One reward: badge, picture and name, and its claim button. */
+/** One reward: badge, picture and name, and its claim button (busy while the category claims). */
 export function RewardCard({ item, busy, onClaim }: RewardCardProps) {
   const { screenWidth, calculateItemWidth } = useSettingWindowDimensions();
   const { width, height } = rewardCardSize(screenWidth);
   const side = calculateItemWidth(132);
   const canClaim = item.collectStatus === 1;
+  // Received and locked rewards keep their own gradients: they are the card's states, not a
+  // control greyed out.
+  const look = { colors: claimColors(item.collectStatus), start: START, end: END };
   return (
     <GoodsCardBody testID={`reward-${item.id}`} width={width} height={height} style={styles.card}>
       <GoodsBadge note={item.goodsNote} />
@@ -49,31 +48,30 @@ export function RewardCard({ item, busy, onClaim }: RewardCardProps) {
       <Text white fontSize={12} numberOfLines={1} textAlign="center">
         {item.goodsName}
       </Text>
-      <NativeTouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canClaim || busy }}
-        disabled={!canClaim || busy}
+      <Button
         testID={`claim-${item.id}`}
-        style={styles.button}
+        disabled={!canClaim}
+        busy={busy && canClaim}
+        linearGradientProps={look}
+        disabledLinearGradientProps={look}
+        color="transparent"
+        disabledStyle={undefined}
+        radius={RADIUS}
+        containerStyle={styles.button}
+        buttonStyle={styles.fill}
         onPress={() => onClaim(item)}
       >
-        <LinearGradient
-          colors={claimColors(item.collectStatus)}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={styles.fill}
-        >
-          <Text fontSize={12} numberOfLines={1} color={CLAIM_TEXT}>
-            {item.buttonText}
-          </Text>
-        </LinearGradient>
-      </NativeTouchableOpacity>
+        <Text fontSize={12} numberOfLines={1} color={CLAIM_TEXT} style={styles.label}>
+          {item.buttonText}
+        </Text>
+      </Button>
     </GoodsCardBody>
   );
 }
 
 const styles = StyleSheet.create({
   card: { paddingTop: 8, paddingBottom: 10 },
-  button: { alignSelf: 'stretch', marginHorizontal: 12, borderRadius: 12, overflow: 'hidden' },
-  fill: { height: 28, alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
+  button: { alignSelf: 'stretch', marginHorizontal: 12 },
+  fill: { height: 28 },
+  label: { flexShrink: 1 },
 });

@@ -140,6 +140,15 @@ describe('Button pressed and disabled', () => {
     },
   );
 
+  it('a disabled button with a disabled gradient of its own draws that gradient, still disabled', () => {
+    const look = { colors: ['#111111', '#222222'], start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };
+    const b = setup({ type: 'linear-primary', disabled: true, disabledLinearGradientProps: look });
+    expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject(look);
+    expect(b.pressable).toBeDisabled();
+    fireEvent.press(b.pressable);
+    expect(b.onPress).not.toHaveBeenCalled();
+  });
+
   it('runs onPress on a tap', () => {
     const b = setup();
     fireEvent.press(b.pressable);
