@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import GlobalStore from '@/app/store/GlobalStore';
+import { PopupCloseButton } from '../popups/PopupCloseButton';
 import { BottomPanel } from './BottomPanel';
 import { look } from './look';
 import { closeImg, FilterPicture } from './pictures';
@@ -30,7 +30,6 @@ export function useFilterModal(
   requiredInit = true,
   onChoose?: (value: FilterValue, previous: FilterValue | undefined) => void,
 ) {
-  const { t } = useTranslation();
   const [currentValue, setCurrentValue] = useState<FilterValue | undefined>(() =>
     firstValue(options, requiredInit),
   );
@@ -82,13 +81,9 @@ export function useFilterModal(
       >
         <View style={[styles.header, { marginBottom: scrolls ? 12 : 20 }]}>
           <Text style={styles.title}>{title}</Text>
-          <Pressable
-            onPress={hide}
-            accessibilityRole="button"
-            accessibilityLabel={t('label.close')}
-          >
+          <PopupCloseButton onPress={hide}>
             <FilterPicture xml={closeImg} width={24} height={24} color={look.color.fontMain} />
-          </Pressable>
+          </PopupCloseButton>
         </View>
         {scrolls ? (
           <ScrollView testID="filter-options-scroll" style={styles.scroll}>
