@@ -5,7 +5,7 @@ export const ANDROID_ID_KEY = 'cachedAndroidId';
 export const AD_ID_KEY = 'cachedAdId';
 
 /** The system answers "unknown" or "null" when it has no identifier to give. */
-export function isValidDeviceId(value: string | null | undefined): value is string {
+function isValidDeviceId(value: string | null | undefined): value is string {
   return Boolean(value) && value !== 'unknown' && value !== 'null';
 }
 

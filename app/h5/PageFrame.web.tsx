@@ -18,7 +18,7 @@ import type { PageFrameProps } from './PageFrame.types';
  * the app's script policy and refuse the start page's own scripts; the relay is a file of its
  * own that writes the page it is handed into itself.
  */
-export const GAME_START_RELAY = '/game-start.html';
+const GAME_START_RELAY = '/game-start.html';
 
 // Without an origin of its own for the relay, the start page runs in an opaque origin: it never
 // reaches the app's storage, its token among it, but the game page it leads to gets no storage

@@ -21,7 +21,7 @@ import {
 import { datas } from './versionCode';
 import { isRecord } from '../lib/guards';
 
-export const REQUEST_TIMEOUT_MS = 15000;
+const REQUEST_TIMEOUT_MS = 15000;
 export const REQUEST_ERROR = 'Request Error';
 /** Shown for a reply whose body is no envelope; the HTTP stack's own wording. */
 export const INVALID_REPLY = 'Invalid server response';
@@ -66,7 +66,7 @@ function firstSet(...values: (string | null | undefined)[]): string | undefined 
   return values.find(value => typeof value === 'string' && value !== '') ?? undefined;
 }
 
-export function computeChannelId(query: QueryRecord): string {
+function computeChannelId(query: QueryRecord): string {
   if (GlobalStore.isWeb) return GlobalStore.channel ?? '';
   return firstSet(query.channelId, Config.getChannelId, GlobalStore.channel) ?? DEFAULT_CHANNEL_ID;
 }

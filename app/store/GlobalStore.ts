@@ -24,11 +24,11 @@ export enum ViewType {
   webview = 1,
 }
 
-export const MAX_SCREEN_WIDTH = 500;
+const MAX_SCREEN_WIDTH = 500;
 export const DEFAULT_TOAST_BACKGROUND = '#A1251C';
 
 /** Set: neither absent, null, false, 0, NaN nor the empty text. */
-export function isSet(value: unknown): boolean {
+function isSet(value: unknown): boolean {
   return Boolean(value);
 }
 

@@ -6,7 +6,7 @@ import { paramChecks, readRouteParams } from '@/app/links/routeParams';
 const WHOLE = /^\d{1,16}$/;
 
 /** A whole number of at least 0, as a number or its plain digits; anything else is null. */
-export function wholeNumberOf(value: unknown): number | null {
+function wholeNumberOf(value: unknown): number | null {
   const n = typeof value === 'string' && WHOLE.test(value) ? Number(value) : value;
   return typeof n === 'number' && Number.isSafeInteger(n) && n >= 0 ? n : null;
 }

@@ -3,7 +3,7 @@ import GlobalStore from '@/app/store/GlobalStore';
 import { isBetGameName, type BetGameName } from './types';
 
 /** The game My Bets opens on when no (valid) `tag` is given: per build. */
-export function defaultBetGame(): BetGameName {
+function defaultBetGame(): BetGameName {
   return String(GlobalStore.packageId) === '5' ? 'Color' : 'Kerala';
 }
 

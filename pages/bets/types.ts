@@ -1,5 +1,5 @@
 /** The games My Bets lists, as the order requests and the bet detail name them. */
-export const BET_GAME_NAMES = [
+const BET_GAME_NAMES = [
   'Kerala',
   '3 Digit',
   'Quick 3D',

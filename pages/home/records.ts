@@ -41,7 +41,7 @@ export function readCasinoType(value: unknown): CasinoGameType | null {
  * A game without a positive whole id is left out: the id names its start request, and the
  * tiles of the in-house games take the ids below 1.
  */
-export function readCasinoGame(value: unknown): CasinoGame | null {
+function readCasinoGame(value: unknown): CasinoGame | null {
   if (!isRecord(value)) return null;
   const gameId = numberField(value.gameId);
   if (gameId === undefined || !Number.isInteger(gameId) || gameId < 1) return null;

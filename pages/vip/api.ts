@@ -51,7 +51,7 @@ export function readMemberCard(item: unknown): MemberCardLevel | null {
   };
 }
 
-export function readWeeklyReward(value: unknown): WeeklyReward {
+function readWeeklyReward(value: unknown): WeeklyReward {
   if (!isRecord(value)) return {};
   return definedFields({
     receive: numberField(value.receive),

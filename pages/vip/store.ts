@@ -37,7 +37,7 @@ type VipState = {
  * The first card still to reach gives the level. A list whose every step is done belongs to a
  * player past the last one: one level above the last entry, at most the top level.
  */
-export function vipInfoOfCards(cards: readonly MemberCardLevel[]): VipInfo {
+function vipInfoOfCards(cards: readonly MemberCardLevel[]): VipInfo {
   const next = cards.find(card => card.diff > 0);
   if (next) return { level: next.level, diff: next.diff, nextValue: next.amount };
   const last = cards[cards.length - 1];
@@ -46,7 +46,7 @@ export function vipInfoOfCards(cards: readonly MemberCardLevel[]): VipInfo {
 }
 
 /** A visitor stands at level 0; the step to level 1 is its `recharge`, else 200. */
-export function vipInfoOfConfig(levels: readonly VipLevelConfig[]): VipInfo {
+function vipInfoOfConfig(levels: readonly VipLevelConfig[]): VipInfo {
   const first = levels.find(entry => entry.level === 1);
   const value = first && first.recharge > 0 ? first.recharge : FIRST_LEVEL_RECHARGE;
   return { level: 0, diff: value, nextValue: value };

@@ -15,7 +15,7 @@ export type BoxShadowProps = {
 };
 
 /** The CSS-style box shadow text, which both the Android renderer and the browser draw. */
-export function boxShadowValue({ out = {} }: BoxShadowStyle): string {
+function boxShadowValue({ out = {} }: BoxShadowStyle): string {
   const { x = 0, y = 0, blur = 0, color = 'rgba(0, 0, 0, 0)' } = out;
   return `${x}px ${y}px ${blur}px ${color}`;
 }

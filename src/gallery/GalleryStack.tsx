@@ -27,31 +27,6 @@ export function GalleryControl({ prefix, id, label, onPress }: GalleryControlPro
   );
 }
 
-/** Log in as the demo player, and out again, as the login screen and the logout would. */
-export function DemoLoginControls({ prefix }: { prefix: string }) {
-  return (
-    <>
-      <GalleryControl
-        prefix={prefix}
-        id="login"
-        label="Log in as the demo player"
-        onPress={() => {
-          GlobalStore.token = GALLERY_DEMO_TOKEN;
-        }}
-      />
-      <GalleryControl
-        prefix={prefix}
-        id="logout"
-        label="Log out"
-        onPress={() => {
-          GlobalStore.userInfo = null;
-          GlobalStore.token = null;
-        }}
-      />
-    </>
-  );
-}
-
 /** "?login=1": the page starts with the demo player logged in, as after an app start. */
 function startsLoggedIn(): boolean {
   const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';

@@ -5,7 +5,7 @@ import { changeLanguage } from '@/localisation/i18n';
 import { RichText } from '@/localisation/RichText';
 
 /** Keys from many groups and both layers, drawn in the language named by ?lang=. */
-export const SAMPLE_KEYS = [
+const SAMPLE_KEYS = [
   'label.confirm',
   'label.cancel',
   'label.withdraw',

@@ -5,8 +5,8 @@ import type { PageResult } from '../components/paging';
 
 type DemoRow = { id: string; text: string };
 
-export const DEMO_PAGE_SIZE = 30;
-export const DEMO_TOTAL_SIZE = 150;
+const DEMO_PAGE_SIZE = 30;
+const DEMO_TOTAL_SIZE = 150;
 const DELAY_MS = 300;
 
 /** An in-memory back end: fixed rows, answered after a short delay. */

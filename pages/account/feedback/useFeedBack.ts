@@ -5,7 +5,7 @@ import { useUserActions } from '@/app/store/userStore';
 import { ToastType, useInFlight, useToast } from '@/src/components';
 import { submitFeedBackService } from './api';
 
-export const FEEDBACK_SUCCESS = 'FeedBack Success';
+const FEEDBACK_SUCCESS = 'FeedBack Success';
 
 /**
  * The feedback form's state and its submit. A submission can earn a reward, so it holds an

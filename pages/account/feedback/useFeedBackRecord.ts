@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { plainListPages, useListPager } from '@/src/components/paging';
 import { getFeedBackRecordListService, type FeedbackEntry } from './api';
 
-export const RECORD_PAGE_SIZE = 10;
+const RECORD_PAGE_SIZE = 10;
 /** The list's scrolling element; the web build listens to its scroll events. */
 export const FEEDBACK_RECORD_LIST_ID = 'feedback-record-flat-list-id';
 

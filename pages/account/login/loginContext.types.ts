@@ -20,7 +20,7 @@ export const EMPTY_LOGIN_CONTEXT: LoginContext = {
 };
 
 /** Invitation texts that the share sheet puts on the clipboard start with this, case as written. */
-export const INVITE_PREFIX = 'dravenol_';
+const INVITE_PREFIX = 'dravenol_';
 
 /**
  * Anything else may lie on the clipboard: only a plain token with the prefix is sent, and of the

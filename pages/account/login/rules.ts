@@ -6,7 +6,7 @@ import { CODE_LENGTH, PHONE_LENGTH } from './components/fieldRules';
 export const PASSWORD_RULE_MIN = 6;
 export const PASSWORD_RULE_MAX = 15;
 /** Password login is offered from this length on; older passwords may be up to 18 long. */
-export const LOGIN_PASSWORD_MIN = 6;
+const LOGIN_PASSWORD_MIN = 6;
 
 const PASSWORD_RULE = new RegExp(
   `^(?=.*[A-Za-z])(?=.*\\d)[A-Za-z\\d]{${PASSWORD_RULE_MIN},${PASSWORD_RULE_MAX}}$`,

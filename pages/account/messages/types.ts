@@ -41,7 +41,7 @@ const wholeNumber = (value: unknown): number => {
 const timeField = (value: unknown): number | string =>
   typeof value === 'string' ? value : wholeNumber(value);
 
-export function readMessageType(value: unknown): MessageTypeRecord | null {
+function readMessageType(value: unknown): MessageTypeRecord | null {
   if (!isRecord(value)) return null;
   return {
     id: wholeNumber(value.id),

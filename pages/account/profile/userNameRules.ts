@@ -2,7 +2,7 @@
 // so an emoji is one character and is never cut in half.
 
 export const NAME_MAX = 16;
-export const NAME_MIN = 4;
+const NAME_MIN = 4;
 export const NAME_LENGTH_ERROR =
   'Username Should Be Between 4 And 16 Characters Long. Please Retype.';
 const IDEOGRAPHS = /[\u4e00-\u9fa5]/;

@@ -7,7 +7,7 @@ import { pct } from './pct';
 import { recordCommissionText, type CommissionRecordItem } from './recordItem';
 
 /** A record card's height and the gap under it: both kinds have four lines. */
-export const RECORD_ITEM_HEIGHT = 132;
+const RECORD_ITEM_HEIGHT = 132;
 const GAP = 8;
 
 type Props = CommissionRecordItem & { testID?: string };

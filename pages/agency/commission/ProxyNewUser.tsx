@@ -17,7 +17,7 @@ import {
 } from '../shared';
 import { routeUserCount } from '../routeParams';
 
-export const NEW_USER_PAGE_SIZE = 20;
+const NEW_USER_PAGE_SIZE = 20;
 
 const NEW_USER_LIST_ID = 'proxy-new-user';
 

@@ -5,8 +5,8 @@ import { useListPager } from '@/src/components/paging';
 import { getCommissionDetail, getUserCommissionInfo, type SubordinateRow } from './api';
 
 /** The search waits this long after the last keystroke before it asks. */
-export const SEARCH_DELAY_MS = 1000;
-export const COMMISSION_PAGE_SIZE = 20;
+const SEARCH_DELAY_MS = 1000;
+const COMMISSION_PAGE_SIZE = 20;
 
 const COMMISSION_LIST_ID = 'commission-detail';
 

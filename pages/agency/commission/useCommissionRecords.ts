@@ -9,8 +9,8 @@ import type { CommissionSort } from './CommissionDetailUserFilter';
 import { toRecordItem, type CommissionRecordItem } from './recordItem';
 
 /** A range reported by the date filter applies this long after the last report. */
-export const RANGE_DELAY_MS = 500;
-export const RECORDS_PAGE_SIZE = 20;
+const RANGE_DELAY_MS = 500;
+const RECORDS_PAGE_SIZE = 20;
 
 type Applied = { startDate: string | null; endDate: string | null };
 

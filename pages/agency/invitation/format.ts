@@ -23,7 +23,7 @@ export function recordTime(value: ServerTime | undefined): string {
 }
 
 /** A "YYYYMMDD" day of the date filter as the records query writes it, "YYYY-MM-DD". */
-export function queryDay(ymd: string): string {
+function queryDay(ymd: string): string {
   return `${ymd.slice(0, 4)}-${ymd.slice(4, 6)}-${ymd.slice(6, 8)}`;
 }
 

@@ -48,7 +48,7 @@ export function completedTaskCount(tasks: readonly InviteTask[] | undefined): nu
 }
 
 /** Tasks a player completes before the agency application is offered. */
-export const TASKS_FOR_AGENCY = 3;
+const TASKS_FOR_AGENCY = 3;
 
 export function showsJoinButton(agent: boolean, completeCount: number): boolean {
   return !agent && completeCount >= TASKS_FOR_AGENCY;

@@ -3,7 +3,7 @@ import { useFocusReload, useListPager } from '@/src/components/paging';
 import { type InviteRecord, getRecordList } from './api';
 import { recordQuery, type RecordSort } from './format';
 
-export const RECORD_PAGE_SIZE = 20;
+const RECORD_PAGE_SIZE = 20;
 export const INVITATION_RECORD_LIST_ID = 'invitation-record-list';
 
 /**

@@ -7,7 +7,7 @@ import type { NewAgentCommissionRow, NewAgentUserRow } from './api';
 import { UNTYPED_BET, commissionText, commissionTypeKey, joinDateText } from './format';
 import { TableHeader } from './TableHeader';
 
-export const NEW_PROXY_ROW_HEIGHT = 40;
+const NEW_PROXY_ROW_HEIGHT = 40;
 
 type ListProps = {
   /** Scrolls away above the pinned block. */

@@ -3,8 +3,8 @@ import { openEndedPages, useFocusReload, useListPager } from '@/src/components/p
 import type { NewAgentListQuery } from './api';
 
 /** The search waits this long after the last change before it asks. */
-export const NEW_PROXY_SEARCH_DELAY_MS = 1000;
-export const NEW_PROXY_PAGE_SIZE = 20;
+const NEW_PROXY_SEARCH_DELAY_MS = 1000;
+const NEW_PROXY_PAGE_SIZE = 20;
 const NEW_PROXY_LIST_ID = 'new-proxy-list';
 
 /**

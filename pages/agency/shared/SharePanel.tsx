@@ -13,13 +13,7 @@ import {
 import { PopupCloseButton } from '@/src/components/popups';
 
 /** The panel's items, in order; each label is shown as written and is what the panel reports. */
-export const SHARE_PANEL_ITEMS = [
-  'Facebook',
-  'Telegram',
-  'Whatsapp',
-  'Instagram',
-  'CopyLink',
-] as const;
+const SHARE_PANEL_ITEMS = ['Facebook', 'Telegram', 'Whatsapp', 'Instagram', 'CopyLink'] as const;
 export type SharePanelLabel = (typeof SHARE_PANEL_ITEMS)[number];
 
 const MARKS: Record<SharePanelLabel, ComponentType<FixedIconProps>> = {

@@ -15,8 +15,8 @@ export type UserCommissionCardProps = {
 };
 
 /** The height of a card and the gap under it: the lists lay their rows out by it. */
-export const USER_COMMISSION_CARD_HEIGHT = 96;
-export const USER_COMMISSION_CARD_GAP = 8;
+const USER_COMMISSION_CARD_HEIGHT = 96;
+const USER_COMMISSION_CARD_GAP = 8;
 
 /** One subordinate and the commission the agent earned from that player. */
 export function UserCommissionCard({

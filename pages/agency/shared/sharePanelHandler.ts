@@ -10,7 +10,7 @@ import type { UseShare } from './useShare';
  * Where each messenger is opened. The link travels only as one percent-encoded `text` value of
  * a fixed address, so whatever it holds (a script address among them) is never opened itself.
  */
-export function messengerAddress(label: SharePanelLabel, link: string): string | null {
+function messengerAddress(label: SharePanelLabel, link: string): string | null {
   const text = encodeURIComponent(link);
   switch (label) {
     case 'Facebook':

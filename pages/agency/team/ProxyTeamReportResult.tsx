@@ -18,7 +18,7 @@ import { Picker, type PickerHandle } from './filters';
 import { presetDateRange } from './presetDateRange';
 
 /** The six periods of the card; the first is chosen at first. */
-export const SUMMARY_PRESETS = [
+const SUMMARY_PRESETS = [
   { name: 'today', value: 0 },
   { name: 'yesterday', value: 1 },
   { name: 'threedays', value: 3 },

@@ -4,7 +4,7 @@ import { proxyColor, HomeDown, HomeUp } from '../shared';
 import type { SortCode } from './api';
 
 /** 0 (no order by the column) gives 1, 1 gives 2, 2 gives 0. */
-export function nextSortCode(state: SortCode): SortCode {
+function nextSortCode(state: SortCode): SortCode {
   return state === 0 ? 1 : state === 1 ? 2 : 0;
 }
 

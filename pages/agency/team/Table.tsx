@@ -10,9 +10,9 @@ import { teamAmount } from './teamFormat';
 import { TeamUserViewSheet, type TeamUserViewSheetHandle } from './TeamUserViewSheet';
 
 /** The id column stays put; the four figure columns scroll sideways together. */
-export const ID_COLUMN_WIDTH = 110;
-export const FIGURE_COLUMN_WIDTH = 100;
-export const ROW_HEIGHT = 40;
+const ID_COLUMN_WIDTH = 110;
+const FIGURE_COLUMN_WIDTH = 100;
+const ROW_HEIGHT = 40;
 
 // The cell styles the screens' header cell uses as well.
 export const tableLeft = { height: 28, marginRight: 2 } as const;

@@ -23,7 +23,7 @@ export type BetsListItemProps = {
 };
 
 /** Carries out a card's tap; the token is read at the moment of the tap. */
-export function runBetTap(tap: BetTap): void {
+function runBetTap(tap: BetTap): void {
   switch (tap.kind) {
     case 'login':
       goTo('Login', { backPage: 'Home' });

@@ -42,7 +42,7 @@ function firstFilled(row: BetOrderRecord, names: readonly string[]): unknown {
 }
 
 /** A number or a numeric text as an exact decimal; anything else is null. */
-export function decimalOf(value: unknown): Decimal | null {
+function decimalOf(value: unknown): Decimal | null {
   if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : null;
   if (typeof value !== 'string' || !/^\s*-?(\d+\.?\d*|\.\d+)\s*$/.test(value)) return null;
   return new Decimal(value.trim());
@@ -59,15 +59,15 @@ const LAST_TIME = Date.UTC(9999, 11, 31);
  * that names no moment is nothing too, never "Invalid Date" or "NaN" on a card: a text without a
  * digit, a number before 1970 or past the year 9999.
  */
-export function timeText(value: unknown, pattern: string): string | undefined {
+function timeText(value: unknown, pattern: string): string | undefined {
   if (typeof value === 'string') return /\d/.test(value) ? value : undefined;
   if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
   if (value < 0 || value > LAST_TIME) return undefined;
   return dayjs(value).format(pattern);
 }
 
-export const DRAW_TIME_PATTERN = 'DD-MM hh:mm A';
-export const BETTING_TIME_PATTERN = 'DD-MM-YYYY hh:mm A';
+const DRAW_TIME_PATTERN = 'DD-MM hh:mm A';
+const BETTING_TIME_PATTERN = 'DD-MM-YYYY hh:mm A';
 
 // For the status rule a 0 counts as present: it is a state of its own.
 const present = (value: unknown) =>

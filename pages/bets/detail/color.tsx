@@ -40,7 +40,7 @@ export function ColorResult({ info = {} }: { info?: BetOrderRecord }) {
   );
 }
 
-export function ColorTableListItem({
+function ColorTableListItem({
   item,
   index = 0,
 }: {

@@ -109,13 +109,7 @@ function DiceNumber({ playType, number }: { playType: string; number: string }) 
   }
 }
 
-export function DiceTableListItem({
-  item,
-  index = 0,
-}: {
-  item: Record<string, unknown>;
-  index?: number;
-}) {
+function DiceTableListItem({ item, index = 0 }: { item: Record<string, unknown>; index?: number }) {
   const playType = textOf(item.playType);
   return (
     <ExpandableRow

@@ -4,7 +4,7 @@ import { UNSELECTED_TEXT } from './look';
 import type { BetGameName } from '../types';
 
 /** The games with a chip, in order; the others are reached through the route's `tag`. */
-export const BET_CHIPS: readonly BetGameName[] = ['Kerala', 'Quick 3D', 'Color', 'Dice', 'Casino'];
+const BET_CHIPS: readonly BetGameName[] = ['Kerala', 'Quick 3D', 'Color', 'Dice', 'Casino'];
 
 export type BetsFilterProps = {
   value?: BetGameName;

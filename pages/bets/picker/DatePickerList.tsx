@@ -14,7 +14,7 @@ import { Text, theme } from '@/src/components';
 /** Height of one wheel row; the column shows three, the middle one is the selection band. */
 export const WHEEL_ROW = 45;
 /** The web build snaps this long after the last scroll event (browsers have no momentum end). */
-export const WEB_SNAP_DELAY = 200;
+const WEB_SNAP_DELAY = 200;
 
 export type DatePickerListProps = {
   value: number;
@@ -31,7 +31,7 @@ export type DatePickerListProps = {
 const UNHELD_OPACITY = 0.55;
 
 /** The entry index at a scroll offset, kept inside the list. */
-export const indexAtOffset = (y: number, length: number) =>
+const indexAtOffset = (y: number, length: number) =>
   Math.max(0, Math.min(length - 1, Math.round(y / WHEEL_ROW)));
 
 /** One wheel column: the entry at rest in the band is the column's value. */

@@ -6,7 +6,7 @@
 export const NOW_DATE: Date = new Date();
 
 /** The first year the platform has records for. */
-export const FIRST_YEAR = 2021;
+const FIRST_YEAR = 2021;
 
 /** 2021 to the clock's year; a clock set before 2021 lists its own year rather than none. */
 export function yearList(now: Date = new Date()): number[] {

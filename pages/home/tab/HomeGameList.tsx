@@ -25,7 +25,7 @@ const ignore = () => undefined;
 const PICTURE = 60;
 
 /** The size of one category cell: five share the width, each 1.28 times as high as wide. */
-export function categoryCellSize(screenWidth: number): { width: number; height: number } {
+function categoryCellSize(screenWidth: number): { width: number; height: number } {
   const width = (screenWidth - 2 * SIDE) / CATEGORIES.length;
   return { width, height: width * 1.28 };
 }

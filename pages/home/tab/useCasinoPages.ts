@@ -4,7 +4,7 @@ import { useListPager, type ListPagerEndProps } from '@/src/components/paging';
 import { getCasinoList, getCasinoType } from '../api';
 import type { CasinoGame, CasinoGameType } from '../types';
 
-export const CASINO_PAGE_SIZE = 24;
+const CASINO_PAGE_SIZE = 24;
 
 /** The category the Casino section never lists: it has a category of its own. */
 const LIVE = 'Live';
@@ -31,7 +31,7 @@ export type CasinoPages = {
 };
 
 /** The Home column's scrolling element; the web build listens to its scroll events. */
-export const HOME_LIST_ID = 'home-list';
+const HOME_LIST_ID = 'home-list';
 
 /** How near the end of the column a scroll asks for the next page, in visible heights. */
 const NEAR_END = 0.125;

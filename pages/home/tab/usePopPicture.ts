@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
 /** Height over width of the first-recharge picture until its own size is known. */
-export const DEFAULT_ASPECT = 1.3314606741573034;
+const DEFAULT_ASPECT = 1.3314606741573034;
 /** A press this soon after opening is taken for the press that opened the pop-up. */
 export const PRESS_GUARD_MS = 300;
 

@@ -11,7 +11,7 @@ import { readNewWebViewGameParams } from './params';
 import { useRefusedWarning } from './useRefusedWarning';
 
 /** The game page's requests of the app, written as JSON records. */
-export function gameMessage(data: unknown): void {
+function gameMessage(data: unknown): void {
   // A page may post the record itself rather than its JSON text.
   const message = typeof data === 'string' ? parseJson(data) : data;
   if (!isRecord(message) || message.type !== 'router') return;

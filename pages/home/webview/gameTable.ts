@@ -25,7 +25,7 @@ export const GAME_TABLE: Readonly<Record<GameType, GameRow>> = {
 };
 
 /** A game type of the table; anything else opens the colour game. */
-export function gameTypeOf(value: unknown): GameType {
+function gameTypeOf(value: unknown): GameType {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(GAME_TABLE, value)
     ? (value as GameType)
     : 'color';

@@ -74,7 +74,7 @@ function decode(value: string): string | undefined {
 }
 
 /** A query text ("id=5&x=1") as pairs; undefined when a part cannot be decoded. */
-export function parseQueryText(value: string): [string, string][] | undefined {
+function parseQueryText(value: string): [string, string][] | undefined {
   const pairs: [string, string][] = [];
   for (const part of value.replace(/^\?/, '').split('&')) {
     if (part === '') continue;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-export const BOUNCE_START = 2;
+const BOUNCE_START = 2;
 export const BOUNCE_DELAY_MS = 1500;
 export const BOUNCE_HALF_MS = 600;
 const BOUNCE_HIGH = 2.3;

@@ -25,8 +25,8 @@ import type {
 import { useBounce } from './useBounce';
 
 /** The rules popup's kinds. */
-export const RULES_FIRST_RECHARGE = 0;
-export const RULES_SIGN_IN = 1;
+const RULES_FIRST_RECHARGE = 0;
+const RULES_SIGN_IN = 1;
 
 /** The activity list's scrolling element; the web build listens to its scroll events. */
 export const PROMOTION_LIST_ID = 'promotion-list';

@@ -14,7 +14,7 @@ export type Article = {
 
 const text = (value: unknown) => textField(value) ?? '';
 
-export function readArticle(reply: unknown): Article {
+function readArticle(reply: unknown): Article {
   const r = isRecord(reply) ? reply : {};
   return {
     articleTitle: text(r.articleTitle),

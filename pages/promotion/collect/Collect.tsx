@@ -16,7 +16,7 @@ import { postCollectHomeData, type CollectHomeData } from './api';
 import { CollectItem } from './components/CollectItem';
 
 /** The article that explains the activity. */
-export const WORKING_PRINCIPLE_ARTICLE = 100;
+const WORKING_PRINCIPLE_ARTICLE = 100;
 
 /** The collect activity: its banner and a folding block per reward category. */
 export function Collect() {

@@ -62,7 +62,7 @@ function readCategory(value: unknown): CollectCategory | null {
 }
 
 /** The activity and its categories of rewards: a few of each, drawn whole, so both are capped. */
-export function readCollectHomeData(reply: unknown): CollectHomeData {
+function readCollectHomeData(reply: unknown): CollectHomeData {
   const r = isRecord(reply) ? reply : {};
   return {
     imageUrl: addressField(r.imageUrl) ?? '',

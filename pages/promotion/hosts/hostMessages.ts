@@ -19,7 +19,7 @@ export type HostMessageType =
   | 'isToken';
 
 /** A page message as a record with a text `type`; anything else is no message. */
-export function readPageMessage(data: unknown, acceptRecords = false): H5PageMessage | null {
+function readPageMessage(data: unknown, acceptRecords = false): H5PageMessage | null {
   const value = typeof data === 'string' ? parseJson(data) : acceptRecords ? data : undefined;
   if (!isRecord(value) || typeof value.type !== 'string') return null;
   return { type: value.type, msg: value.msg };

@@ -15,7 +15,7 @@ import { DetailNavTitle } from '@/src/components/DetailNavTitle';
 // paragraphs with sign-up buttons, laid out for the app's width (at most 500).
 
 const SIDE = theme.paddingSize.xxl;
-export const BLOCK_GAP = 30;
+const BLOCK_GAP = 30;
 // The design's muted violet (#6A67A2) and translucent red headings fall short of a readable
 // contrast on the dark page; these are their light counterparts.
 const PARAGRAPH_COLOUR = '#B9B6F0';
@@ -62,7 +62,7 @@ export function SquarePicture({ uri }: { uri: string }) {
   return <LazyImage imageUrl={uri} width={width} height={width} />;
 }
 
-export function StepIcon({ uri }: { uri: string }) {
+function StepIcon({ uri }: { uri: string }) {
   const side = useDesign()(128);
   return <LazyImage imageUrl={uri} width={side} height={side} />;
 }

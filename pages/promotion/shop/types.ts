@@ -67,7 +67,7 @@ export function readShopAmountData(reply: unknown): ShopAmountData {
   };
 }
 
-export function readGoodsItem(value: unknown): GoodsItem | null {
+function readGoodsItem(value: unknown): GoodsItem | null {
   if (!isRecord(value)) return null;
   const id = idOf(value.id);
   if (id === undefined) return null;
@@ -86,7 +86,7 @@ export function readGoodsItem(value: unknown): GoodsItem | null {
 export const readGoodsList = (reply: unknown): GoodsItem[] =>
   listField(capSmallList(reply, 'shop goods'), readGoodsItem);
 
-export function readGoodsCategory(value: unknown): GoodsCategory | null {
+function readGoodsCategory(value: unknown): GoodsCategory | null {
   if (!isRecord(value)) return null;
   const id = idOf(value.id);
   if (id === undefined) return null;

@@ -17,9 +17,9 @@ import { useVipActions, useVipStore } from '../store';
 import { VipClubList } from './VipClubList';
 
 /** The banner's place on the product's picture host. */
-export const VIP_CLUB_BANNER_PATH = 'vip-banner/vip-club.svg';
+const VIP_CLUB_BANNER_PATH = 'vip-banner/vip-club.svg';
 
-export function vipClubBannerUrl(host: string | undefined = Config.imageHost): string {
+function vipClubBannerUrl(host: string | undefined = Config.imageHost): string {
   return host ? `${host}/${VIP_CLUB_BANNER_PATH}` : '';
 }
 

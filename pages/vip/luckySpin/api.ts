@@ -22,7 +22,7 @@ export type SpinOrderResult = {
 };
 
 /** A prize as plain decimal text ("12.50" reads "12.5"), or null when it is none to show. */
-export function prizeText(value: unknown): string | null {
+function prizeText(value: unknown): string | null {
   const n = numberField(value);
   if (n === undefined || n < 0 || n > Number.MAX_SAFE_INTEGER) return null;
   return new Decimal(typeof value === 'string' ? value.trim() : n).toFixed();

@@ -7,7 +7,7 @@ import type { CouponStatus, RechargeCoupon } from '../types';
 const STATUSES: readonly unknown[] = [1, 2, 3];
 
 /** A coupon that can be drawn and sent with a deposit: a whole id and a known status. */
-export function readCoupon(value: unknown): RechargeCoupon | null {
+function readCoupon(value: unknown): RechargeCoupon | null {
   if (!isRecord(value)) return null;
   const id = numberField(value.id);
   const status = numberField(value.status);

@@ -7,7 +7,7 @@ import type { NewDepositBody } from './api';
 // The rules of the deposit form, apart from the screen so each can be checked on its own.
 
 /** The typed cap when the channel names none. */
-export const DEFAULT_TYPED_CAP = 50000;
+const DEFAULT_TYPED_CAP = 50000;
 
 /**
  * The amount after the field's text changed: digits only, no leading zero, at most the cap.
@@ -28,7 +28,7 @@ export function fitsChannel(amount: string, channel: PayChannel): boolean {
 }
 
 /** The id, as text, of the first preset equal to the amount; "" when none is. */
-export function matchedPresetId(amount: string, presets: readonly DepositPreset[]): string {
+function matchedPresetId(amount: string, presets: readonly DepositPreset[]): string {
   if (amount === '') return '';
   const value = Number(amount);
   const preset = presets.find(p => p.balance === value);

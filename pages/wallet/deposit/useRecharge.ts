@@ -15,7 +15,7 @@ import { reportNotice } from './notices';
 import { bonusPreview, checkSubmit, depositBody, methodLine } from './rules';
 
 /** The outside app that takes UPI payments. */
-export const UPI_APP_PACKAGE = 'net.one97.paytm';
+const UPI_APP_PACKAGE = 'net.one97.paytm';
 
 function playerKey(): string {
   const id = GlobalStore.userInfo?.userId;

@@ -3,7 +3,7 @@
 
 export type RecordStatus = 'PROCESS' | 'COMPLETE' | 'REVIEW' | 'FAILED';
 
-export const RECORD_STATUSES: readonly RecordStatus[] = ['PROCESS', 'COMPLETE', 'REVIEW', 'FAILED'];
+const RECORD_STATUSES: readonly RecordStatus[] = ['PROCESS', 'COMPLETE', 'REVIEW', 'FAILED'];
 
 export type StatusLook = {
   colors: readonly [string, string];

@@ -6,7 +6,7 @@ import { TransactionTab } from './components/TransactionTab';
 import { useTransactionTabs } from './useTransactionTabs';
 
 /** A fixed English title, the same in every language. */
-export const TRANSACTIONS_TITLE = 'My Transactions';
+const TRANSACTIONS_TITLE = 'My Transactions';
 
 /** The wallet ledger of the current month, one list per kind of movement. */
 export function Transactions() {

@@ -6,7 +6,7 @@ import { getList, type WalletDetailEntry } from './api';
 /** The id of a ledger list's scrolling element; the web build listens to its scrolls. */
 export const transactionListId = (index: number) => `transaction-id-${index}`;
 
-export const yearMonthOf = (date: Date) => formatDate(date, 'yyyyMM');
+const yearMonthOf = (date: Date) => formatDate(date, 'yyyyMM');
 
 /**
  * The ledger rows of one kind: page 1 when the list is created and at every later selection of

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 
-export const MAX_WITHDRAW_AMOUNT = 1000000;
+const MAX_WITHDRAW_AMOUNT = 1000000;
 /** The payment channel's share, shown as a fixed text and taken off the amount received. */
 export const WITHDRAW_FEE_PERCENT = 3;
 

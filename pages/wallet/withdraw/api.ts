@@ -9,7 +9,7 @@ import type { BankCard, BankCardBody, WithdrawBody } from './types';
 // may be null when the login expired.
 
 /** A card row; one without a plain id is left out (the id goes back as `cardId`). */
-export function readBankCard(value: unknown): BankCard | null {
+function readBankCard(value: unknown): BankCard | null {
   if (!isRecord(value) || !isPlainId(value.id)) return null;
   return {
     id: value.id,

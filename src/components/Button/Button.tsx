@@ -66,8 +66,8 @@ export type ButtonProps = Omit<ButtonControlProps, 'children' | 'radius'> & {
 };
 
 const BORDER_WIDTH = 1;
-export const PRESSED_SCALE = 0.95;
-export const PRESSED_OVERLAY_OPACITY = 0.2;
+const PRESSED_SCALE = 0.95;
+const PRESSED_OVERLAY_OPACITY = 0.2;
 
 const SIZES: Record<ButtonSize, { padding: ViewStyle; label: number }> = {
   xsmall: {

@@ -38,7 +38,7 @@ export type NavTitleProps = Omit<ViewProps, 'style' | 'children'> & {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-export const BAR_HEIGHT = 52;
+const BAR_HEIGHT = 52;
 const EDGE = theme.paddingSize.l;
 const BUTTON = theme.iconSize.l;
 // Where a node stands when a button takes the edge: 12 + 24 + 12.

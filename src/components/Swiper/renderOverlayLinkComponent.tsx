@@ -10,7 +10,7 @@ export type OverlayLinkArgs = {
 };
 
 /** Where the overlay's content sits, by the banner's `bannerPosition`. */
-export function overlayAlignment(position: number | undefined): ViewStyle {
+function overlayAlignment(position: number | undefined): ViewStyle {
   switch (position) {
     case 1:
       return { alignItems: 'center', justifyContent: 'flex-end' };

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { indexFromOffset, planAdvance, wrapIndex } from './swiperMath';
 
 /** The wait after a programmatic scroll or a lifted finger before the position is settled. */
-export const SETTLE_DELAY_MS = 800;
+const SETTLE_DELAY_MS = 800;
 
 export type SwiperLoopOptions = {
   /** Number of real pictures. */

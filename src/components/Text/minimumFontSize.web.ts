@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 import type { FitMinimumFontSize } from './minimumFontSize.types';
 
-export const BROWSER_MIN_FONT_SIZE = 12;
+const BROWSER_MIN_FONT_SIZE = 12;
 
 type ZoomedTextStyle = TextStyle & { zoom: number };
 

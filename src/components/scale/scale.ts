@@ -2,7 +2,7 @@ import { Dimensions } from 'react-native';
 import { deviceInfo } from '../../platform/deviceInfo';
 
 export const DESIGN_WIDTH = 375;
-export const DESIGN_HEIGHT = 667;
+const DESIGN_HEIGHT = 667;
 export const MAX_WIDTH = 500;
 
 export function cappedWidth(width: number): number {

@@ -11,7 +11,7 @@ export type ScreenSizeState = {
 
 // Its own key: the message store persists under "settingStorage", and the two must not
 // overwrite each other.
-export const SCREEN_SIZE_STORAGE_KEY = 'screenSizeStorage';
+const SCREEN_SIZE_STORAGE_KEY = 'screenSizeStorage';
 
 const initial = Dimensions.get('window');
 

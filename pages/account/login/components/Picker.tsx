@@ -9,7 +9,7 @@ import { NoResult } from './NoResult';
 import { filterRows } from './pickerSearch';
 
 /** Lists longer than this get a search box. */
-export const SEARCH_FROM_ROWS = 11;
+const SEARCH_FROM_ROWS = 11;
 const ROW_HEIGHT = 48;
 const SEARCH_DELAY_MS = 200;
 const DEFAULT_TITLE = 'Please Choese';

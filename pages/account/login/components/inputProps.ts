@@ -2,7 +2,7 @@ import { StyleSheet, type TextInputProps } from 'react-native';
 import { theme } from '@/src/components/theme';
 import { fieldLook } from './fieldLook';
 
-export const FIELD_HEIGHT = 44;
+const FIELD_HEIGHT = 44;
 
 const field = StyleSheet.create({
   input: {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-export const RESEND_SECONDS = 59;
+const RESEND_SECONDS = 59;
 
 /**
  * A resend count-down: `start()` shows `seconds` and counts down once a second; at the end it

@@ -13,7 +13,7 @@ import { useUserInfo } from '@/app/store/userStore';
 import { LinearGradient, NativeTouchableOpacity, Text, theme, useToken } from '@/src/components';
 import { refreshIcon as RefreshIcon } from './meIcons';
 
-export const MASKED_AMOUNT = '********';
+const MASKED_AMOUNT = '********';
 
 export type MeAmountProps = {
   containerStyle?: StyleProp<ViewStyle>;

@@ -10,8 +10,8 @@ import {
 import type { MeIcon } from './meIcons';
 
 const DESIGN_WIDTH = 375;
-export const ROW_HEIGHT = 49;
-export const ROW_DIVIDER_COLOUR = '#ffffff1a';
+const ROW_HEIGHT = 49;
+const ROW_DIVIDER_COLOUR = '#ffffff1a';
 
 export type MeListItemProps = {
   icon?: MeIcon;

@@ -22,7 +22,7 @@ export type InvitationCodeProps = {
 const RESET_RADIUS = 20;
 
 /** Eight dashes stand for a code not loaded (or no login). */
-export const CODE_PLACEHOLDER = '--------';
+const CODE_PLACEHOLDER = '--------';
 
 /** The player's invitation code, one cell per character, with its reset and copy actions. */
 export function InvitationCode({

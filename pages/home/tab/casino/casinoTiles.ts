@@ -18,7 +18,7 @@ export type CasinoTile = {
 };
 
 /** The tab that also holds the in-house games. */
-export const HOT_TAB = 'Hot';
+const HOT_TAB = 'Hot';
 
 export type InHouseKey = 'color' | 'dice' | '3d';
 
@@ -54,7 +54,7 @@ export const IN_HOUSE: Readonly<
 
 const IN_HOUSE_GAMES = [IN_HOUSE.color, IN_HOUSE.dice, IN_HOUSE['3d']];
 
-export const IN_HOUSE_TILES: readonly CasinoTile[] = IN_HOUSE_GAMES.map(
+const IN_HOUSE_TILES: readonly CasinoTile[] = IN_HOUSE_GAMES.map(
   ({ page: _page, ...tile }) => tile,
 );
 

@@ -12,7 +12,7 @@ import { FloorHeader } from './HomeFloorBox';
 import { SectionBody } from './SectionBody';
 
 /** The 3-digit games in their display order. */
-export function bySort(games: readonly DigitsInfo[]): DigitsInfo[] {
+function bySort(games: readonly DigitsInfo[]): DigitsInfo[] {
   return [...games].sort((a, b) => (Number(a.sort) || 0) - (Number(b.sort) || 0));
 }
 

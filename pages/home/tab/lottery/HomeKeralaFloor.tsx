@@ -9,7 +9,7 @@ import { HomeKeralaCard } from './HomeKeralaCard';
 export type HomeKeralaFloorProps = ViewProps & { keralaList?: readonly KeralaTicket[] };
 
 /** The most Kerala draws the Home tab shows. */
-export const KERALA_FLOOR_SIZE = 8;
+const KERALA_FLOOR_SIZE = 8;
 
 /** The first eight Kerala draws, two to a row, under the section's title. */
 export const HomeKeralaFloor = forwardRef<View, HomeKeralaFloorProps>(function KeralaFloor(

@@ -11,7 +11,7 @@ export type PromotionRowSizes = {
 };
 
 /** Every banner but the sign-in one is this high. */
-export const BANNER_HEIGHT = 122;
+const BANNER_HEIGHT = 122;
 
 /** The height of an activity's banner: the sign-in banner keeps its picture's proportions. */
 export const bannerHeight = (item: PromotionActivity, signImgHeight: number): number =>

@@ -21,7 +21,7 @@ const ACROSS = { x: 0, y: 0 };
 const ACROSS_END = { x: 1, y: 0 };
 
 /** How far the progress line's bottom sits above the tiles' bottom: the marks' middle. */
-export function lineBottom(isXiaomi: boolean): number {
+function lineBottom(isXiaomi: boolean): number {
   if (GlobalStore.isWeb) return 22;
   return GlobalStore.isAndroid && isXiaomi ? 25 : 24;
 }

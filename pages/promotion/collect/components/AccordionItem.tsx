@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 /** Room around the cards: the inner area's top margin and as much below it. */
-export const ACCORDION_ROOM = 20;
-export const ACCORDION_DURATION = 500;
+const ACCORDION_ROOM = 20;
+const ACCORDION_DURATION = 500;
 
 /** The height an area runs to: its measured content and room while open, nothing while shut. */
 export function accordionTarget(isExpanded: boolean, innerHeight: number): number {

@@ -10,7 +10,7 @@ const START = { x: 0, y: 0 };
 const END = { x: 1, y: 1 };
 
 /** The claim button's colours by the reward's state. */
-export function claimColors(collectStatus: number | undefined): readonly string[] {
+function claimColors(collectStatus: number | undefined): readonly string[] {
   if (collectStatus === 1) return theme.linearGradientColor.toDrawnLinearGradient;
   if (collectStatus === 2) return theme.linearGradientColor.wonLinearGradient;
   return theme.linearGradientColor.chestLinearGradient;
@@ -20,7 +20,7 @@ export function claimColors(collectStatus: number | undefined): readonly string[
  * The reward card's size on a screen S wide: two cards inside the category's padded area, in
  * whole points, so that a fraction of a point never wraps the second card to a row of its own.
  */
-export function rewardCardSize(screenWidth: number): { width: number; height: number } {
+function rewardCardSize(screenWidth: number): { width: number; height: number } {
   const width = Math.floor((screenWidth - 58) / 2);
   return { width, height: (width * 227) / 166 };
 }

@@ -11,7 +11,7 @@ import { exchangeCost } from '../cost';
 import type { GoodsCardProps } from './GoodsItemEasy';
 import { ExchangeButton, GoodsBadge, GoodsCardBody } from './GoodsCardParts';
 
-export const COUNT_CHIPS = [10, 20, 30, 50, 100] as const;
+const COUNT_CHIPS = [10, 20, 30, 50, 100] as const;
 
 /** The card with a count: badge, picture with name, count chips, exchange with its cost. */
 export function GoodsItemComplexity({ item, width, height, disabled, onPress }: GoodsCardProps) {

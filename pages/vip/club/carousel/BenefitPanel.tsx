@@ -5,8 +5,8 @@ import { Text, theme } from '@/src/components';
 import type { VipLevelConfig } from '../../api';
 import { VipLeftPicture, VipTopPicture } from '../pictures';
 
-export const PANEL_HEIGHT = 323;
-export const FOCUSED_PANEL_HEIGHT = 343;
+const PANEL_HEIGHT = 323;
+const FOCUSED_PANEL_HEIGHT = 343;
 
 export type BenefitPanelProps = {
   level: VipLevelConfig;

@@ -26,7 +26,7 @@ export function androidFocusIndex(offset: number, pageWidth: number, count: numb
 }
 
 /** Where on the curve (0 to 1) a ball stands whose level is `u` pages from the left third. */
-export function bezierT(u: number): number {
+function bezierT(u: number): number {
   if (u <= 0) return 0.05 + 0.3 * (u + 0.5);
   if (u <= 1) return 0.2 + 0.6 * u;
   return 0.8 + 0.3 * (u - 1);

@@ -8,9 +8,9 @@ import {
 import { androidFocusIndex, webFocusIndex } from './carouselMath';
 
 /** The web strip settles on the nearest page this long after its last scroll event. */
-export const SELF_SNAP_MS = 100;
+const SELF_SNAP_MS = 100;
 /** The strip glides to the player's page this long after the pages arrive. */
-export const GLIDE_DELAY_MS = 100;
+const GLIDE_DELAY_MS = 100;
 
 export type CarouselStripOptions = {
   isAndroid: boolean;

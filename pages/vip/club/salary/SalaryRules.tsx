@@ -5,7 +5,7 @@ import { Text, theme } from '@/src/components';
 import { PopupFrame } from '@/src/components/popups';
 import { AboutIcon } from '../pictures';
 
-export const SALARY_RULES = [
+const SALARY_RULES = [
   '1.To receive your VIP salary, you must complete the weekly recharge task.',
   '2.Salaries are settled every Monday at 3:00 PM, based on your VIP level from the previous week.',
   '3.After claiming your previous VIP salary, you can still receive the current week’s salary even without recharging.',

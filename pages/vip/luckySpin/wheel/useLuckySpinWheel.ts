@@ -14,12 +14,12 @@ import { useSpinLists } from './useSpinLists';
 import { wheelSounds } from './wheelSounds';
 
 export const TURN_MS = 5000;
-export const PRESS_LOCK_MS = 1000;
+const PRESS_LOCK_MS = 1000;
 const WHOLE_TURNS = 10;
 const SLOTS = 8;
 
 /** The wheel angle, in turns, that puts slot `prizeIndex` under the pointer after ten turns. */
-export function turnTarget(prizeIndex: number): number {
+function turnTarget(prizeIndex: number): number {
   return WHOLE_TURNS + (prizeIndex + 0.5) / SLOTS;
 }
 

@@ -3,7 +3,7 @@ import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-na
 import { useLatestLoad, useLoginToken } from '@/src/components';
 import { postRankingList, postSpinOrderList, type SpinListRow } from '../api';
 
-export const SCROLL_STEP_MS = 2000;
+const SCROLL_STEP_MS = 2000;
 /** Height of a row of both lists; the list box shows four of them. */
 export const ITEM_HEIGHT = 25;
 export const VISIBLE_ROWS = 4;

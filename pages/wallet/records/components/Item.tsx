@@ -75,7 +75,7 @@ function detailRows(type: RecordsType, row: MoneyLogRow, t: TFunction): DetailRo
 }
 
 /** The record card's fields for one row of a money log. */
-export function moneyLogCard(type: RecordsType, row: MoneyLogRow, t: TFunction): RecordItemProps {
+function moneyLogCard(type: RecordsType, row: MoneyLogRow, t: TFunction): RecordItemProps {
   const hasStatus = type !== 'transfer';
   return {
     type: MONEY_ORDER_CARD,

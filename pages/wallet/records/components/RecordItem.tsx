@@ -51,7 +51,7 @@ export const MONEY_ORDER_CARD = 999;
 const MONEY_ORDER_WORDS: readonly string[] = ['recharge', 'withdraw', 'transfer'];
 
 /** The key of the word before "Time" in the time row, by the kind of row. */
-export function timeWordKey(type: number, typeName: string): string {
+function timeWordKey(type: number, typeName: string): string {
   // The ledger's order rows carry the same code with their own title ("Lucky Spin"), which no
   // table holds a word for: they are orders.
   if (type === MONEY_ORDER_CARD)

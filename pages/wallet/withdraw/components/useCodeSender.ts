@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useInFlight } from '@/src/components';
 
-export const CODE_COUNTDOWN_SECONDS = 60;
+const CODE_COUNTDOWN_SECONDS = 60;
 
 export type CodeSender = {
   isSending: boolean;
