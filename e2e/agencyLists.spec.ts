@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { backend } from './support/backend';
-import { expect, quietStartup, screenshot, storedLogin, test } from './support/fixtures';
+import { expect, loggedInOnPhone, screenshot, test } from './support/fixtures';
 import { swipeAtEnd } from './support/lists';
 import { ORIGINS } from './support/ports';
 
@@ -45,9 +45,7 @@ const ymd = (offset: number) => {
 
 test.describe('the team report', () => {
   test.beforeEach(async ({ page }) => {
-    await quietStartup(page);
-    await storedLogin(page, { once: false });
-    await page.setViewportSize({ width: 390, height: 844 });
+    await loggedInOnPhone(page);
   });
 
   test('tier 1 grows by "Next" to 600 rows, a window of them mounted; a failed page is asked again', async ({
@@ -220,9 +218,7 @@ test.describe('the team report', () => {
 
 test.describe('the commission lists', () => {
   test.beforeEach(async ({ page }) => {
-    await quietStartup(page);
-    await storedLogin(page, { once: false });
-    await page.setViewportSize({ width: 390, height: 844 });
+    await loggedInOnPhone(page);
   });
 
   test('the details: one request a second after typing, a tier once, a failed page again', async ({

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { backend } from './support/backend';
-import { expect, quietStartup, screenshot, storedLogin, test } from './support/fixtures';
+import { expect, loggedInOnPhone, screenshot, test, untilStill } from './support/fixtures';
 import { ORIGINS } from './support/ports';
 
 // The agency's share panel and commission rate sheet, on the screens that draw them: the
@@ -11,19 +11,6 @@ test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
-/** Waits until the sheet has slid into place. */
-async function settled(target: Locator) {
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const top = (await target.boundingBox())?.y ?? -1;
-      const still = top === last;
-      last = top;
-      return still;
-    })
-    .toBe(true);
-}
-
 async function openAgency(page: Page) {
   await page.goto(`${ORIGINS.web}/index/ProxyHome`);
   await expect(visible(page, 'agency-home')).toBeVisible();
@@ -32,9 +19,7 @@ async function openAgency(page: Page) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await quietStartup(page);
-  await storedLogin(page, { once: false });
-  await page.setViewportSize({ width: 390, height: 844 });
+  await loggedInOnPhone(page);
 });
 
 test("the Agency tab's share panel: CopyLink copies the invitation link, and nothing when the link cannot load", async ({
@@ -43,7 +28,7 @@ test("the Agency tab's share panel: CopyLink copies the invitation link, and not
   await openAgency(page);
   await visible(page, 'invite-share').click();
   await expect(page.getByTestId('share-panel')).toBeVisible();
-  await settled(page.getByTestId('share-panel'));
+  await untilStill(page.getByTestId('share-panel'));
   await screenshot(page, 'agency-share-panel');
   await page.getByTestId('share-item-CopyLink').click();
   await expect(page.getByText('Copy Successfully')).toBeVisible();
@@ -84,7 +69,7 @@ test("the commission details' rate sheet shows the rates of the agent's level, a
   await expect(
     sheet.getByText('Invite More Friends To Upgrade To Lv2 Earn Higher Commissions.'),
   ).toBeVisible();
-  await settled(sheet);
+  await untilStill(sheet);
   await screenshot(page, 'agency-rates-1');
   await sheet.getByTestId('rate-sheet-close').click();
   await expect(sheet).toBeHidden();
@@ -93,7 +78,7 @@ test("the commission details' rate sheet shows the rates of the agent's level, a
   await expect(sheet.getByTestId('rate-sheet-badge-4')).toBeVisible();
   await expect(sheet.getByText('Earn Higher Commissions', { exact: true })).toBeVisible();
   await expect(sheet.getByTestId('rate-0-tier1')).toHaveText('1.05%');
-  await settled(sheet);
+  await untilStill(sheet);
   await screenshot(page, 'agency-rates-4');
   await sheet.getByTestId('rate-sheet-close').click();
 
@@ -108,10 +93,10 @@ test("the commission details' rate sheet shows the rates of the agent's level, a
   await expect(sheet.getByTestId('rate-sheet-badge-2')).toBeVisible();
   await expect(sheet.getByTestId('rate-table-empty')).toBeVisible();
   await expect(sheet.getByText('Lottery')).toHaveCount(0);
-  await settled(sheet);
+  await untilStill(sheet);
   await screenshot(page, 'agency-rates-2-failed');
 
   await page.setViewportSize({ width: 1280, height: 844 });
-  await settled(sheet);
+  await untilStill(sheet);
   await screenshot(page, 'agency-rates-2-failed-1280');
 });

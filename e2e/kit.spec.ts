@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, screenshot, test } from './support/fixtures';
+import { expect, screenshot, test, untilStill } from './support/fixtures';
 import { ORIGINS } from './support/ports';
 
 /** Waits until the layer holding `target` has faded in and slid into place. */
@@ -15,15 +15,7 @@ async function waitShown(target: Locator) {
       }),
     )
     .toBe(1);
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const top = (await target.boundingBox())?.y ?? -1;
-      const settled = top === last;
-      last = top;
-      return settled;
-    })
-    .toBe(true);
+  await untilStill(target);
 }
 
 async function openGallery(page: Page) {

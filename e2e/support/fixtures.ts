@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { join } from 'node:path';
 import type { Server } from 'node:http';
 import { backend } from './backend';
@@ -142,6 +142,26 @@ export async function storedLogin(
     },
     { entries, once, app: appOnly ? ORIGINS.web : null, language: language ?? null },
   );
+}
+
+/** The demo player on a phone-sized window, logged in on every load, with a quiet start. */
+export async function loggedInOnPhone(page: Page) {
+  await quietStartup(page);
+  await storedLogin(page, { once: false });
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+/** Waits until `target` has stopped moving: a sheet slid into place, a layer settled. */
+export async function untilStill(target: Locator) {
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const top = (await target.boundingBox())?.y ?? -1;
+      const still = top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
 }
 
 /**
