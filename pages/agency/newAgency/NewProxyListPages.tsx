@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { goBack } from '@/app/navigation';
 import { LazyImageLGBackground, theme } from '@/src/components';
-import { DetailNavTitle } from '@/src/components/DetailNavTitle';
-import { ProxySearch, useInnerStyle } from '../shared';
+import { AgencyPageHeader, ProxySearch, useInnerStyle } from '../shared';
 import { getTotalCommission, getTotalUser } from './api';
 import { showsBack } from './format';
 import { NewProxyCommissionTable, NewProxyUserTable } from './NewProxyTables';
@@ -14,16 +13,7 @@ import { useNewProxyList } from './useNewProxyList';
 /** The newer agency's page header: no back button when a link with "index" opened the page. */
 export function NewProxyHeader({ title }: { title: string }) {
   const { path } = useRoute();
-  return (
-    <DetailNavTitle
-      title={title}
-      titleColor={theme.fontColor.white}
-      iconColor="white"
-      hideAmount
-      hideServer
-      onBack={showsBack(path) ? goBack : undefined}
-    />
-  );
+  return <AgencyPageHeader title={title} onBack={showsBack(path) ? goBack : null} />;
 }
 
 function listParts(list: ReturnType<typeof useNewProxyList>) {
